@@ -1,0 +1,16 @@
+// Entry point of the page.
+import { G } from './shell/estado';
+import { CONFIG } from './shell/config';
+import { alCargarScripts, listo } from './shell/inicio';
+import * as catalogo from './catalogue/index';
+import * as lista from './list/index';
+import * as idioma from './shell/idioma';
+
+alCargarScripts();
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', listo, { once: true });
+else listo();
+
+// Browser tests reach the app's state through this handle; a normal run has none.
+if (CONFIG.PRUEBAS) {
+  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, idioma };
+}

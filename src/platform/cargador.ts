@@ -1,0 +1,38 @@
+// Fetches data files as text and reads them with our own reader.
+import { leeFicheroDatos, type OpcionesLectura } from './ficheroDatos';
+
+export type Cabeceras = (url: URL) => Record<string, string>;
+
+let cabecerasExtra: Cabeceras = () => ({});
+
+/** Hook that adds headers to requests (the account's token, for its own host only). */
+export function ponCabecerasExtra(f: Cabeceras): void {
+  cabecerasExtra = f;
+}
+
+export async function pideTexto(url: string, init: RequestInit = {}): Promise<string> {
+  const abs = new URL(url, document.baseURI);
+  const headers = new Headers(init.headers);
+  for (const [k, v] of Object.entries(cabecerasExtra(abs))) headers.set(k, v);
+  const res = await fetch(abs, { ...init, headers });
+  if (!res.ok) throw new Error(`HTTP ${res.status} for ${abs.pathname}`);
+  return res.text();
+}
+
+/** Fetches and reads a data file; rejects on a failed fetch or a malformed file. */
+export async function cargaFicheroDatos(url: string, opciones?: OpcionesLectura): Promise<Map<string, string>> {
+  const texto = await pideTexto(url);
+  return leeFicheroDatos(texto, opciones);
+}
+
+/**
+ * Keeps only the newest of overlapping loads: `turno()` gives a ticket and
+ * `vigente(t)` says whether that ticket is still the newest.
+ */
+export function ultimoGana(): { turno(): number; vigente(t: number): boolean } {
+  let n = 0;
+  return {
+    turno: () => ++n,
+    vigente: (t) => t === n,
+  };
+}

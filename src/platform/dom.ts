@@ -1,0 +1,116 @@
+// Small DOM helpers. Taps are bound per class through one delegated listener
+// on the document, so binding a class again replaces its handler and no
+// element ever runs two handlers for one tap.
+
+export function $(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+/** The element with this id; throws when the page lacks it (a markup fault). */
+export function $$(id: string): HTMLElement {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`missing element #${id}`);
+  return el;
+}
+
+type Atributos = Record<string, string | number | boolean | undefined>;
+
+/** Builds an element; texts go in as text, never as markup. */
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Atributos = {},
+  ...hijos: Array<Node | string | null | undefined>
+): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  for (const [k, v] of Object.entries(attrs)) {
+    if (v === undefined || v === false) continue;
+    if (k === 'class') e.className = String(v);
+    else if (k === 'text') e.textContent = String(v);
+    else e.setAttribute(k, v === true ? '' : String(v));
+  }
+  for (const h of hijos) if (h != null) e.append(h);
+  return e;
+}
+
+export function muestra(e: HTMLElement | null, display = ''): void {
+  if (e) e.style.display = display;
+}
+export function oculta(e: HTMLElement | null): void {
+  if (e) e.style.display = 'none';
+}
+export function visible(e: HTMLElement | null): boolean {
+  if (!e || !e.isConnected) return false;
+  return getComputedStyle(e).display !== 'none';
+}
+
+export function px(n: number): string {
+  return `${n}px`;
+}
+
+export type ManejadorToque = (elemento: HTMLElement, ev: Event) => void;
+
+const porClase = new Map<string, ManejadorToque>();
+const porId = new Map<string, ManejadorToque>();
+let escuchando = false;
+
+function despacha(ev: Event): void {
+  let n = ev.target as Node | null;
+  const hechos = new Set<string>();
+  while (n && n instanceof HTMLElement) {
+    if (n.id) {
+      const h = porId.get(n.id);
+      if (h) {
+        h(n, ev);
+        if (ev.cancelBubble) return;
+      }
+    }
+    for (const c of Array.from(n.classList)) {
+      if (hechos.has(c)) continue;
+      const h = porClase.get(c);
+      if (h) {
+        hechos.add(c);
+        h(n, ev);
+        if (ev.cancelBubble) return;
+      }
+    }
+    n = n.parentNode;
+  }
+}
+
+function asegura(): void {
+  if (escuchando) return;
+  escuchando = true;
+  document.addEventListener('click', despacha);
+}
+
+/** The tap handler of every element of class `clase`, now and later; replaces any earlier one. */
+export function alTocarClase(clase: string, h: ManejadorToque | null): void {
+  asegura();
+  if (h) porClase.set(clase, h);
+  else porClase.delete(clase);
+}
+
+/** The tap handler of the element with this id; replaces any earlier one. */
+export function alTocar(id: string, h: ManejadorToque | null): void {
+  asegura();
+  if (h) porId.set(id, h);
+  else porId.delete(id);
+}
+
+/** Runs the tap handlers as a real tap on the element would. */
+export function tocar(e: HTMLElement): void {
+  e.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+}
+
+/** Sets an icon's picture by name (an SVG under the image folder). */
+export function ponIcono(img: HTMLElement | null, base: string, nombre: string): void {
+  if (img instanceof HTMLImageElement) img.src = `${base}${nombre}.svg`;
+}
+
+/** The picture name an icon shows (its file name without folder and ".svg"). */
+export function iconoDe(img: HTMLElement | null): string {
+  if (!(img instanceof HTMLImageElement)) return '';
+  const src = img.getAttribute('src') ?? '';
+  const m = /([^/]+)\.svg$/.exec(src);
+  return m ? m[1]! : '';
+}

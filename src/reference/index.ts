@@ -1,0 +1,120 @@
+// Reference panels and filters: the weapons-and-hacking panel's and the
+// filter panel's toggles, and the operations the shell calls. The charts,
+// the filter engine and the filter files come with this subsystem's own work.
+import { $, $$, ponIcono, px } from '../platform/dom';
+import { G } from '../shell/estado';
+import { SYSMSG } from '../shell/mensajes';
+import { mireth } from '../shell/idioma';
+import { abrePanel, cierraPanel, imgIcono, ponIconoActivo, PANELES } from '../shell/paneles';
+import { menuOpciones } from '../shell/opciones';
+import * as lista from '../list/index';
+import * as tracker from '../tracker/index';
+
+export const R = {
+  ARMAS_EJERCITO: [] as unknown[],
+};
+
+function fijaCabecerasArmas(fijas: boolean): void {
+  for (const id of ['cont_cabecera_armas', 'cont_cabecera_hackeo']) $(id)?.classList.toggle('fijo', fijas);
+}
+
+/** Toggles the weapons-and-hacking panel; in three columns only `principal` closes it. */
+export function menuArmas(principal = false): void {
+  if (G.OPCIONES === 1) menuOpciones();
+  if (G.FILTROS === 1) menuFiltros();
+  if (G.MARCADORES === 1) tracker.menuMarcadores();
+  if (G.PARMAS === 0) {
+    $$('panel_armas').style.display = 'block';
+    abrePanelArmas();
+    abrePanel('armas', {
+      alLlegar: () => {
+        fijaCabecerasArmas(true);
+        const ancho = px(($('armas_hackeo')?.offsetWidth ?? G.ANCHO_PANTALLA) - 10);
+        for (const id of ['cabecera_armas', 'cabecera_hackeo']) {
+          const e = $(id);
+          if (e) e.style.width = ancho;
+        }
+      },
+      toggles: 'unidades',
+    });
+  } else if (G.DIVIDE_PANTALLA !== 2 || principal) {
+    cierraPanel('armas', {
+      antes: () => {
+        if (G.DIVIDE_PANTALLA !== 0) lista.muestraUnidad('');
+        fijaCabecerasArmas(false);
+      },
+    });
+  } else {
+    ponIconoActivo(PANELES.armas, true);
+  }
+}
+
+/** Toggles the filter panel. */
+export function menuFiltros(): void {
+  if (G.FILTROS === 0) {
+    if (G.OPCIONES === 1) menuOpciones();
+    if (G.MARCADORES === 1) tracker.menuMarcadores();
+    if (G.PARMAS === 1 && G.DIVIDE_PANTALLA !== 2) menuArmas();
+    abrePanel('filtros', { toggles: 'unidades' });
+  } else {
+    cierraPanel('filtros', {
+      antes: () => {
+        if (G.DIVIDE_PANTALLA !== 0) lista.muestraUnidad('');
+      },
+      despues: () => {
+        if (G.DIVIDE_PANTALLA === 2) {
+          if (G.PARMAS === 0) menuArmas();
+          ponIconoActivo(PANELES.armas, true);
+        }
+      },
+    });
+  }
+}
+
+/** Redraws the weapons tab for its view. */
+export function abrePanelArmas(): void {
+  /* the weapons chart is drawn by the reference panels */
+}
+
+export function abrePanelHackeo(): void {
+  /* the hacking table is drawn by the reference panels */
+}
+
+/** Binds the weapons panel's tabs; reads the one-card option. */
+export function setPanelArmas(): void {
+  for (const [tab, area] of [
+    ['op_rot_22', 'tab_armas'],
+    ['op_rot_26', 'tab_hackeo'],
+  ] as const) {
+    $(tab)?.addEventListener('click', () => {
+      for (const a of ['tab_armas', 'tab_hackeo']) {
+        const e = $(a);
+        if (e) e.style.display = a === area ? '' : 'none';
+      }
+      for (const t of ['op_rot_22', 'op_rot_26']) $(t)?.classList.toggle('activa', t === tab);
+    });
+  }
+}
+
+export function setFiltros(): void {
+  /* loads the faction's filter file */
+}
+
+export function aplicaFiltros(): void {
+  SYSMSG.oculta(20);
+}
+
+export function resetFiltros(): void {
+  SYSMSG.msg(mireth('CARGANDO'), mireth('FILTROS_RESET'));
+  SYSMSG.muestra();
+  G.ATT_ACTIVO = 0;
+  ponIcono(imgIcono('icon_fil'), G.PATH_IMG, 'ACfiltros');
+  ponIcono(imgIcono('btn_menu_apply'), G.PATH_IMG, 'applyDes');
+  ponIcono(imgIcono('btn_menu_reset'), G.PATH_IMG, 'resetDes');
+  setTimeout(aplicaFiltros, 100);
+}
+
+/** A multi-select of skills or weapons changed. */
+export function alCambiarMultiple(_id: string): void {
+  /* the multi-selects' captions come with the filter panel */
+}

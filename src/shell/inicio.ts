@@ -1,0 +1,136 @@
+// Start-up: the ready handlers in their order, the start-up handler itself,
+// the page-address list code, leaving the page, and the small operations the
+// saved lists use.
+import { $, $$ } from '../platform/dom';
+import { fadeIn, fadeOut } from '../platform/tween';
+import { G } from './estado';
+import { CONFIG } from './config';
+import { getDataEnv } from './dataEnv';
+import { getUrlVars } from './busqueda';
+import { preparaMensajes, MSG_GRANDE } from './mensajes';
+import { L, alPrimerIdioma, cargaIdioma, cargaIdiomaIni, setLangID } from './idioma';
+import { aplicaReglaColumnas, cambiaTamano, alCambiarVentana } from './layout';
+import { setMovimientoPagina } from './swipes';
+import { setMenuCabecera } from './menu';
+import { setPanelOpciones, setVariablesOpciones } from './opciones';
+import { onLoad, registraPrimerListo } from './puenteApp';
+import { enlazaWiki } from './wiki';
+import * as catalogo from '../catalogue/index';
+import * as lista from '../list/index';
+import * as guardado from '../saved/index';
+import * as specops from '../specops/index';
+import * as referencia from '../reference/index';
+
+/** Reads the stored language; anything but 1, 2 or 3 keeps English. */
+export function idiomaGuardado(v: string | undefined): number {
+  if (v === undefined || v.trim() === '') return 2;
+  const n = Number(v.trim());
+  return Number.isInteger(n) && n >= 1 && n <= 3 ? n : 2;
+}
+
+export function setVariables(): void {
+  aplicaReglaColumnas(true);
+  catalogo.enlazaHandles();
+  specops.enlazaHandles();
+}
+
+/** The "l" parameter of the page address, percent-decoded, without a fragment. */
+export function codigoDeDireccion(href: string): string | undefined {
+  const v = getUrlVars(href).l;
+  if (v === undefined) return undefined;
+  const sinFragmento = v.split('#')[0]!;
+  try {
+    return decodeURIComponent(sinFragmento);
+  } catch {
+    return sinFragmento;
+  }
+}
+
+export function checkCargaLista(): void {
+  const codigo = codigoDeDireccion(location.href);
+  if (codigo !== undefined) lista.cargaCodigoOrvane(codigo);
+}
+
+export function arranque(): void {
+  L.IDLANG = idiomaGuardado(getDataEnv('IDLANG'));
+  setLangID();
+  if (!G.RUNING_LOCAL) {
+    catalogo.C.PATH_LOGOS_SVG = `${CONFIG.ASSETS_URL}/talmeryorvane/img/logos/`;
+    G.PATH_IMG = `${CONFIG.ASSETS_URL}/talmeryorvanemovil/img/`;
+    L.IMPORT_FILE = `${CONFIG.ORVANE_URL}import/`;
+  }
+  setVariables();
+  cargaIdiomaIni();
+  alPrimerIdioma(checkCargaLista);
+  void cargaIdioma(true);
+  cambiaTamano(0);
+  setMovimientoPagina();
+  setMenuCabecera();
+  setVariablesOpciones();
+  setPanelOpciones();
+  referencia.setPanelArmas();
+  enlazaWiki();
+  guardado.checkOPLLogin();
+  onLoad();
+}
+
+/** The warning given when the page is about to be left. */
+export function textoSalida(lang: string): string | undefined {
+  switch (lang) {
+    case 'ESP':
+      return 'Volverás a la seleccion de ejército.';
+    case 'ENG':
+      return 'Return the selection of orvane.';
+    case 'FRA':
+      return "Retour de la sélection de l'armée.";
+    default:
+      return undefined;
+  }
+}
+
+/** What loading the scripts sets up: resize, leave-page and the first device-ready handler. */
+export function alCargarScripts(): void {
+  aplicaReglaColumnas(false);
+  window.addEventListener('resize', alCambiarVentana);
+  window.addEventListener('beforeunload', (ev) => {
+    const t = textoSalida(L.LANG);
+    if (!t) return undefined;
+    ev.preventDefault();
+    ev.returnValue = t;
+    return t;
+  });
+  registraPrimerListo();
+}
+
+/** The document-ready pass, in script order. */
+export function listo(): void {
+  preparaMensajes();
+  setVariablesOpciones();
+  arranque();
+  lista.listoPaginaLista();
+  G.LISTO = true;
+}
+
+// ---- for the saved lists ----------------------------------------------------
+
+export function tomaListasLocal(): Array<number | string> {
+  const out: Array<number | string> = [0];
+  for (let n = 1; n <= lista.MAX_NUM_LISTAS_GUARDADAS; n++) out.push(getDataEnv(`_listaOrvane_${n}`) ?? '');
+  return out;
+}
+
+export function quitaMenuGuardar(): void {
+  fadeOut(MSG_GRANDE, 200, { easing: 'easeOutQuad' });
+}
+
+export function quitaLoginOPL(): void {
+  for (const id of ['icon_opl', 'icon_opl_opc']) {
+    const e = $(id);
+    if (e) e.style.display = 'none';
+  }
+  for (const id of ['icon_opl_logout', 'icon_opl_logout_opc']) fadeIn($$(id), 300);
+}
+
+export function estaLoggeadoOPL(): boolean {
+  return G.OPL_LOGGED;
+}

@@ -1,0 +1,164 @@
+// The top bar: home, list and account icons, the units/list toggles and the
+// icons of the four sliding panels; the filter panel's apply and reset.
+import { $, $$, alTocar, el, ponIcono } from '../platform/dom';
+import { G } from './estado';
+import { SYSMSG } from './mensajes';
+import { mireth, rot, sysO } from './idioma';
+import { imgIcono } from './paneles';
+import { menuOpciones } from './opciones';
+import * as catalogo from '../catalogue/index';
+import * as lista from '../list/index';
+import * as guardado from '../saved/index';
+import * as referencia from '../reference/index';
+import * as tracker from '../tracker/index';
+
+const ICONOS_PANELES = ['icon_main', 'icon_fil', 'icon_arm', 'icon_ord'];
+
+function anchoPanelMsg(): void {
+  SYSMSG.panel.style.width = '246px';
+}
+
+function captions(si: string, no: string): void {
+  $$('sys_btn_si').textContent = si;
+  $$('sys_btn_no').textContent = no;
+}
+
+/** Closes the open panel through its toggle, looked at in the order tracker, filters, weapons, options. */
+function cierraAbiertoModo0(): void {
+  if (G.DIVIDE_PANTALLA !== 0) return;
+  if (G.MARCADORES === 1) tracker.menuMarcadores();
+  else if (G.FILTROS === 1) referencia.menuFiltros();
+  else if (G.PARMAS === 1) referencia.menuArmas();
+  else if (G.OPCIONES === 1) menuOpciones();
+}
+
+function home(): void {
+  if (lista.L.NUMERO_UNIDADES_LISTA !== 0) {
+    anchoPanelMsg();
+    captions(sysO('si', 'Yes'), sysO('no', 'No'));
+    SYSMSG.modal(rot('SYS', 'menu_volver_inicio'), rot('SYS', 'cambios_guardados'), () => catalogo.menuPrincipal_ON(), true);
+  } else {
+    catalogo.menuPrincipal_ON();
+  }
+}
+
+/** The sign-in form; `email` types the field as an e-mail field. */
+function formularioLogin(email: boolean): HTMLElement {
+  const login = el('input', { id: 'txt_opl_login', type: email ? 'email' : 'text', placeholder: 'E-Mail', autocomplete: 'username' });
+  const pass = el('input', { id: 'txt_opl_pass', type: 'password', autocomplete: 'current-password' });
+  const form = el(
+    'form',
+    { id: 'form_login', autocomplete: 'on' },
+    el('label', { for: 'txt_opl_login', text: 'Login' }),
+    login,
+    el('div', { class: 'hueco8' }),
+    el('label', { for: 'txt_opl_pass', text: 'Password' }),
+    pass,
+    el('div', { id: 'msg_respuesta' }),
+  );
+  form.addEventListener('submit', (ev) => ev.preventDefault());
+  for (const f of [login, pass]) {
+    f.addEventListener('keyup', (ev) => {
+      if (ev.key === 'Enter' || ev.keyCode === 13) SYSMSG.pulsaSi(ev);
+    });
+  }
+  return form;
+}
+
+/** The sign-in dialog; the top bar's variant types the e-mail field and falls back to fixed captions. */
+export function dialogoLogin(barra: boolean): void {
+  anchoPanelMsg();
+  captions(barra ? sysO('login', 'Login') : rot('SYS', 'login'), barra ? sysO('cancelar', 'Cancel') : rot('SYS', 'cancelar'));
+  SYSMSG.modal(rot('SYS', 'loginOPL'), formularioLogin(barra), () => guardado.login_OPL(), false);
+}
+
+function preguntaLogout(): void {
+  captions(sysO('si', 'Yes'), sysO('cancelar', 'Cancel'));
+  SYSMSG.modal(rot('SYS', 'loginOPL'), rot('SYS', 'logout'), () => guardado.logout_OPL(), true);
+}
+
+function armaFiltro(): void {
+  ponIcono(imgIcono('btn_menu_apply'), G.PATH_IMG, 'apply');
+  G.APLICA_FILTRO = 1;
+}
+
+function valor(id: string): string {
+  return ($(id) as HTMLSelectElement | null)?.value ?? '';
+}
+
+function alCambiar(id: string, f: () => void): void {
+  $(id)?.addEventListener('change', f);
+}
+
+function aplicaFiltro(): void {
+  if (G.APLICA_FILTRO !== 1) return;
+  SYSMSG.msg(mireth('CARGANDO'), mireth('FILTROS'));
+  SYSMSG.muestra();
+  ponIcono(imgIcono('icon_fil'), G.PATH_IMG, 'ACfiltrosAc');
+  ponIcono(imgIcono('btn_menu_apply'), G.PATH_IMG, 'applyDes');
+  ponIcono(imgIcono('btn_menu_reset'), G.PATH_IMG, 'reset');
+  if (G.DIVIDE_PANTALLA !== 2 && $$('panel_unidades').style.display === 'none') lista.muestraUnidad('');
+  if (G.DIVIDE_PANTALLA === 0) referencia.menuFiltros();
+  G.APLICA_FILTRO = 0;
+  setTimeout(() => referencia.aplicaFiltros(), 500);
+}
+
+export function setMenuCabecera(): void {
+  alTocar('icon_main', home);
+  alTocar('icon_opl', () => dialogoLogin(true));
+  alTocar('icon_opl_opc', () => dialogoLogin(false));
+  alTocar('icon_opl_logout', preguntaLogout);
+  alTocar('icon_opl_logout_opc', preguntaLogout);
+  alTocar('icon_carga_lista', () => guardado.carga_lista());
+  alTocar('icon_carga_lista_opc', () => guardado.carga_lista());
+  alTocar('icon_carga_codigo_orvane', () => lista.importaCodigoOrvane());
+  alTocar('icon_carga_codigo_orvane_opc', () => lista.importaCodigoOrvane());
+  alTocar('icon_lista', () => {
+    lista.muestra_lista();
+    cierraAbiertoModo0();
+  });
+  alTocar('icon_unidades', () => {
+    lista.muestraUnidad('');
+    cierraAbiertoModo0();
+  });
+  alTocar('icon_opc', () => menuOpciones());
+  alTocar('icon_fil', () => referencia.menuFiltros());
+  alTocar('icon_arm', () => referencia.menuArmas());
+  alTocar('icon_ord', () => tracker.menuMarcadores());
+  for (const id of ICONOS_PANELES) $$(id).style.visibility = 'hidden';
+
+  for (const id of ['filtro_tipo', 'filtro_categoria', 'filtro_caracteristica', 'filtro_municion', 'filtro_CAP', 'filtro_puntos']) {
+    alCambiar(id, armaFiltro);
+  }
+  alCambiar('filtro_comp_CAP', () => {
+    if (valor('filtro_CAP') !== '-1') armaFiltro();
+  });
+  alCambiar('filtro_comp_puntos', () => {
+    if (valor('filtro_puntos') !== '-1') armaFiltro();
+  });
+  alCambiar('filtro_nombre_atributos', () => {
+    if (valor('filtro_nombre_atributos') !== '-1') {
+      armaFiltro();
+      G.ATT_ACTIVO = 1;
+    }
+  });
+  for (const id of ['filtro_atributos', 'filtro_comp_atributos']) {
+    alCambiar(id, () => {
+      if (G.ATT_ACTIVO === 1) armaFiltro();
+    });
+  }
+  for (const id of ['filtro_habilidad', 'filtro_armas']) {
+    alCambiar(id, () => {
+      referencia.alCambiarMultiple(id);
+      armaFiltro();
+    });
+  }
+  alTocar('btn_menu_apply', aplicaFiltro);
+  alTocar('btn_menu_reset', () => referencia.resetFiltros());
+}
+
+/** Shows or hides the bar's icons for the faction selector (true) or an open faction. */
+export function iconosSelector(enSelector: boolean): void {
+  for (const id of ICONOS_PANELES) $$(id).style.visibility = enSelector ? 'hidden' : 'visible';
+  $$('carga_lista_menu').style.display = enSelector ? '' : 'none';
+}

@@ -1,0 +1,144 @@
+// Browser-test harness: serves the built app on loopback and drives Debian's
+// Chromium through playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// @ts-expect-error plain JS module
+import { startStatic } from '../../server/static.mjs';
+
+export const DIST = resolve(import.meta.dirname, '..', '..', 'dist');
+
+export function rutaChromium(): string {
+  const env = process.env.CHROMIUM_PATH;
+  if (env) return env;
+  for (const nombre of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export interface Servidor {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function sirveApp(): Promise<Servidor> {
+  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run the build first');
+  return startStatic({ root: DIST, port: 0 });
+}
+
+export async function abreNavegador(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: rutaChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface OpcionesPagina {
+  ancho?: number;
+  alto?: number;
+  /** Local storage to start with. */
+  almacen?: Record<string, string>;
+  /** Install the test device bridge. */
+  puente?: boolean;
+  tactil?: boolean;
+  /** Path and query appended to the app's address. */
+  ruta?: string;
+  /** Extra settings for the app. */
+  config?: Record<string, unknown>;
+}
+
+/** A test stand-in for the native device bridge, installed before the app's scripts. */
+function instalaPuente(): void {
+  type Cb = () => void;
+  const p = {
+    listo: false,
+    alListos: [] as Cb[],
+    atras: [] as Array<(ev: Event) => void>,
+    confirmaciones: [] as Array<{ mensaje: string; titulo: string; botones: string }>,
+    pendiente: null as null | ((n: number) => void),
+    salidas: 0,
+    abiertos: [] as Array<{ url: string; destino: string }>,
+  };
+  const w = window as unknown as Record<string, unknown>;
+  w.__puente = p;
+  w.PuenteNativo = {
+    alListo(cb: Cb) {
+      if (p.listo) setTimeout(cb, 0);
+      else p.alListos.push(cb);
+    },
+    alAtras(cb: (ev: Event) => void) {
+      p.atras.push(cb);
+    },
+    confirma(mensaje: string, cb: (n: number) => void, titulo: string, botones: string) {
+      p.confirmaciones.push({ mensaje, titulo, botones });
+      p.pendiente = cb;
+    },
+    sal() {
+      p.salidas++;
+    },
+    abre(url: string, destino: string) {
+      p.abiertos.push({ url, destino });
+    },
+  };
+  w.__dispara = {
+    listo() {
+      p.listo = true;
+      for (const cb of p.alListos.splice(0)) cb();
+    },
+    atras() {
+      const ev = new Event('backbutton', { cancelable: true });
+      for (const cb of p.atras) cb(ev);
+    },
+    responde(n: number) {
+      const cb = p.pendiente;
+      p.pendiente = null;
+      cb?.(n);
+    },
+  };
+}
+
+export async function abrePagina(browser: Browser, base: string, o: OpcionesPagina = {}): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await browser.newContext({
+    viewport: { width: o.ancho ?? 800, height: o.alto ?? 700 },
+    hasTouch: o.tactil ?? false,
+    isMobile: false,
+  });
+  const page = await ctx.newPage();
+  page.on('dialog', (d) => void d.accept());
+  const almacen = o.almacen ?? {};
+  await page.addInitScript(
+    ({ almacen, config }) => {
+      // Seed storage once per context, not on every reload.
+      if (!sessionStorage.getItem('__sembrado')) {
+        sessionStorage.setItem('__sembrado', '1');
+        for (const [k, v] of Object.entries(almacen)) localStorage.setItem(k, v);
+      }
+      (window as unknown as Record<string, unknown>).ORVANE_CONFIG = { PRUEBAS: true, ...config };
+    },
+    { almacen, config: o.config ?? {} },
+  );
+  if (o.puente) await page.addInitScript(instalaPuente);
+  await page.goto(new URL(o.ruta ?? '', base).href);
+  return { ctx, page };
+}
+
+/** Waits until the first language file has been applied (the selector has its families). */
+export async function esperaIdioma(page: Page): Promise<void> {
+  await page.waitForSelector('#selector_faccion .panel_logo_faccion');
+}
+
+export async function estilo(page: Page, id: string, prop: string): Promise<string> {
+  return page.$eval(`#${id}`, (e, p) => (e as HTMLElement).style.getPropertyValue(p), prop);
+}
+
+export async function almacenado(page: Page, clave: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), clave);
+}

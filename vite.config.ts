@@ -1,0 +1,27 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = resolve(import.meta.dirname, 'ui');
+const outDir = resolve(import.meta.dirname, 'dist');
+
+// The app's own icons live in ui/img and the data (import/, filtros/,
+// img/logos/) in www/; both end up side by side under dist/.
+function copiaIconos(): Plugin {
+  return {
+    name: 'copia-iconos',
+    apply: 'build',
+    closeBundle() {
+      const src = resolve(root, 'img');
+      if (existsSync(src)) cpSync(src, resolve(outDir, 'img'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: resolve(import.meta.dirname, 'www'),
+  build: { outDir, emptyOutDir: true, target: 'es2022' },
+  plugins: [copiaIconos()],
+});
