@@ -174,7 +174,7 @@ export function quitaCargando(): void {
   const c = $('main_rot_0');
   if (!c) return;
   termina(c);
-  fadeOut(c, 300, { easing: 'easeInQuad' });
+  fadeOut(c, 300, { easing: 'easeInCubic' });
 }
 
 /**
