@@ -5,6 +5,9 @@ import { alCargarScripts, listo } from './shell/inicio';
 import * as catalogo from './catalogue/index';
 import * as lista from './list/index';
 import * as idioma from './shell/idioma';
+import * as mensajes from './shell/mensajes';
+import { leeFicheroDatos } from './platform/ficheroDatos';
+import { parseaTablas } from './shell/tablas';
 
 alCargarScripts();
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', listo, { once: true });
@@ -12,5 +15,5 @@ else listo();
 
 // Browser tests reach the app's state through this handle; a normal run has none.
 if (CONFIG.PRUEBAS) {
-  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, idioma };
+  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, idioma, mensajes, leeFicheroDatos, parseaTablas };
 }

@@ -102,6 +102,7 @@ export function ficheros(): Map<string, string | Buffer> {
   f.set('sys/flecha_izqda.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="17" viewBox="0 0 16 17"><path d="M11 3 5 8.5l6 5.5" fill="none" stroke="${ACENTO}" stroke-width="2.5"/></svg>\n`);
   f.set('sys/flecha_dcha.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="17" viewBox="0 0 16 17"><path d="m5 3 6 5.5L5 14" fill="none" stroke="${ACENTO}" stroke-width="2.5"/></svg>\n`);
   f.set('sys/cerrar.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18"><circle cx="9" cy="9" r="8" fill="#10141a" stroke="${ACENTO}" stroke-width="1.5"/><path d="m6 6 6 6m0-6-6 6" stroke="${ACENTO}" stroke-width="2"/></svg>\n`);
+  f.set('logo_sombra.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="52" viewBox="0 0 52 52"><ellipse cx="26" cy="46" rx="18" ry="4" fill="#000" fill-opacity="0.35"/></svg>\n`);
   f.set('flag_ESP.png', png(22, 15, (_x, y) => (y < 4 || y >= 11 ? ROJO : AMARILLO)));
   f.set('flag_ENG.png', png(22, 15, (x, y) => (Math.abs(x - 10.5) < 2 || Math.abs(y - 7) < 2 ? ROJO : BLANCO)));
   f.set('flag_FRA.png', png(22, 15, (x) => (x < 7 ? AZUL : x < 15 ? BLANCO : ROJO)));

@@ -1,7 +1,10 @@
 // The unit catalogue's module: its state and the operations the shell calls.
 // The selector's family column is built here; opening factions, the unit
 // menu and the unit cards come with the catalogue itself.
-import { $, $$, el } from '../platform/dom';
+import { $, $$, alTocarClase, el, ponIcono } from '../platform/dom';
+import { imgIcono } from '../shell/paneles';
+import { anima } from '../platform/tween';
+import { guardaDataEnv } from '../shell/dataEnv';
 import { G } from '../shell/estado';
 import { nombreFaccion } from '../shell/idioma';
 import { izquierdaSelector } from '../shell/layout';
@@ -11,20 +14,19 @@ import * as lista from '../list/index';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
 
-export interface ContinuacionesCarga {
-  funcion: 'setFiltros' | 'displayUnidadIdioma' | 'continuaCargaLista';
-  funcion2?: 'setFiltros' | 'displayUnidadIdioma' | 'continuaCargaLista';
-}
+export type { ContinuacionesCarga } from './carga';
+import type { ContinuacionesCarga } from './carga';
+import { cargaDatosUnidades, olvidaCargas } from './carga';
+import { displayUnidad } from './tarjeta';
+import { buscaObjeto } from '../shell/busqueda';
+import type { Unidad } from './tipos';
+export { cargaDatosUnidades } from './carga';
+export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima } from './menu';
+export { check_limitePuntosCAP_Unidad } from './limites';
+export { displayUnidad } from './tarjeta';
 
-export const C = {
-  DATA_UNIDADES: null as unknown[] | null,
-  DATA_MENU_LOGOS: [] as unknown[],
-  UNIDAD_ACTUAL: 0 as number,
-  ID_UNIDAD_ACTUAL: 0 as number,
-  PATH_LOGOS_SVG: 'img/logos/',
-  MAX_PERFILES: 4,
-  SPEC_OPS: false,
-};
+export { C } from './estado';
+import { C } from './estado';
 
 export let _panelSectoriales: HTMLElement | null = null;
 export let _logo_FACCION: HTMLElement | null = null;
@@ -41,29 +43,117 @@ export function setCabeceraLogos(): void {
   col.replaceChildren();
   col.style.top = '0px';
   for (let id = 101; nombreFaccion(id) !== undefined; id += 100) {
-    col.append(
+    const entrada = el(
+      'div',
+      { id: `opcionSectorial_${id}`, class: 'panel_logo_faccion' },
+      el('div', { class: 'logo_sombra' }),
+      el('div', { id: `opcionFaccion_${id}`, class: 'logo_faccion', style: `background-image:url("${C.PATH_LOGOS_SVG}logo_${id}.svg")` }),
+      panelNombre(nombreFaccion(id) ?? ''),
+    );
+    entrada.addEventListener('mouseenter', () => anima(entrada, { opacity: 1 }, 70));
+    entrada.addEventListener('mouseleave', () => {
+      if (_panelSectoriales && _panelSectoriales.childElementCount > 0) anima(entrada, { opacity: 0.3 }, 70);
+    });
+    col.append(entrada);
+  }
+  _panelSectoriales?.replaceChildren();
+  if (G.FACCION !== 0 && _logo_FACCION) {
+    _logo_FACCION = document.getElementById(_logo_FACCION.id);
+    ponSectorialesFaccion();
+  }
+  alTocarClase('panel_logo_faccion', (e) => {
+    ponHexagonoFaccion(e);
+    ponSectorialesFaccion();
+  });
+}
+
+function panelNombre(nombre: string): HTMLElement {
+  return el('div', { class: 'panel_opcion' }, el('h2', { class: 'nombre_sectorial', text: nombre }), el('div', { class: 'clr' }), el('div', { class: 'fondo_panel_opcion' }));
+}
+
+const idDe = (e: Element): number => parseInt(e.id.slice(e.id.indexOf('_') + 1), 10);
+
+/** Takes a tapped family entry as the current family. */
+export function ponHexagonoFaccion(entrada: HTMLElement | null): void {
+  if (!entrada) return;
+  _logo_FACCION = entrada;
+  G.FACCION = idDe(entrada);
+  guardaDataEnv('FACCION', G.FACCION);
+}
+
+function muestraEntradaFamilia(e: HTMLElement, opacidad: string): void {
+  e.style.height = '';
+  e.style.opacity = opacidad;
+  for (const h of e.querySelectorAll<HTMLElement>('.logo_sombra, .logo_faccion, .panel_opcion')) h.style.display = '';
+}
+
+/** Lists the current family's factions in place of its entry. */
+export function ponSectorialesFaccion(): void {
+  if (!_logo_FACCION || !_panelSectoriales) return;
+  const f = idDe(_logo_FACCION);
+  const lista = _panelSectoriales;
+  lista.replaceChildren();
+  for (const e of $$('selector_faccion').querySelectorAll<HTMLElement>('.panel_logo_faccion')) muestraEntradaFamilia(e, '0.3');
+  const ids: number[] = [];
+  if (f === 901) {
+    ids.push(901);
+    for (let id = 902; nombreFaccion(id) !== undefined; id++) ids.push(id);
+  } else {
+    for (let id = f; nombreFaccion(id) !== undefined; id = id + 1 === 203 ? 204 : id + 1) ids.push(id);
+  }
+  for (const id of ids) {
+    lista.append(
       el(
         'div',
-        { id: `opcionSectorial_${id}`, class: 'panel_logo_faccion' },
-        el('div', { class: 'logo_sombra' }),
-        el('div', { id: `opcionFaccion_${id}`, class: 'logo_faccion' }),
+        { id: `opcionFaccion_${id}`, class: id === 901 ? 'panel_sectorial panel_mercs' : 'panel_sectorial' },
         el(
           'div',
-          { class: 'panel_opcion' },
-          el('h2', { class: 'nombre_sectorial', text: nombreFaccion(id) ?? '' }),
-          el('div', { class: 'clr' }),
-          el('div', { class: 'fondo_panel_opcion' }),
+          { class: 'hexagono_sectorial' },
+          el('div', { class: 'logo_sombra_sectorial' }),
+          el('div', { id: `sec_${id}`, class: 'logo_sectorial', style: `background-image:url("${C.PATH_LOGOS_SVG}logo_${id}.svg")` }),
         ),
+        panelNombre(nombreFaccion(id) ?? ''),
       ),
     );
   }
-  _panelSectoriales?.replaceChildren();
+  const entrada = _logo_FACCION;
+  anima(entrada, { height: lista.offsetHeight }, 200);
+  lista.style.top = `${entrada.offsetTop - 75}px`;
+  for (const h of entrada.querySelectorAll<HTMLElement>('.logo_sombra, .logo_faccion, .panel_opcion')) h.style.display = 'none';
+  setOpcionesSectorial();
+}
+
+export function setOpcionesSectorial(): void {
+  alTocarClase('panel_sectorial', (e) => {
+    const id = idDe(e);
+    if (id !== 901) seleccionaFaccion(id);
+  });
+}
+
+/** Opens a faction: its files load, the unit page takes the selector's place. */
+export function seleccionaFaccion(idFaccion: number, funcion_extra?: ContinuacionesCarga['funcion']): void {
+  G.FACCION = idFaccion;
+  G.VISTA_ARMAS = 3;
+  G.VISTA_HACKEO = 3;
+  guardaDataEnv('FACCION', idFaccion);
+  const cont: ContinuacionesCarga = { funcion: 'setFiltros', ...(funcion_extra ? { funcion2: funcion_extra } : {}) };
+  const codigo = lista.L.codigo_OPL;
+  void cargaDatosUnidades(cont).then((ok) => {
+    // A faction whose files failed: back to the selector, never a header over another faction's menu.
+    if (ok === 'fallo' && Number(G.FACCION) === idFaccion && G.MENU_PRINCIPAL === 0) menuPrincipal_ON();
+  });
+  menuUnidades_ON();
+  menuPrincipal_OFF();
+  $$('nombreLista_contenedor').style.backgroundImage = `url("${C.PATH_LOGOS_SVG}logo_${idFaccion}.svg")`;
+  $$('fac_lista').textContent = nombreFaccion(idFaccion) ?? '';
+  lista.L.codigo_OPL = funcion_extra === 'continuaCargaLista' ? codigo : '';
 }
 
 /** Returns to the faction selector. */
 export function menuPrincipal_ON(): void {
   const menu = $$('panel_menu');
   if (menu.style.display !== 'none') return;
+  olvidaCargas();
   if (lista.L.PARTIDA === 1) tracker.paraPartida();
   G.MENU_PRINCIPAL = 1;
   G.FACCION = 0;
@@ -73,6 +163,7 @@ export function menuPrincipal_ON(): void {
   if (G.PARMAS === 1) referencia.menuArmas(true);
   if (G.OPCIONES === 1) menuOpciones();
   lista.borrarLista();
+  for (const e of $$('selector_faccion').querySelectorAll<HTMLElement>('.panel_logo_faccion')) muestraEntradaFamilia(e, '0.8');
   _panelSectoriales?.replaceChildren();
   $$('panel_unidades').style.display = 'none';
   $$('contenedor_lineas_lista').style.height = 'auto';
@@ -82,26 +173,12 @@ export function menuPrincipal_ON(): void {
   $$('vista_lista_unidad').style.display = 'none';
 }
 
-/** Loads the current faction's files; the catalogue's own loader replaces this. */
-export function cargaDatosUnidades(_cont: ContinuacionesCarga): void {
-  /* no faction can be opened yet */
-}
-
-export function setMenuLogos(): void {
-  /* the unit menu is drawn by the catalogue */
-}
-
+/** After a language reload, shows the card of the unit chosen last again. */
 export function displayUnidadIdioma(): void {
-  /* re-shows the open unit card after a language reload */
-}
-
-/** One-card option switched: closes the cards and reopens the last one. */
-export function cierraTarjetasYAbreUltima(): void {
-  /* no cards are built yet */
-}
-
-export function check_limitePuntosCAP_Unidad(): void {
-  /* marks option lines over the list's limits */
+  const u = buscaObjeto(C.DATA_UNIDADES ?? [], 'IDOrvane', C.UNIDAD_ACTUAL) as Unidad | undefined;
+  if (!u || !('perfiles' in u)) return;
+  C.ID_UNIDAD_ACTUAL = C.UNIDAD_ACTUAL;
+  displayUnidad(u, false);
 }
 
 /** Hides the selector when a faction opens. */
@@ -115,17 +192,15 @@ export function menuPrincipal_OFF(): void {
 /** Shows the unit page of the faction just opened (and the list page beside it where there is room). */
 export function menuUnidades_ON(): void {
   const unidades = $$('panel_unidades');
-  const listaP = $$('panel_lista');
-  iconosSelector(false);
   unidades.style.left = '0px';
   unidades.style.display = 'block';
-  if (G.DIVIDE_PANTALLA === 0) {
-    listaP.style.display = 'none';
-    listaP.style.left = `${G.ANCHO_PANTALLA}px`;
-    $$('vista_lista_unidad').style.display = '';
-  } else {
+  ponIcono(imgIcono('icon_unidades'), G.PATH_IMG, 'ACunidades');
+  iconosSelector(false);
+  if (G.DIVIDE_PANTALLA !== 0) {
+    const listaP = $$('panel_lista');
     listaP.style.left = `${G.ANCHO_PANTALLA}px`;
     listaP.style.display = 'block';
-    if (G.DIVIDE_PANTALLA === 2 && G.PARMAS === 0) referencia.menuArmas();
+    if (G.DIVIDE_PANTALLA === 2) referencia.menuArmas();
+    lista.ajustaAnchosLista({ size: { width: listaP.offsetWidth, height: listaP.offsetHeight } });
   }
 }

@@ -155,3 +155,18 @@ export function importaCodigoOrvane(): void {
   /* the import dialog comes with the list code */
 }
 
+
+/** Takes an option line of a built card into the list; the new line's id, or undefined. */
+export function insertaOpcion(_id: string, _grupo_obligado?: number): string | undefined {
+  return undefined;
+}
+
+/** Rebuilds the pending list code once its faction's catalogue is in. */
+export function continuaCargaLista(): void {
+  /* list codes are read by the list builder */
+}
+
+/** Rewrites the list lines' texts from the catalogue just reloaded. */
+export function cambiaIdiomaElementosLista(): void {
+  /* the list lines come with the list builder */
+}

@@ -4,9 +4,9 @@
 //
 // each setting a named text. The file is read by this reader and never run.
 // A piece is single-quoted; inside it a backslash escapes a quote, a slash or
-// a backslash, and a backslash at the end of a line continues the piece on
-// the next line (both characters are dropped). Between pieces a whole line
-// starting with "//" is a comment.
+// a backslash, "\uXXXX" stands for one character, and a backslash at the end
+// of a line continues the piece on the next line (both characters are
+// dropped). Between pieces a whole line starting with "//" is a comment.
 
 export class FicheroDatosError extends Error {
   constructor(message: string, readonly offset: number) {
@@ -69,6 +69,9 @@ export function leeFicheroDatos(texto: string, opciones: OpcionesLectura = {}): 
         if (e === "'" || e === '/' || e === '\\' || e === '"') {
           valor += e;
           i += 2;
+        } else if (e === 'u' && /^[0-9A-Fa-f]{4}$/.test(src.slice(i + 2, i + 6))) {
+          valor += String.fromCharCode(parseInt(src.slice(i + 2, i + 6), 16));
+          i += 6;
         } else if (e === '\n') {
           i += 2;
         } else if (e === '\r' && src[i + 2] === '\n') {

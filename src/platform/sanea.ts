@@ -1,6 +1,7 @@
 // Allow-list sanitiser for the markup that the language tables and catalogue
 // notes carry (bold, italics, paragraphs, line breaks, lists, links). Anything
-// else is dropped to its text; no attribute survives but a link's address.
+// else is dropped to its text; no attribute survives but a link's address
+// and the fireteam mark of a note's paragraph.
 
 const ETIQUETAS = new Set(['B', 'STRONG', 'I', 'EM', 'U', 'BR', 'P', 'UL', 'OL', 'LI', 'SPAN', 'SMALL', 'A']);
 
@@ -16,6 +17,7 @@ function limpia(origen: Node, destino: Node, doc: Document): void {
         continue;
       }
       const copia = doc.createElement(e.tagName.toLowerCase());
+      if (e.tagName === 'P' && e.getAttribute('class') === 'fireteam') copia.className = 'fireteam';
       if (e.tagName === 'A') {
         const href = e.getAttribute('href') ?? '';
         if (/^https?:\/\//i.test(href)) {

@@ -1,4 +1,18 @@
 // Saved lists and the account: what the shell calls.
+import { CONFIG } from '../shell/config';
+import { instalaGanchoToken } from './token';
+
+/** The signed-in user's ID token, held by the account client; null when signed out. */
+let tokenActual: string | null = null;
+export function ponToken(t: string | null): void {
+  tokenActual = t;
+}
+
+/** Installed when the scripts load, before any request goes out. */
+export function instalaGancho(): void {
+  instalaGanchoToken(CONFIG.URL_SERVIDOR_LISTAS, () => tokenActual);
+}
+
 export function carga_lista(): void {
   /* the load dialog comes with the saved lists */
 }

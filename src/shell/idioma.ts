@@ -215,6 +215,7 @@ export async function cargaIdioma(inicio = false, id: number = L.IDLANG): Promis
     catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
   }
   setIdioma(tablas);
+  performance.mark('orvane:idioma-aplicado');
   if (inicio) {
     catalogo.menuPrincipal_ON();
     checkCargaListaDiferido?.();

@@ -160,5 +160,5 @@ export function setMenuCabecera(): void {
 /** Shows or hides the bar's icons for the faction selector (true) or an open faction. */
 export function iconosSelector(enSelector: boolean): void {
   for (const id of ICONOS_PANELES) $$(id).style.visibility = enSelector ? 'hidden' : 'visible';
-  $$('carga_lista_menu').style.display = enSelector ? '' : 'none';
+  if (enSelector) $$('carga_lista_menu').style.display = '';
 }

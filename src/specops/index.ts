@@ -38,3 +38,16 @@ export function enlazaHandles(): void {
 export function handles(): HandlesSO {
   return perfil1;
 }
+
+/** Hides the editor and clears its picks. */
+export function quitaSpecOps(): void {
+  if (S._panelSpecops) S._panelSpecops.style.display = 'none';
+  for (const l of [S._specops_armas, S._specops_habilidades, S._specops_equipo]) {
+    for (const sel of l) if (sel instanceof HTMLSelectElement) sel.value = '0';
+  }
+}
+
+/** Sets the editor up for the current faction's Spec-Ops unit. */
+export function setPanelSpecops(): void {
+  /* the editor comes with its own work */
+}

@@ -15,6 +15,11 @@ describe('data-file reader', () => {
     expect(v).toEqual([{ nombre: 'CH: Camouflage' }, { n: "l'arme" }, { m: 'N/AP' }]);
   });
 
+  it('reads \\u escapes as the character they name', () => {
+    const f = "JSON_UNIDADES = '[{\"n\":\"\\u00e9t\\u00C9<\\/p>\"}]';";
+    expect(JSON.parse(leeFicheroDatos(f).get('JSON_UNIDADES')!)).toEqual([{ n: 'étÉ</p>' }]);
+  });
+
   it('keeps a continuation after a record brace and CRLF line ends', () => {
     const f = "X = '[{\"a\":1},\\\r\n{\"a\":2}]';";
     expect(JSON.parse(leeFicheroDatos(f).get('X')!)).toEqual([{ a: 1 }, { a: 2 }]);
@@ -26,6 +31,7 @@ describe('data-file reader', () => {
     ["X = {};", 'unquoted'],
     ["X = '{\n}';", 'line break inside a piece'],
     ["X = '\\n';", 'unknown escape'],
+    ["X = '\\u12';", 'short \\u escape'],
     ["X = 'abc", 'unterminated'],
     ["alert(1); X = '1';", 'a call'],
     ["X += '1';", 'another operator'],

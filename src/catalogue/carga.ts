@@ -1,0 +1,100 @@
+// Loading a faction: both data files of the current faction and language are
+// fetched and read before anything is replaced; a load overtaken by a newer
+// one is dropped; a failed load leaves everything as it was.
+import { cargaFicheroDatos, ultimoGana } from '../platform/cargador';
+import { G } from '../shell/estado';
+import { L, displayUnidadIdioma } from '../shell/idioma';
+import { SYSMSG } from '../shell/mensajes';
+import { getDataEnv } from '../shell/dataEnv';
+import * as lista from '../list/index';
+import * as specops from '../specops/index';
+import * as referencia from '../reference/index';
+import { C } from './estado';
+import { limpia_MERCS, unidadesMercs } from './mercs';
+import { logosValidos, unidadesValidas, type Unidad } from './tipos';
+import { setMenuLogos } from './menu';
+
+export type NombreContinuacion = 'setFiltros' | 'displayUnidadIdioma' | 'continuaCargaLista';
+
+export interface ContinuacionesCarga {
+  funcion: NombreContinuacion;
+  funcion2?: NombreContinuacion;
+}
+
+/** The operations a load may name, by name. */
+const CONTINUACIONES: Record<NombreContinuacion, () => void> = {
+  setFiltros: () => referencia.setFiltros(),
+  displayUnidadIdioma: () => displayUnidadIdioma(),
+  continuaCargaLista: () => lista.continuaCargaLista(),
+};
+
+export const MSG_ERROR_CARGA = 'Hubo un error durante la carga. Inténtalo más tarde o ponte en contacto con tu Quessar.';
+
+const cargas = ultimoGana();
+
+/** The JSON text of a unit or unit-menu file. */
+async function leeTexto(url: string, nombre: string): Promise<string> {
+  const m = await cargaFicheroDatos(url, { nombres: new Set([nombre]) });
+  const t = m.get(nombre);
+  if (t === undefined || t === '') throw new Error(`${url}: no ${nombre}`);
+  return t.replace('\r\n', '');
+}
+
+export interface FicherosFaccion {
+  unidades: Unidad[];
+  textoUnidades: string;
+  textoMenu: string;
+}
+
+/** Fetches and reads both files of a faction in a language; rejects when either fails. */
+export async function leeFaccion(faccion: number, lang: string, base: string = L.IMPORT_FILE): Promise<FicherosFaccion> {
+  const [textoUnidades, textoMenu] = await Promise.all([
+    leeTexto(`${base}json_dataUnidades_${faccion}_${lang}`, 'JSON_UNIDADES'),
+    leeTexto(`${base}json_menu_logos_${faccion}_${lang}`, 'JSON_MENU_LOGOS'),
+  ]);
+  const unidades = unidadesValidas(JSON.parse(textoUnidades));
+  logosValidos(JSON.parse(textoMenu));
+  return { unidades, textoUnidades, textoMenu };
+}
+
+/**
+ * Loads the current faction in the current language, builds the unit menu
+ * and runs the continuations. Resolves how the load ended: applied, failed
+ * (its notice shown), or overtaken by a newer one.
+ */
+export async function cargaDatosUnidades(cont: ContinuacionesCarga): Promise<'ok' | 'fallo' | 'superada'> {
+  const turno = cargas.turno();
+  const faccion = Number(G.FACCION);
+  let ficheros: FicherosFaccion;
+  try {
+    ficheros = await leeFaccion(faccion, L.LANG);
+  } catch {
+    if (!cargas.vigente(turno)) return 'superada';
+    SYSMSG.msg('Error', MSG_ERROR_CARGA);
+    SYSMSG.muestra();
+    SYSMSG.oculta(3000);
+    return 'fallo';
+  }
+  // A newer choice (another faction, the selector, another language) wins.
+  if (!cargas.vigente(turno) || Number(G.FACCION) !== faccion) return 'superada';
+
+  C.JSON_UNIDADES = ficheros.textoUnidades;
+  C.DATA_UNIDADES = [...ficheros.unidades, ...limpia_MERCS(unidadesMercs(), faccion)];
+  if (!C.SPEC_OPS) specops.quitaSpecOps();
+  if (!cont.funcion2) specops.setPanelSpecops();
+
+  const guardada = getDataEnv('FACCION');
+  if (guardada !== undefined && guardada !== '' && !Number.isNaN(Number(guardada))) G.FACCION = Number(guardada);
+  C.JSON_MENU_LOGOS = ficheros.textoMenu;
+  setMenuLogos();
+  CONTINUACIONES[cont.funcion]();
+  if (cont.funcion2) CONTINUACIONES[cont.funcion2]();
+  else lista.cambiaIdiomaElementosLista();
+  referencia.abrePanelArmas();
+  return 'ok';
+}
+
+/** Forgets any load in flight (the return to the selector). */
+export function olvidaCargas(): void {
+  cargas.turno();
+}

@@ -1,0 +1,71 @@
+// Option lines in the page: their tap, the slide of an added line, and the
+// marks for options over the list's limits.
+import { $, alTocarClase } from '../platform/dom';
+import { anima } from '../platform/tween';
+import { G } from '../shell/estado';
+import * as lista from '../list/index';
+import { pasaTope } from './lineas';
+
+/** The tap of an option line: a selectable one goes to the list builder. */
+export function enlazaLineasOpcion(): void {
+  alTocarClase('linea_opcion', (linea) => {
+    if (linea.classList.contains('no_elegible') || linea.closest('[id^="vulanico"]')) return;
+    const nueva = lista.insertaOpcion(linea.id);
+    if (nueva) animaUnidad(linea.id);
+  });
+}
+
+/** The added line's copy slides off to the right. */
+export function animaUnidad(id: string): void {
+  const linea = $(id);
+  if (!linea) return;
+  const capa = document.createElement('div');
+  capa.id = `vulanico${id}`;
+  capa.className = 'vulanico';
+  Object.assign(capa.style, {
+    position: 'absolute',
+    left: '0px',
+    top: '-3px',
+    width: `${linea.offsetWidth}px`,
+    height: `${linea.offsetHeight}px`,
+    background: 'rgba(0,0,0,0.02)',
+    pointerEvents: 'none',
+  });
+  const copia = linea.cloneNode(true) as HTMLElement;
+  copia.removeAttribute('id');
+  capa.append(copia);
+  for (const h of Array.from(linea.children) as HTMLElement[]) h.style.opacity = '0';
+  linea.style.position ||= 'relative';
+  linea.prepend(capa);
+  capa.style.opacity = '1';
+  anima(capa, { left: linea.offsetWidth + 50 }, 200, {
+    fin: () => {
+      capa.remove();
+      for (const h of Array.from(linea.children) as HTMLElement[]) h.style.opacity = '';
+    },
+  });
+}
+
+function topePuntos(): string {
+  return ($('tope_puntos') as HTMLInputElement | null)?.value ?? '';
+}
+
+export function check_limite_PuntosCAP(idOpcion: string, CAP: string, puntos: string): void {
+  const linea = $(idOpcion);
+  if (!linea) return;
+  linea.classList.toggle('pasaTope', pasaTope(CAP, puntos, topePuntos(), lista.L));
+}
+
+/** Sets or clears the limit marks of every built card's lines. */
+export function check_limitePuntosCAP_Unidad(): void {
+  if (G.LIMITE_CP !== 1) {
+    for (const e of document.querySelectorAll('.pasaTope')) e.classList.remove('pasaTope');
+    return;
+  }
+  for (const l of document.querySelectorAll<HTMLElement>('.linea_opcion:not(.no_elegible)')) {
+    if (l.closest('.vulanico')) continue;
+    const cap = l.querySelector('.cap')?.textContent ?? '';
+    const c = l.querySelector('.c')?.textContent ?? '';
+    l.classList.toggle('pasaTope', pasaTope(cap, c, topePuntos(), lista.L));
+  }
+}

@@ -1,0 +1,438 @@
+// A person's paths through the application shell.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { abreNavegador, abrePagina, almacenado, esperaIdioma, estilo, sirveApp, type Servidor } from './harness';
+
+let srv: Servidor;
+let browser: Browser;
+
+beforeAll(async () => {
+  srv = await sirveApp();
+  browser = await abreNavegador();
+});
+afterAll(async () => {
+  await browser?.close();
+  await srv?.close();
+});
+
+const textoMsg = (page: Page) => page.$eval('#MSG', (e) => [e.querySelector('.sys_titulo')!.textContent, e.querySelector('.sys_texto')!.textContent]);
+const visible = (page: Page, id: string) => page.$eval(`#${id}`, (e) => getComputedStyle(e).display !== 'none');
+
+/** A one-unit faction, served in place of the shipped files so the shell's paths do not depend on content. */
+const UNIDAD_PRUEBA = {
+  id: '9001', IDOrvane: '1', idFaccion: '102', ISC: 'Test Squad', ISC_abr: '', nombre: 'Test Squad', visible: '1', OPL: '1', organizacion: 'A',
+  perfiles: [{
+    id: '9001', idUnidad: '9001', idFaccion: '102', visible: '1', nombre: null, tipo: '1', ISC: '', categoria: '2',
+    atributos: { MOV1: '10', MOV2: '5', CC: '13', CD: '11', FIS: '10', VOL: '13', BLI: '1', PB: '0', H: '1', EST: '0', Disp: '255', S: '2', MIN: '1', MAX: '1' },
+    equipo_habs: '||', caracteristicas: '|1|3|', notas: null,
+    opciones: [{ id: '90010', idUnidad: '9001', idPerfil: '9001', visible: '1', link_perfil: '0', armas: '|1|', extra: '||', caracteristicas: '||', CAP: '0', puntos: '10', minis: '1', ordenes: '1%0%0', total: '0', nombre: 'Test Squad', CD: 'Rifle', CC: 'Knife' }],
+  }],
+};
+const MENU_PRUEBA = [{ id: '9001', IDOrvane: '1', ISC: 'Test Squad', ISC_abr: '', nombre: 'Test Squad', tipo: 'LI', idTipo: '1', idCategoria: '2' }];
+
+async function abreFaccion(page: Page): Promise<void> {
+  await page.route('**/import/json_dataUnidades_102_*', (r) => r.fulfill({ body: `JSON_UNIDADES = '${JSON.stringify([UNIDAD_PRUEBA])}';` }));
+  await page.route('**/import/json_menu_logos_102_*', (r) => r.fulfill({ body: `JSON_MENU_LOGOS = '${JSON.stringify(MENU_PRUEBA)}';` }));
+  await page.evaluate(() => (window as any).__orvane.catalogo.seleccionaFaccion(102));
+  await page.waitForSelector('#logo_1');
+}
+
+async function flags(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const G = (window as any).__orvane.G;
+    return { OPCIONES: G.OPCIONES, FILTROS: G.FILTROS, PARMAS: G.PARMAS, MARCADORES: G.MARCADORES };
+  });
+}
+
+describe('start-up', () => {
+  it('first start with empty storage: loading notice, English file, greeting, IDLANG stored', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ruta: 'about:blank' });
+    const pedidos: string[] = [];
+    let suelta!: () => void;
+    const espera = new Promise<void>((r) => (suelta = r));
+    await page.route('**/import/idioma_*', async (route) => {
+      pedidos.push(new URL(route.request().url()).pathname);
+      await espera;
+      await route.continue();
+    });
+    await page.goto(srv.url);
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Loading');
+    expect(await textoMsg(page)).toEqual(['Loading', 'All necessary language files are being loaded. Wait a moment...']);
+    expect(await visible(page, 'main_rot_0')).toBe(true);
+    suelta();
+    await esperaIdioma(page);
+    expect(pedidos).toEqual(['/import/idioma_ENG']);
+    expect(await textoMsg(page)).toEqual(['Welcome to Orvane6', 'I am Mireth. I will be glad to help you whenever you want']);
+    expect(await almacenado(page, 'IDLANG')).toBe('2');
+    for (const [k, v] of [['MEDIDAS', '1'], ['VISTA_PERFILES', '1'], ['MERC', '0'], ['LIMITE_CP', '0']]) {
+      expect(await almacenado(page, k!)).toBe(v);
+    }
+    expect(await almacenado(page, 'ASCDESC')).toBeNull();
+    // The greeting rises by itself after 2.5 s; the caption fades out.
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG')!).display === 'none', null, { timeout: 5000 });
+    expect(await visible(page, 'main_rot_0')).toBe(false);
+    expect(await page.$$eval('#selector_faccion .panel_logo_faccion', (l) => l.length)).toBe(10);
+    await ctx.close();
+  });
+
+  it.each([
+    ['1', 'idioma_ESP', 'Cargando'],
+    ['3', 'idioma_FRA', 'Loading'],
+    ['abc', 'idioma_ENG', 'Loading'],
+    ['9', 'idioma_ENG', 'Loading'],
+  ])('stored IDLANG %s loads %s first', async (id, fichero, titulo) => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ruta: 'about:blank', almacen: { IDLANG: id } });
+    const pedidos: string[] = [];
+    await page.route('**/import/idioma_*', async (route) => {
+      pedidos.push(route.request().url().split('/').pop()!);
+      await new Promise((r) => setTimeout(r, 300));
+      await route.continue();
+    });
+    await page.goto(srv.url);
+    await page.waitForFunction((t) => document.querySelector('#MSG .sys_titulo')?.textContent === t, titulo);
+    await esperaIdioma(page);
+    expect(pedidos).toEqual([fichero]);
+    await ctx.close();
+  });
+
+  it('a language file that fails: error notice, empty selector, options still open', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ruta: 'about:blank' });
+    await page.route('**/import/idioma_*', (route) => route.fulfill({ status: 404, body: 'no' }));
+    await page.goto(`${srv.url}?l=ABCDEFGH`);
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
+    expect(await textoMsg(page)).toEqual(['Error', 'There was an error while loading. Try again later or contact your Quessar.']);
+    expect(await page.$$eval('#selector_faccion > *', (l) => l.length)).toBe(0);
+    expect(await almacenado(page, 'IDLANG')).toBeNull();
+    await page.click('#icon_opc');
+    await page.waitForFunction(() => document.getElementById('panel_opciones')!.style.top === '0px');
+    await ctx.close();
+  });
+
+  it('a malformed language file is refused whole', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ruta: 'about:blank' });
+    await page.route('**/import/idioma_*', (route) => route.fulfill({ status: 200, body: "JSON_MAIN = '{}';\nalert(1);" }));
+    await page.goto(srv.url);
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
+    await ctx.close();
+  });
+});
+
+describe('layout', () => {
+  it.each([
+    [640, 0, 640, 0],
+    [641, 1, 320.5, 160.25],
+    [960, 1, 480, 240],
+    [961, 2, 961 / 3, 961 / 3],
+  ])('width %i: mode %i, columns of %f px, selector at %f px', async (w, modo, C, left) => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: w, alto: 700 });
+    await esperaIdioma(page);
+    const g = await page.evaluate(() => {
+      const G = (window as any).__orvane.G;
+      return [G.DIVIDE_PANTALLA, G.ANCHO_PANTALLA];
+    });
+    expect(g).toEqual([modo, C]);
+    expect(parseFloat(await estilo(page, 'panel_menu', 'left'))).toBeCloseTo(left, 2);
+    expect(parseFloat(await estilo(page, 'panel_menu', 'width'))).toBeCloseTo(C - 4, 2);
+    expect(await estilo(page, 'panel_opciones', 'height')).toBe('656px');
+    expect(await almacenado(page, 'DIVIDE_PANTALLA')).toBe(String(modo));
+    await ctx.close();
+  });
+
+  it('resizing with a faction open moves between the modes', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1200, alto: 700 });
+    await esperaIdioma(page);
+    await abreFaccion(page);
+    // Three columns: the weapons panel fills the right column.
+    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.setViewportSize({ width: 800, height: 700 });
+    await page.waitForFunction(() => (window as any).__orvane.G.DIVIDE_PANTALLA === 1);
+    expect((await flags(page)).PARMAS).toBe(0);
+    expect(await estilo(page, 'panel_lista', 'left')).toBe('400px');
+    expect(await visible(page, 'panel_lista')).toBe(true);
+    await page.setViewportSize({ width: 1200, height: 700 });
+    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.setViewportSize({ width: 500, height: 700 });
+    await page.waitForFunction(() => (window as any).__orvane.G.DIVIDE_PANTALLA === 0);
+    // One column: units stay, the list waits hidden, toggles show; the weapons panel stays over the page.
+    expect(await visible(page, 'panel_unidades')).toBe(true);
+    expect(await visible(page, 'panel_lista')).toBe(false);
+    expect(await visible(page, 'vista_lista_unidad')).toBe(true);
+    expect(await page.getAttribute('#icon_unidades img', 'src')).toContain('ACunidades.svg');
+    expect((await flags(page)).PARMAS).toBe(1);
+    await ctx.close();
+  });
+
+  it('touch swipes move between the units page and the list page in one column', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 400, alto: 700, tactil: true });
+    await esperaIdioma(page);
+    await abreFaccion(page);
+    const cdp = await ctx.newCDPSession(page);
+    const swipe = async (x0: number, x1: number) => {
+      const y = 300;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+      for (let i = 1; i <= 8; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / 8, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(300, 80);
+    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px' && (window as any).__orvane.lista.L.MOVIENDO === 0);
+    expect(await visible(page, 'panel_unidades')).toBe(false);
+    expect(await page.getAttribute('#icon_lista img', 'src')).toContain('AClista.svg');
+    await swipe(80, 300);
+    await page.waitForFunction(() => document.getElementById('panel_unidades')!.style.left === '0px' && (window as any).__orvane.lista.L.MOVIENDO === 0);
+    expect(await visible(page, 'panel_lista')).toBe(false);
+    expect(await page.getAttribute('#icon_unidades img', 'src')).toContain('ACunidades.svg');
+    // A short drag snaps back.
+    await swipe(300, 295);
+    await page.waitForTimeout(100);
+    expect(await estilo(page, 'panel_unidades', 'left')).toBe('0px');
+    await ctx.close();
+  });
+
+  it('one sliding panel at a time; the list toggle closes the open panel in one column', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 500, alto: 700 });
+    await esperaIdioma(page);
+    await abreFaccion(page);
+    await page.click('#icon_opc');
+    expect(await flags(page)).toEqual({ OPCIONES: 1, FILTROS: 0, PARMAS: 0, MARCADORES: 0 });
+    await page.click('#icon_fil');
+    expect(await flags(page)).toEqual({ OPCIONES: 0, FILTROS: 1, PARMAS: 0, MARCADORES: 0 });
+    await page.click('#icon_arm');
+    expect(await flags(page)).toEqual({ OPCIONES: 0, FILTROS: 0, PARMAS: 1, MARCADORES: 0 });
+    await page.waitForFunction(() => document.getElementById('panel_filtros')!.style.display === 'none');
+    await page.click('#icon_lista');
+    expect(await flags(page)).toEqual({ OPCIONES: 0, FILTROS: 0, PARMAS: 0, MARCADORES: 0 });
+    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px');
+    await ctx.close();
+  });
+
+  it('three columns: the weapons panel stays beneath another panel', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1200, alto: 700 });
+    await esperaIdioma(page);
+    await abreFaccion(page);
+    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.click('#icon_arm');
+    expect((await flags(page)).PARMAS).toBe(1);
+    await page.click('#icon_opc');
+    expect(await flags(page)).toEqual({ OPCIONES: 1, FILTROS: 0, PARMAS: 1, MARCADORES: 0 });
+    expect(await page.getAttribute('#icon_arm img', 'src')).toContain('/armas.svg');
+    await page.click('#icon_arm');
+    expect(await flags(page)).toEqual({ OPCIONES: 0, FILTROS: 0, PARMAS: 1, MARCADORES: 0 });
+    expect(await page.getAttribute('#icon_arm img', 'src')).toContain('ACarmas.svg');
+    // Back to the selector closes everything.
+    await page.click('#icon_main');
+    expect(await flags(page)).toEqual({ OPCIONES: 0, FILTROS: 0, PARMAS: 0, MARCADORES: 0 });
+    await ctx.close();
+  });
+});
+
+describe('messages', () => {
+  it('a question with its veil: the page below is out of reach, Escape closes it', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 500, alto: 700 });
+    await esperaIdioma(page);
+    await abreFaccion(page);
+    await page.evaluate(() => ((window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA = 3));
+    await page.click('#icon_main');
+    expect(await textoMsg(page)).toEqual(['Go to main menu', 'All unsaved changes will be lost. Do you wish to continue?']);
+    expect(await visible(page, 'fondo_modal')).toBe(true);
+    expect(await page.textContent('#sys_btn_si')).toBe('Yes');
+    // A tap on the page below lands on the veil and does nothing.
+    await page.mouse.click(470, 400);
+    expect(await visible(page, 'MSG')).toBe(true);
+    expect(await visible(page, 'panel_menu')).toBe(false);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none');
+    expect(await visible(page, 'panel_menu')).toBe(false);
+    // No: nothing changes; Yes: back to the selector.
+    await page.click('#icon_main');
+    await page.click('#sys_no');
+    await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none');
+    expect(await visible(page, 'panel_menu')).toBe(false);
+    await page.click('#icon_main');
+    await page.click('#sys_si');
+    await page.waitForFunction(() => document.getElementById('panel_menu')!.style.display !== 'none');
+    await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none');
+    // Escape does nothing once the question has ended; a notice hides on a tap.
+    await page.evaluate(() => {
+      const m = (window as any).__orvane.mensajes.SYSMSG;
+      m.msg('Hello', 'a notice');
+      m.muestra();
+    });
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    expect(await visible(page, 'MSG')).toBe(true);
+    await page.click('#MSG .sys_panel');
+    await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none');
+    await ctx.close();
+  });
+
+  it("an earlier notice's pending hide does not close a later question", async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 500, alto: 700 });
+    await esperaIdioma(page);
+    await page.evaluate(() => {
+      const m = (window as any).__orvane.mensajes.SYSMSG;
+      m.msg('Notice', 'x');
+      m.muestra();
+      m.oculta(200);
+      m.modal('Question', 'y', () => {}, true);
+    });
+    await page.waitForTimeout(600);
+    expect(await visible(page, 'MSG')).toBe(true);
+    expect(await visible(page, 'sys_area_botones')).toBe(true);
+    await ctx.close();
+  });
+
+  it('the large box is dragged by its bar and keeps its place over a reload, inside the window', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 900, alto: 700 });
+    await esperaIdioma(page);
+    await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 5000 });
+    await page.evaluate(() => (window as any).__orvane.mensajes.muestraGrande('CODIGO_LISTA', 'Title', 'info1', 'Body'));
+    await page.waitForFunction(() => document.getElementById('MSG_grande')!.style.opacity === '1' || document.getElementById('MSG_grande')!.style.opacity === '');
+    const barra = (await page.$('#barra_drag'))!;
+    const b = (await barra.boundingBox())!;
+    await page.mouse.move(b.x + 20, b.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(b.x + 80, b.y + 110, { steps: 6 });
+    await page.mouse.up();
+    const x = Number(await almacenado(page, 'MSG_GRANDE_X'));
+    const y = Number(await almacenado(page, 'MSG_GRANDE_Y'));
+    expect(x).toBeGreaterThan(0);
+    expect(y).toBeGreaterThan(100);
+    await page.reload();
+    await esperaIdioma(page);
+    expect(await estilo(page, 'MSG_grande', 'left')).toBe(`${x}px`);
+    expect(await estilo(page, 'MSG_grande', 'top')).toBe(`${y}px`);
+    // A position stored out of reach comes back inside the window.
+    await page.evaluate(() => {
+      localStorage.setItem('MSG_GRANDE_X', '5000');
+      localStorage.setItem('MSG_GRANDE_Y', '-300');
+    });
+    await page.reload();
+    await esperaIdioma(page);
+    const left = parseFloat(await estilo(page, 'MSG_grande', 'left'));
+    expect(left).toBeLessThanOrEqual(900 - 300);
+    expect(parseFloat(await estilo(page, 'MSG_grande', 'top'))).toBe(0);
+    await ctx.close();
+  });
+});
+
+describe('options and languages', () => {
+  it('options persist over a reload', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 800, alto: 700 });
+    await esperaIdioma(page);
+    await page.click('#icon_opc');
+    await page.click('#check_MERCS');
+    await page.click('#vista_perfiles');
+    await page.selectOption('#slt_Medidas', '2');
+    await page.click('#op_rot_9 .ascdesc');
+    expect(await page.textContent('#op_rot_9 .ascdesc')).toBe('DES');
+    expect(await almacenado(page, 'ASCDESC')).toBe('1|1|1|0|1');
+    await page.reload();
+    await esperaIdioma(page);
+    expect(await almacenado(page, 'MERC')).toBe('1');
+    expect(await almacenado(page, 'VISTA_PERFILES')).toBe('0');
+    expect(await almacenado(page, 'MEDIDAS')).toBe('2');
+    expect(await page.$eval('#check_MERCS .check_btn', (e) => e.classList.contains('checked'))).toBe(true);
+    expect(await page.$eval('#vista_perfiles .check_btn', (e) => e.classList.contains('checked'))).toBe(false);
+    expect(await page.inputValue('#slt_Medidas')).toBe('2');
+    expect(await page.textContent('#op_rot_9 .ascdesc')).toBe('DES');
+    expect(await page.evaluate(() => (window as any).__orvane.G.MERC)).toBe(1);
+    await ctx.close();
+  });
+
+  it('a stored sort order is restored into the list', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { almacen: { ORDEN_UNIDADES: 'op_rot_8|op_rot_6|op_rot_7|op_rot_9|op_rot_10' } });
+    await esperaIdioma(page);
+    expect(await page.$$eval('#menuOrdenacion li', (l) => l.map((e) => e.id))).toEqual(['op_rot_8', 'op_rot_6', 'op_rot_7', 'op_rot_9', 'op_rot_10']);
+    await ctx.close();
+  });
+
+  it('a language switch relabels the panels; a failed one keeps the language', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 800, alto: 700 });
+    await esperaIdioma(page);
+    const antes = await page.textContent('#op_rot_1');
+    const familia = await page.textContent('#selector_faccion .nombre_sectorial');
+    await page.click('#icon_opc');
+    await page.selectOption('#slt_idioma', '1');
+    await page.waitForFunction(() => localStorage.getItem('IDLANG') === '1');
+    expect(await page.textContent('#op_rot_1')).not.toBe(antes);
+    expect(await page.textContent('#op_rot_22')).not.toBe('Weapons Chart');
+    expect(await page.textContent('#selector_faccion .nombre_sectorial')).toBeTruthy();
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Carga finalizada');
+    // French fails: Spanish stays, and the select shows it again.
+    await page.route('**/import/idioma_FRA', (r) => r.fulfill({ status: 500, body: '' }));
+    const rotulo = await page.textContent('#op_rot_1');
+    await page.selectOption('#slt_idioma', '3');
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
+    expect(await page.evaluate(() => (window as any).__orvane.idioma.L.LANG)).toBe('ESP');
+    expect(await page.inputValue('#slt_idioma')).toBe('1');
+    expect(await page.textContent('#op_rot_1')).toBe(rotulo);
+    expect(await almacenado(page, 'IDLANG')).toBe('1');
+    // Choosing it again tries again.
+    await page.unroute('**/import/idioma_FRA');
+    await page.selectOption('#slt_idioma', '3');
+    await page.waitForFunction(() => localStorage.getItem('IDLANG') === '3');
+    expect(familia).toBeTruthy();
+    await ctx.close();
+  });
+});
+
+describe('device bridge', () => {
+  it('the back button asks, and exits only on Yes', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { puente: true });
+    await esperaIdioma(page);
+    await page.evaluate(() => (window as any).__dispara.listo());
+    const atras = async (respuesta: number) =>
+      page.evaluate((n) => {
+        const w = window as any;
+        w.__dispara.atras();
+        w.__dispara.responde(n);
+        return { c: w.__puente.confirmaciones.at(-1), salidas: w.__puente.salidas };
+      }, respuesta);
+    expect(await atras(2)).toEqual({ c: { mensaje: 'Are you sure you want to exit ?', titulo: 'Confirmation', botones: 'Yes,No' }, salidas: 0 });
+    expect((await atras(0)).salidas).toBe(0);
+    expect((await atras(1)).salidas).toBe(1);
+    await ctx.close();
+  });
+
+  it('a back button bound after the bridge was ready still works', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { puente: true, ruta: 'about:blank' });
+    await page.addInitScript(() => ((window as any).__puente.listo = true));
+    await page.goto(srv.url);
+    await esperaIdioma(page);
+    await page.waitForFunction(() => (window as any).__puente.atras.length === 1);
+    await ctx.close();
+  });
+
+  it('a wiki link opens in the system browser', async () => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { puente: true, config: { WIKI_EN: 'https://wiki.test/en/' } });
+    await esperaIdioma(page);
+    await page.evaluate(() => (window as any).__dispara.listo());
+    const [id, ruta] = await page.evaluate(() => {
+      const habs = (window as any).__orvane.idioma.T.WIKI_HABS as Record<string, string>;
+      const par = Object.entries(habs).find(([, v]) => v !== '')!;
+      const s = document.createElement('span');
+      s.className = 'elemento_hab';
+      s.dataset.id = par[0];
+      s.textContent = 'skill';
+      document.getElementById('unidades_contenedor')!.append(s);
+      const h = document.createElement('span');
+      h.className = 'elemento_hab';
+      h.textContent = 'heading';
+      h.id = 'cabecera_prueba';
+      document.getElementById('unidades_contenedor')!.append(h);
+      return par;
+    });
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('#unidades_contenedor .elemento_hab')!.click();
+      document.getElementById('cabecera_prueba')!.click();
+    });
+    const abiertos = await page.evaluate(() => (window as any).__puente.abiertos);
+    expect(abiertos).toEqual([{ url: `https://wiki.test/en/${ruta}`, destino: '_system' }]);
+    expect(id).toBeTruthy();
+    await ctx.close();
+  });
+});

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { cabecerasPara } from '../../src/saved/token';
+
+describe('the ID token goes only to the list server', () => {
+  const servidor = 'https://opl.example.org';
+  it.each([
+    ['https://opl.example.org/dev/orvane6/list/ABCDEFGH', true],
+    ['https://opl.example.org/dev/orvane6/list/', true],
+    ['http://opl.example.org/dev/orvane6/list/', false],
+    ['https://opl.example.org.evil.test/dev/orvane6/list/', false],
+    ['https://app.example.org/import/idioma_ENG', false],
+    ['https://wiki.example.org/en/Page', false],
+  ])('%s carries it: %s', (url, lleva) => {
+    expect(cabecerasPara(new URL(url), servidor, 'tok')).toEqual(lleva ? { Authorization: 'tok' } : {});
+  });
+  it('sends nothing without a token or with a base under a path', () => {
+    expect(cabecerasPara(new URL('https://opl.example.org/x'), servidor, null)).toEqual({});
+    expect(cabecerasPara(new URL('https://h.test/other/x'), 'https://h.test/api/', 't')).toEqual({});
+    expect(cabecerasPara(new URL('https://h.test/api/x'), 'https://h.test/api', 't')).toEqual({ Authorization: 't' });
+  });
+});
