@@ -6,13 +6,13 @@ export const TIPO_NINGUNO: T4 = ['Ninguno', 'None', 'Aucun', 'Keiner'];
 
 /** Unit types "1" to "7": abbreviation (`nombre`) and full name (`tt`). */
 export const TIPOS_UNIDAD: readonly (readonly [id: string, abr: T4, nombre: T4])[] = [
-  ['1', ['IL', 'LI', 'LI', 'LI'], ['Infantería Ligera', 'Light Infantry', 'Infanterie Légère', 'Leichte Infanterie']],
-  ['2', ['IM', 'MI', 'MI', 'MI'], ['Infantería Media', 'Medium Infantry', 'Infanterie Moyenne', 'Mittlere Infanterie']],
-  ['3', ['IP', 'HI', 'HI', 'SI'], ['Infantería Pesada', 'Heavy Infantry', 'Infanterie Lourde', 'Schwere Infanterie']],
+  ['1', ['IL', 'LI', 'IL', 'LI'], ['Infantería Ligera', 'Light Infantry', 'Infanterie Légère', 'Leichte Infanterie']],
+  ['2', ['IM', 'MI', 'IM', 'MI'], ['Infantería Media', 'Medium Infantry', 'Infanterie Moyenne', 'Mittlere Infanterie']],
+  ['3', ['IP', 'HI', 'ILO', 'SI'], ['Infantería Pesada', 'Heavy Infantry', 'Infanterie Lourde', 'Schwere Infanterie']],
   ['4', ['TAG', 'TAG', 'TAG', 'TAG'], ['Equipo Táctico Blindado', 'Tactical Armored Gear', 'Armure Tactique Pilotée', 'Taktische Panzerung']],
-  ['5', ['REM', 'REM', 'REM', 'REM'], ['Remoto', 'Remote', 'Drone', 'Fernsteuerung']],
-  ['6', ['HOS', 'SK', 'TIR', 'PL'], ['Hostigador', 'Skirmisher', 'Tirailleur', 'Plänkler']],
-  ['7', ['BG', 'WB', 'BG', 'KB'], ['Banda de Guerra', 'Warband', 'Bande de Guerre', 'Kriegsbande']],
+  ['5', ['REM', 'REM', 'DCD', 'DRO'], ['Remoto', 'Remote', 'Drone', 'Fernsteuerung']],
+  ['6', ['BAT', 'SK', 'EC', 'AK'], ['Hostigador', 'Skirmisher', 'Tirailleur', 'Plänkler']],
+  ['7', ['WB', 'WB', 'WB', 'ST'], ['Banda de Guerra', 'Warband', 'Bande de Guerre', 'Kriegsbande']],
 ];
 
 /** Unit classifications "1" to "12" (English as the game gives it). */

@@ -118,7 +118,8 @@ export function ponSectorialesFaccion(): void {
   }
   const entrada = _logo_FACCION;
   anima(entrada, { height: lista.offsetHeight }, 200);
-  lista.style.top = `${entrada.offsetTop - 75}px`;
+  // The list stands in the entry's place.
+  lista.style.top = `${entrada.offsetTop + (entrada.offsetParent as HTMLElement | null ?? entrada).offsetTop}px`;
   for (const h of entrada.querySelectorAll<HTMLElement>('.logo_sombra, .logo_faccion, .panel_opcion')) h.style.display = 'none';
   setOpcionesSectorial();
 }

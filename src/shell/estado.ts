@@ -4,11 +4,7 @@ import { reglaColumnas } from './columnas';
 
 export type Flag = 0 | 1;
 
-/** The faction ids that a list code may name, in this order. */
-export const FACCIONES: readonly number[] = [
-  101, 102, 103, 104, 105, 106, 201, 202, 204, 205, 301, 302, 303, 304, 305, 401, 402, 403, 404, 501, 502, 503, 504,
-  601, 602, 603, 604, 701, 702, 703, 801, 902, 903, 904, 905, 906, 907, 908, 1001,
-];
+export { FACCIONES } from '../rules/index';
 
 const inicial = typeof window === 'undefined' ? reglaColumnas(0, 0) : reglaColumnas(window.innerWidth, window.innerHeight);
 

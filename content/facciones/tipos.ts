@@ -1,0 +1,185 @@
+// The shape of a faction's catalogue facts. Each faction file transcribes
+// what is known of its unit files and unit-menu files: inventory and id
+// runs, the skeleton, the records the code names, the counts of values and
+// the language deviations. The generator (tools/catalogo) builds the files
+// from these facts; the content tests read the shipped files back and hold
+// them against the same facts.
+
+export type Lang = 'ESP' | 'ENG' | 'FRA' | 'GER';
+export const LANGS: readonly Lang[] = ['ESP', 'ENG', 'FRA', 'GER'];
+
+export type Org = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J' | 'P' | 'S';
+
+/** A count table: value → number of records holding it. */
+export type Dist = Readonly<Record<string, number>>;
+
+/** A menu row: IDOrvane, unit id, idTipo (0 = none), idCategoria, short label set (1) or empty (0). */
+export type FilaMenu = readonly [idOrvane: number, id: number, idTipo: number, idCategoria: number, abr: 0 | 1];
+
+export type CampoPerfil =
+  | 'tipo' | 'categoria' | 'MOV1' | 'MOV2' | 'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'H' | 'EST'
+  | 'Disp' | 'S' | 'MIN' | 'MAX' | 'equipo_habs' | 'caracteristicas' | 'idFaccion' | 'ISC';
+
+export type CampoOpcion =
+  | 'link_perfil' | 'armas' | 'extra' | 'caracteristicas' | 'CAP' | 'puntos' | 'minis' | 'ordenes' | 'total';
+
+/** A profile whose place and options the facts fix. */
+export interface PerfilFijo {
+  /** 0: the next id of the run. */
+  id: number;
+  /** Its options in file order; omitted: the generator deals them out. */
+  opciones?: readonly number[];
+}
+
+/** A unit whose organisation or profiles the facts fix. */
+export interface UnidadFija {
+  id: number;
+  org?: Org;
+  /** Its profiles in order (all of them); omitted: one profile of the free ids. */
+  perfiles?: readonly PerfilFijo[];
+  /** Number of profiles, when their ids are left to the run. */
+  nPerfiles?: number;
+}
+
+/** Note of a profile: one entry per paragraph, true when it opens with "<p @ft>". */
+export type Nota = readonly boolean[];
+
+export interface SpecOps {
+  unidad: number;
+  org: 'S' | 'A';
+  perfil: number;
+  opcion: number;
+  /** The profile's fields as the editor reads them. */
+  campos: Readonly<Partial<Record<CampoPerfil, string>>>;
+  /** Option 0's fields. */
+  opcionCampos: Readonly<Partial<Record<CampoOpcion, string>>>;
+  /** Note length of the German profile (plain text), when it has one. */
+  notaGER?: number;
+}
+
+export interface HechosPerfiles {
+  /** Counts over all profiles (first profiles are pinned by the menu rows). */
+  tipo: Dist;
+  categoria: Dist;
+  /** Counts of `Disp` over first profiles; later profiles hold "0". */
+  disp: Dist;
+  H: Dist;
+  /** "1" exactly on profiles of tipo 4 or 5, or a count table with pins. */
+  EST: 'tipo45' | Dist;
+  /** Counts of the pairs "MOV1-MOV2", or the values each may take. */
+  mov: Dist | { MOV1: readonly number[]; MOV2: readonly number[] };
+  /** Inclusive ranges, or the value sets. */
+  CC: readonly number[];
+  CD: readonly number[];
+  FIS: readonly number[];
+  VOL: readonly number[];
+  BLI: readonly number[];
+  PB: readonly number[];
+  S: readonly number[];
+  /** The characteristic ids that occur (the generator derives each profile's set). */
+  caracteristicas: readonly number[];
+  /** Skill and equipment ids that occur in `equipo_habs` as plain tokens (alternatives are pinned). */
+  equipo: readonly number[];
+  /** Profile ids whose `equipo_habs` is the empty text, and those with "||". */
+  equipoVacio: readonly number[];
+  equipoBarras: readonly number[];
+  /** Profile ids with a note, by paragraph markers (the same in every language). */
+  notas: Readonly<Record<number, Nota>>;
+  /** Profile ids whose `ISC` is empty. */
+  iscVacio?: readonly number[];
+}
+
+export interface HechosOpciones {
+  CAP: Dist;
+  /** Inclusive range of `puntos`. */
+  puntos: readonly [number, number];
+  ordenes: Dist;
+  /** Weapon ids that occur (each at least once). */
+  armas: readonly number[];
+  /** Counts of `extra` as the empty text and as "||"; the rest hold ids of `extraIds`. */
+  extraVacio: number;
+  extraBarras: number;
+  extraIds: readonly number[];
+  /** Counts of option `caracteristicas` as "||" and as the empty text. */
+  caracBarras: number;
+  caracVacio: number;
+  /** Options whose `CD` or `CC` text is empty in every language. */
+  cdVacio: readonly number[];
+  ccVacio: readonly number[];
+}
+
+/** What a language's files do differently from the English ones. */
+export interface Desvio {
+  /** Unit ids with an empty `nombre`. */
+  unidadSinNombre?: readonly number[];
+  /** Profile ids with an empty `nombre`. */
+  perfilSinNombre?: readonly number[];
+  /** Option ids with an empty `nombre`, `CD` and `CC`. */
+  opcionSinTextos?: readonly number[];
+  /** Option ids with an empty `CD` only. */
+  opcionSinCD?: readonly number[];
+  /** Profiles whose note is the English one (a note of its own otherwise), or true for all. */
+  notasInglesas?: true | readonly number[];
+  /** A soft hyphen inside the name of this option. */
+  guionBlando?: number;
+  /** Menu texts: IDOrvane whose `nombre` ends in a blank or holds a doubled blank. */
+  nombreBlancoFinal?: readonly number[];
+  nombreDobleBlanco?: readonly number[];
+  /** IDOrvane whose unit `nombre` holds an apostrophe (the menu drops it). */
+  apostrofo?: readonly number[];
+  /** IDOrvane whose `nombre` holds a typographic apostrophe (kept in the menu). */
+  apostrofoTipografico?: readonly number[];
+}
+
+export interface HechosFaccion {
+  id: number;
+  /** Faction family (100, 200 …, 1000; 0 for the pool). */
+  familia: number;
+  /** Colour of its logos. */
+  color: string;
+  /** Unit ids in file order without the Spec-Ops unit (they ascend with IDOrvane). */
+  unidades: string;
+  idOrvane: string;
+  /** All profile and option ids of the files. */
+  perfiles: string;
+  opciones: string;
+  specOps?: SpecOps;
+  /** Units whose organisation or profiles are fixed; every other unit is "A" with one profile. */
+  fijas: readonly UnidadFija[];
+  /** Options per profile, over all profiles (the Spec-Ops one included). */
+  opcionesPorPerfil: Dist;
+  /** Option → unit id whose (only or first) profile holds it; option → profile id. */
+  enUnidad?: Readonly<Record<number, number>>;
+  enPerfil?: Readonly<Record<number, number>>;
+  /** The menu rows, by IDOrvane (every unit but the Spec-Ops unit). */
+  menu: readonly FilaMenu[];
+  perfiles_: HechosPerfiles;
+  opciones_: HechosOpciones;
+  /** Fixed values of profiles and options, by record id. */
+  perfilFijo?: Readonly<Record<number, Readonly<Partial<Record<CampoPerfil, string>>>>>;
+  opcionFija?: Readonly<Record<number, Readonly<Partial<Record<CampoOpcion, string>>>>>;
+  /** Units whose `OPL` is "0". */
+  oplCero?: readonly number[];
+  /** Unit ids that are the same unit as a pool or other faction's unit: shared-name key. */
+  gemelos?: Readonly<Record<number, string>>;
+  /** IDOrvane whose `ISC` holds an apostrophe in the unit file (the menu drops it). */
+  iscApostrofo?: readonly number[];
+  /** IDOrvane whose `ISC` ends in a blank or holds a doubled blank. */
+  iscBlancoFinal?: readonly number[];
+  iscDobleBlanco?: readonly number[];
+  idiomas?: Readonly<Partial<Record<Lang, Desvio>>>;
+  /** The array ends with this non-record element (203: false). */
+  cola?: false;
+  /** Logos of numbers no record holds, as file stems ("5", "27_2", "31_G"). */
+  logosExtra?: readonly string[];
+  /** No small faction logo ships. */
+  sinLogoMini?: true;
+  /** Pool records that join this faction's catalogue and menu. */
+  mercsRestantes: number;
+  /** Skill ids of `extra` with the number of options holding them. */
+  extraConteo?: Readonly<Record<number, number>>;
+  /** An option's points are another option's plus a difference: option → [other, difference]. */
+  puntosRelativos?: Readonly<Record<number, readonly [number, number]>>;
+  /** IDOrvane whose `nombre` is the same text in all four languages. */
+  nombreIgual?: readonly number[];
+}

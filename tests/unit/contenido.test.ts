@@ -1,0 +1,260 @@
+// The shipped catalogue files against the facts they were built from: read
+// back with the app's own reader, one table over factions and languages.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
+import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
+import { LANGS } from '../../content/facciones/tipos.js';
+import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
+import { mercsExcluidos } from '../../src/rules/index.js';
+import { serie } from '../../tools/catalogo/base.js';
+import type { LogoUnidad, Opcion, Perfil, Unidad } from '../../tools/catalogo/registros.js';
+import { CLAVES_ATRIBUTOS, CLAVES_LOGO, CLAVES_OPCION, CLAVES_PERFIL, CLAVES_UNIDAD, TIPOS_MENU } from '../../tools/catalogo/registros.js';
+
+const WWW = resolve(import.meta.dirname, '..', '..', 'www');
+
+function lee(ruta: string, nombre: string): unknown[] {
+  const m = leeFicheroDatos(readFileSync(resolve(WWW, ruta), 'utf8'));
+  expect([...m.keys()]).toEqual([nombre]);
+  return JSON.parse(m.get(nombre)!) as unknown[];
+}
+const unidadesDe = (f: number, l: Lang): Unidad[] =>
+  lee(`import/json_dataUnidades_${f}_${l}`, 'JSON_UNIDADES').filter((x): x is Unidad => typeof x === 'object' && x !== null);
+const menuDe = (f: number, l: Lang): LogoUnidad[] => lee(`import/json_menu_logos_${f}_${l}`, 'JSON_MENU_LOGOS') as LogoUnidad[];
+
+const perfilesDe = (us: Unidad[]): Perfil[] => us.flatMap((u) => u.perfiles);
+const opcionesDe = (us: Unidad[]): Opcion[] => perfilesDe(us).flatMap((p) => p.opciones);
+const cuenta = (xs: Iterable<string>): Record<string, number> => {
+  const out: Record<string, number> = {};
+  for (const x of xs) out[x] = (out[x] ?? 0) + 1;
+  return out;
+};
+const norm = (d: Readonly<Record<string, number>>): Record<string, number> =>
+  Object.fromEntries(Object.entries(d).filter(([, n]) => n > 0).map(([k, n]) => [String(Number.isNaN(Number(k)) || k === '' ? k : Number(k)), n]));
+const tokens = (t: string): number[] => t.split('|').filter((x) => x && x !== '(' && x !== ')').flatMap((x) => x.split('#')).map(Number);
+const ordenado = (xs: number[]): boolean => xs.every((x, i) => i === 0 || xs[i - 1]! < x);
+
+const CASOS = FACCIONES_CATALOGO.flatMap((h) => LANGS.map((l) => [h.id, l, h] as const));
+
+describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
+  const us = unidadesDe(f, l);
+  const ps = perfilesDe(us);
+  const os = opcionesDe(us);
+  const so = h.specOps;
+
+  it('holds the inventory and the id runs in file order', () => {
+    const ids = serie(h.unidades);
+    expect(us.map((u) => Number(u.id))).toEqual(so ? [...ids, so.unidad] : ids);
+    expect(us.map((u) => Number(u.IDOrvane))).toEqual(so ? [...serie(h.idOrvane), 1000] : serie(h.idOrvane));
+    expect(ps.map((p) => Number(p.id)).sort((a, b) => a - b)).toEqual(serie(h.perfiles).sort((a, b) => a - b));
+    expect(os.map((o) => Number(o.id)).sort((a, b) => a - b)).toEqual(serie(h.opciones).sort((a, b) => a - b));
+    for (const u of us) {
+      expect(u.idFaccion).toBe(String(f));
+      expect(ordenado(u.perfiles.map((p) => Number(p.id)))).toBe(true);
+      for (const p of u.perfiles) {
+        expect(p.idUnidad).toBe(u.id);
+        expect(ordenado(p.opciones.map((o) => Number(o.id)))).toBe(true);
+        for (const o of p.opciones) expect([o.idUnidad, o.idPerfil]).toEqual([u.id, p.id]);
+      }
+    }
+    const raw = lee(`import/json_dataUnidades_${f}_${l}`, 'JSON_UNIDADES');
+    expect(raw.length).toBe(us.length + (h.cola === false ? 1 : 0));
+    if (h.cola === false) expect(raw.at(-1)).toBe(false);
+  });
+
+  it('keeps every key in order, every scalar a text', () => {
+    for (const u of us) {
+      expect(Object.keys(u)).toEqual(CLAVES_UNIDAD);
+      for (const p of u.perfiles) {
+        expect(Object.keys(p)).toEqual(CLAVES_PERFIL);
+        expect(Object.keys(p.atributos)).toEqual(CLAVES_ATRIBUTOS);
+        for (const o of p.opciones) expect(Object.keys(o)).toEqual(CLAVES_OPCION);
+      }
+    }
+    const raros: unknown[] = [];
+    const recorre = (x: unknown, clave: string): void => {
+      if (Array.isArray(x)) x.forEach((y) => recorre(y, clave));
+      else if (x && typeof x === 'object') for (const [k, v] of Object.entries(x)) recorre(v, k);
+      else if (typeof x !== 'string' && !(x === null && (clave === 'nombre' || clave === 'notas'))) raros.push([clave, x]);
+    };
+    recorre(us, '');
+    expect(raros).toEqual([]);
+  });
+
+  it('holds the fixed skeleton and the records the facts name', () => {
+    const u = new Map(us.map((x) => [Number(x.id), x]));
+    for (const fija of h.fijas) {
+      const x = u.get(fija.id)!;
+      expect(x.organizacion).toBe(fija.org ?? 'A');
+      if (fija.perfiles) {
+        expect(x.perfiles.map((p, i) => (fija.perfiles![i]!.id ? Number(p.id) : 0))).toEqual(fija.perfiles.map((p) => p.id));
+        fija.perfiles.forEach((p, i) => {
+          if (p.opciones) expect(x.perfiles[i]!.opciones.map((o) => Number(o.id))).toEqual(p.opciones);
+        });
+      } else expect(x.perfiles).toHaveLength(fija.nPerfiles ?? 1);
+    }
+    const fijas = new Set(h.fijas.map((x) => x.id));
+    for (const x of us) if (!fijas.has(Number(x.id)) && x.IDOrvane !== '1000') expect([x.organizacion, x.perfiles.length]).toEqual(['A', 1]);
+    for (const [o, uid] of Object.entries(h.enUnidad ?? {})) expect(u.get(uid)!.perfiles[0]!.opciones.map((x) => x.id)).toContain(o);
+    for (const [o, pid] of Object.entries(h.enPerfil ?? {})) expect(ps.find((p) => Number(p.id) === pid)!.opciones.map((x) => x.id)).toContain(o);
+    const pm = new Map(ps.map((p) => [Number(p.id), p]));
+    for (const [pid, campos] of Object.entries(h.perfilFijo ?? {})) {
+      const p = pm.get(Number(pid))!;
+      for (const [k, v] of Object.entries(campos)) expect([pid, k, k in p.atributos ? p.atributos[k as keyof Perfil['atributos']] : p[k as keyof Perfil]]).toEqual([pid, k, v]);
+    }
+    const om = new Map(os.map((o) => [Number(o.id), o]));
+    for (const [oid, campos] of Object.entries(h.opcionFija ?? {})) {
+      for (const [k, v] of Object.entries(campos)) expect([oid, k, om.get(Number(oid))![k as keyof Opcion]]).toEqual([oid, k, v]);
+    }
+    for (const o of os) {
+      if (o.link_perfil === '0') continue;
+      const destino = us.find((x) => x.id === o.idUnidad)!.perfiles.findIndex((p) => p.opciones.some((y) => y.id === o.link_perfil));
+      const desde = us.find((x) => x.id === o.idUnidad)!.perfiles.findIndex((p) => p.id === o.idPerfil);
+      expect(destino).toBeGreaterThan(desde);
+    }
+    for (const [o, [otra, d]] of Object.entries(h.puntosRelativos ?? {})) expect(Number(om.get(Number(o))!.puntos)).toBe(Number(om.get(otra)!.puntos) + d);
+  });
+
+  it.runIf(so)('holds the Spec-Ops unit the editor reads', () => {
+    const u = us.at(-1)!;
+    expect([u.id, u.IDOrvane, u.organizacion, u.perfiles.length]).toEqual([String(so!.unidad), '1000', so!.org, 1]);
+    const p = u.perfiles[0]!;
+    expect(p.id).toBe(String(so!.perfil));
+    for (const [k, v] of Object.entries(so!.campos)) expect([k, k in p.atributos ? p.atributos[k as keyof Perfil['atributos']] : p[k as keyof Perfil]]).toEqual([k, v]);
+    expect(p.opciones.map((o) => o.id)).toEqual([String(so!.opcion)]);
+    for (const [k, v] of Object.entries(so!.opcionCampos)) expect([k, p.opciones[0]![k as keyof Opcion]]).toEqual([k, v]);
+    expect(p.notas).toEqual(l === 'GER' && so!.notaGER ? expect.stringMatching(new RegExp(`^[^<@]{${so!.notaGER}}$`)) : '');
+  });
+
+  it('reproduces the counts of the facts', () => {
+    const hp = h.perfiles_;
+    const ho = h.opciones_;
+    expect(norm(cuenta(ps.map((p) => p.tipo)))).toEqual(norm(hp.tipo));
+    expect(norm(cuenta(ps.map((p) => p.categoria)))).toEqual(norm(hp.categoria));
+    expect(norm(cuenta(us.map((u) => u.perfiles[0]!.atributos.Disp)))).toEqual(norm(hp.disp));
+    expect(norm(cuenta(ps.map((p) => p.atributos.H)))).toEqual(norm(hp.H));
+    if (hp.EST === 'tipo45') for (const p of ps) expect(p.atributos.EST).toBe(p.tipo === '4' || p.tipo === '5' ? '1' : '0');
+    else expect(norm(cuenta(ps.map((p) => p.atributos.EST)))).toEqual(norm(hp.EST));
+    if ('MOV1' in hp.mov && Array.isArray(hp.mov.MOV1)) {
+      const m = hp.mov as { MOV1: readonly number[]; MOV2: readonly number[] };
+      expect(new Set(ps.map((p) => Number(p.atributos.MOV1)))).toEqual(new Set(m.MOV1));
+      expect(new Set(ps.map((p) => Number(p.atributos.MOV2)))).toEqual(new Set(m.MOV2));
+    } else expect(cuenta(ps.map((p) => `${p.atributos.MOV1}-${p.atributos.MOV2}`))).toEqual(hp.mov);
+    for (const c of ['CC', 'CD', 'FIS', 'VOL', 'BLI', 'PB', 'S'] as const) {
+      expect([c, new Set(ps.map((p) => Number(p.atributos[c])))]).toEqual([c, new Set(hp[c])]);
+    }
+    expect(norm(cuenta(ps.map((p) => String(p.opciones.length))))).toEqual(norm(h.opcionesPorPerfil));
+    expect(new Set(ps.flatMap((p) => tokens(p.caracteristicas)))).toEqual(new Set(hp.caracteristicas));
+    expect(ps.every((p) => p.caracteristicas.length > 2)).toBe(true);
+    expect(new Set(ps.flatMap((p) => p.equipo_habs.split('|').filter((t) => /^\d+$/.test(t)).map(Number)))).toEqual(new Set(hp.equipo));
+    expect(ps.filter((p) => p.equipo_habs === '').map((p) => Number(p.id)).sort()).toEqual([...hp.equipoVacio].sort());
+    expect(ps.filter((p) => p.equipo_habs === '||').map((p) => Number(p.id)).sort()).toEqual([...hp.equipoBarras].sort());
+    expect(norm(cuenta(os.map((o) => o.CAP)))).toEqual(norm(ho.CAP));
+    expect(norm(cuenta(os.map((o) => o.ordenes)))).toEqual(norm(ho.ordenes));
+    const pts = os.map((o) => Number(o.puntos));
+    expect([Math.min(...pts), Math.max(...pts)]).toEqual([...ho.puntos]);
+    expect(new Set(os.flatMap((o) => tokens(o.armas)))).toEqual(new Set(ho.armas));
+    expect([os.filter((o) => o.extra === '').length, os.filter((o) => o.extra === '||').length]).toEqual([ho.extraVacio, ho.extraBarras]);
+    expect(new Set(os.flatMap((o) => tokens(o.extra)))).toEqual(new Set(ho.extraIds));
+    for (const [id, n] of Object.entries(h.extraConteo ?? {})) expect([id, os.filter((o) => o.extra.includes(`|${id}|`)).length]).toEqual([id, n]);
+    expect(cuenta(os.map((o) => o.caracteristicas))).toEqual(norm({ '||': ho.caracBarras, '': ho.caracVacio }));
+    const totales = Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.total === '1').map(([id]) => id);
+    expect(os.filter((o) => o.total !== '0').map((o) => o.id)).toEqual(totales);
+  });
+
+  it('carries the notes and the empty texts the facts give', () => {
+    const d = h.idiomas?.[l];
+    const ingles = unidadesDe(f, 'ENG');
+    const notaIngles = new Map(perfilesDe(ingles).map((p) => [p.id, p.notas]));
+    for (const p of ps) {
+      const nota = h.perfiles_.notas[Number(p.id)];
+      if (so && Number(p.id) === so.perfil) continue;
+      if (!nota) {
+        expect([p.id, p.notas]).toEqual([p.id, '']);
+        continue;
+      }
+      expect([p.id, [...p.notas!.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
+      const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
+      expect([p.id, p.notas === notaIngles.get(p.id)]).toEqual([p.id, inglesa]);
+    }
+    const sinTextos = new Set((d?.opcionSinTextos ?? []).map(String));
+    const sinCD = new Set([...h.opciones_.cdVacio, ...(d?.opcionSinCD ?? [])].map(String));
+    for (const o of os) {
+      expect([o.id, o.CD === '']).toEqual([o.id, sinCD.has(o.id) || sinTextos.has(o.id)]);
+      expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || sinTextos.has(o.id)]);
+      expect([o.id, o.nombre === '']).toEqual([o.id, sinTextos.has(o.id)]);
+    }
+    const sinNombre = new Set((d?.unidadSinNombre ?? []).map(String));
+    for (const u of us) expect([u.id, u.nombre === '']).toEqual([u.id, sinNombre.has(u.id)]);
+    const blando = os.filter((o) => o.nombre.includes('\u00ad')).map((o) => Number(o.id));
+    expect(blando).toEqual(d?.guionBlando ? [d.guionBlando] : []);
+  });
+
+  it('matches the English file in every value but the texts', () => {
+    const sinTexto = (xs: Unidad[]) => xs.map((u) => ({
+      ...u, nombre: '', perfiles: u.perfiles.map((p) => ({ ...p, nombre: '', notas: '', opciones: p.opciones.map((o) => ({ ...o, nombre: '', CD: '', CC: '' })) })),
+    }));
+    expect(sinTexto(us)).toEqual(sinTexto(unidadesDe(f, 'ENG')));
+  });
+
+  it('has one menu record per unit but the Spec-Ops unit, copied and derived as the unit file says', () => {
+    const menu = menuDe(f, l);
+    const filas = new Map(h.menu.map((m) => [String(m[0]), m]));
+    const propias = us.filter((u) => u.IDOrvane !== '1000');
+    expect(menu.map((m) => m.id).sort()).toEqual(propias.map((u) => u.id).sort());
+    for (const m of menu) {
+      expect(Object.keys(m)).toEqual(CLAVES_LOGO);
+      const u = propias.find((x) => x.id === m.id)!;
+      const fila = filas.get(m.IDOrvane)!;
+      expect([m.IDOrvane, m.ISC_abr, m.ISC, m.nombre]).toEqual([u.IDOrvane, u.ISC_abr, u.ISC.replaceAll("'", ''), u.nombre.replaceAll("'", '')]);
+      expect([m.idTipo, m.idCategoria]).toEqual([u.perfiles[0]!.tipo, u.perfiles[0]!.categoria]);
+      expect([Number(m.id), Number(m.idTipo), Number(m.idCategoria), m.ISC_abr ? 1 : 0]).toEqual([fila[1], fila[2], fila[3], fila[4]]);
+      expect(m.tipo).toBe(TIPOS_MENU[l][Number(m.idTipo) - 1]);
+    }
+    expect(ordenado(menu.map((m, i) => Number(m.idTipo) * 1000 + i))).toBe(true);
+    const texto = readFileSync(resolve(WWW, `import/json_menu_logos_${f}_${l}`), 'utf8');
+    expect(texto).not.toMatch(/\\/);
+    const isc = new Set(h.iscApostrofo ?? []);
+    for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
+    const apo = new Set(h.idiomas?.[l]?.apostrofo ?? []);
+    for (const u of propias) expect([u.IDOrvane, u.nombre.includes("'")]).toEqual([u.IDOrvane, apo.has(Number(u.IDOrvane))]);
+  });
+
+  it('ships every logo its records ask for', () => {
+    const dir = resolve(WWW, `img/logos/logos_${f}`);
+    for (const u of us) {
+      const n = Number(u.IDOrvane) > 10000 ? Number(u.IDOrvane) - 10000 : Number(u.IDOrvane);
+      expect(existsSync(resolve(dir, `logo_${n}.svg`))).toBe(true);
+      for (let p = 2; p <= u.perfiles.length; p++) expect(existsSync(resolve(dir, `logo_${n}_${p}.svg`))).toBe(true);
+    }
+    for (const x of h.logosExtra ?? []) expect(existsSync(resolve(dir, `logo_${x}.svg`))).toBe(true);
+    expect(existsSync(resolve(WWW, `img/logos/logo_${f}.svg`))).toBe(true);
+    expect(existsSync(resolve(WWW, `img/logos/logo_mini_${f}.png`))).toBe(!h.sinLogoMini);
+  });
+});
+
+describe('the catalogue as a whole', () => {
+  it('uses each unit, profile and option id once across all files', () => {
+    const vistos = { u: new Set<string>(), p: new Set<string>(), o: new Set<string>() };
+    for (const h of FACCIONES_CATALOGO) {
+      const us = unidadesDe(h.id, 'ENG');
+      for (const [k, xs] of [['u', us], ['p', perfilesDe(us)], ['o', opcionesDe(us)]] as const) {
+        for (const x of xs) {
+          expect(vistos[k].has(x.id), `${k} ${x.id} of ${h.id}`).toBe(false);
+          vistos[k].add(x.id);
+        }
+      }
+    }
+  });
+
+  it.each(FACCIONES_CATALOGO.filter((h) => h.id !== 1).map((h) => [h.id, h.mercsRestantes] as const))(
+    'faction %i merges %i pool records',
+    (f, n) => {
+      if (!FACCIONES_CATALOGO.some((h) => h.id === 1)) return;
+      const pool = menuDe(1, 'ENG');
+      const fuera = mercsExcluidos(f);
+      expect(pool.filter((m) => !fuera.has(Number(m.IDOrvane))).length).toBe(n);
+    },
+  );
+});

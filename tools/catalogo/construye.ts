@@ -1,0 +1,485 @@
+// Builds a faction's records from its facts: first the skeleton (units,
+// profiles, options and their ids), then every field, then the texts of
+// each language. Every choice the facts leave open is drawn from a PRNG
+// seeded by the faction and the field.
+import type { CampoOpcion, CampoPerfil, Dist, HechosFaccion, Lang, Org } from '../../content/facciones/tipos.js';
+import { LANGS } from '../../content/facciones/tipos.js';
+import { azar, baraja, elige, entero, reparte, resuelveCuentas, serie } from './base.js';
+import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
+import { TIPOS_MENU } from './registros.js';
+import {
+  ARMAS_CUERPO, conApostrofo, nombreArma, nombreSegundo, nombreUnidad, parrafoNota, sinApostrofos,
+} from './textos.js';
+
+export interface PerfilEsq {
+  id: number;
+  unidad: number;
+  pos: number;
+  opciones: number[];
+}
+
+export interface UnidadEsq {
+  id: number;
+  idOrvane: number;
+  org: Org;
+  perfiles: PerfilEsq[];
+  specOps: boolean;
+}
+
+/** Skill, equipment and characteristic ids that some rule of the app keys on: placed only where the facts say. */
+export const IDS_CON_REGLA: ReadonlySet<number> = new Set([
+  19, 20, 21, 22, 23, 26, 28, 30, 33, 34, 35, 36, 49, 52, 53, 59, 66, 69, 70, 71, 74, 82, 86, 88, 91, 96, 97, 100, 101,
+  104, 105, 106, 112, 119, 124, 130, 132, 135, 137, 139, 143, 145, 146, 147, 154, 155, 157, 159, 160, 165, 166,
+  182, 196, 203, 219,
+]);
+
+function expande(d: Dist): number[] {
+  const out: number[] = [];
+  for (const [v, n] of Object.entries(d)) for (let i = 0; i < n; i++) out.push(Number(v));
+  return out;
+}
+
+export function esqueleto(h: HechosFaccion): UnidadEsq[] {
+  const ids = serie(h.unidades);
+  const ios = serie(h.idOrvane);
+  if (ids.length !== ios.length) throw new Error(`${h.id}: ${ids.length} units for ${ios.length} IDOrvane`);
+  const fijas = new Map(h.fijas.map((f) => [f.id, f]));
+  const unidades: UnidadEsq[] = [];
+  const libresP: PerfilEsq[] = [];
+  const todas = ids.map((id, i) => ({ id, io: ios[i]! }));
+  if (h.specOps) todas.push({ id: h.specOps.unidad, io: 1000 });
+  for (const { id, io } of todas) {
+    const so = io === 1000;
+    const f = fijas.get(id);
+    const u: UnidadEsq = { id, idOrvane: io, org: so ? h.specOps!.org : (f?.org ?? 'A'), perfiles: [], specOps: so };
+    if (so) u.perfiles.push({ id: h.specOps!.perfil, unidad: id, pos: 0, opciones: [h.specOps!.opcion] });
+    else if (f?.perfiles) f.perfiles.forEach((p, pos) => {
+      const x = { id: p.id, unidad: id, pos, opciones: p.opciones ? [...p.opciones] : [] };
+      u.perfiles.push(x);
+      if (!p.id) libresP.push(x);
+    });
+    else for (let pos = 0; pos < (f?.nPerfiles ?? 1); pos++) {
+      const p = { id: 0, unidad: id, pos, opciones: [] };
+      u.perfiles.push(p);
+      libresP.push(p);
+    }
+    unidades.push(u);
+  }
+  // Profile ids: the fixed ones where the facts put them, the rest in ascending order along the file.
+  const perfilIds = serie(h.perfiles);
+  const puestos = new Set(unidades.flatMap((u) => u.perfiles.map((p) => p.id)).filter((x) => x));
+  const restoP = perfilIds.filter((x) => !puestos.has(x)).sort((a, b) => a - b);
+  if (restoP.length !== libresP.length) throw new Error(`${h.id}: ${restoP.length} profile ids for ${libresP.length} profiles`);
+  libresP.forEach((p, i) => (p.id = restoP[i]!));
+  const perfiles = unidades.flatMap((u) => u.perfiles);
+  if (perfiles.length !== perfilIds.length) throw new Error(`${h.id}: profile count`);
+
+  // Option ids: fixed profiles keep theirs; the others take counts that fit the facts.
+  const fijasO = new Set<number>();
+  const conOpciones = new Set<PerfilEsq>();
+  for (const p of perfiles) {
+    const f = fijas.get(p.unidad)?.perfiles?.[p.pos];
+    if (p.opciones.length || f?.opciones || (p.unidad === h.specOps?.unidad)) {
+      conOpciones.add(p);
+      p.opciones.forEach((o) => fijasO.add(o));
+    }
+  }
+  const libresO = serie(h.opciones).filter((o) => !fijasO.has(o)).sort((a, b) => a - b);
+  const libres = perfiles.filter((p) => !conOpciones.has(p));
+  const bolsa = expande(h.opcionesPorPerfil);
+  for (const p of conOpciones) {
+    const i = bolsa.indexOf(p.opciones.length);
+    if (i < 0) throw new Error(`${h.id}: profile ${p.id} has ${p.opciones.length} options, beyond the counts`);
+    bolsa.splice(i, 1);
+  }
+  const dentro = new Map<number, number>();
+  const perfilDe = (o: number, destino: PerfilEsq | undefined): void => {
+    if (!destino) throw new Error(`${h.id}: option ${o} names no profile`);
+    if (conOpciones.has(destino)) {
+      if (!destino.opciones.includes(o)) throw new Error(`${h.id}: option ${o} is not in profile ${destino.id}`);
+      return;
+    }
+    const idx = libresO.indexOf(o);
+    if (idx < 0) throw new Error(`${h.id}: option ${o} is not among the free ids`);
+    dentro.set(idx, libres.indexOf(destino));
+  };
+  for (const [o, u] of Object.entries(h.enUnidad ?? {})) perfilDe(Number(o), unidades.find((x) => x.id === u)?.perfiles[0]);
+  for (const [o, p] of Object.entries(h.enPerfil ?? {})) perfilDe(Number(o), perfiles.find((x) => x.id === p));
+  const cuentas = resuelveCuentas(azar(h.id, 'opcionesPorPerfil'), libres.length, bolsa, dentro);
+  let k = 0;
+  libres.forEach((p, i) => {
+    p.opciones = libresO.slice(k, k + cuentas[i]!);
+    k += cuentas[i]!;
+  });
+  return unidades;
+}
+
+/** Values of a domain spread over records: each value once while records last, then at random. */
+function cubre(r: () => number, huecos: readonly number[], valores: readonly number[], fijos: Map<number, string>): Map<number, string> {
+  const out = new Map<number, string>();
+  const libres = baraja(r, huecos.filter((x) => !fijos.has(x)));
+  const usados = new Set([...fijos.values()].map(Number));
+  const faltan = baraja(r, valores.filter((v) => !usados.has(v)));
+  libres.forEach((h, i) => out.set(h, String(i < faltan.length ? faltan[i]! : elige(r, valores))));
+  for (const [h, v] of fijos) out.set(h, v);
+  return out;
+}
+
+function fijosDe<K extends string>(
+  tabla: Readonly<Record<number, Readonly<Partial<Record<K, string>>>>> | undefined,
+  campo: K,
+): Map<number, string> {
+  const out = new Map<number, string>();
+  for (const [id, c] of Object.entries(tabla ?? {})) {
+    const v = (c as Partial<Record<K, string>>)[campo];
+    if (v !== undefined) out.set(Number(id), v);
+  }
+  return out;
+}
+
+const ids = (xs: Iterable<number>): string => {
+  const a = [...xs];
+  return a.length ? `|${a.join('|')}|` : '||';
+};
+
+export interface Catalogo {
+  unidades: Readonly<Record<Lang, Unidad[]>>;
+  menu: Readonly<Record<Lang, LogoUnidad[]>>;
+  esqueleto: UnidadEsq[];
+}
+
+export function construye(h: HechosFaccion): Catalogo {
+  const f = h.id;
+  const esq = esqueleto(h);
+  const perfiles = esq.flatMap((u) => u.perfiles);
+  const pIds = perfiles.map((p) => p.id);
+  const primeros = esq.map((u) => u.perfiles[0]!);
+  const posteriores = perfiles.filter((p) => p.pos > 0);
+  const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
+  const oIds = opciones.map((x) => x.o);
+  const unidadDe = new Map(esq.map((u) => [u.id, u]));
+  const so = h.specOps;
+  const pf: Record<number, Partial<Record<CampoPerfil, string>>> = {};
+  for (const [k, v] of Object.entries(h.perfilFijo ?? {})) pf[Number(k)] = { ...v };
+  if (so) pf[so.perfil] = { ...(pf[so.perfil] ?? {}), ...so.campos };
+  const of: Record<number, Partial<Record<CampoOpcion, string>>> = {};
+  for (const [k, v] of Object.entries(h.opcionFija ?? {})) of[Number(k)] = { ...v };
+  if (so) of[so.opcion] = { ...(of[so.opcion] ?? {}), ...so.opcionCampos };
+  const menuDe = new Map(h.menu.map((m) => [m[0], m]));
+  for (const u of esq) {
+    if (u.specOps) continue;
+    const m = menuDe.get(u.idOrvane);
+    if (!m) throw new Error(`${f}: no menu row for IDOrvane ${u.idOrvane}`);
+    if (m[1] !== u.id) throw new Error(`${f}: menu row ${u.idOrvane} names unit ${m[1]}, the file ${u.id}`);
+    const p = u.perfiles[0]!.id;
+    pf[p] = { tipo: String(m[2]), categoria: String(m[3]), ...(pf[p] ?? {}) };
+  }
+  const P = <K extends CampoPerfil>(c: K) => fijosDe(pf, c);
+  const O = <K extends CampoOpcion>(c: K) => fijosDe(of, c);
+  const hp = h.perfiles_;
+  const ho = h.opciones_;
+
+  // Profile fields.
+  const tipo = reparte(azar(f, 'tipo'), pIds, hp.tipo, P('tipo'), `${f} tipo`);
+  const categoria = reparte(azar(f, 'categoria'), pIds, hp.categoria, P('categoria'), `${f} categoria`);
+  const dispF = P('Disp');
+  const disp = reparte(azar(f, 'Disp'), primeros.map((p) => p.id), hp.disp, new Map([...dispF].filter(([p]) => primeros.some((x) => x.id === p))), `${f} Disp`);
+  for (const p of posteriores) disp.set(p.id, dispF.get(p.id) ?? '0');
+  const H = reparte(azar(f, 'H'), pIds, hp.H, P('H'), `${f} H`);
+  const EST = hp.EST === 'tipo45'
+    ? new Map(pIds.map((p) => [p, tipo.get(p) === '4' || tipo.get(p) === '5' ? '1' : '0']))
+    : reparte(azar(f, 'EST'), pIds, hp.EST, P('EST'), `${f} EST`);
+  let MOV1: Map<number, string>;
+  let MOV2: Map<number, string>;
+  if ('MOV1' in hp.mov && Array.isArray(hp.mov.MOV1)) {
+    const m = hp.mov as { MOV1: readonly number[]; MOV2: readonly number[] };
+    MOV1 = cubre(azar(f, 'MOV1'), pIds, m.MOV1, P('MOV1'));
+    MOV2 = cubre(azar(f, 'MOV2'), pIds, m.MOV2, P('MOV2'));
+  } else {
+    const fijosPar = new Map<number, string>();
+    for (const p of pIds) if (pf[p]?.MOV1 !== undefined) fijosPar.set(p, `${pf[p]!.MOV1}-${pf[p]!.MOV2}`);
+    const par = reparte(azar(f, 'mov'), pIds, hp.mov as Dist, fijosPar, `${f} mov`);
+    MOV1 = new Map([...par].map(([k, v]) => [k, v.split('-')[0]!]));
+    MOV2 = new Map([...par].map(([k, v]) => [k, v.split('-')[1]!]));
+  }
+  const dom = (c: 'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S') => cubre(azar(f, c), pIds, hp[c], P(c));
+  const attr = { CC: dom('CC'), CD: dom('CD'), FIS: dom('FIS'), VOL: dom('VOL'), BLI: dom('BLI'), PB: dom('PB'), S: dom('S') };
+
+  // Option fields.
+  const CAP = reparte(azar(f, 'CAP'), oIds, ho.CAP, O('CAP'), `${f} CAP`);
+  const ordenes = reparte(azar(f, 'ordenes'), oIds, ho.ordenes, O('ordenes'), `${f} ordenes`);
+  const puntosF = O('puntos');
+  const [plo, phi] = ho.puntos;
+  const rp = azar(f, 'puntos');
+  const puntos = new Map<number, string>();
+  const fijoValores = new Set(puntosF.values());
+  const lo = fijoValores.has(String(plo)) ? plo + 1 : plo;
+  const hi = fijoValores.has(String(phi)) ? phi - 1 : phi;
+  const libresPts = oIds.filter((o) => !puntosF.has(o) && !h.puntosRelativos?.[o]);
+  const extremos = baraja(rp, libresPts);
+  for (const o of libresPts) {
+    const cap = Number(CAP.get(o)) || 0;
+    const base = Math.round(lo + (hi - lo) * Math.min(1, (cap + rp() * 1.2) / 3.5));
+    puntos.set(o, String(Math.max(lo, Math.min(hi, base))));
+  }
+  if (!fijoValores.has(String(plo)) && extremos[0] !== undefined) puntos.set(extremos[0], String(plo));
+  if (!fijoValores.has(String(phi)) && extremos[1] !== undefined) puntos.set(extremos[1], String(phi));
+  for (const [o, v] of puntosF) puntos.set(o, v);
+  for (const [o, [otra, d]] of Object.entries(h.puntosRelativos ?? {})) {
+    puntos.set(Number(o), String(Number(puntos.get(otra)) + d));
+  }
+
+  // extra: empty, "||", or ids (with the counted skills placed first).
+  const extraF = O('extra');
+  const extraTipo = reparte(azar(f, 'extraTipo'), oIds, {
+    '': ho.extraVacio, '||': ho.extraBarras, ids: oIds.length - ho.extraVacio - ho.extraBarras,
+  }, new Map([...extraF].map(([k, v]) => [k, v === '' || v === '||' ? v : 'ids'])), `${f} extra`);
+  const re = azar(f, 'extra');
+  const extra = new Map<number, number[]>();
+  const conIds = oIds.filter((o) => extraTipo.get(o) === 'ids' && !extraF.has(o));
+  const libresExtra = ho.extraIds.filter((x) => !IDS_CON_REGLA.has(x));
+  for (const o of conIds) extra.set(o, []);
+  const colocaExtra = (id: number, n: number): void => {
+    const ya = [...extraF].filter(([, v]) => v.includes(`|${id}|`)).length;
+    const sitios = baraja(re, conIds.filter((o) => !extra.get(o)!.includes(id) && extra.get(o)!.length < 2));
+    for (let i = 0; i < n - ya; i++) {
+      const o = sitios[i];
+      if (o === undefined) throw new Error(`${f}: no room for extra ${id}`);
+      extra.get(o)!.push(id);
+    }
+  };
+  for (const [id, n] of Object.entries(h.extraConteo ?? {})) colocaExtra(Number(id), n);
+  const yaExtra = new Set([...extraF.values()].flatMap((v) => v.split('|').filter(Boolean).map(Number)));
+  for (const id of ho.extraIds) {
+    if (yaExtra.has(id) || h.extraConteo?.[id] !== undefined) continue;
+    if (IDS_CON_REGLA.has(id)) colocaExtra(id, 1);
+  }
+  const faltanExtra = baraja(re, libresExtra.filter((x) => !yaExtra.has(x)));
+  for (const o of conIds) {
+    const xs = extra.get(o)!;
+    if (xs.length === 0) xs.push(faltanExtra.pop() ?? elige(re, libresExtra.length ? libresExtra : ho.extraIds));
+  }
+  for (const o of baraja(re, conIds)) {
+    const xs = extra.get(o)!;
+    if (faltanExtra.length && xs.length < 2) xs.push(faltanExtra.pop()!);
+  }
+  const extraTxt = new Map<number, string>();
+  for (const o of oIds) extraTxt.set(o, extraF.get(o) ?? (extraTipo.get(o) === 'ids' ? ids(extra.get(o)!) : extraTipo.get(o)!));
+
+  const caracO = reparte(azar(f, 'caracOpcion'), oIds, { '||': ho.caracBarras, '': ho.caracVacio }, O('caracteristicas'), `${f} option caracteristicas`);
+
+  // Weapons: each listed weapon at least once; CD-less options carry close-combat weapons only.
+  const ra = azar(f, 'armas');
+  const armasF = O('armas');
+  const cd = ho.armas.filter((a) => !ARMAS_CUERPO.has(a));
+  const cc = ho.armas.filter((a) => ARMAS_CUERPO.has(a));
+  const cdVacio = new Set(ho.cdVacio);
+  const ccVacio = new Set(ho.ccVacio);
+  const armas = new Map<number, number[]>();
+  const libresA = oIds.filter((o) => !armasF.has(o));
+  for (const o of libresA) {
+    const xs: number[] = [];
+    if (!cdVacio.has(o)) {
+      const n = entero(ra, 1, 3);
+      for (let i = 0; i < n; i++) {
+        const a = elige(ra, cd);
+        if (!xs.includes(a)) xs.push(a);
+      }
+    }
+    if (!ccVacio.has(o) && cc.length) xs.push(elige(ra, cc));
+    if (xs.length === 0) xs.push(elige(ra, cd));
+    armas.set(o, xs);
+  }
+  const usadas = new Set([...armas.values()].flat().concat([...armasF.values()].flatMap((v) => v.split('|').filter(Boolean).map(Number))));
+  const candidatas = libresA.filter((o) => !cdVacio.has(o));
+  for (const a of baraja(ra, ho.armas)) {
+    if (usadas.has(a)) continue;
+    const o = ARMAS_CUERPO.has(a) ? elige(ra, libresA.filter((x) => !ccVacio.has(x))) : elige(ra, candidatas);
+    const xs = armas.get(o)!;
+    xs.splice(ARMAS_CUERPO.has(a) ? xs.length : 0, 0, a);
+    usadas.add(a);
+  }
+  const armasTxt = new Map<number, string>();
+  for (const o of oIds) armasTxt.set(o, armasF.get(o) ?? ids(armas.get(o)!));
+
+  // Characteristics of profiles: order type from the options, then the type's marks.
+  const rc = azar(f, 'caracteristicas');
+  const caracP = new Map<number, string>();
+  const caracF = P('caracteristicas');
+  const permitidas = new Set(hp.caracteristicas);
+  for (const p of perfiles) {
+    if (caracF.has(p.id)) continue;
+    const ords = p.opciones.map((o) => ordenes.get(o)!);
+    const irregular = ords.some((x) => x.startsWith('0%1'));
+    const impetuoso = ords.some((x) => x.endsWith('%1'));
+    const t = tipo.get(p.id);
+    const xs: number[] = [];
+    if (t === '5') xs.push(8, 2);
+    else if (t === '4') xs.push(2);
+    else xs.push(1);
+    xs.push(irregular ? 4 : 3, impetuoso ? 6 : 5);
+    if (t === '3' || t === '4' || t === '5') xs.push(21);
+    caracP.set(p.id, ids(xs.filter((x) => permitidas.has(x) || x === 3 || x === 5)));
+  }
+  for (const c of hp.caracteristicas) {
+    const hay = [...caracP.values(), ...caracF.values()].some((v) => v.includes(`|${c}|`));
+    if (hay || [7, 8, 10, 11, 12, 16, 18, 19, 25].includes(c)) continue;
+    const libresC = perfiles.filter((p) => caracP.has(p.id) && p.unidad !== so?.unidad);
+    const p = elige(rc, libresC);
+    const xs = caracP.get(p.id)!.split('|').filter(Boolean).map(Number).filter((x) => !(c === 20 && x === 1));
+    xs.push(c);
+    caracP.set(p.id, ids(xs));
+  }
+  for (const [p, v] of caracF) caracP.set(p, v);
+
+  // Skills and equipment of profiles.
+  const rh = azar(f, 'equipo');
+  const equipoF = P('equipo_habs');
+  for (const p of hp.equipoVacio) equipoF.set(p, equipoF.get(p) ?? '');
+  for (const p of hp.equipoBarras) equipoF.set(p, equipoF.get(p) ?? '||');
+  const libresH = hp.equipo.filter((x) => !IDS_CON_REGLA.has(x));
+  const equipo = new Map<number, number[]>();
+  const libresE = pIds.filter((p) => !equipoF.has(p));
+  for (const p of libresE) {
+    const n = entero(rh, 1, 3);
+    const xs: number[] = [];
+    for (let i = 0; i < n && libresH.length; i++) {
+      const x = elige(rh, libresH);
+      if (!xs.includes(x)) xs.push(x);
+    }
+    equipo.set(p, xs);
+  }
+  const yaH = new Set([...equipo.values()].flat().concat([...equipoF.values()].flatMap((v) => v.split('|').filter((t) => /^\d+$/.test(t)).map(Number))));
+  for (const x of hp.equipo) {
+    if (yaH.has(x)) continue;
+    const p = elige(rh, libresE);
+    equipo.get(p)!.push(x);
+  }
+  const equipoTxt = new Map<number, string>();
+  for (const p of pIds) equipoTxt.set(p, equipoF.get(p) ?? ids(equipo.get(p)!));
+
+  // Texts.
+  const gemelos = h.gemelos ?? {};
+  const iscApo = new Set(h.iscApostrofo ?? []);
+  const iscFin = new Set(h.iscBlancoFinal ?? []);
+  const iscDoble = new Set(h.iscDobleBlanco ?? []);
+  const igual = new Set(h.nombreIgual ?? []);
+  const claveDe = (u: UnidadEsq): string => gemelos[u.id] ?? `${f}/${u.id}`;
+  const nombres = new Map(esq.map((u) => [u.id, nombreUnidad(claveDe(u), igual.has(u.idOrvane))]));
+  const abrSet = new Set(h.menu.filter((m) => m[4]).map((m) => m[1]));
+  const iscDe = (u: UnidadEsq): string => {
+    let t = nombres.get(u.id)!.isc;
+    if (iscDoble.has(u.idOrvane)) t = t.replace(' ', '  ');
+    if (iscFin.has(u.idOrvane)) t = `${t} `;
+    if (iscApo.has(u.idOrvane)) t = conApostrofo(t);
+    return t;
+  };
+  const nombreDe = (u: UnidadEsq, l: Lang): string => {
+    const d = h.idiomas?.[l];
+    if (d?.unidadSinNombre?.includes(u.id)) return '';
+    let t = nombres.get(u.id)!.nombre[l];
+    if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = t.replace(' ', '  ');
+    if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
+    if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
+    if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t);
+    return t;
+  };
+  const iscVacio = new Set(hp.iscVacio ?? []);
+
+  const unidades = {} as Record<Lang, Unidad[]>;
+  const menu = {} as Record<Lang, LogoUnidad[]>;
+  for (const l of LANGS) {
+    const d = h.idiomas?.[l];
+    const sinTextos = new Set(d?.opcionSinTextos ?? []);
+    const sinCD = new Set(d?.opcionSinCD ?? []);
+    unidades[l] = esq.map((u) => {
+      const n = nombres.get(u.id)!;
+      return {
+        id: String(u.id),
+        IDOrvane: String(u.idOrvane),
+        idFaccion: String(f),
+        ISC: iscDe(u),
+        ISC_abr: abrSet.has(u.id) ? n.abr : '',
+        nombre: nombreDe(u, l),
+        visible: '1',
+        OPL: h.oplCero?.includes(u.id) ? '0' : '1',
+        organizacion: u.org,
+        perfiles: u.perfiles.map((p): Perfil => {
+          const nota = hp.notas[p.id];
+          let notas = '';
+          if (nota) {
+            const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)));
+            const lt: Lang = l === 'ENG' || !propia ? 'ENG' : l;
+            notas = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveDe(u), i, lt)}</p>`).join('');
+          } else if (so && p.id === so.perfil && l === 'GER' && so.notaGER) {
+            notas = 'Spezialeinheit nach Wahl.'.padEnd(so.notaGER, '.').slice(0, so.notaGER);
+          }
+          const sinNombre = d?.perfilSinNombre?.includes(p.id);
+          return {
+            id: String(p.id),
+            idUnidad: String(u.id),
+            idFaccion: pf[p.id]?.idFaccion ?? String(f),
+            visible: '1',
+            nombre: sinNombre ? '' : p.pos === 0 ? nombreDe(u, l) || n.nombre.ENG : nombreSegundo(claveDe(u), p.pos, l),
+            tipo: tipo.get(p.id)!,
+            ISC: iscVacio.has(p.id) ? '' : p.pos === 0 ? iscDe(u) : `${n.abr} ${nombreSegundo(claveDe(u), p.pos, 'ENG')}`,
+            categoria: categoria.get(p.id)!,
+            atributos: {
+              MOV1: MOV1.get(p.id)!, MOV2: MOV2.get(p.id)!,
+              CC: attr.CC.get(p.id)!, CD: attr.CD.get(p.id)!, FIS: attr.FIS.get(p.id)!, VOL: attr.VOL.get(p.id)!,
+              BLI: attr.BLI.get(p.id)!, PB: attr.PB.get(p.id)!, H: H.get(p.id)!, EST: EST.get(p.id)!,
+              Disp: disp.get(p.id)!, S: attr.S.get(p.id)!, MIN: pf[p.id]?.MIN ?? '0', MAX: pf[p.id]?.MAX ?? '0',
+            },
+            equipo_habs: equipoTxt.get(p.id)!,
+            caracteristicas: caracP.get(p.id)!,
+            notas,
+            opciones: p.opciones.map((o): Opcion => {
+              const ws = armasTxt.get(o)!.split('|').filter(Boolean).map(Number);
+              const cdT = cdVacio.has(o) || sinCD.has(o) ? '' : ws.filter((a) => !ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
+              const ccT = ccVacio.has(o) ? '' : ws.filter((a) => ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
+              let nombre = ws.length ? nombreArma(ws[0]!, l) : nombreDe(u, l) || n.nombre.ENG;
+              if (extraTxt.get(o)!.includes('|119|') || extraTxt.get(o)!.includes('|166|')) nombre += l === 'ESP' ? ' (Teniente)' : l === 'FRA' ? ' (Lieutenant)' : l === 'GER' ? ' (Leutnant)' : ' (Lieutenant)';
+              if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
+              const vacio = sinTextos.has(o);
+              return {
+                id: String(o),
+                idUnidad: String(u.id),
+                idPerfil: String(p.id),
+                visible: '1',
+                link_perfil: of[o]?.link_perfil ?? '0',
+                armas: armasTxt.get(o)!,
+                extra: extraTxt.get(o)!,
+                caracteristicas: caracO.get(o)!,
+                CAP: CAP.get(o)!,
+                puntos: puntos.get(o)!,
+                minis: of[o]?.minis ?? '1',
+                ordenes: ordenes.get(o)!,
+                total: of[o]?.total ?? '0',
+                nombre: vacio ? '' : nombre,
+                CD: vacio ? '' : cdT,
+                CC: vacio ? '' : ccT,
+              };
+            }),
+          };
+        }),
+      };
+    });
+    const rm = azar(f, 'menuOrden', l === 'GER' ? 'ENG' : l);
+    const logos = esq.filter((u) => !u.specOps).map((u): LogoUnidad => {
+      const m = menuDe.get(u.idOrvane)!;
+      return {
+        id: String(u.id),
+        IDOrvane: String(u.idOrvane),
+        ISC: sinApostrofos(iscDe(u)),
+        ISC_abr: abrSet.has(u.id) ? nombres.get(u.id)!.abr : '',
+        nombre: sinApostrofos(nombreDe(u, l)),
+        tipo: TIPOS_MENU[l][m[2] - 1]!,
+        idTipo: String(m[2]),
+        idCategoria: String(m[3]),
+      };
+    });
+    const orden = new Map(baraja(rm, logos).map((x, i) => [x.id, i]));
+    menu[l] = logos.sort((a, b) => Number(a.idTipo) - Number(b.idTipo) || (l === 'ENG' ? 0 : orden.get(a.id)! - orden.get(b.id)!));
+  }
+  return { unidades, menu, esqueleto: esq };
+}

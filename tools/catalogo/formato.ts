@@ -1,0 +1,22 @@
+// The byte form of the catalogue files: one statement assigning a
+// single-quoted text that holds the JSON. Inside the literal an apostrophe is
+// written \' and a slash \/; every other character stands as itself in UTF-8.
+
+/** The JSON of a record array, keys in insertion order, no blanks. */
+export function json(valor: unknown): string {
+  const t = JSON.stringify(valor);
+  if (/\\["\\]/.test(t)) throw new Error('a catalogue text holds a double quote or a backslash');
+  if (/\\u[0-9a-f]{4}/i.test(t)) throw new Error('a catalogue text holds a control character');
+  return t;
+}
+
+/** `NAME = '...';` with the literal's escapes. */
+export function sentencia(nombre: string, texto: string): string {
+  return `${nombre} = '${texto.replaceAll("'", "\\'").replaceAll('/', '\\/')}';`;
+}
+
+/** A menu file: its literal holds no escape at all. */
+export function sentenciaMenu(texto: string): string {
+  if (/['/\\]/.test(texto)) throw new Error('a menu text holds an apostrophe, a slash or a backslash');
+  return `JSON_MENU_LOGOS = '${texto}';`;
+}

@@ -1,0 +1,87 @@
+// Writes the catalogue's data files and logos under www/ from the facts in
+// content/facciones. `generaCatalogo` is pure: it returns every file's bytes
+// by path (relative to www/); running the CLI twice writes the same bytes.
+//
+//   npx tsx tools/catalogo/genera.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
+import type { HechosFaccion } from '../../content/facciones/tipos.js';
+import { LANGS } from '../../content/facciones/tipos.js';
+import { construye } from './construye.js';
+import { json, sentencia, sentenciaMenu } from './formato.js';
+import { logoFaccion, logoMini, logoUnidad } from './logos.js';
+import { TIPOS_MENU } from './registros.js';
+
+export type Ficheros = Map<string, string | Uint8Array>;
+
+/** The pool's type-1 records that the Spanish and English built-in copies list the other way round. */
+const CAMBIADOS_EN_COPIA = ['10016', '10041'] as const;
+
+function ficherosFaccion(h: HechosFaccion, out: Ficheros): void {
+  const c = construye(h);
+  const copias: string[] = [];
+  for (const l of LANGS) {
+    const datos: unknown[] = [...c.unidades[l]];
+    if (h.cola === false) datos.push(false);
+    let menu = c.menu[l];
+    if (h.id === 1 && (l === 'ESP' || l === 'ENG')) {
+      // The menu file lists 10041 before 10016; the built-in copy the other way round.
+      const [a, b] = CAMBIADOS_EN_COPIA.map((io) => menu.findIndex((m) => m.IDOrvane === io)) as [number, number];
+      const cambia = (xs: typeof menu): typeof menu => xs.map((m, i) => (i === a ? xs[b]! : i === b ? xs[a]! : m));
+      if (a < b) menu = cambia(menu);
+      const idl = LANGS.indexOf(l) + 1;
+      copias[idl] = sentenciaMenu(json(cambia(menu))).replace('JSON_MENU_LOGOS', `JSON_MENU_LOGOS_MERCS_${idl}`);
+    } else if (h.id === 1) copias[LANGS.indexOf(l) + 1] = sentenciaMenu(json(menu)).replace('JSON_MENU_LOGOS', `JSON_MENU_LOGOS_MERCS_${LANGS.indexOf(l) + 1}`);
+    if (h.id === 1) copias[LANGS.indexOf(l) + 5] = sentencia(`JSON_UNIDADES_MERCS_${LANGS.indexOf(l) + 1}`, json(datos));
+    out.set(`import/json_dataUnidades_${h.id}_${l}`, sentencia('JSON_UNIDADES', json(datos)));
+    out.set(`import/json_menu_logos_${h.id}_${l}`, sentenciaMenu(json(menu)));
+  }
+  if (h.id === 1) {
+    out.set('import/json_mercs', `// The mercenary pool built into the app, by IDLANG (1 ESP, 2 ENG, 3 FRA, 4 GER).\n${copias.filter(Boolean).join('\n')}\n`);
+  }
+  const dir = `img/logos/logos_${h.id}`;
+  const eng = c.unidades.ENG;
+  for (const u of eng) {
+    const etiqueta = u.ISC_abr || u.ISC.split(' ')[0] || u.ISC;
+    const n = numeroLogo(u.IDOrvane);
+    out.set(`${dir}/logo_${n}.svg`, logoUnidad(h.color, u.IDOrvane === '1000' ? 'SPEC-OPS' : etiqueta, n));
+    u.perfiles.forEach((_, i) => {
+      if (i > 0) out.set(`${dir}/logo_${n}_${i + 1}.svg`, logoUnidad(h.color, etiqueta, `${n}-${i + 1}`));
+    });
+  }
+  for (const extra of h.logosExtra ?? []) out.set(`${dir}/logo_${extra}.svg`, logoUnidad(h.color, '—', extra.replace('_', '-')));
+  out.set(`img/logos/logo_${h.id}.svg`, logoFaccion(h.color, String(h.id)));
+  if (!h.sinLogoMini) out.set(`img/logos/logo_mini_${h.id}.png`, logoMini(h.color));
+}
+
+/** A unit's logo number: pool units drop the 10000. */
+export const numeroLogo = (idOrvane: string | number): string =>
+  String(Number(idOrvane) > 10000 ? Number(idOrvane) - 10000 : Number(idOrvane));
+
+/** The Spanish troop-type table that ships beside the catalogue and nothing reads. */
+function tiposEsp(): string {
+  const filas = TIPOS_MENU.ESP.map((nombre, i) => ({ id: String(i + 1), nombre }));
+  return sentenciaMenu(json(filas)).replace('JSON_MENU_LOGOS', 'JSON_TIPOS');
+}
+
+export function generaCatalogo(): Ficheros {
+  const out: Ficheros = new Map();
+  out.set('import/json_Tipos_ESP', tiposEsp());
+  for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out);
+  return new Map([...out].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** The www/ folder of the repository. */
+export const WWW = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'www');
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const ficheros = generaCatalogo();
+  for (const [ruta, datos] of ficheros) {
+    const destino = resolve(WWW, ruta);
+    mkdirSync(dirname(destino), { recursive: true });
+    writeFileSync(destino, datos);
+  }
+  console.log(`${ficheros.size} files written under ${WWW}`);
+}
