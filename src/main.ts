@@ -8,6 +8,7 @@ import * as idioma from './shell/idioma';
 import * as mensajes from './shell/mensajes';
 import { leeFicheroDatos } from './platform/ficheroDatos';
 import { parseaTablas } from './shell/tablas';
+import { leeFaccion } from './catalogue/carga';
 
 alCargarScripts();
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', listo, { once: true });
@@ -15,5 +16,5 @@ else listo();
 
 // Browser tests reach the app's state through this handle; a normal run has none.
 if (CONFIG.PRUEBAS) {
-  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, idioma, mensajes, leeFicheroDatos, parseaTablas };
+  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion };
 }

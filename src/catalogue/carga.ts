@@ -87,6 +87,7 @@ export async function cargaDatosUnidades(cont: ContinuacionesCarga): Promise<'ok
   if (guardada !== undefined && guardada !== '' && !Number.isNaN(Number(guardada))) G.FACCION = Number(guardada);
   C.JSON_MENU_LOGOS = ficheros.textoMenu;
   setMenuLogos();
+  performance.mark('orvane:menu-dibujado');
   CONTINUACIONES[cont.funcion]();
   if (cont.funcion2) CONTINUACIONES[cont.funcion2]();
   else lista.cambiaIdiomaElementosLista();

@@ -133,6 +133,7 @@ export function setOpcionesSectorial(): void {
 
 /** Opens a faction: its files load, the unit page takes the selector's place. */
 export function seleccionaFaccion(idFaccion: number, funcion_extra?: ContinuacionesCarga['funcion']): void {
+  performance.mark('orvane:faccion-elegida');
   G.FACCION = idFaccion;
   G.VISTA_ARMAS = 3;
   G.VISTA_HACKEO = 3;

@@ -42,6 +42,9 @@ interface Gesto {
   declinado: boolean;
 }
 
+/** Movement in px after which a press is a drag. */
+const ARRASTRE_MIN = 4;
+
 /** Binds the recogniser to `el`; the result unbinds it. */
 export function enlazaSwipe(el: HTMLElement, opts: OpcionesSwipe): () => void {
   const touchActionPrevio = el.style.touchAction;
@@ -71,11 +74,6 @@ export function enlazaSwipe(el: HTMLElement, opts: OpcionesSwipe): () => void {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     const g: Gesto = { id: e.pointerId, x0: e.clientX, y0: e.clientY, x: e.clientX, y: e.clientY, declinado: false };
     gesto = g;
-    try {
-      el.setPointerCapture(e.pointerId);
-    } catch {
-      // synthetic or already released pointer: moves over the element still arrive
-    }
     informa(g, 'start');
   };
 
@@ -85,6 +83,15 @@ export function enlazaSwipe(el: HTMLElement, opts: OpcionesSwipe): () => void {
     if (e.clientX === g.x && e.clientY === g.y) return;
     g.x = e.clientX;
     g.y = e.clientY;
+    // The pointer is captured only once the gesture is a drag: a capture taken
+    // on the press would retarget the tap's click to this element.
+    if (!g.declinado && !el.hasPointerCapture?.(g.id) && Math.hypot(g.x - g.x0, g.y - g.y0) >= ARRASTRE_MIN) {
+      try {
+        el.setPointerCapture(g.id);
+      } catch {
+        // synthetic or already released pointer: moves over the element still arrive
+      }
+    }
     informa(g, 'move');
   };
 
