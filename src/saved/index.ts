@@ -1,6 +1,6 @@
 // Saved lists and the account: what the shell calls.
-import { CONFIG } from '../shell/config';
 import { instalaGanchoToken } from './token';
+import { baseServidor } from './servidor';
 
 /** The signed-in user's ID token, held by the account client; null when signed out. */
 let tokenActual: string | null = null;
@@ -10,7 +10,7 @@ export function ponToken(t: string | null): void {
 
 /** Installed when the scripts load, before any request goes out. */
 export function instalaGancho(): void {
-  instalaGanchoToken(CONFIG.URL_SERVIDOR_LISTAS, () => tokenActual);
+  instalaGanchoToken(baseServidor(), () => tokenActual);
 }
 
 export function carga_lista(): void {

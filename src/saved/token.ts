@@ -12,8 +12,8 @@ export function cabecerasPara(url: URL, servidorListas: string, token: string | 
     return {};
   }
   if (url.origin !== base.origin) return {};
-  const ruta = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  if (ruta !== '/' && !url.pathname.startsWith(ruta)) return {};
+  const ruta = `${base.pathname.replace(/\/+$/, '')}/dev/orvane6/list/`;
+  if (!url.pathname.startsWith(ruta)) return {};
   return { Authorization: token };
 }
 

@@ -12,7 +12,7 @@ export interface Configuracion {
   ORVANE_URL: string;
   /** The asset host (remote images and logos). */
   ASSETS_URL: string;
-  /** Base address of the organised-play list server. */
+  /** Base address of the organised-play list server; empty: the page's own origin (the loopback stand-in). */
   URL_SERVIDOR_LISTAS: string;
   /** Browser tests set this to reach the app's state. */
   PRUEBAS?: boolean;
@@ -30,7 +30,7 @@ const PREDETERMINADA: Configuracion = {
   WIKI_EN: 'https://wiki.talmery.example/en/',
   ORVANE_URL: 'https://orvane.talmery.example/',
   ASSETS_URL: 'https://assets.talmery.example',
-  URL_SERVIDOR_LISTAS: 'https://opl.talmery.example',
+  URL_SERVIDOR_LISTAS: '',
 };
 
 export function leeConfiguracion(): Configuracion {

@@ -13,9 +13,13 @@ describe('the ID token goes only to the list server', () => {
   ])('%s carries it: %s', (url, lleva) => {
     expect(cabecerasPara(new URL(url), servidor, 'tok')).toEqual(lleva ? { Authorization: 'tok' } : {});
   });
-  it('sends nothing without a token or with a base under a path', () => {
-    expect(cabecerasPara(new URL('https://opl.example.org/x'), servidor, null)).toEqual({});
-    expect(cabecerasPara(new URL('https://h.test/other/x'), 'https://h.test/api/', 't')).toEqual({});
-    expect(cabecerasPara(new URL('https://h.test/api/x'), 'https://h.test/api', 't')).toEqual({ Authorization: 't' });
+  it('sends nothing without a token, and only under the list path of a base with a path', () => {
+    expect(cabecerasPara(new URL('https://opl.example.org/dev/orvane6/list/'), servidor, null)).toEqual({});
+    expect(cabecerasPara(new URL('https://h.test/other/dev/orvane6/list/x'), 'https://h.test/api/', 't')).toEqual({});
+    expect(cabecerasPara(new URL('https://h.test/api/dev/orvane6/list/x'), 'https://h.test/api', 't')).toEqual({ Authorization: 't' });
+  });
+  it('keeps the token off the data files when the list server shares the page origin', () => {
+    expect(cabecerasPara(new URL('http://127.0.0.1:8080/import/idioma_ENG'), 'http://127.0.0.1:8080', 't')).toEqual({});
+    expect(cabecerasPara(new URL('http://127.0.0.1:8080/dev/orvane6/list/ABCDEFGH'), 'http://127.0.0.1:8080', 't')).toEqual({ Authorization: 't' });
   });
 });
