@@ -101,3 +101,4 @@ if (mayor) {
   fila(`faction ${mayor}: tap to unit menu drawn`, mediana(menus), mediana(ficheros), 'fetch + parse of its two files alone');
   fila(`faction ${mayor}: a card's first opening`, mediana(tarjetas), 1000 / 60, 'one frame');
 }
+await import('./lista.mjs');

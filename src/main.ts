@@ -4,6 +4,7 @@ import { CONFIG } from './shell/config';
 import { alCargarScripts, listo } from './shell/inicio';
 import * as catalogo from './catalogue/index';
 import * as lista from './list/index';
+import * as specops from './specops/index';
 import * as idioma from './shell/idioma';
 import * as mensajes from './shell/mensajes';
 import { leeFicheroDatos } from './platform/ficheroDatos';
@@ -16,5 +17,5 @@ else listo();
 
 // Browser tests reach the app's state through this handle; a normal run has none.
 if (CONFIG.PRUEBAS) {
-  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion };
+  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion };
 }

@@ -87,6 +87,16 @@ export interface HechosPerfiles {
   notas: Readonly<Record<number, Nota>>;
   /** Profile ids whose `ISC` is empty. */
   iscVacio?: readonly number[];
+  /** `H` follows `tipo`: the value of each type, "1" for the others (pins win); `H` above still counts them. */
+  hPorTipo?: Readonly<Record<string, string>>;
+  /** Characteristic ids added to the ones a profile's type and orders give. */
+  caracAnadidas?: Readonly<Record<number, readonly number[]>>;
+  /** Number of profiles that hold each characteristic id, where the facts count them. */
+  caracConteo?: Dist;
+  /** Counts of whole `caracteristicas` texts that the facts fix (the forms not named are free). */
+  caracFormas?: Dist;
+  /** Count tables of attributes whose values are counted, not only listed (the lists above agree). */
+  conteos?: Readonly<Partial<Record<'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S', Dist>>>;
 }
 
 export interface HechosOpciones {
@@ -106,6 +116,14 @@ export interface HechosOpciones {
   /** Options whose `CD` or `CC` text is empty in every language. */
   cdVacio: readonly number[];
   ccVacio: readonly number[];
+  /** Number of weapon ids (empty places not counted) that each option lists. */
+  armasPorOpcion?: Dist;
+  /** Inclusive range of the `puntos` that the facts do not fix. */
+  puntosLibres?: readonly [number, number];
+  /** Orders go by profile: every option of a profile brings the same orders, fixed options apart. */
+  ordenesPorPerfil?: true;
+  /** With `ordenesPorPerfil`: how many profiles carry each order text. */
+  perfilesPorOrden?: Dist;
 }
 
 /** What a language's files do differently from the English ones. */
@@ -118,6 +136,10 @@ export interface Desvio {
   opcionSinTextos?: readonly number[];
   /** Option ids with an empty `CD` only. */
   opcionSinCD?: readonly number[];
+  /** Option ids with an empty `CD` and `CC` (the name kept). */
+  opcionSinArmas?: readonly number[];
+  /** Profile ids whose `nombre` holds a doubled blank. */
+  perfilNombreDobleBlanco?: readonly number[];
   /** Profiles whose note is the English one (a note of its own otherwise), or true for all. */
   notasInglesas?: true | readonly number[];
   /** A soft hyphen inside the name of this option. */
@@ -182,4 +204,21 @@ export interface HechosFaccion {
   puntosRelativos?: Readonly<Record<number, readonly [number, number]>>;
   /** IDOrvane whose `nombre` is the same text in all four languages. */
   nombreIgual?: readonly number[];
+  /** Unit → another unit of the faction whose root (and so short label) it shares: two versions of one character. */
+  raizComun?: Readonly<Record<number, number>>;
+  /** Unit ids whose `ISC_abr` is a short form of its own, not the leading part of `ISC`. */
+  abrAparte?: readonly number[];
+  /** IDOrvane whose `ISC` and names carry a vowel with a macron. */
+  diacritico?: readonly number[];
+  /**
+   * Order of the menu files within each type, by language: an order key for
+   * every type, or keys by type ("*" for the rest). Languages with one key
+   * share an order; "archivo" is IDOrvane order; a list gives the IDOrvane
+   * order itself. Without it English is in IDOrvane order, German follows
+   * English and Spanish and French each have an order of their own.
+   */
+  menuOrden?: Readonly<Partial<Record<Lang, OrdenMenu>>>;
 }
+
+export type ClaveOrden = string | readonly number[];
+export type OrdenMenu = string | Readonly<Record<string, ClaveOrden>>;

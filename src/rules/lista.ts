@@ -122,11 +122,11 @@ export interface Personaje {
 }
 export const PERSONAJES: readonly Personaje[] = [
   { unidades: [20, 42, 96, 97], informa: { 101: 20, 103: 96 } },
-  { unidades: [143, 165, 194, 195], informa: {} },
-  { unidades: [198, 951], informa: {} },
-  { unidades: [199, 437, 1102], informa: {} },
-  { unidades: [533, 579, 1506, 1507], informa: {} },
-  { unidades: [613, 642, 749, 750], informa: {} },
+  { unidades: [143, 165, 194, 195], informa: { 201: 143, 202: 194 } },
+  { unidades: [198, 951], informa: { 202: 198 } },
+  { unidades: [199, 437, 1102], informa: { 202: 199, 501: 437, 504: 1102 } },
+  { unidades: [533, 579, 1506, 1507], informa: { 601: 533, 603: 579 } },
+  { unidades: [613, 642, 749, 750], informa: { 701: 613, 702: 642 } },
 ];
 
 /** VESKO members by unit id, and the whole-group units. */

@@ -47,17 +47,22 @@ describe('id tables against the shipped catalogue', () => {
     }
   });
 
-  it('grants of the hacking table name records of the kind they test', () => {
+  // A grant reaches only records of its own kind: a unit id that equals a granted option id (1267 of 204) gets nothing.
+  it('grants of the hacking table reach the records of their kind that the catalogue holds', () => {
+    const alcanzados: Record<number, number[]> = {};
     for (const fila of CONCESIONES) {
       for (const id of fila.ids) {
         for (const f of HECHAS) {
-          const unidad = catalogo.get(f)!.find((u) => Number(u.id) === id);
-          const opcion = opcionesDe(f).find((x) => Number(x.o.id) === id);
-          if (fila.por === 'opcion' && unidad) expect(`${id} is a unit of ${f}`).toBe('');
-          if (fila.por === 'unidad' && opcion && !unidad) expect(`${id} is an option of ${f}`).toBe('');
+          const hay = fila.por === 'unidad'
+            ? catalogo.get(f)!.some((u) => Number(u.id) === id)
+            : opcionesDe(f).some((x) => Number(x.o.id) === id);
+          if (hay && !(alcanzados[f] ??= []).includes(id)) alcanzados[f]!.push(id);
         }
       }
     }
+    const esperados: Record<number, number[]> = { 1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447] };
+    const vivos = Object.fromEntries(Object.entries(esperados).filter(([f]) => HECHAS.has(Number(f))));
+    expect(Object.fromEntries(Object.entries(alcanzados).map(([f, xs]) => [f, xs.sort((a, b) => a - b)]))).toEqual(vivos);
     if (pool) expect(opcionesDe(1).find((x) => x.o.id === '3949')!.u.id).toBe('11075');
   });
 

@@ -6,6 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
+import { ARMA_IDS, ARMA_MODO_IDS } from '../../content/idiomas/armas.js';
+import { CARACTERISTICAS } from '../../content/idiomas/caracteristicas.js';
+import { HABILIDAD_IDS } from '../../content/idiomas/habilidades.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import { mercsExcluidos } from '../../src/rules/index.js';
 import { serie } from '../../tools/catalogo/base.js';
@@ -30,8 +33,9 @@ const cuenta = (xs: Iterable<string>): Record<string, number> => {
   for (const x of xs) out[x] = (out[x] ?? 0) + 1;
   return out;
 };
+// Count tables keyed the same way on both sides: "0.5" and 0.5 alike, but "+1", "-" and "" as they stand.
 const norm = (d: Readonly<Record<string, number>>): Record<string, number> =>
-  Object.fromEntries(Object.entries(d).filter(([, n]) => n > 0).map(([k, n]) => [String(Number.isNaN(Number(k)) || k === '' ? k : Number(k)), n]));
+  Object.fromEntries(Object.entries(d).filter(([, n]) => n > 0).map(([k, n]) => [/^\d+(\.\d+)?$/.test(k) ? String(Number(k)) : k, n]));
 const tokens = (t: string): number[] => t.split('|').filter((x) => x && x !== '(' && x !== ')').flatMap((x) => x.split('#')).map(Number);
 const ordenado = (xs: number[]): boolean => xs.every((x, i) => i === 0 || xs[i - 1]! < x);
 
@@ -143,7 +147,13 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     } else expect(cuenta(ps.map((p) => `${p.atributos.MOV1}-${p.atributos.MOV2}`))).toEqual(hp.mov);
     for (const c of ['CC', 'CD', 'FIS', 'VOL', 'BLI', 'PB', 'S'] as const) {
       expect([c, new Set(ps.map((p) => Number(p.atributos[c])))]).toEqual([c, new Set(hp[c])]);
+      const d = hp.conteos?.[c];
+      if (d) expect([c, norm(cuenta(ps.map((p) => p.atributos[c])))]).toEqual([c, norm(d)]);
     }
+    const porCarac = cuenta(ps.flatMap((p) => tokens(p.caracteristicas).map(String)));
+    for (const [c, n] of Object.entries(hp.caracConteo ?? {})) expect([c, porCarac[c] ?? 0]).toEqual([c, n]);
+    const formas = cuenta(ps.map((p) => p.caracteristicas));
+    for (const [forma, n] of Object.entries(hp.caracFormas ?? {})) expect([forma, formas[forma] ?? 0]).toEqual([forma, n]);
     expect(norm(cuenta(ps.map((p) => String(p.opciones.length))))).toEqual(norm(h.opcionesPorPerfil));
     expect(new Set(ps.flatMap((p) => tokens(p.caracteristicas)))).toEqual(new Set(hp.caracteristicas));
     expect(ps.every((p) => p.caracteristicas.length > 2)).toBe(true);
@@ -154,7 +164,22 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(norm(cuenta(os.map((o) => o.ordenes)))).toEqual(norm(ho.ordenes));
     const pts = os.map((o) => Number(o.puntos));
     expect([Math.min(...pts), Math.max(...pts)]).toEqual([...ho.puntos]);
+    if (ho.puntosLibres) {
+      const [lo, hi] = ho.puntosLibres;
+      const fijos = new Set(Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.puntos !== undefined).map(([id]) => id));
+      expect(os.filter((o) => !fijos.has(o.id) && (Number(o.puntos) < lo || Number(o.puntos) > hi)).map((o) => o.id)).toEqual([]);
+    }
+    if (ho.ordenesPorPerfil) {
+      const fijos = new Set(Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.ordenes !== undefined).map(([id]) => id));
+      const porPerfil = ps.map((p) => [p.id, new Set(p.opciones.filter((o) => !fijos.has(o.id)).map((o) => o.ordenes))] as const);
+      expect(porPerfil.filter(([, v]) => v.size > 1).map(([id]) => id)).toEqual([]);
+      for (const [v, n] of Object.entries(ho.perfilesPorOrden ?? {})) {
+        expect([v, porPerfil.filter(([, x]) => x.has(v)).length]).toEqual([v, n]);
+      }
+    }
     expect(new Set(os.flatMap((o) => tokens(o.armas)))).toEqual(new Set(ho.armas));
+    if (ho.armasPorOpcion) expect(norm(cuenta(os.map((o) => String(tokens(o.armas).length))))).toEqual(norm(ho.armasPorOpcion));
+    for (const o of os) expect([o.id, new Set(tokens(o.armas)).size]).toEqual([o.id, tokens(o.armas).length]);
     expect([os.filter((o) => o.extra === '').length, os.filter((o) => o.extra === '||').length]).toEqual([ho.extraVacio, ho.extraBarras]);
     expect(new Set(os.flatMap((o) => tokens(o.extra)))).toEqual(new Set(ho.extraIds));
     for (const [id, n] of Object.entries(h.extraConteo ?? {})) expect([id, os.filter((o) => o.extra.includes(`|${id}|`)).length]).toEqual([id, n]);
@@ -178,17 +203,20 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
       expect([p.id, p.notas === notaIngles.get(p.id)]).toEqual([p.id, inglesa]);
     }
-    const sinTextos = new Set((d?.opcionSinTextos ?? []).map(String));
+    const sinTextos = new Set([...(d?.opcionSinTextos ?? []), ...(d?.opcionSinArmas ?? [])].map(String));
     const sinCD = new Set([...h.opciones_.cdVacio, ...(d?.opcionSinCD ?? [])].map(String));
     for (const o of os) {
       expect([o.id, o.CD === '']).toEqual([o.id, sinCD.has(o.id) || sinTextos.has(o.id)]);
       expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || sinTextos.has(o.id)]);
-      expect([o.id, o.nombre === '']).toEqual([o.id, sinTextos.has(o.id)]);
+      expect([o.id, o.nombre === '']).toEqual([o.id, d?.opcionSinTextos?.includes(Number(o.id)) ?? false]);
     }
     const sinNombre = new Set((d?.unidadSinNombre ?? []).map(String));
     for (const u of us) expect([u.id, u.nombre === '']).toEqual([u.id, sinNombre.has(u.id)]);
     const blando = os.filter((o) => o.nombre.includes('\u00ad')).map((o) => Number(o.id));
     expect(blando).toEqual(d?.guionBlando ? [d.guionBlando] : []);
+    // The literal writes it as an escape, never as the bare character.
+    const texto = readFileSync(resolve(WWW, `import/json_dataUnidades_${f}_${l}`), 'utf8');
+    expect([texto.split('\\u00ad').length - 1, texto.includes('\u00ad')]).toEqual([blando.length, false]);
   });
 
   it('matches the English file in every value but the texts', () => {
@@ -246,6 +274,52 @@ describe('the catalogue as a whole', () => {
         }
       }
     }
+  });
+
+  it('names only weapons, skills and characteristics that the language tables hold', () => {
+    const armas = new Set(ARMA_IDS.filter((a) => !ARMA_MODO_IDS.includes(a)));
+    const habilidades = new Set(HABILIDAD_IDS);
+    const caracteristicas = new Set(CARACTERISTICAS.map(([id]) => Number(id)));
+    const fuera: unknown[] = [];
+    for (const h of FACCIONES_CATALOGO) {
+      for (const p of perfilesDe(unidadesDe(h.id, 'ENG'))) {
+        for (const x of tokens(p.equipo_habs)) if (!habilidades.has(x)) fuera.push([h.id, p.id, 'equipo_habs', x]);
+        for (const x of tokens(p.caracteristicas)) if (!caracteristicas.has(x)) fuera.push([h.id, p.id, 'caracteristicas', x]);
+        for (const o of p.opciones) {
+          for (const x of tokens(o.armas)) if (!armas.has(x)) fuera.push([h.id, o.id, 'armas', x]);
+          for (const x of tokens(o.extra)) if (!habilidades.has(x)) fuera.push([h.id, o.id, 'extra', x]);
+        }
+      }
+    }
+    expect(fuera).toEqual([]);
+  });
+
+  it('gives a unit that several factions field the same menu fields in each', () => {
+    const porIsc = new Map<string, string[]>();
+    for (const h of FACCIONES_CATALOGO) {
+      const menu = menuDe(h.id, 'ENG');
+      expect([h.id, new Set(menu.map((m) => m.ISC)).size]).toEqual([h.id, menu.length]);
+      for (const m of menu) porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${m.ISC_abr}|${m.idTipo}|${m.idCategoria}`]);
+    }
+    expect([...porIsc].filter(([, xs]) => new Set(xs).size > 1)).toEqual([]);
+  });
+
+  it('names a unit after the record of the faction it shares it with', () => {
+    const hechas = new Map(FACCIONES_CATALOGO.map((h) => [h.id, h]));
+    const iscDe = (f: number, id: number) => menuDe(f, 'ENG').find((m) => Number(m.id) === id)?.ISC;
+    const distintos: unknown[] = [];
+    for (const h of FACCIONES_CATALOGO) {
+      for (const [u, clave] of Object.entries(h.gemelos ?? {})) {
+        const [f, otra] = clave.startsWith('P')
+          ? [1, Number(menuDe(1, 'ENG').find((m) => m.IDOrvane === clave.slice(1))?.id)]
+          : clave.split('/').map(Number) as [number, number];
+        if (!hechas.has(f) || f === h.id) continue;
+        const io = h.menu.find((m) => m[1] === Number(u))![0];
+        if (h.diacritico?.includes(io)) continue;
+        if (iscDe(h.id, Number(u)) !== iscDe(f, otra)) distintos.push([h.id, u, clave]);
+      }
+    }
+    expect(distintos).toEqual([]);
   });
 
   it.each(FACCIONES_CATALOGO.filter((h) => h.id !== 1).map((h) => [h.id, h.mercsRestantes] as const))(

@@ -2,7 +2,7 @@
 // profiles, options and their ids), then every field, then the texts of
 // each language. Every choice the facts leave open is drawn from a PRNG
 // seeded by the faction and the field.
-import type { CampoOpcion, CampoPerfil, Dist, HechosFaccion, Lang, Org } from '../../content/facciones/tipos.js';
+import type { CampoOpcion, CampoPerfil, ClaveOrden, Dist, HechosFaccion, Lang, OrdenMenu, Org } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
 import { azar, baraja, elige, entero, reparte, resuelveCuentas, serie } from './base.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
@@ -185,7 +185,7 @@ export function construye(h: HechosFaccion): Catalogo {
   const dispF = P('Disp');
   const disp = reparte(azar(f, 'Disp'), primeros.map((p) => p.id), hp.disp, new Map([...dispF].filter(([p]) => primeros.some((x) => x.id === p))), `${f} Disp`);
   for (const p of posteriores) disp.set(p.id, dispF.get(p.id) ?? '0');
-  const H = reparte(azar(f, 'H'), pIds, hp.H, P('H'), `${f} H`);
+  const H = hp.hPorTipo ? hPorTipo(f, pIds, tipo, hp.hPorTipo, hp.H, P('H')) : reparte(azar(f, 'H'), pIds, hp.H, P('H'), `${f} H`);
   const EST = hp.EST === 'tipo45'
     ? new Map(pIds.map((p) => [p, tipo.get(p) === '4' || tipo.get(p) === '5' ? '1' : '0']))
     : reparte(azar(f, 'EST'), pIds, hp.EST, P('EST'), `${f} EST`);
@@ -202,19 +202,24 @@ export function construye(h: HechosFaccion): Catalogo {
     MOV1 = new Map([...par].map(([k, v]) => [k, v.split('-')[0]!]));
     MOV2 = new Map([...par].map(([k, v]) => [k, v.split('-')[1]!]));
   }
-  const dom = (c: 'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S') => cubre(azar(f, c), pIds, hp[c], P(c));
+  const dom = (c: 'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S') => {
+    const d = hp.conteos?.[c];
+    return d ? reparte(azar(f, c), pIds, d, P(c), `${f} ${c}`) : cubre(azar(f, c), pIds, hp[c], P(c));
+  };
   const attr = { CC: dom('CC'), CD: dom('CD'), FIS: dom('FIS'), VOL: dom('VOL'), BLI: dom('BLI'), PB: dom('PB'), S: dom('S') };
 
   // Option fields.
   const CAP = reparte(azar(f, 'CAP'), oIds, ho.CAP, O('CAP'), `${f} CAP`);
-  const ordenes = reparte(azar(f, 'ordenes'), oIds, ho.ordenes, O('ordenes'), `${f} ordenes`);
+  const ordenes = ho.ordenesPorPerfil
+    ? ordenesPorPerfil(f, perfiles, ho.ordenes, O('ordenes'), ho.perfilesPorOrden)
+    : reparte(azar(f, 'ordenes'), oIds, ho.ordenes, O('ordenes'), `${f} ordenes`);
   const puntosF = O('puntos');
   const [plo, phi] = ho.puntos;
   const rp = azar(f, 'puntos');
   const puntos = new Map<number, string>();
   const fijoValores = new Set(puntosF.values());
-  const lo = fijoValores.has(String(plo)) ? plo + 1 : plo;
-  const hi = fijoValores.has(String(phi)) ? phi - 1 : phi;
+  // The free range: given, or the whole range less the ends that a fixed option already holds.
+  const [lo, hi] = ho.puntosLibres ?? [fijoValores.has(String(plo)) ? plo + 1 : plo, fijoValores.has(String(phi)) ? phi - 1 : phi];
   const libresPts = oIds.filter((o) => !puntosF.has(o) && !h.puntosRelativos?.[o]);
   const extremos = baraja(rp, libresPts);
   for (const o of libresPts) {
@@ -222,8 +227,9 @@ export function construye(h: HechosFaccion): Catalogo {
     const base = Math.round(lo + (hi - lo) * Math.min(1, (cap + rp() * 1.2) / 3.5));
     puntos.set(o, String(Math.max(lo, Math.min(hi, base))));
   }
-  if (!fijoValores.has(String(plo)) && extremos[0] !== undefined) puntos.set(extremos[0], String(plo));
-  if (!fijoValores.has(String(phi)) && extremos[1] !== undefined) puntos.set(extremos[1], String(phi));
+  const [bajo, alto] = ho.puntosLibres ? [lo, hi] : [plo, phi];
+  if (!fijoValores.has(String(bajo)) && extremos[0] !== undefined) puntos.set(extremos[0], String(bajo));
+  if (!fijoValores.has(String(alto)) && extremos[1] !== undefined) puntos.set(extremos[1], String(alto));
   for (const [o, v] of puntosF) puntos.set(o, v);
   for (const [o, [otra, d]] of Object.entries(h.puntosRelativos ?? {})) {
     puntos.set(Number(o), String(Number(puntos.get(otra)) + d));
@@ -275,9 +281,11 @@ export function construye(h: HechosFaccion): Catalogo {
   const cc = ho.armas.filter((a) => ARMAS_CUERPO.has(a));
   const cdVacio = new Set(ho.cdVacio);
   const ccVacio = new Set(ho.ccVacio);
-  const armas = new Map<number, number[]>();
   const libresA = oIds.filter((o) => !armasF.has(o));
-  for (const o of libresA) {
+  const armas = ho.armasPorOpcion
+    ? armasPorCuenta(f, libresA, armasF, ho.armasPorOpcion, cd, cc, cdVacio, ccVacio)
+    : new Map<number, number[]>();
+  for (const o of ho.armasPorOpcion ? [] : libresA) {
     const xs: number[] = [];
     if (!cdVacio.has(o)) {
       const n = entero(ra, 1, 3);
@@ -292,7 +300,7 @@ export function construye(h: HechosFaccion): Catalogo {
   }
   const usadas = new Set([...armas.values()].flat().concat([...armasF.values()].flatMap((v) => v.split('|').filter(Boolean).map(Number))));
   const candidatas = libresA.filter((o) => !cdVacio.has(o));
-  for (const a of baraja(ra, ho.armas)) {
+  for (const a of ho.armasPorOpcion ? [] : baraja(ra, ho.armas)) {
     if (usadas.has(a)) continue;
     const o = ARMAS_CUERPO.has(a) ? elige(ra, libresA.filter((x) => !ccVacio.has(x))) : elige(ra, candidatas);
     const xs = armas.get(o)!;
@@ -319,7 +327,11 @@ export function construye(h: HechosFaccion): Catalogo {
     else xs.push(1);
     xs.push(irregular ? 4 : 3, impetuoso ? 6 : 5);
     if (t === '3' || t === '4' || t === '5') xs.push(21);
-    caracP.set(p.id, ids(xs.filter((x) => permitidas.has(x) || x === 3 || x === 5)));
+    const mas = hp.caracAnadidas?.[p.id] ?? [];
+    for (const x of mas) if (!xs.includes(x)) xs.push(x);
+    // Cube 2.0 stands in place of the cube.
+    const ys = mas.includes(20) ? xs.filter((x) => x !== 1) : xs;
+    caracP.set(p.id, ids(ys.filter((x) => permitidas.has(x) || x === 3 || x === 5)));
   }
   for (const c of hp.caracteristicas) {
     const hay = [...caracP.values(), ...caracF.values()].some((v) => v.includes(`|${c}|`));
@@ -364,21 +376,25 @@ export function construye(h: HechosFaccion): Catalogo {
   const iscFin = new Set(h.iscBlancoFinal ?? []);
   const iscDoble = new Set(h.iscDobleBlanco ?? []);
   const igual = new Set(h.nombreIgual ?? []);
-  const claveDe = (u: UnidadEsq): string => gemelos[u.id] ?? `${f}/${u.id}`;
-  const nombres = new Map(esq.map((u) => [u.id, nombreUnidad(claveDe(u), igual.has(u.idOrvane))]));
+  const claveDe = (u: UnidadEsq): string => claveUnidad(h, u.id);
+  const aparte = new Set(h.abrAparte ?? []);
+  const diacritico = new Set(h.diacritico ?? []);
+  const nombres = new Map(esq.map((u) => [u.id, nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane))]));
   const abrSet = new Set(h.menu.filter((m) => m[4]).map((m) => m[1]));
   const iscDe = (u: UnidadEsq): string => {
     let t = nombres.get(u.id)!.isc;
-    if (iscDoble.has(u.idOrvane)) t = t.replace(' ', '  ');
+    if (iscDoble.has(u.idOrvane)) t = dobleBlanco(t);
     if (iscFin.has(u.idOrvane)) t = `${t} `;
     if (iscApo.has(u.idOrvane)) t = conApostrofo(t);
     return t;
   };
+  const nombrePerfil = (u: UnidadEsq, pos: number, l: Lang): string =>
+    pos === 0 ? nombreDe(u, l) || nombres.get(u.id)!.nombre.ENG : nombreSegundo(claveDe(u), pos, l);
   const nombreDe = (u: UnidadEsq, l: Lang): string => {
     const d = h.idiomas?.[l];
     if (d?.unidadSinNombre?.includes(u.id)) return '';
     let t = nombres.get(u.id)!.nombre[l];
-    if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = t.replace(' ', '  ');
+    if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = dobleBlanco(t);
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
     if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t);
@@ -386,12 +402,28 @@ export function construye(h: HechosFaccion): Catalogo {
   };
   const iscVacio = new Set(hp.iscVacio ?? []);
 
+  const logos = (l: Lang): LogoUnidad[] => esq.filter((u) => !u.specOps).map((u): LogoUnidad => {
+    const m = menuDe.get(u.idOrvane)!;
+    return {
+      id: String(u.id),
+      IDOrvane: String(u.idOrvane),
+      ISC: sinApostrofos(iscDe(u)),
+      ISC_abr: abrSet.has(u.id) ? nombres.get(u.id)!.abr : '',
+      nombre: sinApostrofos(nombreDe(u, l)),
+      tipo: TIPOS_MENU[l][m[2] - 1]!,
+      idTipo: String(m[2]),
+      idCategoria: String(m[3]),
+    };
+  });
+
   const unidades = {} as Record<Lang, Unidad[]>;
   const menu = {} as Record<Lang, LogoUnidad[]>;
   for (const l of LANGS) {
     const d = h.idiomas?.[l];
     const sinTextos = new Set(d?.opcionSinTextos ?? []);
     const sinCD = new Set(d?.opcionSinCD ?? []);
+    const sinArmas = new Set(d?.opcionSinArmas ?? []);
+    const perfilDoble = new Set(d?.perfilNombreDobleBlanco ?? []);
     unidades[l] = esq.map((u) => {
       const n = nombres.get(u.id)!;
       return {
@@ -420,7 +452,7 @@ export function construye(h: HechosFaccion): Catalogo {
             idUnidad: String(u.id),
             idFaccion: pf[p.id]?.idFaccion ?? String(f),
             visible: '1',
-            nombre: sinNombre ? '' : p.pos === 0 ? nombreDe(u, l) || n.nombre.ENG : nombreSegundo(claveDe(u), p.pos, l),
+            nombre: sinNombre ? '' : perfilDoble.has(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l),
             tipo: tipo.get(p.id)!,
             ISC: iscVacio.has(p.id) ? '' : p.pos === 0 ? iscDe(u) : `${n.abr} ${nombreSegundo(claveDe(u), p.pos, 'ENG')}`,
             categoria: categoria.get(p.id)!,
@@ -435,8 +467,8 @@ export function construye(h: HechosFaccion): Catalogo {
             notas,
             opciones: p.opciones.map((o): Opcion => {
               const ws = armasTxt.get(o)!.split('|').filter(Boolean).map(Number);
-              const cdT = cdVacio.has(o) || sinCD.has(o) ? '' : ws.filter((a) => !ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
-              const ccT = ccVacio.has(o) ? '' : ws.filter((a) => ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
+              const cdT = cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
+              const ccT = ccVacio.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
               let nombre = ws.length ? nombreArma(ws[0]!, l) : nombreDe(u, l) || n.nombre.ENG;
               if (extraTxt.get(o)!.includes('|119|') || extraTxt.get(o)!.includes('|166|')) nombre += l === 'ESP' ? ' (Teniente)' : l === 'FRA' ? ' (Lieutenant)' : l === 'GER' ? ' (Leutnant)' : ' (Lieutenant)';
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
@@ -464,22 +496,154 @@ export function construye(h: HechosFaccion): Catalogo {
         }),
       };
     });
+    if (h.menuOrden) {
+      menu[l] = ordenaMenu(f, logos(l), h.menuOrden[l] ?? 'archivo');
+      continue;
+    }
     const rm = azar(f, 'menuOrden', l === 'GER' ? 'ENG' : l);
-    const logos = esq.filter((u) => !u.specOps).map((u): LogoUnidad => {
-      const m = menuDe.get(u.idOrvane)!;
-      return {
-        id: String(u.id),
-        IDOrvane: String(u.idOrvane),
-        ISC: sinApostrofos(iscDe(u)),
-        ISC_abr: abrSet.has(u.id) ? nombres.get(u.id)!.abr : '',
-        nombre: sinApostrofos(nombreDe(u, l)),
-        tipo: TIPOS_MENU[l][m[2] - 1]!,
-        idTipo: String(m[2]),
-        idCategoria: String(m[3]),
-      };
-    });
-    const orden = new Map(baraja(rm, logos).map((x, i) => [x.id, i]));
-    menu[l] = logos.sort((a, b) => Number(a.idTipo) - Number(b.idTipo) || (l === 'ENG' ? 0 : orden.get(a.id)! - orden.get(b.id)!));
+    const propios = logos(l);
+    const orden = new Map(baraja(rm, propios).map((x, i) => [x.id, i]));
+    menu[l] = propios.sort((a, b) => Number(a.idTipo) - Number(b.idTipo) || (l === 'ENG' ? 0 : orden.get(a.id)! - orden.get(b.id)!));
   }
   return { unidades, menu, esqueleto: esq };
+}
+
+/** The first blank of a text doubled. */
+const dobleBlanco = (t: string): string => t.replace(' ', '  ');
+
+/** `H` from each profile's type; pinned values win. The result must agree with the counted `H`. */
+function hPorTipo(
+  f: number, pIds: readonly number[], tipo: ReadonlyMap<number, string>, porTipo: Readonly<Record<string, string>>,
+  conteo: Dist, fijos: ReadonlyMap<number, string>,
+): Map<number, string> {
+  const out = new Map(pIds.map((p) => [p, fijos.get(p) ?? porTipo[tipo.get(p)!] ?? '1']));
+  const hay: Record<string, number> = {};
+  for (const v of out.values()) hay[v] = (hay[v] ?? 0) + 1;
+  for (const [v, n] of Object.entries(conteo)) {
+    if ((hay[v] ?? 0) !== n) throw new Error(`${f} H: ${hay[v] ?? 0} profiles of ${v}, the facts count ${n}`);
+  }
+  return out;
+}
+
+/**
+ * Orders by profile: the most frequent orders text is the rule, and every
+ * other text goes to whole profiles whose free options make up its count
+ * (and, when given, its number of profiles). A profile takes a text only if
+ * none of its fixed options holds another text that has free options left.
+ */
+function ordenesPorPerfil(
+  f: number, perfiles: readonly PerfilEsq[], conteo: Dist, fijos: ReadonlyMap<number, string>, porPerfil: Dist | undefined,
+): Map<number, string> {
+  const resto = new Map(Object.entries(conteo));
+  for (const v of fijos.values()) resto.set(v, (resto.get(v) ?? 0) - 1);
+  for (const [v, n] of resto) if (n < 0) throw new Error(`${f} ordenes: "${v}" fixed beyond its count`);
+  const regla = [...Object.entries(conteo)].sort((a, b) => b[1] - a[1])[0]![0];
+  const libres = (p: PerfilEsq) => p.opciones.filter((o) => !fijos.has(o)).length;
+  const tomados = new Map<number, string>();
+  const r = azar(f, 'ordenesPorPerfil');
+  for (const [v, n] of resto) {
+    if (v === regla || n === 0) continue;
+    const fijosDe = (p: PerfilEsq) => p.opciones.map((o) => fijos.get(o)).filter((x): x is string => x !== undefined);
+    const forzados = perfiles.filter((p) => !tomados.has(p.id) && fijosDe(p).includes(v));
+    const candidatos = baraja(r, perfiles.filter((p) =>
+      !tomados.has(p.id) && libres(p) > 0 && !forzados.includes(p) && fijosDe(p).every((x) => (resto.get(x) ?? 0) === 0 && x !== regla)));
+    const quiere = porPerfil?.[v];
+    const elegidos: PerfilEsq[] = [];
+    const busca = (i: number, falta: number): boolean => {
+      if (falta === 0 && (quiere === undefined || elegidos.length + forzados.length === quiere)) return true;
+      if (falta <= 0 || i >= candidatos.length) return false;
+      if (quiere !== undefined && elegidos.length + forzados.length >= quiere) return false;
+      elegidos.push(candidatos[i]!);
+      if (busca(i + 1, falta - libres(candidatos[i]!))) return true;
+      elegidos.pop();
+      return busca(i + 1, falta);
+    };
+    if (!busca(0, n - forzados.reduce((a, p) => a + libres(p), 0))) throw new Error(`${f} ordenes: no profiles make up ${n} of "${v}"`);
+    for (const p of [...forzados, ...elegidos]) tomados.set(p.id, v);
+  }
+  const out = new Map<number, string>();
+  for (const p of perfiles) for (const o of p.opciones) out.set(o, fijos.get(o) ?? tomados.get(p.id) ?? regla);
+  return out;
+}
+
+/** A menu file's records by type, each type in the order its key gives. */
+function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMenu): LogoUnidad[] {
+  const tipos = [...new Set(registros.map((x) => Number(x.idTipo)))].sort((a, b) => a - b);
+  return tipos.flatMap((t) => {
+    const deTipo = registros.filter((x) => Number(x.idTipo) === t).sort((a, b) => Number(a.IDOrvane) - Number(b.IDOrvane));
+    const clave: ClaveOrden = typeof orden === 'string' ? orden : (orden[t] ?? orden['*'] ?? 'archivo');
+    if (Array.isArray(clave)) {
+      const por = new Map(deTipo.map((x) => [Number(x.IDOrvane), x]));
+      if (clave.length !== deTipo.length || clave.some((io) => !por.has(io))) throw new Error(`${f}: menu order of type ${t} names other records`);
+      return clave.map((io) => por.get(io)!);
+    }
+    return clave === 'archivo' ? deTipo : baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
+  });
+}
+
+/** The key of a unit's names: its twin's, or its own. */
+export function claveUnidad(h: HechosFaccion, id: number): string {
+  return h.gemelos?.[id] ?? `${h.id}/${id}`;
+}
+
+/** Every unit key of a faction's files. */
+export function clavesDe(h: HechosFaccion): string[] {
+  const ids = [...serie(h.unidades), ...(h.specOps ? [h.specOps.unidad] : [])];
+  return ids.map((id) => claveUnidad(h, id));
+}
+
+/** Keys that take another key's root: two versions of one character. */
+export function raicesComunes(hs: readonly HechosFaccion[]): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const h of hs) for (const [u, otra] of Object.entries(h.raizComun ?? {})) out.set(claveUnidad(h, Number(u)), claveUnidad(h, otra));
+  return out;
+}
+
+/**
+ * Weapons by counted length: every free option draws how many weapons it
+ * lists from the counts (a fixed option uses up the count of its own list; an
+ * option without ranged weapons lists one close-combat weapon), then the
+ * ranged and close-combat slots are filled so that every listed weapon occurs.
+ */
+function armasPorCuenta(
+  f: number, libres: readonly number[], fijas: ReadonlyMap<number, string>, conteo: Dist,
+  cd: readonly number[], cc: readonly number[], cdVacio: ReadonlySet<number>, ccVacio: ReadonlySet<number>,
+): Map<number, number[]> {
+  const r = azar(f, 'armasPorOpcion');
+  const resto: Record<string, number> = { ...conteo };
+  for (const v of fijas.values()) {
+    const n = String(v.split('|').filter(Boolean).length);
+    resto[n] = (resto[n] ?? 0) - 1;
+  }
+  const cuantas = reparte(r, libres, resto, new Map(libres.filter((o) => cdVacio.has(o)).map((o) => [o, '1'])), `${f} weapons per option`);
+  const huecos = (o: number) => {
+    const k = Number(cuantas.get(o));
+    const nCC = cdVacio.has(o) ? k : ccVacio.has(o) || !cc.length || k < 2 ? 0 : 1;
+    return { nCD: k - nCC, nCC };
+  };
+  const llena = (lista: readonly number[], slots: number): number[] => {
+    if (slots < lista.length) throw new Error(`${f}: ${lista.length} weapons for ${slots} places`);
+    const bolsa = [...lista];
+    while (bolsa.length < slots) bolsa.push(elige(r, lista));
+    return baraja(r, bolsa);
+  };
+  const colocar = (bolsa: number[], tomar: (o: number) => number): Map<number, number[]> => {
+    const out = new Map<number, number[]>();
+    for (const o of libres) {
+      const xs: number[] = [];
+      for (let i = 0; i < tomar(o); i++) {
+        // The first weapon of the bag that the option does not list yet.
+        const j = bolsa.findIndex((a) => !xs.includes(a));
+        if (j < 0) throw new Error(`${f}: option ${o} cannot list distinct weapons`);
+        xs.push(...bolsa.splice(j, 1));
+      }
+      out.set(o, xs);
+    }
+    return out;
+  };
+  const totalCD = libres.reduce((a, o) => a + huecos(o).nCD, 0);
+  const totalCC = libres.reduce((a, o) => a + huecos(o).nCC, 0);
+  const delCD = colocar(llena(cd, totalCD), (o) => huecos(o).nCD);
+  const delCC = colocar(llena(cc, totalCC), (o) => huecos(o).nCC);
+  return new Map(libres.map((o) => [o, [...delCD.get(o)!, ...delCC.get(o)!]]));
 }

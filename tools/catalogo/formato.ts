@@ -1,6 +1,7 @@
 // The byte form of the catalogue files: one statement assigning a
 // single-quoted text that holds the JSON. Inside the literal an apostrophe is
-// written \' and a slash \/; every other character stands as itself in UTF-8.
+// written \' and a slash \/, a no-break space, a soft hyphen and a byte-order
+// mark as \u escapes; every other character stands as itself in UTF-8.
 
 /** The JSON of a record array, keys in insertion order, no blanks. */
 export function json(valor: unknown): string {
@@ -10,9 +11,14 @@ export function json(valor: unknown): string {
   return t;
 }
 
+/** Characters that the literal writes as a "\u" escape: no-break space, soft hyphen, byte-order mark. */
+const ESCAPADOS = /[\u00a0\u00ad\ufeff]/g;
+
 /** `NAME = '...';` with the literal's escapes. */
 export function sentencia(nombre: string, texto: string): string {
-  return `${nombre} = '${texto.replaceAll("'", "\\'").replaceAll('/', '\\/')}';`;
+  const cuerpo = texto.replaceAll("'", "\\'").replaceAll('/', '\\/')
+    .replace(ESCAPADOS, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return `${nombre} = '${cuerpo}';`;
 }
 
 /** A menu file: its literal holds no escape at all. */

@@ -9,10 +9,11 @@ import { fileURLToPath } from 'node:url';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { construye } from './construye.js';
+import { clavesDe, construye, raicesComunes } from './construye.js';
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { TIPOS_MENU } from './registros.js';
+import { fijaNombres } from './textos.js';
 
 export type Ficheros = Map<string, string | Uint8Array>;
 
@@ -67,6 +68,7 @@ function tiposEsp(): string {
 }
 
 export function generaCatalogo(): Ficheros {
+  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raicesComunes(FACCIONES_CATALOGO));
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());
   for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out);

@@ -96,8 +96,57 @@ function pick<T>(xs: readonly T[], clave: string): T {
   return xs[hash(clave) % xs.length]!;
 }
 
+/** The root and troop kind that a key draws at a given try. */
+function sorteo(clave: string, intento: number): { raiz: string; clase: T4 } {
+  const k = intento ? `${clave}#${intento}` : clave;
+  return { raiz: pick(SILABAS_A, `a/${k}`) + pick(SILABAS_B, `b/${k}`), clase: pick(CLASES, `clase/${k}`) };
+}
+
+/** Roots and troop kinds by key, once `fijaNombres` has seen every key of the catalogue. */
+const REGISTRO = new Map<string, { raiz: string; clase: T4 }>();
+
+/**
+ * Gives every unit key of the catalogue a root and a troop kind so that no
+ * two keys share a root (the short label) or a canonical name. Keys are taken
+ * in sorted order; a key whose first draw is taken draws again. A key of
+ * `raizComun` takes the root of another key and draws only its kind.
+ */
+export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map()): void {
+  REGISTRO.clear();
+  const raices = new Set<string>();
+  const nombres = new Set<string>();
+  const todas = [...new Set(claves)].sort();
+  for (const clave of todas.filter((c) => !raizComun.has(c))) {
+    for (let i = 0; ; i++) {
+      const x = sorteo(clave, i);
+      if (i > 500) throw new Error(`no free root for ${clave}`);
+      if (raices.has(x.raiz) || nombres.has(`${x.raiz} ${x.clase[1]}`)) continue;
+      raices.add(x.raiz);
+      nombres.add(`${x.raiz} ${x.clase[1]}`);
+      REGISTRO.set(clave, x);
+      break;
+    }
+  }
+  for (const clave of todas.filter((c) => raizComun.has(c))) {
+    const raiz = REGISTRO.get(raizComun.get(clave)!)?.raiz;
+    if (!raiz) throw new Error(`${clave} shares the root of an unknown key`);
+    for (let i = 0; ; i++) {
+      const { clase } = sorteo(clave, i);
+      if (i > 500) throw new Error(`no free name for ${clave}`);
+      if (nombres.has(`${raiz} ${clase[1]}`)) continue;
+      nombres.add(`${raiz} ${clase[1]}`);
+      REGISTRO.set(clave, { raiz, clase });
+      break;
+    }
+  }
+}
+
+function deClave(clave: string): { raiz: string; clase: T4 } {
+  return REGISTRO.get(clave) ?? sorteo(clave, 0);
+}
+
 function raizDe(clave: string): string {
-  return pick(SILABAS_A, `a/${clave}`) + pick(SILABAS_B, `b/${clave}`);
+  return deClave(clave).raiz;
 }
 
 export interface NombreUnidad {
@@ -106,10 +155,21 @@ export interface NombreUnidad {
   nombre: Readonly<Record<Lang, string>>;
 }
 
-/** A unit's canonical name, short label and localized names, from its key. */
-export function nombreUnidad(clave: string, igual: boolean): NombreUnidad {
-  const raiz = raizDe(clave);
-  const clase = pick(CLASES, `clase/${clave}`);
+const MACRON: Readonly<Record<string, string>> = { a: 'ā', e: 'ē', i: 'ī', o: 'ō', u: 'ū' };
+
+/** The first plain vowel of a text with a macron: "Varn" → "Vārn". */
+export function conMacron(texto: string): string {
+  return texto.replace(/[aeiou]/, (v) => MACRON[v]!);
+}
+
+/**
+ * A unit's canonical name, short label and localized names, from its key.
+ * `aparte`: the short label is a form of its own (the root in capitals), not
+ * the leading part of the name; `diacritico`: the root carries a macron.
+ */
+export function nombreUnidad(clave: string, igual: boolean, aparte = false, diacritico = false): NombreUnidad {
+  const { raiz: llano, clase } = deClave(clave);
+  const raiz = diacritico ? conMacron(llano) : llano;
   const isc = `${raiz} ${clase[1]}`;
   const n = (l: Lang): string => {
     if (igual || l === 'ENG') return isc;
@@ -117,7 +177,7 @@ export function nombreUnidad(clave: string, igual: boolean): NombreUnidad {
     if (l === 'GER') return `${raiz}-${c}`;
     return `${c} de ${raiz}`;
   };
-  return { isc, abr: raiz, nombre: { ESP: n('ESP'), ENG: n('ENG'), FRA: n('FRA'), GER: n('GER') } };
+  return { isc, abr: aparte ? llano.toUpperCase() : raiz, nombre: { ESP: n('ESP'), ENG: n('ENG'), FRA: n('FRA'), GER: n('GER') } };
 }
 
 /** A second profile's name. */

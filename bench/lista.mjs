@@ -1,0 +1,83 @@
+// One tap on an option line that inserts a line into a list of 15 lines:
+// the app's own work for the tap (the handler runs to its end, with the
+// layout it reads), beside one frame at 60 Hz.
+import { resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { startStatic } from '../server/static.mjs';
+
+const RONDAS = Number(process.env.BENCH_RONDAS ?? 15);
+const TAPS = 10;
+const FRAME = 1000 / 60;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const mediana = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+export async function midePulsacion() {
+  const srv = await startStatic({ root: resolve(import.meta.dirname, '..', 'dist'), port: 0 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const tiempos = [];
+  for (let r = 0; r < RONDAS; r++) {
+    const ctx = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+    const page = await ctx.newPage();
+    await page.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
+    await page.goto(srv.url);
+    await page.waitForSelector('#selector_faccion .panel_logo_faccion');
+    await page.evaluate(() => window.__orvane.catalogo.seleccionaFaccion(102));
+    await page.waitForSelector('#unidades_contenedor .logo_unidad');
+    tiempos.push(
+      ...(await page.evaluate(async (taps) => {
+        const { catalogo, lista } = window.__orvane;
+        // The cards of the first units, built as a rebuild builds them; their one-model lines.
+        const lineas = [];
+        for (const l of catalogo.C.DATA_MENU_LOGOS.slice(0, 12)) {
+          catalogo.seleccionaUnidad(l.IDOrvane, 0, true);
+          for (const e of document.querySelectorAll(`#info_${l.IDOrvane} .linea_opcion:not(.no_elegible)`)) {
+            if (e.querySelector('.dataopcion').value.split('|')[8] === '1') lineas.push(e);
+          }
+        }
+        for (let i = 0; i < 15; i++) lista.insertaOpcion(lineas[i % lineas.length].id, 1 + Math.floor(i / 5));
+        const tocada = lineas[15 % lineas.length];
+        tocada.closest('.unidad_info').style.display = 'block';
+        const fin = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+        // A person taps again once the added line's slide is over.
+        const sinSlide = async () => {
+          while (document.querySelector('.vulanico')) await fin();
+        };
+        const out = [];
+        for (let t = 0; t < taps; t++) {
+          await fin();
+          const t0 = performance.now();
+          tocada.click();
+          out.push(performance.now() - t0);
+          // Back to 15 lines, outside the measure.
+          await sinSlide();
+          const ultima = [...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].pop();
+          lista.borraOpcion(ultima.id);
+        }
+        if (lista.L.NUMERO_UNIDADES_LISTA !== 15) throw new Error('the list did not keep its 15 lines');
+        return out;
+      }, TAPS)),
+    );
+    await ctx.close();
+  }
+  await browser.close();
+  await srv.close();
+  return mediana(tiempos);
+}
+
+const valor = await midePulsacion();
+console.log(
+  `${'tap: insert a line into a 15-line list'.padEnd(44)} ${valor.toFixed(1).padStart(8)} ms   vs ${'one frame at 60 Hz'.padEnd(36)} ${FRAME.toFixed(1).padStart(8)} ms   ratio ${(valor / FRAME).toFixed(2)}`,
+);

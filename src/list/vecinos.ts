@@ -1,0 +1,139 @@
+// The list builder's calls into its neighbours: the list check and its
+// report, the list code and the forum export, the saved lists, the Spec-Ops
+// editor and the game tracker. Until a neighbour offers an operation, its
+// stand-in here does the least the list builder relies on.
+import { $, el } from '../platform/dom';
+import { muestraGrande } from '../shell/mensajes';
+import * as specops from '../specops/index';
+import * as tracker from '../tracker/index';
+import { rot } from '../shell/idioma';
+import { L } from './estado';
+import { lineasEnOrden } from './modelo';
+
+export const ESTADOS_CHECK = ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'] as const;
+
+/** The check button's state class for a check result. */
+export function claseCheck(resultado: string): (typeof ESTADOS_CHECK)[number] {
+  if (resultado === '') return 'check_ok';
+  if (resultado === '24') return 'check_mercs';
+  if (resultado === '26') return 'check_mercs_QOR';
+  return 'check_error';
+}
+
+export function ponEstadoCheck(clase: (typeof ESTADOS_CHECK)[number] | null): void {
+  const b = $('btn_check_lista');
+  if (!b) return;
+  b.classList.remove(...ESTADOS_CHECK);
+  if (clase) b.classList.add(clase);
+}
+
+/** The list check: no rule is tested yet; the lieutenant count follows the lieutenant lines. */
+export function check_lista(): string {
+  L.LISTA_GRUPOS[0].teniente = lineasEnOrden(L).filter(({ linea }) => linea.teniente?.activo).length;
+  const r = '';
+  ponEstadoCheck(claseCheck(r));
+  return r;
+}
+
+/** The check report in the large box. */
+export function muestra_errores(resultado: string): void {
+  const ok = resultado === '';
+  const cuerpo = ok ? el('p', { text: rot('SYS', 'lista_ok') }) : el('ul', {}, ...resultado.split('@').map((c) => el('li', { text: c })));
+  muestraGrande('ULTIMOS_ERRORES', rot('SYS', 'lista_chequeada'), ok ? 'ok' : 'error', cuerpo);
+}
+
+export function muestra_codigo_Orvane(): void {
+  /* the code dialog comes with the list code */
+}
+export function exporta_lista(): void {
+  /* the forum export comes with its own work */
+}
+export function guarda_lista(): void {
+  /* the save dialog comes with the saved lists */
+}
+
+type Funcion = (...a: never[]) => unknown;
+/** A neighbour's operation by name, once that neighbour offers it. */
+function delVecino<F extends Funcion>(modulo: object, nombre: string): F | undefined {
+  const f = (modulo as Record<string, unknown>)[nombre];
+  return typeof f === 'function' ? (f as F) : undefined;
+}
+
+// Spec-Ops editor.
+export function ponPanel_SO(): void {
+  delVecino<() => void>(specops, 'ponPanel_SO')?.();
+}
+export function tomaValoresSO(): string {
+  const v = delVecino<() => unknown>(specops, 'tomaValoresSO')?.();
+  return typeof v === 'string' ? v : '';
+}
+
+// Game tracker: the globals a list reset writes, the counters' refresh and the line buttons.
+export interface DatosTeniente {
+  ids: string;
+  grupo: number;
+}
+export const TR = {
+  TURNO: 1,
+  PERDIDA_TENIENTE: false,
+  ORDEN_BALIZA: false,
+  DATA_TENIENTE: { ids: '', grupo: 0 } as DatosTeniente,
+  INSPIRADOR: '',
+  STRATEGOS: false,
+};
+
+export function reseteaTracker(): void {
+  TR.TURNO = 1;
+  TR.PERDIDA_TENIENTE = false;
+  TR.ORDEN_BALIZA = false;
+  TR.DATA_TENIENTE = { ids: '', grupo: 0 };
+  TR.INSPIRADOR = '';
+  TR.STRATEGOS = false;
+}
+
+const deTracker = <F extends Funcion>(nombre: string): F | undefined => delVecino<F>(tracker, nombre);
+
+export function valoresInicio(): void {
+  deTracker<() => void>('valoresInicio')?.();
+}
+export function ajustaBarraRetirada(): void {
+  deTracker<() => void>('ajustaBarraRetirada')?.();
+}
+export function ajustaTokensMando(): void {
+  deTracker<() => void>('ajustaTokensMando')?.();
+}
+export function ajustaTokens(): void {
+  deTracker<() => void>('ajustaTokens')?.();
+}
+export function mueveStatsMarcadores(ini: number, fin: number, datos: string, muertos: HTMLElement[], ocultos: HTMLElement[]): void {
+  deTracker<(a: number, b: number, d: string, m: HTMLElement[], o: HTMLElement[]) => void>('mueveStatsMarcadores')?.(ini, fin, datos, muertos, ocultos);
+}
+export function muerto(boton: HTMLElement, datos: string, g: number): void {
+  deTracker<(b: HTMLElement, d: string, g: number) => void>('muerto')?.(boton, datos, g);
+}
+export function oculto(boton: HTMLElement, g: number): void {
+  deTracker<(b: HTMLElement, g: number) => void>('oculto')?.(boton, g);
+}
+export function nombraTeniente(boton: HTMLElement): void {
+  deTracker<(b: HTMLElement) => void>('nombraTeniente')?.(boton);
+}
+export function eclosiona(boton: HTMLElement): void {
+  deTracker<(b: HTMLElement) => void>('eclosiona')?.(boton);
+}
+export function sumaFrenesi(boton: HTMLElement, g: number): void {
+  deTracker<(b: HTMLElement, g: number) => void>('sumaFrenesi')?.(boton, g);
+}
+export function activaEnlaceQuelvos(boton: HTMLElement, g: number): void {
+  deTracker<(b: HTMLElement, g: number) => void>('activaEnlaceQuelvos')?.(boton, g);
+}
+export function enlazaQuelvos(boton: HTMLElement, g: number): void {
+  deTracker<(b: HTMLElement, g: number) => void>('enlazaQuelvos')?.(boton, g);
+}
+
+/** The tracker re-derives its counters from the list. */
+export function recuentaTracker(): void {
+  valoresInicio();
+  ajustaBarraRetirada();
+  ajustaTokensMando();
+  ajustaTokens();
+}
