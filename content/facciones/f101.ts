@@ -1,7 +1,6 @@
-// Faction 101, the first faction of family 100. No source gives its unit
-// files: they are authored from its menu records, so its skeleton is laid out
-// here from a plan of options per profile and its counts split by weight.
-import { comoSerie, conteo, planifica, rango } from './comun.js';
+// Faction 101, the first faction of family 100, authored from its menu records.
+import { autora } from './autor.js';
+import { rango } from './comun.js';
 import type { FilaMenu, HechosFaccion, Org } from './tipos.js';
 
 /** IDOrvane, unit id, type, classification, short label. */
@@ -34,140 +33,93 @@ const OPCIONES: Readonly<Record<number, readonly (number | readonly number[])[]>
   79: [5], 80: [3], 81: [4], 82: [1], 83: [2], 84: [1], 85: [2],
 };
 
-/** TAGs and the units that field a remote: the remote is a second profile, the E units' second form is the same troop. */
+/** TAGs and the units that field a remote: the remote is a second profile; the E units' second form is the same troop. */
 const ORG: Readonly<Record<number, Org>> = { 10: 'B', 11: 'B', 12: 'B', 22: 'B', 24: 'B', 32: 'B', 33: 'B', 34: 'B', 36: 'B', 44: 'B', 26: 'E', 52: 'E', 65: 'E' };
 
-const SPECOPS = { unidad: 685, perfil: 2100, opcion: 6000 };
-const ESQ = planifica(
-  MENU.map(([io, id]) => ({ io, id, ...(ORG[io] ? { org: ORG[io] } : {}), opciones: OPCIONES[io]! })),
-  rango(2101, 2192), rango(6001, 6300), SPECOPS,
-);
-const P = (io: number, pos = 0) => ESQ.perfil(io, pos);
-const O = (io: number, k = 0, pos = 0) => ESQ.opcionesDe(io, pos)[k]!;
-
-/** Later profiles: type and classification. */
-const SEGUNDOS: Record<number, { tipo: string; categoria: string; Disp: string }> = {};
-for (const [io, tipo] of MENU.map(([io, , t]) => [io, t] as const)) {
-  const n = OPCIONES[io]!.length;
-  for (let pos = 1; pos < n; pos++) {
-    const mismo = ORG[io] === 'E';
-    SEGUNDOS[P(io, pos)] = { tipo: mismo ? String(tipo) : '5', categoria: mismo ? String(MENU.find((m) => m[0] === io)![3]) : '0', Disp: '0' };
-  }
-}
-const SEGUNDAS_OPCIONES = Object.entries(OPCIONES).flatMap(([io, xs]) =>
-  xs.slice(1).flatMap((_, pos) => ESQ.opcionesDe(Number(io), pos + 1)));
-
-const cuenta = (xs: readonly string[]): Record<string, number> => {
-  const out: Record<string, number> = {};
-  for (const x of xs) out[x] = (out[x] ?? 0) + 1;
-  return out;
-};
-const TIPOS = [...MENU.map((m) => String(m[2])), ...Object.values(SEGUNDOS).map((s) => s.tipo), '1'];
-const H_POR_TIPO: Readonly<Record<string, string>> = { 3: '2', 4: '3' };
-const N_OPCIONES = ESQ.opciones.length;
-/** Options whose fields the facts fix: the remotes of the B units, the bot, the Spec-Ops option and the servant's. */
-const N_FIJAS = SEGUNDAS_OPCIONES.length + 1 + 1;
-const SIRVIENTE = O(38);
-
-const LT = [O(1), O(21), O(48, 1), O(2), O(6), O(8), O(27), O(66), O(76), O(79), O(10), O(24, 1)];
-const NOTAS = [P(1), P(2), P(3), P(6), P(8), P(21), P(25), P(27), P(48), P(66)];
-
-export const F101: HechosFaccion = {
+export const F101: HechosFaccion = autora({
   id: 101,
   familia: 100,
   color: '#2f7fb0',
-  unidades: comoSerie(MENU.map((m) => m[1])),
-  idOrvane: comoSerie(MENU.map((m) => m[0])),
-  perfiles: comoSerie(ESQ.perfiles),
-  opciones: comoSerie(ESQ.opciones),
+  menu: MENU,
+  opciones: OPCIONES,
+  org: ORG,
   specOps: {
-    unidad: SPECOPS.unidad, org: 'S', perfil: SPECOPS.perfil, opcion: SPECOPS.opcion, notaGER: 26,
+    unidad: 685, perfil: 2100, opcion: 6000, notaGER: 26,
     campos: {
       tipo: '1', categoria: '2', MOV1: '10', MOV2: '10', CC: '13', CD: '12', FIS: '10', VOL: '13', BLI: '1', PB: '0',
       H: '1', EST: '0', Disp: '1', S: '2', MIN: '0', MAX: '0', equipo_habs: '||', caracteristicas: '|1|3|5|',
     },
     opcionCampos: { armas: '|33|69|21|', extra: '||', caracteristicas: '||', CAP: '0', puntos: '11', minis: '1', ordenes: '1%0%0', link_perfil: '0', total: '0' },
   },
-  fijas: ESQ.fijas,
-  opcionesPorPerfil: ESQ.opcionesPorPerfil,
-  menu: MENU,
-  perfiles_: {
-    tipo: cuenta(TIPOS),
-    categoria: cuenta([...MENU.map((m) => String(m[3])), ...Object.values(SEGUNDOS).map((s) => s.categoria), '2']),
-    disp: { ...conteo(MENU.length, { 1: 30, 2: 35, 3: 15, 4: 6, 5: 3 }, { 1: 3 }), 255: 1 },
-    H: cuenta(TIPOS.map((t) => H_POR_TIPO[t] ?? '1')),
-    hPorTipo: H_POR_TIPO,
-    EST: 'tipo45',
+  perfilesRun: rango(2101, 2192),
+  opcionesRun: rango(6001, 6300),
+  disp: { 1: 30, 2: 35, 3: 15, 4: 6, 5: 3 },
+  cap: { 0: 45, 0.5: 15, 1: 10, 1.5: 12, 2: 10, 2.5: 2, 3: 1 },
+  ordenesRaras: { '0%1%0': 12, '1%0%1': 8 },
+  puntos: [0, 95],
+  perfiles: {
     mov: { MOV1: [10, 15, 20], MOV2: [5, 10, 15] },
     CC: rango(7, 23), CD: rango(8, 15), FIS: rango(8, 17), VOL: rango(10, 15), BLI: rango(0, 8), PB: [0, 3, 6], S: rango(1, 7),
     caracteristicas: [1, 2, 3, 4, 5, 6, 7, 8, 11, 20, 21],
-    // The two versions of one frenzied character; the TAGs carry remote presence.
-    caracAnadidas: { [P(20)]: [7], [P(42)]: [7], ...Object.fromEntries([10, 11, 12, 32, 33, 34, 44].map((io) => [P(io), [8]])) },
     equipo: [
       24, 25, 27, 29, 30, 35, 37, 38, 39, 41, 44, 47, 49, 50, 53, 56, 58, 61, 63, 65, 67, 77, 79, 80, 84, 85, 86, 91,
       98, 102, 107, 113, 114, 120, 127, 138, 139, 140, 144, 149, 176, 183, 189, 199, 213,
     ],
-    equipoVacio: [],
-    equipoBarras: [SPECOPS.perfil],
-    notas: Object.fromEntries(NOTAS.map((p, i) => [p, i % 4 === 3 ? [true, true] : [true]])),
+    notas: {},
   },
-  opciones_: {
-    CAP: (() => {
-      const libres = conteo(N_OPCIONES - N_FIJAS, { 0: 45, 0.5: 15, 1: 10, 1.5: 12, 2: 10, 2.5: 2, 3: 1 }, { 3: 1 });
-      return { ...libres, 0: libres[0]! + 2, '': SEGUNDAS_OPCIONES.length };
-    })(),
-    puntos: [0, 95],
-    ordenes: (() => {
-      const raras = { '0%1%0': 12, '1%0%1': 8 };
-      return { '1%0%0': N_OPCIONES - 12 - 8 - 1, '0%0%0': 1, ...raras };
-    })(),
-    ordenesPorPerfil: true,
+  opcionesDe: {
     armas: [
       1, 2, 4, 6, 7, 10, 11, 14, 15, 17, 21, 22, 25, 26, 28, 29, 30, 33, 36, 41, 47, 51, 55, 56, 57, 59, 61, 62, 65, 69,
       70, 71, 72, 74, 76, 77, 80, 87, 88, 92, 100, 101, 103, 108, 110, 152, 155, 182,
     ],
-    ...(() => {
-      const vacio = Math.round(N_OPCIONES * 0.3);
-      return { extraVacio: vacio, extraBarras: Math.round(N_OPCIONES * 0.15) };
-    })(),
     extraIds: [26, 56, 58, 59, 61, 63, 64, 65, 67, 89, 93, 100, 106, 113, 115, 117, 119, 121, 139, 145, 164, 168, 181, 182, 189],
-    caracBarras: N_OPCIONES - Math.round(N_OPCIONES * 0.4),
-    caracVacio: Math.round(N_OPCIONES * 0.4),
-    cdVacio: [SIRVIENTE],
+    cdVacio: [],
     ccVacio: [],
   },
-  perfilFijo: {
-    ...SEGUNDOS,
-    [P(1)]: { Disp: '255' }, [P(20)]: { Disp: '1', equipo_habs: '|86|' }, [P(42)]: { Disp: '1', equipo_habs: '|86|' },
-    [P(38)]: { caracteristicas: '|11|2|3|5|21|' },
-    [P(40)]: { equipo_habs: '|139|' }, [P(14)]: { equipo_habs: '|53|' }, [P(15)]: { equipo_habs: '|49|' },
-    [P(23)]: { equipo_habs: '|30|' }, [P(46)]: { equipo_habs: '|30|' }, [P(61)]: { equipo_habs: '|35|' }, [P(37)]: { equipo_habs: '|91|' },
-  },
-  opcionFija: {
-    ...ESQ.enlaces,
-    ...Object.fromEntries(SEGUNDAS_OPCIONES.map((o) => [o, { CAP: '', puntos: '0', ordenes: '1%0%0' }])),
-    [SIRVIENTE]: { minis: '0', ordenes: '0%0%0', armas: '||71|', CAP: '0', puntos: '3' },
-    ...Object.fromEntries(LT.map((o) => [o, { ...ESQ.enlaces[o], extra: '|119|' }])),
-    [O(1, 1)]: { extra: '|26|' },
-    [O(1, 2)]: { extra: '|100|' }, [O(21, 2)]: { extra: '|100|' }, [O(48, 3)]: { extra: '|100|' },
-    [O(6, 1)]: { extra: '|139|' }, [O(30, 1)]: { extra: '|139|' }, [O(79, 2)]: { extra: '|139|' },
-    [O(27, 2)]: { extra: '|145|' }, [O(13)]: { extra: '|182|' },
-    [O(2, 1)]: { extra: '|59|' }, [O(43)]: { extra: '|59|' }, [O(8, 1)]: { extra: '|106|' },
-  },
-  gemelos: {
-    49: 'P10002', 50: 'P10017', 51: 'P10016', 711: 'P10018', 756: 'P10031', 940: 'P10028', 956: 'P10030', 1161: 'P10035',
-    1439: 'P10037', 1487: 'P10042', 1527: 'P10044', 1572: 'P10045', 1574: 'P10046',
-  },
-  abrAparte: [40],
-  iscBlancoFinal: [54],
-  nombreIgual: [4, 22, 26, 37, 38, 70, 80, 82],
-  idiomas: {
-    ESP: { nombreBlancoFinal: [11, 35], nombreDobleBlanco: [73] },
-    FRA: { apostrofoTipografico: [11, 42], notasInglesas: true },
-    GER: { notasInglesas: true, nombreBlancoFinal: [47], unidadSinNombre: [711, 956, 1225] },
-  },
-  // Four languages, four orders within the types.
-  menuOrden: { ENG: 'archivo', ESP: 'esp', FRA: 'fra', GER: 'ger' },
-  logosExtra: ['28', '41', '56', '56_2', '56_3', '57', '58', '58_2', '59', '60', '60_2', '60_3', '60_4', '60_G'],
+  extraVacio: 0.3,
+  extraBarras: 0.15,
+  caracVacio: 0.4,
+  fijos: ({ P, O, enlaces }) => ({
+    perfilFijo: {
+      [P(1)]: { Disp: '255' },
+      // The two versions of one character, a single model each.
+      [P(20)]: { Disp: '1', equipo_habs: '|86|' }, [P(42)]: { Disp: '1', equipo_habs: '|86|' },
+      [P(38)]: { caracteristicas: '|11|2|3|5|21|' },
+      [P(40)]: { equipo_habs: '|139|' }, [P(14)]: { equipo_habs: '|53|' }, [P(15)]: { equipo_habs: '|49|' },
+      [P(23)]: { equipo_habs: '|30|' }, [P(46)]: { equipo_habs: '|30|' }, [P(61)]: { equipo_habs: '|35|' }, [P(37)]: { equipo_habs: '|91|' },
+    },
+    opcionFija: {
+      // The servant remote.
+      [O(38)]: { minis: '0', ordenes: '0%0%0', armas: '||71|', CAP: '0', puntos: '3' },
+      ...Object.fromEntries([O(1), O(21), O(48, 1), O(2), O(6), O(8), O(27), O(66), O(76), O(79), O(10), O(24, 1)]
+        .map((o) => [o, { ...enlaces[o], extra: '|119|' }])),
+      [O(1, 1)]: { extra: '|26|' },
+      [O(1, 2)]: { extra: '|100|' }, [O(21, 2)]: { extra: '|100|' }, [O(48, 3)]: { extra: '|100|' },
+      [O(6, 1)]: { extra: '|139|' }, [O(30, 1)]: { extra: '|139|' }, [O(79, 2)]: { extra: '|139|' },
+      [O(27, 2)]: { extra: '|145|' }, [O(13)]: { extra: '|182|' },
+      [O(2, 1)]: { extra: '|59|' }, [O(43)]: { extra: '|59|' }, [O(8, 1)]: { extra: '|106|' },
+    },
+    notas: Object.fromEntries([1, 2, 3, 6, 8, 21, 25, 27, 48, 66].map((io, i) => [P(io), i % 4 === 3 ? [true, true] : [true]])),
+    // The frenzied character; the TAGs carry remote presence.
+    cdVacio: [O(38)],
+    caracAnadidas: { [P(20)]: [7], [P(42)]: [7], ...Object.fromEntries([10, 11, 12, 32, 33, 34, 44].map((io) => [P(io), [8]])) },
+  }),
   mercsRestantes: 33,
-};
+  resto: {
+    gemelos: {
+      49: 'P10002', 50: 'P10017', 51: 'P10016', 711: 'P10018', 756: 'P10031', 940: 'P10028', 956: 'P10030', 1161: 'P10035',
+      1439: 'P10037', 1487: 'P10042', 1527: 'P10044', 1572: 'P10045', 1574: 'P10046',
+    },
+    abrAparte: [40],
+    iscBlancoFinal: [54],
+    nombreIgual: [4, 22, 26, 37, 38, 70, 80, 82],
+    idiomas: {
+      ESP: { nombreBlancoFinal: [11, 35], nombreDobleBlanco: [73] },
+      FRA: { apostrofoTipografico: [11, 42], notasInglesas: true },
+      GER: { notasInglesas: true, nombreBlancoFinal: [47], unidadSinNombre: [711, 956, 1225] },
+    },
+    // Four languages, four orders within the types.
+    menuOrden: { ENG: 'archivo', ESP: 'esp', FRA: 'fra', GER: 'ger' },
+    logosExtra: ['28', '41', '56', '56_2', '56_3', '57', '58', '58_2', '59', '60', '60_2', '60_3', '60_4', '60_G'],
+  },
+});

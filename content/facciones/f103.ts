@@ -141,7 +141,8 @@ export const F103: HechosFaccion = {
   idiomas: {
     ESP: { nombreBlancoFinal: [16] },
     ENG: { apostrofo: [13, 14, 20] },
-    FRA: { nombreBlancoFinal: [16], apostrofo: [2, 23, 36], notasInglesas: [84, 85, 86, 88, 89, 90, 91, 106, 107, 2043] },
+    // IDOrvane 24 is the unit that faction 101 names with a typographic apostrophe in French.
+    FRA: { nombreBlancoFinal: [16], apostrofo: [2, 23, 36], apostrofoTipografico: [24], notasInglesas: [84, 85, 86, 88, 89, 90, 91, 106, 107, 2043] },
     GER: { notasInglesas: true, nombreBlancoFinal: [26], opcionSinTextos: [4580, 4581] },
   },
   logosExtra: ['1', '6', '25', '29', '29_2', '29_3', '30', '31', '31_2', '32', '33', '33_2', '33_3', '33_4', '33_G'],

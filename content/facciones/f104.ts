@@ -44,7 +44,8 @@ export const F104: HechosFaccion = {
     disp: { 1: 11, 2: 13, 3: 3, 5: 2, 255: 2 },
     H: { 1: 31, 2: 3, 3: 2 },
     EST: 'tipo45',
-    mov: { MOV1: [10, 15], MOV2: [5, 10, 15] },
+    // Pairs that give MOV1 "10" 23 times and "15" 13 times, MOV2 "5" twice, "10" 33 times and "15" once.
+    mov: { '10-10': 21, '10-5': 2, '15-10': 12, '15-15': 1 },
     CC: rango(7, 20), CD: rango(8, 15), FIS: rango(8, 17), VOL: rango(10, 15), BLI: rango(0, 8), PB: [0, 3, 6], S: rango(1, 7),
     caracteristicas: [1, 2, 3, 4, 5, 8, 11, 12, 18, 20, 21],
     equipo: [20, 24, 27, 29, 30, 35, 37, 47, 49, 53, 58, 61, 63, 65, 67, 77, 80, 83, 84, 91, 98, 102, 107, 113, 114, 120, 127, 138, 140, 144, 149, 176, 189, 199, 213],

@@ -69,6 +69,7 @@ export const F106: HechosFaccion = {
     CC: rango(7, 23), CD: rango(8, 15), FIS: rango(8, 18), VOL: rango(10, 14), BLI: [...rango(0, 5), 10],
     PB: [0, 3, 6, 9], S: [...rango(1, 5), 7],
     caracteristicas: [1, 2, 3, 4, 5, 6, 7, 8, 11, 12, 21],
+    caracConteo: { 1: 20, 2: 12, 3: 31, 4: 1, 5: 29, 6: 1, 7: 2, 8: 9, 11: 1, 12: 1, 21: 15 },
     equipo: [
       20, 22, 24, 25, 27, 28, 29, 30, 32, 34, 37, 38, 39, 41, 44, 47, 49, 50, 53, 56, 58, 59, 61, 63, 65, 67, 74, 77, 79,
       80, 82, 83, 84, 85, 86, 91, 98, 102, 106, 107, 113, 114, 120, 127, 138, 140, 143, 144, 149, 176, 213,
@@ -99,15 +100,17 @@ export const F106: HechosFaccion = {
   perfilFijo: {
     // The two B units' second profiles: remotes without availability.
     1968: { tipo: '5', categoria: '0', Disp: '0' },
+    // The TAG carries remote presence.
+    1967: { caracteristicas: '|2|3|5|8|21|' },
     1949: { Disp: '255' },
     // Hidden deployment on IDOrvane 28, the servant on IDOrvane 20.
-    1989: { equipo_habs: '|30|28|' },
+    1989: { equipo_habs: '|30|28|', caracteristicas: '|2|3|5|' },
     1977: { caracteristicas: '|11|2|3|5|21|' },
     1980: { equipo_habs: '|49|29|' },
     // Synchronised second profile; two frenzied units.
     1976: { tipo: '5', categoria: '0', Disp: '0', caracteristicas: '|12|2|3|5|21|' },
-    1959: { caracteristicas: '|1|3|5|7|' },
-    1963: { caracteristicas: '|1|3|5|7|' },
+    1959: { caracteristicas: '|1|3|7|21|' },
+    1963: { caracteristicas: '|1|3|7|21|' },
     1983: { equipo_habs: '|53|106|' },
     1979: { equipo_habs: '|53|' },
   },

@@ -62,11 +62,14 @@ export const F205: HechosFaccion = {
   opciones_: {
     CAP: { 0: 57, 0.5: 13, 1: 9, 1.5: 16, 2: 8, 3: 1, '': 1 },
     puntos: [0, 89],
+    puntosLibres: [3, 89],
     ordenes: { '1%0%0': 95, '0%1%1': 6, '0%1%0': 2, '1%0%1': 1, '0%0%0': 1 },
     armas: [
       1, 2, 4, 6, 8, 9, 10, 11, 14, 17, 18, 21, 22, 25, 26, 28, 29, 30, 33, 36, 41, 47, 51, 55, 57, 59, 61, 64, 65, 69,
       70, 71, 72, 74, 77, 80, 88, 92, 98, 101, 103, 110, 150, 152, 155, 163, 182, 192,
     ],
+    // One weapon only where the ranged texts are empty.
+    armasPorOpcion: { 1: 3, 2: 6, 3: 35, 4: 48, 5: 12, 6: 1 },
     extraVacio: 28,
     extraBarras: 31,
     extraIds: [26, 28, 49, 56, 59, 61, 63, 64, 65, 67, 77, 88, 93, 100, 106, 113, 115, 117, 119, 121, 139, 145, 166, 168, 181, 182, 189, 213],
@@ -105,6 +108,8 @@ export const F205: HechosFaccion = {
     ...Object.fromEntries(Object.entries(DE_201).map(([u, otra]) => [u, `201/${otra}`])),
     1610: 'P10017', 1615: 'P10046', 1616: 'P10045',
   },
+  // Its short label is the one that faction 201 gives the unit, not the leading part of its name.
+  abrAparte: [1620],
   iscDobleBlanco: [19],
   idiomas: {
     ENG: { nombreDobleBlanco: [12] },

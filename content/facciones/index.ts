@@ -6,12 +6,14 @@ import { F103 } from './f103.js';
 import { F104 } from './f104.js';
 import { F105 } from './f105.js';
 import { F106 } from './f106.js';
+import { F201 } from './f201.js';
+import { F202 } from './f202.js';
 import { F203 } from './f203.js';
 import { F204 } from './f204.js';
 import { F205 } from './f205.js';
 import { F1001 } from './f1001.js';
 import type { HechosFaccion } from './tipos.js';
 
-export const FACCIONES_CATALOGO: readonly HechosFaccion[] = [F1, F101, F102, F103, F104, F105, F106, F203, F204, F205, F1001];
+export const FACCIONES_CATALOGO: readonly HechosFaccion[] = [F1, F101, F102, F103, F104, F105, F106, F201, F202, F203, F204, F205, F1001];
 
 export * from './tipos.js';

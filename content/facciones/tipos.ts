@@ -204,6 +204,8 @@ export interface HechosFaccion {
   puntosRelativos?: Readonly<Record<number, readonly [number, number]>>;
   /** IDOrvane whose `nombre` is the same text in all four languages. */
   nombreIgual?: readonly number[];
+  /** The ammunition ids of the weapons its options carry, when the faction's filter files fix them. */
+  municiones?: readonly number[];
   /** Unit → another unit of the faction whose root (and so short label) it shares: two versions of one character. */
   raizComun?: Readonly<Record<number, number>>;
   /** Unit ids whose `ISC_abr` is a short form of its own, not the leading part of `ISC`. */

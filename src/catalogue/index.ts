@@ -143,6 +143,7 @@ export function seleccionaFaccion(idFaccion: number, funcion_extra?: Continuacio
   void cargaDatosUnidades(cont).then((ok) => {
     // A faction whose files failed: back to the selector, never a header over another faction's menu.
     if (ok === 'fallo' && Number(G.FACCION) === idFaccion && G.MENU_PRINCIPAL === 0) menuPrincipal_ON();
+    if (ok !== 'ok' && funcion_extra === 'continuaCargaLista') lista.cargaFallida();
   });
   menuUnidades_ON();
   menuPrincipal_OFF();

@@ -9,7 +9,9 @@ import { pasaTope } from './lineas';
 /** The tap of an option line: a selectable one goes to the list builder. */
 export function enlazaLineasOpcion(): void {
   alTocarClase('linea_opcion', (linea) => {
-    if (linea.classList.contains('no_elegible') || linea.closest('[id^="vulanico"]')) return;
+    if (linea.classList.contains('no_elegible') || linea.closest('.vulanico')) return;
+    // While a list is being rebuilt from a code, taps add nothing to it.
+    if (lista.cargaEnCurso()) return;
     const nueva = lista.insertaOpcion(linea.id);
     if (nueva) animaUnidad(linea.id);
   });
@@ -33,6 +35,8 @@ export function animaUnidad(id: string): void {
   });
   const copia = linea.cloneNode(true) as HTMLElement;
   copia.removeAttribute('id');
+  // A slide still running leaves its overlay in the line: the copy takes none.
+  for (const v of copia.querySelectorAll('.vulanico')) v.remove();
   capa.append(copia);
   for (const h of Array.from(linea.children) as HTMLElement[]) h.style.opacity = '0';
   linea.style.position ||= 'relative';

@@ -10,20 +10,18 @@ export {
   listoPaginaLista, setPanelListaIdioma, cambiaIdiomaElementosLista, muestraUnidad, muestra_lista, nuevoGrupo, borrarGrupo,
   _panelLista, _contenedor_lineas_lista,
 } from './pagina';
-export { check_lista, muestra_errores } from './vecinos';
+export { check_lista, muestra_errores, redibujaInforme } from './vecinos';
 
 export const MAX_NUM_LISTAS_GUARDADAS = 10;
 
-/** Takes a list code (or a server code); the list code's own work replaces this. */
-export function cargaCodigoOrvane(_codigo?: string): void {
-  /* list codes are read by the list builder */
-}
-
-export function importaCodigoOrvane(): void {
-  /* the import dialog comes with the list code */
-}
-
-/** Rebuilds the pending list code once its faction's catalogue is in. */
-export function continuaCargaLista(): void {
-  /* list codes are read by the list builder */
-}
+export {
+  creaCodigoOrvane,
+  muestra_codigo_Orvane,
+  importaCodigoOrvane,
+  cargaCodigoOrvane,
+  descomprimeCodigoOrvane,
+  cargaListaEfectiva,
+  continuaCargaLista,
+  cargaEnCurso,
+  cargaFallida,
+} from './codigoUI';

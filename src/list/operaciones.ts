@@ -37,12 +37,12 @@ function trasCambio(): void {
   refrescaPaneles();
 }
 
-function refrescaPaneles(): void {
+function refrescaPaneles(tracker = true): void {
   if (G.PARMAS === 1) {
     if (G.VISTA_ARMAS === 3) referencia.abrePanelArmas();
     if (G.VISTA_HACKEO === 3) referencia.abrePanelHackeo();
   }
-  if (G.MARCADORES === 1) recuentaTracker();
+  if (tracker && G.MARCADORES === 1) recuentaTracker();
 }
 
 function marcasLimite(): void {
@@ -189,8 +189,10 @@ export function actualizaLinea(id: string, x: CambiosLinea): void {
   ajustaAnchosLista(tamanoPagina());
   ajustaAltoArrastre();
   marcasLimite();
-  trasCambio();
-  olvidaCodigo();
+  // The check runs again; the server code stays, and a game's tracker is not reset.
+  const r = check_lista();
+  if (grandeVisible()) muestra_errores(r);
+  refrescaPaneles(L.PARTIDA === 0);
 }
 
 /**

@@ -8,7 +8,13 @@ import * as specops from '../specops/index';
 import * as tracker from '../tracker/index';
 import { rot } from '../shell/idioma';
 import { L } from './estado';
-import { lineasEnOrden } from './modelo';
+import { GRUPOS } from './estado';
+import { G } from '../shell/estado';
+import { C } from '../catalogue/estado';
+import * as chequeo from './chequeoLista';
+import * as informe from './informeLista';
+import * as codigoUI from './codigoUI';
+import * as exportaUI from './exportaUI';
 
 export const ESTADOS_CHECK = ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'] as const;
 
@@ -27,26 +33,45 @@ export function ponEstadoCheck(clase: (typeof ESTADOS_CHECK)[number] | null): vo
   if (clase) b.classList.add(clase);
 }
 
-/** The list check: no rule is tested yet; the lieutenant count follows the lieutenant lines. */
+function topeTexto(): string {
+  return ($('tope_puntos') as HTMLInputElement | null)?.value ?? '';
+}
+
+/** Runs the list check over the list; sets the button and the lieutenant count, and returns the result. */
 export function check_lista(): string {
-  L.LISTA_GRUPOS[0].teniente = lineasEnOrden(L).filter(({ linea }) => linea.teniente?.activo).length;
-  const r = '';
-  ponEstadoCheck(claseCheck(r));
-  return r;
+  const picks = specops.leePicks();
+  const r = chequeo.check_lista({
+    grupos: GRUPOS.map((g) => L.grupos[g].lineas.map((l) => ({ dataOpcion: l.data, ...(l.soValores !== undefined ? { soValores: l.soValores } : {}) }))),
+    unidades: C.DATA_UNIDADES ?? [],
+    faccion: Number(G.FACCION),
+    LISTA_PUNTOS: L.LISTA_PUNTOS,
+    LISTA_CAP: L.LISTA_CAP,
+    LISTA_CAP_EXTRA: L.LISTA_CAP_EXTRA,
+    minis: GRUPOS.map((g) => L.LISTA_GRUPOS[g].minis),
+    tope: topeTexto(),
+    editorSO: { habilidades: picks.habilidades, equipo: picks.equipo },
+  });
+  L.LISTA_GRUPOS[0].teniente = r.teniente;
+  ponEstadoCheck(r.clase);
+  return r.errores;
 }
 
 /** The check report in the large box. */
 export function muestra_errores(resultado: string): void {
-  const ok = resultado === '';
-  const cuerpo = ok ? el('p', { text: rot('SYS', 'lista_ok') }) : el('ul', {}, ...resultado.split('@').map((c) => el('li', { text: c })));
-  muestraGrande('ULTIMOS_ERRORES', rot('SYS', 'lista_chequeada'), ok ? 'ok' : 'error', cuerpo);
+  informe.muestra_errores(resultado, topeTexto(), L.LISTA_CAP_EXTRA);
+}
+
+/** A language change while the report shows redraws it from the last result. */
+export function redibujaInforme(): void {
+  if (informe.informeAbierto() && informe.ULTIMOS_ERRORES !== '') muestra_errores(informe.ULTIMOS_ERRORES);
 }
 
 export function muestra_codigo_Orvane(): void {
-  /* the code dialog comes with the list code */
+  codigoUI.muestra_codigo_Orvane();
 }
+
 export function exporta_lista(): void {
-  /* the forum export comes with its own work */
+  exportaUI.exporta_lista();
 }
 export function guarda_lista(): void {
   /* the save dialog comes with the saved lists */

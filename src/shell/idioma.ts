@@ -243,6 +243,7 @@ export function setIdioma(tablas: TablasIdioma): void {
   setPanelArmasIdioma();
   setPanelHackeoIdioma();
   if (catalogo.C.DATA_UNIDADES && G.FACCION !== 0) referencia.setFiltros();
+  lista.redibujaInforme();
 }
 
 /** The language select's choice. */

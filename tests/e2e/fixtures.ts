@@ -11,8 +11,8 @@ export interface PerfilFixture {
   equipo_habs?: string;
   caracteristicas?: string;
   notas?: string | null;
-  /** Options: [name, cost, CAP, total]. */
-  opciones?: Array<[string, string, string, string?]>;
+  /** Options: [name, cost, CAP, total, extra]. */
+  opciones?: Array<[string, string, string, string?, string?]>;
 }
 
 export interface UnidadFixture {
@@ -23,9 +23,14 @@ export interface UnidadFixture {
   perfiles: PerfilFixture[];
 }
 
-let siguiente = 95000;
 
+/**
+ * The two files of a fixture faction. Profile and option ids run from
+ * 500000 + faction × 1000 in the order the units list them, so a test can
+ * name them.
+ */
 export function ficherosFixture(faccion: number, unidades: UnidadFixture[]): { unidades: string; menu: string } {
+  let siguiente = 500000 + faccion * 1000;
   const us = unidades.map((u) => ({
     id: String(u.id),
     IDOrvane: String(u.IDOrvane),
@@ -51,14 +56,14 @@ export function ficherosFixture(faccion: number, unidades: UnidadFixture[]): { u
         equipo_habs: p.equipo_habs ?? '||',
         caracteristicas: p.caracteristicas ?? '|1|3|',
         notas: p.notas ?? null,
-        opciones: (p.opciones ?? []).map(([nombre, puntos, CAP, total]) => ({
+        opciones: (p.opciones ?? []).map(([nombre, puntos, CAP, total, extra]) => ({
           id: String(siguiente++),
           idUnidad: String(u.id),
           idPerfil: idp,
           visible: '1',
           link_perfil: '0',
           armas: '|1|',
-          extra: '||',
+          extra: extra ?? '||',
           caracteristicas: '||',
           CAP,
           puntos,

@@ -6,6 +6,8 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 // @ts-expect-error plain JS module
 import { startStatic } from '../../server/static.mjs';
+// @ts-expect-error plain JS module
+import { servidorListas } from '../../server/listas.mjs';
 
 export const DIST = resolve(import.meta.dirname, '..', '..', 'dist');
 
@@ -26,11 +28,16 @@ export function rutaChromium(): string {
 export interface Servidor {
   url: string;
   close(): Promise<void>;
+  /** The loopback list server's lists, by code. */
+  listas: Map<string, Record<string, unknown>>;
 }
 
+/** Serves the built app and the list server's stand-in on one loopback port. */
 export async function sirveApp(): Promise<Servidor> {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run the build first');
-  return startStatic({ root: DIST, port: 0 });
+  const l = servidorListas();
+  const s = await startStatic({ root: DIST, port: 0, handlers: [l.manejador] });
+  return { ...s, listas: l.listas };
 }
 
 export async function abreNavegador(): Promise<Browser> {

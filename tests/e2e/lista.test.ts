@@ -168,6 +168,13 @@ describe('putting options into the list', () => {
       ['elemento_2_sub_1', 'x2 Drone', '12', '2'],
     ]);
     expect(await totales(page)).toMatchObject({ n: 3, puntos: 78, cap: 2 });
+    // A tap on a line works the name of its unit's logo: the card opens (the other one closes), the next tap closes it.
+    const tarjetas = () => page.evaluate(() => [1, 3].map((io) => document.getElementById(`info_${io}`)!.style.display));
+    expect(await tarjetas()).toEqual(['none', 'block']);
+    await page.click('#perfiles_opcion_lista_0 > .nombre');
+    expect(await tarjetas()).toEqual(['block', 'none']);
+    await page.click('#perfiles_opcion_lista_0 > .nombre');
+    expect(await tarjetas()).toEqual(['none', 'none']);
     // Its delete button takes it out and nothing else.
     await page.click('#elemento_2 .btn_borrar');
     expect(await lineasDe(page, 1)).toEqual(['elemento_0', 'elemento_1']);

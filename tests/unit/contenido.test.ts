@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { ARMA_IDS, ARMA_MODO_IDS } from '../../content/idiomas/armas.js';
+import { ARMA_IDS, ARMA_MODO_IDS, armasDe } from '../../content/idiomas/armas.js';
 import { CARACTERISTICAS } from '../../content/idiomas/caracteristicas.js';
 import { HABILIDAD_IDS } from '../../content/idiomas/habilidades.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
@@ -293,6 +293,15 @@ describe('the catalogue as a whole', () => {
     }
     expect(fuera).toEqual([]);
   });
+
+  it.each(FACCIONES_CATALOGO.filter((h) => h.municiones).map((h) => [h.id, h] as const))(
+    'faction %i carries weapons of exactly the ammunition its filters list',
+    (f, h) => {
+      const municion = new Map(armasDe('ENG').map((a) => [Number(a.id), Number(a.idMunicion)]));
+      const usadas = new Set(opcionesDe(unidadesDe(f, 'ENG')).flatMap((o) => tokens(o.armas)).map((a) => municion.get(a)!).filter((m) => m));
+      expect([...usadas].sort((a, b) => a - b)).toEqual([...h.municiones!]);
+    },
+  );
 
   it('gives a unit that several factions field the same menu fields in each', () => {
     const porIsc = new Map<string, string[]>();

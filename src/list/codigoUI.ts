@@ -1,0 +1,260 @@
+// The list code on the page: the code dialog, the import dialog with its
+// question, the server-code branch, and rebuilding a list from a code.
+import { $, el } from '../platform/dom';
+import { G } from '../shell/estado';
+import { mireth, nombreFaccion, rot, sysO } from '../shell/idioma';
+import { SYSMSG, muestraGrande, MSG_GRANDE } from '../shell/mensajes';
+import { seleccionaFaccion, menuPrincipal_ON, seleccionaUnidad } from '../catalogue/index';
+import * as specops from '../specops/index';
+import * as referencia from '../reference/index';
+import { pideListaServidor } from '../saved/servidor';
+import { GRUPOS, L } from './estado';
+import { comprime, escribeCodigo, interpretaCodigo, leeCodigoLista, type EntradaCodigo, type ListaCodigo } from './codigoLista';
+import { insertaOpcion, borrarLista } from './operaciones';
+import { muestra_lista } from './pagina';
+import { ajustaAltoArrastre } from './medidas';
+
+/** Units whose coded count is the extra models of their first sub-line, at one point a model. */
+const CUENTA_SUBLINEA_1: ReadonlyArray<readonly [number, number]> = [[501, 31], [503, 11], [907, 13]];
+/** Units whose coded count is their first sub-line's cost over four. */
+const CUENTA_SUBLINEA_0: ReadonlyArray<readonly [number, number]> = [[701, 64], [703, 7]];
+/** Units whose card's model-count field the rebuild sets from the code. */
+const UNIDADES_CUENTA = ['422', '475', '1390', '1178', '1179'];
+
+const campo = (id: string): HTMLInputElement | null => $(id) as HTMLInputElement | null;
+
+/** The entries of the list on the page, group by group. */
+export function entradasLista(): ListaCodigo['grupos'] {
+  const f = Number(G.FACCION);
+  return GRUPOS.map((g) =>
+    L.grupos[g].lineas.map((l): EntradaCodigo => {
+      const d = l.data.split('|');
+      const io = Number(d[0]);
+      let idOpcion = d[3] ?? '';
+      let cuenta = '';
+      if (io === 1000) {
+        cuenta = l.soValores ?? specops.tomaValoresSO();
+        idOpcion = specops.SO.perfilBase_SO?.opciones?.[0]?.id ?? idOpcion;
+      } else if (CUENTA_SUBLINEA_1.some(([fa, i]) => fa === f && i === io)) {
+        cuenta = l.subs.find((s) => s.k === 1)?.c ?? '';
+      } else if (CUENTA_SUBLINEA_0.some(([fa, i]) => fa === f && i === io)) {
+        const s0 = l.subs.find((s) => s.k === 0);
+        if (s0) cuenta = String(Math.trunc((parseInt(s0.c, 10) || 0) / 4));
+      }
+      return { IDOrvane: d[0] ?? '', idUnidad: d[9] ?? '', idOpcion, cuenta };
+    }),
+  ) as ListaCodigo['grupos'];
+}
+
+/** The plain code of the list on the page. */
+export function creaCodigoOrvane(): string {
+  return escribeCodigo({
+    faccion: Number(G.FACCION),
+    tope: campo('tope_puntos')?.value ?? '',
+    nombre: campo('nombreLista')?.value ?? '',
+    grupos: entradasLista(),
+  });
+}
+
+export function muestra_codigo_Orvane(): void {
+  const t = el('input', { id: 'orvaneCode_div', type: 'text', readonly: true, class: 'campo_codigo' });
+  t.value = comprime(creaCodigoOrvane());
+  muestraGrande('CODIGO_LISTA', rot('SYS', 'codigoOrvane'), 'info1', el('div', {}, el('p', { text: rot('SYS', 'codigoOrvane_show') }), t), () => t.select());
+}
+
+export function importaCodigoOrvane(): void {
+  const input = el('input', { id: 'codigoOrvane_input', type: 'text', class: 'campo_codigo', autocomplete: 'off', spellcheck: 'false' });
+  const boton = el('div', { id: 'btn_cargar_codigo', class: 'sys_boton boton_dialogo', text: sysO('cargar', 'Load') });
+  boton.addEventListener('click', () => cargaCodigoOrvane());
+  input.addEventListener('keyup', (ev) => {
+    if (ev.key === 'Enter') cargaCodigoOrvane();
+  });
+  muestraGrande(
+    'IMPORTA_LISTA',
+    sysO('codigoOrvane_entra', 'Import Orvane Code'),
+    'info2',
+    el('div', {}, el('p', { text: rot('SYS', 'codigoOrvane_entra_text') }), input, boton),
+    () => input.focus(),
+  );
+}
+
+function aviso(texto: string): void {
+  SYSMSG.msg(sysO('codigoOrvane_entra', 'Import Orvane Code'), rot('SYS', texto));
+  SYSMSG.muestra();
+  SYSMSG.oculta(3000);
+}
+
+/** Each load takes a ticket; a later load replaces one still on its way. */
+let turnoCarga = 0;
+
+/** Loads a code given (the page address) or typed into the import dialog. */
+export function cargaCodigoOrvane(codigo?: string): void {
+  const texto = codigo !== undefined && codigo !== '' ? codigo : (campo('codigoOrvane_input')?.value ?? '');
+  L.CODIGO_LISTA = texto;
+  const r = interpretaCodigo(texto);
+  const turno = ++turnoCarga;
+  switch (r.tipo) {
+    case 'vacio':
+      aviso('codigoOrvane_entra_ERR1');
+      return;
+    case 'erroneo':
+      aviso('codigoOrvane_entra_ERR2');
+      return;
+    case 'servidor':
+      void cargaCodigoOPL(r.codigo, turno);
+      return;
+    case 'lista':
+      L.CODIGO_LISTA = r.texto;
+      descomprimeCodigoOrvane(turno);
+  }
+}
+
+/** Fetches a list from the list server by its eight-character code. */
+export async function cargaCodigoOPL(codigo: string, turno: number): Promise<void> {
+  const r = await pideListaServidor(codigo);
+  if (turno !== turnoCarga) return;
+  if (r.tipo === 'error') {
+    aviso('codigoOrvane_entra_ERR2');
+    return;
+  }
+  if (r.tipo === 'nada') return;
+  if (!leeCodigoLista(r.lista)) {
+    aviso('codigoOrvane_entra_ERR2');
+    return;
+  }
+  // Courtesy lists (codes starting with "1") are checked but not loaded.
+  if (codigo.startsWith('1')) return;
+  L.CODIGO_LISTA = r.lista;
+  descomprimeCodigoOrvane(turno);
+}
+
+/** Checks the code held and asks before a list with lines is replaced. */
+export function descomprimeCodigoOrvane(turno: number = turnoCarga): void {
+  if (!leeCodigoLista(L.CODIGO_LISTA)) {
+    aviso('codigoOrvane_entra_ERR2');
+    return;
+  }
+  const codigo = L.CODIGO_LISTA;
+  if (L.NUMERO_UNIDADES_LISTA !== 0) {
+    $('sys_btn_si')!.textContent = sysO('si', 'Yes');
+    $('sys_btn_no')!.textContent = sysO('no', 'No');
+    SYSMSG.modal(sysO('codigoOrvane_entra', 'Import Orvane Code'), rot('SYS', 'codigoOrvane_entra_cambio'), () => {
+      if (turno !== turnoCarga) return;
+      L.CODIGO_LISTA = codigo;
+      cargaListaEfectiva();
+    });
+    return;
+  }
+  cargaListaEfectiva();
+}
+
+let esperaMismaFaccion: ReturnType<typeof setTimeout> | 0 = 0;
+let reconstruyendo = false;
+
+/** True from the replacement until the rebuild has run: taps then add nothing. */
+export function cargaEnCurso(): boolean {
+  return reconstruyendo;
+}
+
+/** Replaces the list by the code held (slots call this without the checks above). */
+export function cargaListaEfectiva(): void {
+  MSG_GRANDE.style.display = 'none';
+  SYSMSG.muestraYa();
+  SYSMSG.msg(mireth('CARGANDO'), mireth('CARGANDO'));
+  G.VISTA_ARMAS = 3;
+  G.VISTA_HACKEO = 3;
+  const texto = typeof L.CODIGO_LISTA === 'string' ? L.CODIGO_LISTA : '';
+  const faccion = parseInt(texto.split('|')[0] ?? '', 10);
+  if (esperaMismaFaccion) clearTimeout(esperaMismaFaccion);
+  esperaMismaFaccion = 0;
+  reconstruyendo = true;
+  if (Number.isNaN(faccion)) {
+    terminaCarga();
+    return;
+  }
+  if (faccion !== Number(G.FACCION)) {
+    const codigo = L.codigo_OPL;
+    menuPrincipal_ON();
+    L.codigo_OPL = codigo;
+    seleccionaFaccion(faccion, 'continuaCargaLista');
+  } else if (G.MENU_PRINCIPAL === 1) {
+    seleccionaFaccion(faccion, 'continuaCargaLista');
+  } else {
+    const codigo = L.codigo_OPL;
+    if (L.NUMERO_UNIDADES_LISTA !== 0) borrarLista();
+    L.codigo_OPL = codigo;
+    esperaMismaFaccion = setTimeout(() => {
+      esperaMismaFaccion = 0;
+      // Back at the selector meanwhile: there is nothing to rebuild into.
+      if (G.MENU_PRINCIPAL === 1) terminaCarga();
+      else continuaCargaLista();
+    }, 1000);
+  }
+}
+
+/** The faction load of a rebuild failed or was overtaken: the rebuild will not come. */
+export function cargaFallida(): void {
+  terminaCarga();
+}
+
+function terminaCarga(): void {
+  reconstruyendo = false;
+  SYSMSG.oculta(500);
+}
+
+function ponCuenta(IDOrvane: string, cuenta: string): void {
+  const n = parseInt(cuenta, 10);
+  const campoCuenta = $(`info_${IDOrvane}`)?.querySelector<HTMLInputElement>('.num_minis_opcion');
+  if (campoCuenta) campoCuenta.value = `x${Number.isNaN(n) ? 0 : n}`;
+}
+
+function lineaDeOpcion(idOpcion: string): HTMLElement | null {
+  const id = parseInt(idOpcion, 10);
+  for (const l of document.querySelectorAll<HTMLElement>('.linea_opcion')) {
+    if (parseInt(l.getAttribute('data-io') ?? '', 10) === id) return l;
+  }
+  return null;
+}
+
+/** Rebuilds the list from the code held, in the faction now loaded. */
+export function continuaCargaLista(): void {
+  try {
+    specops.setPanelSpecops();
+    const lista = leeCodigoLista(L.CODIGO_LISTA);
+    L.CODIGO_LISTA = 0;
+    if (!lista) return;
+    const tope = campo('tope_puntos');
+    if (tope) tope.value = lista.tope;
+    const nombre = campo('nombreLista');
+    if (nombre) nombre.value = lista.nombre;
+    const codigo = L.codigo_OPL;
+    lista.grupos.forEach((entradas, i) => {
+      const g = i + 1;
+      for (const e of entradas) {
+        // An entry the catalogue cannot supply is skipped; the rest goes on.
+        try {
+          if (e.IDOrvane === '1000') {
+            if (specops.cargaDatosPanelSpecOps(e.cuenta)) specops.anadirSO(g);
+            continue;
+          }
+          seleccionaUnidad(parseInt(e.IDOrvane, 10), parseInt(e.idUnidad, 10), true);
+          if (UNIDADES_CUENTA.includes(e.idUnidad)) ponCuenta(e.IDOrvane, e.cuenta);
+          const linea = lineaDeOpcion(e.idOpcion);
+          if (linea) insertaOpcion(linea.id, g);
+        } catch (err) {
+          console.error('list rebuild: entry skipped', e, err);
+        }
+      }
+    });
+    muestra_lista();
+    ajustaAltoArrastre();
+    referencia.abrePanelArmas();
+    if (codigo !== '') {
+      L.codigo_OPL = codigo;
+      const fl = $('fac_lista');
+      if (fl) fl.textContent = `${nombreFaccion(G.FACCION) ?? ''} - ${codigo}`;
+    }
+  } finally {
+    terminaCarga();
+  }
+}
