@@ -102,3 +102,4 @@ if (mayor) {
   fila(`faction ${mayor}: a card's first opening`, mediana(tarjetas), 1000 / 60, 'one frame');
 }
 await import('./lista.mjs');
+await import('./codigo.mjs');
