@@ -225,3 +225,36 @@ describe('the report lines', () => {
     expect(lineasInforme(errores, '030', 1, nombres)).toEqual(lineas);
   });
 });
+
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
+
+describe('rules over the shipped catalogues', () => {
+  const cat = (f: number): Unidad[] =>
+    JSON.parse(leeFicheroDatos(readFileSync(resolve(import.meta.dirname, `../../www/import/json_dataUnidades_${f}_ENG`), 'utf8')).get('JSON_UNIDADES')!).filter(Boolean);
+  /** A line of option `idOpcion` as the card would give it. */
+  const linea2 = (us: Unidad[], idOpcion: string): LineaCheck => {
+    for (const u of us) {
+      for (const [i, p] of u.perfiles.entries()) {
+        const o = p.opciones.find((x) => x.id === idOpcion);
+        if (o) return { dataOpcion: [u.IDOrvane, u.idFaccion, i + 1, o.id, '', o.CAP, o.puntos, o.ordenes, o.minis, u.id, o.link_perfil].join('|') };
+      }
+    }
+    throw new Error(`no option ${idOpcion}`);
+  };
+  it.each([
+    [101, [['6062', '6123']], '3@9$20'],
+    [103, [['322', '326']], '4@9$96'],
+    [201, [['6368']], '3@12'],
+    [201, [['6368'], ['6365']], '3@11'],
+    [201, [['6368', '6365']], '3'],
+    [202, [['6666'], ['6675', '6677']], '9$199'],
+    [202, [['6675', '6677', '6677']], '25'],
+    [202, [['6654', '6656']], '3@9$194'],
+  ] as const)('faction %i, lines %j: %s', (f, grupos, r) => {
+    const us = cat(f);
+    const gs = [0, 1, 2, 3].map((i) => (grupos[i] ?? []).map((id) => linea2(us, id)));
+    expect(check_lista({ grupos: gs, unidades: us, faccion: f, LISTA_PUNTOS: 0, LISTA_CAP: 0, LISTA_CAP_EXTRA: 0, minis: [0, 0, 0, 0], tope: '300' }).errores).toBe(r);
+  });
+});
