@@ -1,25 +1,9 @@
 // Rebuilding a 15-entry list from its code (the app's own work, without the
 // specified wait) beside 15 single insertions, and one run of the list check
 // over a 15-line list.
-import { resolve } from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { startStatic } from '../server/static.mjs';
+import { entorno, fila, FRAME, mediana, RONDAS } from './comun.mjs';
 
-const RONDAS = Number(process.env.BENCH_RONDAS ?? 15);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-const srv = await startStatic({ root: resolve(import.meta.dirname, '..', 'dist'), port: 0 });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const { srv, browser, cierra } = await entorno();
 const insertar = [];
 const reconstruir = [];
 const chequear = [];
@@ -61,10 +45,7 @@ for (let r = 0; r < RONDAS; r++) {
   chequear.push(m.chequeo);
   await ctx.close();
 }
-await browser.close();
-await srv.close();
+await cierra();
 
-const fila = (nombre, valor, base, nombreBase) =>
-  console.log(`${nombre.padEnd(44)} ${valor.toFixed(1).padStart(8)} ms   vs ${nombreBase.padEnd(36)} ${base.toFixed(1).padStart(8)} ms   ratio ${(valor / base).toFixed(2)}`);
 fila('rebuild of a 15-entry list from its code', mediana(reconstruir), mediana(insertar), '15 single insertions');
-fila('one list check of a 15-line list', mediana(chequear), 1000 / 60, 'one frame at 60 Hz');
+fila('one list check of a 15-line list', mediana(chequear), FRAME, 'one frame at 60 Hz');

@@ -1,32 +1,12 @@
 // One tap on an option line that inserts a line into a list of 15 lines:
 // the app's own work for the tap (the handler runs to its end, with the
 // layout it reads), beside one frame at 60 Hz.
-import { resolve } from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { startStatic } from '../server/static.mjs';
+import { entorno, fila, FRAME, mediana, RONDAS } from './comun.mjs';
 
-const RONDAS = Number(process.env.BENCH_RONDAS ?? 15);
 const TAPS = 10;
-const FRAME = 1000 / 60;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const mediana = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 
 export async function midePulsacion() {
-  const srv = await startStatic({ root: resolve(import.meta.dirname, '..', 'dist'), port: 0 });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const { srv, browser, cierra } = await entorno();
   const tiempos = [];
   for (let r = 0; r < RONDAS; r++) {
     const ctx = await browser.newContext({ viewport: { width: 1200, height: 900 } });
@@ -72,12 +52,8 @@ export async function midePulsacion() {
     );
     await ctx.close();
   }
-  await browser.close();
-  await srv.close();
+  await cierra();
   return mediana(tiempos);
 }
 
-const valor = await midePulsacion();
-console.log(
-  `${'tap: insert a line into a 15-line list'.padEnd(44)} ${valor.toFixed(1).padStart(8)} ms   vs ${'one frame at 60 Hz'.padEnd(36)} ${FRAME.toFixed(1).padStart(8)} ms   ratio ${(valor / FRAME).toFixed(2)}`,
-);
+fila('tap: insert a line into a 15-line list', await midePulsacion(), FRAME, 'one frame at 60 Hz');

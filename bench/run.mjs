@@ -1,28 +1,8 @@
 // `npm run bench`: measures the app's own work on the main road in headless
 // Chromium and prints each figure beside what it is compared with.
-import { resolve } from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { startStatic } from '../server/static.mjs';
+import { entorno, fila, FRAME, mediana, RONDAS } from './comun.mjs';
 
-const RONDAS = Number(process.env.BENCH_RONDAS ?? 15);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const mediana = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-
-const srv = await startStatic({ root: resolve(import.meta.dirname, '..', 'dist'), port: 0 });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const { srv, browser, cierra } = await entorno();
 
 const arranques = [];
 const soloFichero = [];
@@ -47,10 +27,10 @@ for (let i = 0; i < RONDAS; i++) {
 }
 // The largest faction shipped: its tap to the drawn unit menu, beside its two files read alone.
 const { readdirSync, statSync } = await import('node:fs');
-const dirImport = resolve(import.meta.dirname, '..', 'dist', 'import');
+const dirImport = new URL('../dist/import/', import.meta.url).pathname;
 const mayor = readdirSync(dirImport)
   .filter((f) => /^json_dataUnidades_\d+_ENG$/.test(f))
-  .map((f) => ({ f: Number(f.split('_')[2]), t: statSync(resolve(dirImport, f)).size }))
+  .map((f) => ({ f: Number(f.split('_')[2]), t: statSync(dirImport + f).size }))
   .filter((x) => x.f !== 1)
   .sort((a, b) => b.t - a.t)[0]?.f;
 const menus = [];
@@ -88,18 +68,15 @@ if (mayor) {
     await ctx.close();
   }
 }
-await browser.close();
-await srv.close();
+await cierra();
 
 const a = mediana(arranques);
 const f = mediana(soloFichero);
-const fila = (nombre, valor, base, nombreBase) =>
-  console.log(`${nombre.padEnd(44)} ${valor.toFixed(1).padStart(8)} ms   vs ${nombreBase.padEnd(36)} ${base.toFixed(1).padStart(8)} ms   ratio ${(valor / base).toFixed(2)}`);
 console.log(`median of ${RONDAS} runs, headless Chromium`);
 fila('start-up: navigation to language applied', a, f, 'fetch + parse of idioma_ENG alone');
 if (mayor) {
   fila(`faction ${mayor}: tap to unit menu drawn`, mediana(menus), mediana(ficheros), 'fetch + parse of its two files alone');
-  fila(`faction ${mayor}: a card's first opening`, mediana(tarjetas), 1000 / 60, 'one frame');
+  fila(`faction ${mayor}: a card's first opening`, mediana(tarjetas), FRAME, 'one frame at 60 Hz');
 }
 await import('./lista.mjs');
 await import('./codigo.mjs');

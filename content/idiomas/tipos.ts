@@ -5,6 +5,7 @@
 // by the four languages, and only the texts are given per language, as a
 // tuple T4 in IDLANG order: Spanish, English, French, German.
 
+import { TEXTOS_IDIOMA } from '../../src/shell/tablas';
 export type Lang = 'ESP' | 'ENG' | 'FRA' | 'GER';
 
 /** The four languages in IDLANG order (1 Spanish, 2 English, 3 French, 4 German). */
@@ -120,24 +121,8 @@ export interface TablasIdioma {
   JSON_ARMAS_WIKI_URLS: Record<string, string>;
 }
 
-/** The fifteen table globals in file order. */
-export const NOMBRES_TABLAS = [
-  'JSON_ATRIBUTOS_ROTS',
-  'JSON_ATRIBUTOS_ROTS_LARGO',
-  'JSON_TIPOS',
-  'JSON_CATEGORIAS',
-  'JSON_HABILIDADES',
-  'JSON_ARMAS',
-  'JSON_MUNICION',
-  'JSON_CARACTERISTICAS',
-  'JSON_SECTORIAL_NOMBRE',
-  'JSON_MAIN',
-  'JSON_OPCIONES',
-  'JSON_MARCADORES',
-  'JSON_WIKI_URLS',
-  'JSON_HABS_WIKI_URLS',
-  'JSON_ARMAS_WIKI_URLS',
-] as const satisfies readonly (keyof TablasIdioma)[];
+/** The fifteen table globals in file order: the app reads them by the same list. */
+export const NOMBRES_TABLAS = TEXTOS_IDIOMA satisfies readonly (keyof TablasIdioma)[];
 
 /** A wiki page path from a page name: blanks become "_". */
 export function rutaWiki(nombre: string, seccion?: string): string {

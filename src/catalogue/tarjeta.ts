@@ -95,7 +95,8 @@ export function ponCaracteristicas(flags: readonly number[]): HTMLElement[] {
   );
 }
 
-function nodoEntrada(e: Entrada): HTMLElement {
+/** One entry of an equipment or skills line as the page shows it. */
+export function nodoEntrada(e: Entrada): HTMLElement {
   switch (e.tipo) {
     case 'item':
       return el('span', { class: 'elemento_hab', 'data-id': e.id, text: e.texto });

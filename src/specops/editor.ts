@@ -11,7 +11,7 @@ import { enlazaWiki } from '../shell/wiki';
 import { C } from '../catalogue/estado';
 import type { Perfil, Unidad } from '../catalogue/tipos';
 import { construyeVectorCaracteristicas, lineasHabilidades, type Entrada } from '../catalogue/habilidades';
-import { claseFamilia, ponCaracteristicas } from '../catalogue/tarjeta';
+import { claseFamilia, nodoEntrada, ponCaracteristicas } from '../catalogue/tarjeta';
 import * as lista from '../list/index';
 import { NUM_SUBIDAS, SUBIDAS, TIPOS, eleccionesDe, xpDe, type Tipo } from './datos';
 import {
@@ -194,22 +194,9 @@ function palabrasSO(cad_cars: string | null | undefined): string {
   return `|${ids.join('|')}|`;
 }
 
-function nodo(e: Entrada): HTMLElement {
-  switch (e.tipo) {
-    case 'item':
-      return el('span', { class: 'elemento_hab', 'data-id': e.id, text: e.texto });
-    case 'car':
-      return el('span', { class: 'elemento_hab', 'data-car': e.car, text: e.texto });
-    case 'paren':
-      return el('span', { class: 'elemento_hab parentesis', text: e.texto });
-    case 'sep':
-      return el('span', { class: 'elemento_hab_sep', text: e.texto });
-  }
-}
-
 function llenaLinea(lista: HTMLElement | null, entradas: Entrada[]): void {
   if (!lista) return;
-  lista.replaceChildren(...entradas.map(nodo));
+  lista.replaceChildren(...entradas.map(nodoEntrada));
   const linea = lista.closest<HTMLElement>('.linea_habs') ?? lista;
   linea.style.display = entradas.length === 0 ? 'none' : '';
 }

@@ -1,20 +1,10 @@
 // A person's paths through the faction selector, the unit menu and the unit card.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { abreNavegador, abrePagina, esperaIdioma, sirveApp, type Servidor } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { abrePagina, entornoNavegador, esperaIdioma } from './harness';
 import { ficherosFixture, type UnidadFixture } from './fixtures';
 
-let srv: Servidor;
-let browser: Browser;
-
-beforeAll(async () => {
-  srv = await sirveApp();
-  browser = await abreNavegador();
-});
-afterAll(async () => {
-  await browser?.close();
-  await srv?.close();
-});
+const E = entornoNavegador();
 
 const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 
@@ -33,7 +23,7 @@ async function sirveFixture(page: Page, faccion: number, unidades: UnidadFixture
 
 describe('faction selector', () => {
   it('shows the ten families in order; family 901 lists 901 inert, then 902 to 908', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 800 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 800 });
     await esperaIdioma(page);
     expect(await page.$$eval('#selector_faccion .panel_logo_faccion', (l) => l.map((e) => e.id))).toEqual(
       [101, 201, 301, 401, 501, 601, 701, 801, 901, 1001].map((id) => `opcionSectorial_${id}`),
@@ -53,7 +43,7 @@ describe('faction selector', () => {
   });
 
   it('opening a faction requests exactly its two files and shows its logo and name; home returns', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 760 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
     await esperaIdioma(page);
     const pedidos: string[] = [];
     page.on('request', (r) => {
@@ -73,7 +63,7 @@ describe('faction selector', () => {
   });
 
   it('a failed faction load shows the notice and leaves nothing half open', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 800 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 800 });
     await esperaIdioma(page);
     await page.route('**/import/json_menu_logos_104_*', (r) => r.fulfill({ status: 404, body: '' }));
     await page.click('#opcionSectorial_101');
@@ -85,7 +75,7 @@ describe('faction selector', () => {
   });
 
   it('fast switching between factions on a slow network never mixes two catalogues', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 800 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 800 });
     await esperaIdioma(page);
     await page.route('**/import/json_*_102_*', async (r) => {
       await new Promise((ok) => setTimeout(ok, 900));
@@ -114,7 +104,7 @@ describe('faction selector', () => {
 
 describe('unit menu', () => {
   it('default order, other sort settings and the mercenary switch', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 760 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
     await esperaIdioma(page);
     await abre(page, 104);
     const ids = () => page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.map((e) => Number(e.getAttribute('data-IDOrvane'))));
@@ -159,7 +149,7 @@ describe('unit card', () => {
   ];
 
   it('builds the layouts, icons, words, attributes, colours and count selectors', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 760 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
     await esperaIdioma(page);
     await sirveFixture(page, 102, UNIDADES);
     await abre(page, 102);
@@ -228,7 +218,7 @@ describe('unit card', () => {
   });
 
   it('a card opens, closes and opens again without being rebuilt; a language change reloads the open card', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 760 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
     await esperaIdioma(page);
     await abre(page, 102);
     await page.click('#logo_2 > .logo_nombre');

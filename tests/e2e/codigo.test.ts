@@ -1,23 +1,13 @@
 // A person sharing a list: the code dialog, the import with its question,
 // a code in the page address, a server code, the forum export, and the list
 // check's button and report.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import LZString from 'lz-string';
-import { abreNavegador, abrePagina, esperaIdioma, sirveApp, type Servidor } from './harness';
+import { abrePagina, entornoNavegador, esperaIdioma } from './harness';
 import { ficherosFixture, type UnidadFixture } from './fixtures';
 
-let srv: Servidor;
-let browser: Browser;
-
-beforeAll(async () => {
-  srv = await sirveApp();
-  browser = await abreNavegador();
-});
-afterAll(async () => {
-  await browser?.close();
-  await srv?.close();
-});
+const E = entornoNavegador();
 
 const UNIDADES: UnidadFixture[] = [
   { IDOrvane: 1, id: 95101, organizacion: 'A', nombre: 'Sentry', perfiles: [{ opciones: [['Sentry', '10', '0'], ['Sentry Lieutenant', '14', '0', '0', '|119|'], ['Sentry Marksman', '21', '0.5']] }] },
@@ -60,7 +50,7 @@ const lista = (page: Page) =>
 
 describe('list code', () => {
   it('the code dialog shows the list on screen; importing it after a reset rebuilds the same list', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
     await abre(page, 102);
@@ -91,7 +81,7 @@ describe('list code', () => {
   });
 
   it('asks before replacing a list with lines; No leaves list and dialog; bad codes give their notice', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
     await abre(page, 102);
@@ -126,9 +116,9 @@ describe('list code', () => {
   ])('a %s code in the page address opens its faction and rebuilds the list', async (_n, forma) => {
     const plano = '104|200|From address|1%95201%604001%@1%95201%604002%@@';
     const codigo = LZString.compressToBase64(plano);
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800, ruta: 'about:blank' });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800, ruta: 'about:blank' });
     await prepara(page);
-    await page.goto(`${srv.url}?l=${forma(codigo)}`);
+    await page.goto(`${E.srv.url}?l=${forma(codigo)}`);
     await page.waitForFunction(() => (window as any).__orvane?.lista.L.NUMERO_UNIDADES_LISTA === 2, null, { timeout: 8000 });
     expect(await page.evaluate(() => (window as any).__orvane.G.FACCION)).toBe(104);
     expect(await lista(page)).toEqual([['604001'], ['604002'], [], []]);
@@ -137,7 +127,7 @@ describe('list code', () => {
   });
 
   it('a code of the faction already open empties the list and rebuilds it without reloading, ignoring taps meanwhile', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
     await abre(page, 102);
@@ -161,8 +151,8 @@ describe('list code', () => {
   });
 
   it('an eight-character code is fetched from the list server', async () => {
-    srv.listas.set('QWERTY23', { codigoOrvane: 'QWERTY23', lista: '104|300|Server list|1%95201%604001%@@@', cuenta: 'x' });
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800 });
+    E.srv.listas.set('QWERTY23', { codigoOrvane: 'QWERTY23', lista: '104|300|Server list|1%95201%604001%@@@', cuenta: 'x' });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
     await page.evaluate(() => (window as any).__orvane.lista.cargaCodigoOrvane('QWERTY23'));
@@ -174,8 +164,8 @@ describe('list code', () => {
   });
 
   it('a name or limit carrying markup stays inert everywhere it shows; the export goes to the clipboard', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800 });
-    await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: srv.url });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
+    await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E.srv.url });
     await prepara(page);
     await esperaIdioma(page);
     await abre(page, 102);
@@ -208,7 +198,7 @@ describe('list code', () => {
 
 describe('list check', () => {
   it('the button follows the list; the report lists the errors and follows the list and the language', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
     await abre(page, 102);

@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 // @ts-expect-error plain JS module
 import { startStatic } from '../../server/static.mjs';
@@ -148,4 +149,18 @@ export async function estilo(page: Page, id: string, prop: string): Promise<stri
 
 export async function almacenado(page: Page, clave: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), clave);
+}
+
+/** The app served and a browser, for one test file: started before its tests, stopped after. */
+export function entornoNavegador(): { srv: Servidor; browser: Browser } {
+  const e = {} as { srv: Servidor; browser: Browser };
+  beforeAll(async () => {
+    e.srv = await sirveApp();
+    e.browser = await abreNavegador();
+  });
+  afterAll(async () => {
+    await e.browser?.close();
+    await e.srv?.close();
+  });
+  return e;
 }

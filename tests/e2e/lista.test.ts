@@ -2,21 +2,11 @@
 // lines between groups with mouse and touch, the toolbar, and a language
 // change. A small faction is served in place of the shipped files, in two
 // languages, so the paths do not depend on content.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { abreNavegador, abrePagina, esperaIdioma, sirveApp, type Servidor } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { abrePagina, entornoNavegador, esperaIdioma } from './harness';
 
-let srv: Servidor;
-let browser: Browser;
-
-beforeAll(async () => {
-  srv = await sirveApp();
-  browser = await abreNavegador();
-});
-afterAll(async () => {
-  await browser?.close();
-  await srv?.close();
-});
+const E = entornoNavegador();
 
 // ---- the faction served -------------------------------------------------------
 
@@ -83,7 +73,7 @@ function ficheros(lang: 'ENG' | 'ESP'): { unidades: string; menu: string } {
 }
 
 async function pagina(o: { ancho?: number; tactil?: boolean } = {}): Promise<{ ctx: BrowserContext; page: Page }> {
-  const r = await abrePagina(browser, srv.url, { ancho: o.ancho ?? 1200, alto: 900, tactil: o.tactil ?? false });
+  const r = await abrePagina(E.browser, E.srv.url, { ancho: o.ancho ?? 1200, alto: 900, tactil: o.tactil ?? false });
   for (const lang of ['ENG', 'ESP'] as const) {
     const f = ficheros(lang);
     await r.page.route(`**/import/json_dataUnidades_${FACCION}_${lang}`, (x) => x.fulfill({ body: f.unidades }));

@@ -1,19 +1,9 @@
 // A person's paths through the application shell.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { abreNavegador, abrePagina, almacenado, esperaIdioma, estilo, sirveApp, type Servidor } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { abrePagina, almacenado, entornoNavegador, esperaIdioma, estilo } from './harness';
 
-let srv: Servidor;
-let browser: Browser;
-
-beforeAll(async () => {
-  srv = await sirveApp();
-  browser = await abreNavegador();
-});
-afterAll(async () => {
-  await browser?.close();
-  await srv?.close();
-});
+const E = entornoNavegador();
 
 const textoMsg = (page: Page) => page.$eval('#MSG', (e) => [e.querySelector('.sys_titulo')!.textContent, e.querySelector('.sys_texto')!.textContent]);
 const visible = (page: Page, id: string) => page.$eval(`#${id}`, (e) => getComputedStyle(e).display !== 'none');
@@ -46,7 +36,7 @@ async function flags(page: Page): Promise<Record<string, number>> {
 
 describe('start-up', () => {
   it('first start with empty storage: loading notice, English file, greeting, IDLANG stored', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ruta: 'about:blank' });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ruta: 'about:blank' });
     const pedidos: string[] = [];
     let suelta!: () => void;
     const espera = new Promise<void>((r) => (suelta = r));
@@ -55,7 +45,7 @@ describe('start-up', () => {
       await espera;
       await route.continue();
     });
-    await page.goto(srv.url);
+    await page.goto(E.srv.url);
     await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Loading');
     expect(await textoMsg(page)).toEqual(['Loading', 'All necessary language files are being loaded. Wait a moment...']);
     expect(await visible(page, 'main_rot_0')).toBe(true);
@@ -81,14 +71,14 @@ describe('start-up', () => {
     ['abc', 'idioma_ENG', 'Loading'],
     ['9', 'idioma_ENG', 'Loading'],
   ])('stored IDLANG %s loads %s first', async (id, fichero, titulo) => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ruta: 'about:blank', almacen: { IDLANG: id } });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ruta: 'about:blank', almacen: { IDLANG: id } });
     const pedidos: string[] = [];
     await page.route('**/import/idioma_*', async (route) => {
       pedidos.push(route.request().url().split('/').pop()!);
       await new Promise((r) => setTimeout(r, 300));
       await route.continue();
     });
-    await page.goto(srv.url);
+    await page.goto(E.srv.url);
     await page.waitForFunction((t) => document.querySelector('#MSG .sys_titulo')?.textContent === t, titulo);
     await esperaIdioma(page);
     expect(pedidos).toEqual([fichero]);
@@ -96,9 +86,9 @@ describe('start-up', () => {
   });
 
   it('a language file that fails: error notice, empty selector, options still open', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ruta: 'about:blank' });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ruta: 'about:blank' });
     await page.route('**/import/idioma_*', (route) => route.fulfill({ status: 404, body: 'no' }));
-    await page.goto(`${srv.url}?l=ABCDEFGH`);
+    await page.goto(`${E.srv.url}?l=ABCDEFGH`);
     await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
     expect(await textoMsg(page)).toEqual(['Error', 'There was an error while loading. Try again later or contact your Quessar.']);
     expect(await page.$$eval('#selector_faccion > *', (l) => l.length)).toBe(0);
@@ -109,9 +99,9 @@ describe('start-up', () => {
   });
 
   it('a malformed language file is refused whole', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ruta: 'about:blank' });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ruta: 'about:blank' });
     await page.route('**/import/idioma_*', (route) => route.fulfill({ status: 200, body: "JSON_MAIN = '{}';\nalert(1);" }));
-    await page.goto(srv.url);
+    await page.goto(E.srv.url);
     await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
     await ctx.close();
   });
@@ -124,7 +114,7 @@ describe('layout', () => {
     [960, 1, 480, 240],
     [961, 2, 961 / 3, 961 / 3],
   ])('width %i: mode %i, columns of %f px, selector at %f px', async (w, modo, C, left) => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: w, alto: 700 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: w, alto: 700 });
     await esperaIdioma(page);
     const g = await page.evaluate(() => {
       const G = (window as any).__orvane.G;
@@ -139,7 +129,7 @@ describe('layout', () => {
   });
 
   it('resizing with a faction open moves between the modes', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1200, alto: 700 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1200, alto: 700 });
     await esperaIdioma(page);
     await abreFaccion(page);
     // Three columns: the weapons panel fills the right column.
@@ -164,7 +154,7 @@ describe('layout', () => {
   });
 
   it('touch swipes move between the units page and the list page in one column', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 400, alto: 700, tactil: true });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 400, alto: 700, tactil: true });
     await esperaIdioma(page);
     await abreFaccion(page);
     const cdp = await ctx.newCDPSession(page);
@@ -192,7 +182,7 @@ describe('layout', () => {
   });
 
   it('one sliding panel at a time; the list toggle closes the open panel in one column', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 500, alto: 700 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 500, alto: 700 });
     await esperaIdioma(page);
     await abreFaccion(page);
     await page.click('#icon_opc');
@@ -209,7 +199,7 @@ describe('layout', () => {
   });
 
   it('three columns: the weapons panel stays beneath another panel', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1200, alto: 700 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1200, alto: 700 });
     await esperaIdioma(page);
     await abreFaccion(page);
     await page.evaluate(() => window.dispatchEvent(new Event('resize')));
@@ -231,7 +221,7 @@ describe('layout', () => {
 
 describe('messages', () => {
   it('a question with its veil: the page below is out of reach, Escape closes it', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 500, alto: 700 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 500, alto: 700 });
     await esperaIdioma(page);
     await abreFaccion(page);
     await page.evaluate(() => ((window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA = 3));
@@ -270,7 +260,7 @@ describe('messages', () => {
   });
 
   it("an earlier notice's pending hide does not close a later question", async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 500, alto: 700 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 500, alto: 700 });
     await esperaIdioma(page);
     await page.evaluate(() => {
       const m = (window as any).__orvane.mensajes.SYSMSG;
@@ -286,7 +276,7 @@ describe('messages', () => {
   });
 
   it('the large box is dragged by its bar and keeps its place over a reload, inside the window', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 900, alto: 700 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 900, alto: 700 });
     await esperaIdioma(page);
     await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 5000 });
     await page.evaluate(() => (window as any).__orvane.mensajes.muestraGrande('CODIGO_LISTA', 'Title', 'info1', 'Body'));
@@ -321,7 +311,7 @@ describe('messages', () => {
 
 describe('options and languages', () => {
   it('options persist over a reload', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 800, alto: 700 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 800, alto: 700 });
     await esperaIdioma(page);
     await page.click('#icon_opc');
     await page.click('#check_MERCS');
@@ -344,14 +334,14 @@ describe('options and languages', () => {
   });
 
   it('a stored sort order is restored into the list', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { almacen: { ORDEN_UNIDADES: 'op_rot_8|op_rot_6|op_rot_7|op_rot_9|op_rot_10' } });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { almacen: { ORDEN_UNIDADES: 'op_rot_8|op_rot_6|op_rot_7|op_rot_9|op_rot_10' } });
     await esperaIdioma(page);
     expect(await page.$$eval('#menuOrdenacion li', (l) => l.map((e) => e.id))).toEqual(['op_rot_8', 'op_rot_6', 'op_rot_7', 'op_rot_9', 'op_rot_10']);
     await ctx.close();
   });
 
   it('a language switch relabels the panels; a failed one keeps the language', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 800, alto: 700 });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 800, alto: 700 });
     await esperaIdioma(page);
     const antes = await page.textContent('#op_rot_1');
     const familia = await page.textContent('#selector_faccion .nombre_sectorial');
@@ -382,7 +372,7 @@ describe('options and languages', () => {
 
 describe('device bridge', () => {
   it('the back button asks, and exits only on Yes', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { puente: true });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { puente: true });
     await esperaIdioma(page);
     await page.evaluate(() => (window as any).__dispara.listo());
     const atras = async (respuesta: number) =>
@@ -399,16 +389,16 @@ describe('device bridge', () => {
   });
 
   it('a back button bound after the bridge was ready still works', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { puente: true, ruta: 'about:blank' });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { puente: true, ruta: 'about:blank' });
     await page.addInitScript(() => ((window as any).__puente.listo = true));
-    await page.goto(srv.url);
+    await page.goto(E.srv.url);
     await esperaIdioma(page);
     await page.waitForFunction(() => (window as any).__puente.atras.length === 1);
     await ctx.close();
   });
 
   it('a wiki link opens in the system browser', async () => {
-    const { ctx, page } = await abrePagina(browser, srv.url, { puente: true, config: { WIKI_EN: 'https://wiki.test/en/' } });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { puente: true, config: { WIKI_EN: 'https://wiki.test/en/' } });
     await esperaIdioma(page);
     await page.evaluate(() => (window as any).__dispara.listo());
     const [id, ruta] = await page.evaluate(() => {

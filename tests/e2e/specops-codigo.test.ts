@@ -1,23 +1,12 @@
 // The Spec-Ops unit travels in the list code: a rebuild restores its picks,
 // raises and XP.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { abreNavegador, abrePagina, esperaIdioma, sirveApp, type Servidor } from './harness';
+import { expect, it } from 'vitest';
+import { abrePagina, entornoNavegador, esperaIdioma } from './harness';
 
-let srv: Servidor;
-let browser: Browser;
-
-beforeAll(async () => {
-  srv = await sirveApp();
-  browser = await abreNavegador();
-});
-afterAll(async () => {
-  await browser?.close();
-  await srv?.close();
-});
+const E = entornoNavegador();
 
 it('a list code carries the Spec-Ops line and a rebuild restores the same picks, raises and XP', async () => {
-  const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800 });
+  const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
   await esperaIdioma(page);
   await page.click('#opcionSectorial_101');
   await page.click('#sectoriales #opcionFaccion_102');

@@ -1,22 +1,12 @@
 // A player's paths through the Spec-Ops editor: building the unit on its
 // card, adding it to the list and updating that line, distances in inches,
 // wiki links of its skills, and restoring it from a SO_valores text.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { abreNavegador, abrePagina, esperaIdioma, sirveApp, type OpcionesPagina, type Servidor } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { type OpcionesPagina, abrePagina, entornoNavegador, esperaIdioma } from './harness';
 import { ficherosFixture, type UnidadFixture } from './fixtures';
 
-let srv: Servidor;
-let browser: Browser;
-
-beforeAll(async () => {
-  srv = await sirveApp();
-  browser = await abreNavegador();
-});
-afterAll(async () => {
-  await browser?.close();
-  await srv?.close();
-});
+const E = entornoNavegador();
 
 const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 
@@ -29,7 +19,7 @@ async function abre(page: Page, faccion: number): Promise<void> {
 
 /** Opens a faction and the editor with the list page's Spec-Ops button, card body shown. */
 async function abreEditor(o: OpcionesPagina, faccion: number, antes?: (page: Page) => Promise<void>): Promise<{ page: Page; cierra: () => Promise<void> }> {
-  const { ctx, page } = await abrePagina(browser, srv.url, o);
+  const { ctx, page } = await abrePagina(E.browser, E.srv.url, o);
   await esperaIdioma(page);
   if (antes) await antes(page);
   await abre(page, faccion);

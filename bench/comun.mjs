@@ -1,0 +1,38 @@
+// What the benchmarks share: the browser, the built app on loopback, medians
+// and the printed rows.
+import { resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { startStatic } from '../server/static.mjs';
+
+export const RONDAS = Number(process.env.BENCH_RONDAS ?? 15);
+export const FRAME = 1000 / 60;
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export function fila(nombre, valor, base, nombreBase) {
+  console.log(`${nombre.padEnd(44)} ${valor.toFixed(1).padStart(8)} ms   vs ${nombreBase.padEnd(36)} ${base.toFixed(1).padStart(8)} ms   ratio ${(valor / base).toFixed(2)}`);
+}
+
+/** Serves dist/ and starts headless Chromium; `cierra` stops both. */
+export async function entorno() {
+  const srv = await startStatic({ root: resolve(import.meta.dirname, '..', 'dist'), port: 0 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    srv,
+    browser,
+    cierra: async () => {
+      await browser.close();
+      await srv.close();
+    },
+  };
+}
