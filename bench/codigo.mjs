@@ -1,20 +1,14 @@
 // Rebuilding a 15-entry list from its code (the app's own work, without the
 // specified wait) beside 15 single insertions, and one run of the list check
 // over a 15-line list.
-import { entorno, fila, FRAME, mediana, RONDAS } from './comun.mjs';
+import { entorno, fila, FRAME, mediana, paginaConFaccion, RONDAS } from './comun.mjs';
 
 const { srv, browser, cierra } = await entorno();
 const insertar = [];
 const reconstruir = [];
 const chequear = [];
 for (let r = 0; r < RONDAS; r++) {
-  const ctx = await browser.newContext({ viewport: { width: 1200, height: 900 } });
-  const page = await ctx.newPage();
-  await page.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
-  await page.goto(srv.url);
-  await page.waitForSelector('#selector_faccion .panel_logo_faccion');
-  await page.evaluate(() => window.__orvane.catalogo.seleccionaFaccion(102));
-  await page.waitForSelector('#unidades_contenedor .logo_unidad');
+  const { ctx, page } = await paginaConFaccion(browser, srv);
   const m = await page.evaluate(() => {
     const { catalogo, lista } = window.__orvane;
     const lineas = [];

@@ -36,3 +36,15 @@ export async function entorno() {
     },
   };
 }
+
+/** A fresh page of the app with faction 102 opened and its unit menu drawn. */
+export async function paginaConFaccion(browser, srv, faccion = 102) {
+  const ctx = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+  const page = await ctx.newPage();
+  await page.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
+  await page.goto(srv.url);
+  await page.waitForSelector('#selector_faccion .panel_logo_faccion');
+  await page.evaluate((f) => window.__orvane.catalogo.seleccionaFaccion(f), faccion);
+  await page.waitForSelector('#unidades_contenedor .logo_unidad');
+  return { ctx, page };
+}

@@ -1,7 +1,7 @@
 // One tap on an option line that inserts a line into a list of 15 lines:
 // the app's own work for the tap (the handler runs to its end, with the
 // layout it reads), beside one frame at 60 Hz.
-import { entorno, fila, FRAME, mediana, RONDAS } from './comun.mjs';
+import { entorno, fila, FRAME, mediana, paginaConFaccion, RONDAS } from './comun.mjs';
 
 const TAPS = 10;
 
@@ -9,13 +9,7 @@ export async function midePulsacion() {
   const { srv, browser, cierra } = await entorno();
   const tiempos = [];
   for (let r = 0; r < RONDAS; r++) {
-    const ctx = await browser.newContext({ viewport: { width: 1200, height: 900 } });
-    const page = await ctx.newPage();
-    await page.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
-    await page.goto(srv.url);
-    await page.waitForSelector('#selector_faccion .panel_logo_faccion');
-    await page.evaluate(() => window.__orvane.catalogo.seleccionaFaccion(102));
-    await page.waitForSelector('#unidades_contenedor .logo_unidad');
+    const { ctx, page } = await paginaConFaccion(browser, srv);
     tiempos.push(
       ...(await page.evaluate(async (taps) => {
         const { catalogo, lista } = window.__orvane;

@@ -1,19 +1,12 @@
 // A person's paths through the faction selector, the unit menu and the unit card.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
 import { ficherosFixture, type UnidadFixture } from './fixtures';
 
 const E = entornoNavegador();
 
 const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
-
-async function abre(page: Page, faccion: number): Promise<void> {
-  const familia = Math.floor(faccion / 100) * 100 + 1;
-  await page.click(`#opcionSectorial_${familia}`);
-  await page.click(`#sectoriales #opcionFaccion_${faccion}`);
-  await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
-}
 
 async function sirveFixture(page: Page, faccion: number, unidades: UnidadFixture[]): Promise<void> {
   const f = ficherosFixture(faccion, unidades);
@@ -50,7 +43,7 @@ describe('faction selector', () => {
       const p = new URL(r.url()).pathname;
       if (p.startsWith('/import/')) pedidos.push(p);
     });
-    await abre(page, 102);
+    await abreFaccion(page, 102);
     expect(pedidos).toEqual(['/import/json_dataUnidades_102_ENG', '/import/json_menu_logos_102_ENG']);
     expect(await page.$eval('#nombreLista_contenedor', (e) => (e as HTMLElement).style.backgroundImage)).toContain('img/logos/logo_102.svg');
     expect(await page.textContent('#fac_lista')).toBe(await estado(page, "o.idioma.T.NOMBRES_FACCIONES.nombresSectorial.idSectorial_102"));
@@ -106,7 +99,7 @@ describe('unit menu', () => {
   it('default order, other sort settings and the mercenary switch', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
     await esperaIdioma(page);
-    await abre(page, 104);
+    await abreFaccion(page, 104);
     const ids = () => page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.map((e) => Number(e.getAttribute('data-IDOrvane'))));
     const visibles = () => page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
     const orden = await ids();
@@ -152,7 +145,7 @@ describe('unit card', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
     await esperaIdioma(page);
     await sirveFixture(page, 102, UNIDADES);
-    await abre(page, 102);
+    await abreFaccion(page, 102);
     for (const io of [1, 2, 3, 4, 5, 6, 7]) await page.click(`#logo_${io} > .logo_nombre`);
     // With one card at a time only the last stays open.
     expect(await page.$$eval('.unidad_info', (l) => l.filter((e) => (e as HTMLElement).style.display === 'block').map((e) => e.id))).toEqual(['info_7']);
@@ -220,7 +213,7 @@ describe('unit card', () => {
   it('a card opens, closes and opens again without being rebuilt; a language change reloads the open card', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
     await esperaIdioma(page);
-    await abre(page, 102);
+    await abreFaccion(page, 102);
     await page.click('#logo_2 > .logo_nombre');
     await page.evaluate(() => ((document.querySelector('#info_2 .linea_opcion') as any).__marca = 1));
     await page.click('#logo_2 > .logo_nombre');

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import LZString from 'lz-string';
-import { abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
 import { ficherosFixture, type UnidadFixture } from './fixtures';
 
 const E = entornoNavegador();
@@ -24,12 +24,6 @@ async function sirve(page: Page, faccion: number, us: UnidadFixture[]): Promise<
 async function prepara(page: Page): Promise<void> {
   await sirve(page, 102, UNIDADES);
   await sirve(page, 104, OTRA);
-}
-
-async function abre(page: Page, faccion: number): Promise<void> {
-  await page.click('#opcionSectorial_101');
-  await page.click(`#sectoriales #opcionFaccion_${faccion}`);
-  await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
 }
 
 /** Taps option k of unit io's card. */
@@ -53,7 +47,7 @@ describe('list code', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
-    await abre(page, 102);
+    await abreFaccion(page, 102);
     await page.fill('#nombreLista', 'Añoranza ¡ya!');
     await page.fill('#tope_puntos', '250');
     await toca(page, 1, 0);
@@ -84,7 +78,7 @@ describe('list code', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
-    await abre(page, 102);
+    await abreFaccion(page, 102);
     await toca(page, 1, 0);
     const codigo = LZString.compressToBase64('104|300|Other|1%95201%604001%@@@');
     await page.evaluate(() => (window as any).__orvane.lista.importaCodigoOrvane());
@@ -130,7 +124,7 @@ describe('list code', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
-    await abre(page, 102);
+    await abreFaccion(page, 102);
     await toca(page, 1, 0);
     const io = await page.getAttribute('#linopcion_1_1_op2', 'data-io');
     const pedidos: string[] = [];
@@ -168,7 +162,7 @@ describe('list code', () => {
     await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E.srv.url });
     await prepara(page);
     await esperaIdioma(page);
-    await abre(page, 102);
+    await abreFaccion(page, 102);
     const malo = '<img src=x onerror="window.__pwned=1">|';
     await page.fill('#nombreLista', malo);
     await page.fill('#tope_puntos', '9|9');
@@ -201,7 +195,7 @@ describe('list check', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
-    await abre(page, 102);
+    await abreFaccion(page, 102);
     const clase = () => page.$eval('#btn_check_lista', (e) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].filter((c) => e.classList.contains(c)));
     await toca(page, 1, 0);
     expect(await clase()).toEqual(['check_error']);

@@ -138,6 +138,13 @@ export async function abrePagina(browser: Browser, base: string, o: OpcionesPagi
   return { ctx, page };
 }
 
+/** Opens a faction through the selector, as a person taps it, and waits for its unit menu. */
+export async function abreFaccion(page: Page, faccion: number): Promise<void> {
+  await page.click(`#opcionSectorial_${Math.floor(faccion / 100) * 100 + 1}`);
+  await page.click(`#sectoriales #opcionFaccion_${faccion}`);
+  await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
+}
+
 /** Waits until the first language file has been applied (the selector has its families). */
 export async function esperaIdioma(page: Page): Promise<void> {
   await page.waitForSelector('#selector_faccion .panel_logo_faccion');

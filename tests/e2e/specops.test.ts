@@ -3,26 +3,19 @@
 // wiki links of its skills, and restoring it from a SO_valores text.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type OpcionesPagina, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { type OpcionesPagina, abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
 import { ficherosFixture, type UnidadFixture } from './fixtures';
 
 const E = entornoNavegador();
 
 const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 
-async function abre(page: Page, faccion: number): Promise<void> {
-  const familia = Math.floor(faccion / 100) * 100 + 1;
-  await page.click(`#opcionSectorial_${familia}`);
-  await page.click(`#sectoriales #opcionFaccion_${faccion}`);
-  await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
-}
-
 /** Opens a faction and the editor with the list page's Spec-Ops button, card body shown. */
 async function abreEditor(o: OpcionesPagina, faccion: number, antes?: (page: Page) => Promise<void>): Promise<{ page: Page; cierra: () => Promise<void> }> {
   const { ctx, page } = await abrePagina(E.browser, E.srv.url, o);
   await esperaIdioma(page);
   if (antes) await antes(page);
-  await abre(page, faccion);
+  await abreFaccion(page, faccion);
   await page.click('#btn_specops');
   await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
   if (!(await page.isVisible('#info_1000'))) await page.click('#logo_1000 > .logo_nombre');
