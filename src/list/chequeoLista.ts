@@ -55,9 +55,13 @@ export interface ResultadoCheck {
 export const DISPOSITIVOS_HACKEO = [100, 101, 130, 139, 145, 159, 160, 182, 196, 203];
 const MEDICOS = [49, 53, 155, 157];
 
-/** Whether an id list (cadenaIds) holds the id n. */
+/**
+ * Whether an id list (cadenaIds) holds the id n. The first alternative of a
+ * choice counts as a plain id (its "#" read as "|"), as it does once a line
+ * of the profile is in the list.
+ */
 export function tieneId(lista: string | null | undefined, n: number): boolean {
-  return typeof lista === 'string' && lista.includes(`|${n}|`);
+  return typeof lista === 'string' && lista.replace('#', '|').includes(`|${n}|`);
 }
 const tieneAlguno = (lista: string | null | undefined, ids: readonly number[]): boolean => ids.some((n) => tieneId(lista, n));
 
