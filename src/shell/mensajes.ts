@@ -185,8 +185,11 @@ export function colocaGrande(): void {
   const v = ventanaVisible();
   let left = xs !== undefined && xs !== '' ? parseFloat(xs) : NaN;
   let top = ys !== undefined && ys !== '' ? parseFloat(ys) : NaN;
+  // The first place: against the right edge where there are columns (over
+  // the weapons panel, clear of the list), centred on a phone.
   if (Number.isNaN(left)) {
-    left = (v.ancho - tamanoGrande().ancho) / 2;
+    const ancho = tamanoGrande().ancho;
+    left = v.ancho > 640 ? v.ancho - ancho - 16 : (v.ancho - ancho) / 2;
     guardaDataEnv('MSG_GRANDE_X', Math.round(Math.max(0, left)));
   }
   if (Number.isNaN(top)) {
