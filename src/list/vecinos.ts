@@ -2,13 +2,10 @@
 // report, the list code and the forum export, the saved lists, the Spec-Ops
 // editor and the game tracker. Until a neighbour offers an operation, its
 // stand-in here does the least the list builder relies on.
-import { $, el } from '../platform/dom';
-import { muestraGrande } from '../shell/mensajes';
+import { $ } from '../platform/dom';
 import * as specops from '../specops/index';
 import * as tracker from '../tracker/index';
-import { rot } from '../shell/idioma';
-import { L } from './estado';
-import { GRUPOS } from './estado';
+import { GRUPOS, L } from './estado';
 import { G } from '../shell/estado';
 import { C } from '../catalogue/estado';
 import * as chequeo from './chequeoLista';
@@ -17,14 +14,6 @@ import * as codigoUI from './codigoUI';
 import * as exportaUI from './exportaUI';
 
 export const ESTADOS_CHECK = ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'] as const;
-
-/** The check button's state class for a check result. */
-export function claseCheck(resultado: string): (typeof ESTADOS_CHECK)[number] {
-  if (resultado === '') return 'check_ok';
-  if (resultado === '24') return 'check_mercs';
-  if (resultado === '26') return 'check_mercs_QOR';
-  return 'check_error';
-}
 
 export function ponEstadoCheck(clase: (typeof ESTADOS_CHECK)[number] | null): void {
   const b = $('btn_check_lista');
