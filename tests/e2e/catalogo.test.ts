@@ -210,6 +210,26 @@ describe('unit card', () => {
     await ctx.close();
   });
 
+  it('one tap on a selectable line reaches the list once, also after several cards were built; an unselectable one does nothing', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
+    await esperaIdioma(page);
+    await sirveFixture(page, 102, UNIDADES);
+    await abreFaccion(page, 102);
+    await page.click('#icon_opc');
+    await page.click('#vista_perfiles');
+    await page.click('#icon_opc');
+    for (const io of [1, 2, 3, 7]) await page.click(`#logo_${io} > .logo_nombre`);
+    const n = () => estado<number>(page, 'o.lista.L.NUMERO_UNIDADES_LISTA');
+    await page.click('#linopcion_1_1_op0');
+    await page.waitForTimeout(300);
+    expect(await n()).toBe(1);
+    expect(await page.$$eval('#contenedor_lineas_lista .opcion_lista', (l) => l.length)).toBe(1);
+    await page.click('#linopcion_7_2_op0');
+    await page.waitForTimeout(300);
+    expect(await n()).toBe(1);
+    await ctx.close();
+  });
+
   it('a card opens, closes and opens again without being rebuilt; a language change reloads the open card', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
     await esperaIdioma(page);
