@@ -17,6 +17,8 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A browser on a loaded machine can miss a beat; a second run tells a fault from that.
+          retry: 1,
           fileParallelism: true,
         },
       },

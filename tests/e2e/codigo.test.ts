@@ -138,7 +138,10 @@ describe('list code', () => {
     }, `102|300|Same|1%95101%${io}%@@@`);
     // A tap during the wait adds nothing.
     await page.evaluate(() => (document.querySelector('#linopcion_1_1_op0') as HTMLElement).click());
-    await page.waitForTimeout(1300);
+    await page.waitForFunction(() => {
+      const o = (window as any).__orvane.lista;
+      return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === 1;
+    }, null, { timeout: 5000 });
     expect(await lista(page)).toEqual([[io], [], [], []]);
     expect(pedidos).toEqual([]);
     await ctx.close();
