@@ -48,3 +48,25 @@ export async function paginaConFaccion(browser, srv, faccion = 102) {
   await page.waitForSelector('#unidades_contenedor .logo_unidad');
   return { ctx, page };
 }
+
+/**
+ * Builds, hidden, the cards of the faction's first units and puts 15
+ * one-model lines into the list (five a group). Leaves the candidate lines in
+ * `window.__bench.lineas` and returns the insertions' time.
+ */
+export function quinceLineas(page) {
+  return page.evaluate(() => {
+    const { catalogo, lista } = window.__orvane;
+    const lineas = [];
+    for (const l of catalogo.C.DATA_MENU_LOGOS.slice(0, 12)) {
+      catalogo.seleccionaUnidad(l.IDOrvane, 0, true);
+      for (const e of document.querySelectorAll(`#info_${l.IDOrvane} .linea_opcion:not(.no_elegible)`)) {
+        if (e.querySelector('.dataopcion').value.split('|')[8] === '1') lineas.push(e);
+      }
+    }
+    window.__bench = { lineas };
+    const t0 = performance.now();
+    for (let i = 0; i < 15; i++) lista.insertaOpcion(lineas[i % lineas.length].id, 1 + Math.floor(i / 5));
+    return performance.now() - t0;
+  });
+}

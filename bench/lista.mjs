@@ -1,7 +1,7 @@
 // One tap on an option line that inserts a line into a list of 15 lines:
 // the app's own work for the tap (the handler runs to its end, with the
 // layout it reads), beside one frame at 60 Hz.
-import { entorno, fila, FRAME, mediana, paginaConFaccion, RONDAS } from './comun.mjs';
+import { entorno, fila, FRAME, mediana, paginaConFaccion, quinceLineas, RONDAS } from './comun.mjs';
 
 const TAPS = 10;
 
@@ -10,18 +10,11 @@ export async function midePulsacion() {
   const tiempos = [];
   for (let r = 0; r < RONDAS; r++) {
     const { ctx, page } = await paginaConFaccion(browser, srv);
+    await quinceLineas(page);
     tiempos.push(
       ...(await page.evaluate(async (taps) => {
-        const { catalogo, lista } = window.__orvane;
-        // The cards of the first units, built as a rebuild builds them; their one-model lines.
-        const lineas = [];
-        for (const l of catalogo.C.DATA_MENU_LOGOS.slice(0, 12)) {
-          catalogo.seleccionaUnidad(l.IDOrvane, 0, true);
-          for (const e of document.querySelectorAll(`#info_${l.IDOrvane} .linea_opcion:not(.no_elegible)`)) {
-            if (e.querySelector('.dataopcion').value.split('|')[8] === '1') lineas.push(e);
-          }
-        }
-        for (let i = 0; i < 15; i++) lista.insertaOpcion(lineas[i % lineas.length].id, 1 + Math.floor(i / 5));
+        const { lista } = window.__orvane;
+        const { lineas } = window.__bench;
         const tocada = lineas[15 % lineas.length];
         tocada.closest('.unidad_info').style.display = 'block';
         const fin = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));

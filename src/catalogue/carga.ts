@@ -70,9 +70,7 @@ export async function cargaDatosUnidades(cont: ContinuacionesCarga): Promise<'ok
     ficheros = await leeFaccion(faccion, L.LANG);
   } catch {
     if (!cargas.vigente(turno)) return 'superada';
-    SYSMSG.msg('Error', MSG_ERROR_CARGA);
-    SYSMSG.muestra();
-    SYSMSG.oculta(3000);
+    SYSMSG.msgTiempo('Error', MSG_ERROR_CARGA, 3000);
     return 'fallo';
   }
   // A newer choice (another faction, the selector, another language) wins.

@@ -1,6 +1,7 @@
 // Option lines of a unit card: which can be picked, their dataOpcion and the
 // marks for options over the list's limits. Pure functions over records.
 import type { Opcion } from './tipos';
+import { check_CAP } from '../list/chequeoLista';
 
 export interface DataUnidad {
   IDOrvane: string;
@@ -77,9 +78,7 @@ export function pasaTope(cap: string, coste: string, topePuntos: string, t: Tota
   if (Number.isNaN(tope)) return false;
   const capN = cap.trim() === '+1' ? 0 : cap.trim() === '' ? NaN : Number(cap);
   const costeN = coste.trim() === '' ? NaN : parseInt(coste, 10);
-  const topeCap = Math.floor(tope / 50) + t.LISTA_CAP_EXTRA;
-  // Whole tenths keep sums like 5.5 + 0.5 exact.
-  const porCap = !Number.isNaN(capN) && Math.round((t.LISTA_CAP + capN) * 10) > Math.round(topeCap * 10);
+  const porCap = !Number.isNaN(capN) && !check_CAP(t.LISTA_CAP + capN, topePuntos, t.LISTA_CAP_EXTRA);
   const porPuntos = !Number.isNaN(costeN) && t.LISTA_PUNTOS + costeN > tope;
   return porCap || porPuntos;
 }

@@ -79,9 +79,7 @@ export function importaCodigoOrvane(): void {
 }
 
 function aviso(texto: string): void {
-  SYSMSG.msg(sysO('codigoOrvane_entra', 'Import Orvane Code'), rot('SYS', texto));
-  SYSMSG.muestra();
-  SYSMSG.oculta(3000);
+  SYSMSG.msgTiempo(sysO('codigoOrvane_entra', 'Import Orvane Code'), rot('SYS', texto), 3000);
 }
 
 /** Each load takes a ticket; a later load replaces one still on its way. */

@@ -103,7 +103,11 @@ export function chequeaCasosRarosDatos(E: EstadoLista, r: { puntos: string; data
   return { puntos, data };
 }
 
-function clasesHeridasLinea(P: Ids, C: Ids, X: Ids): string[] {
+/**
+ * The classes of a wounds record. A line and a sub-line give the same set;
+ * they write the symbiont and the remote marks in opposite order.
+ */
+function clasesHeridas(P: Ids, C: Ids, X: Ids, sub: boolean): string[] {
   const cl: string[] = [];
   if (tiene(P, 151)) cl.push('sIncapa', 'veterano');
   else {
@@ -111,21 +115,9 @@ function clasesHeridasLinea(P: Ids, C: Ids, X: Ids): string[] {
     if (enAlguno(88, P, X)) cl.push('veterano');
   }
   if (tiene(C, 16) && !cl.includes('veterano')) cl.push('veterano');
-  if (tiene(P, 131)) cl.push('simbionteAC');
-  if (tiene(C, 8)) cl.push('pRemota');
-  return cl;
-}
-
-function clasesHeridasSub(P: Ids, C: Ids, X: Ids): string[] {
-  const cl: string[] = [];
-  if (tiene(P, 151)) cl.push('sIncapa', 'veterano');
-  else {
-    if (tiene(P, 86)) cl.push('sIncapa');
-    if (enAlguno(88, P, X)) cl.push('veterano');
-  }
-  if (tiene(C, 16) && !cl.includes('veterano')) cl.push('veterano');
-  if (tiene(C, 8)) cl.push('pRemota');
-  if (tiene(P, 131)) cl.push('simbionteAC');
+  const simbionte = tiene(P, 131) ? ['simbionteAC'] : [];
+  const remota = tiene(C, 8) ? ['pRemota'] : [];
+  cl.push(...(sub ? [...remota, ...simbionte] : [...simbionte, ...remota]));
   return cl;
 }
 
@@ -221,7 +213,7 @@ export function construyeSub(pd: Padre, plan: PlanSub): SubLinea | undefined {
   base.bagaje = enAlguno(91, X, P);
   if (tipoDe(perfil) !== 5 && irregularDe(en?.opcion, lo.data) === 0) base.teniente = enAlguno(26, X, P) ? 'cadMando' : '';
   const W = heridasDe(bl.heridas);
-  if (W !== undefined) base.heridas = { W, clases: clasesHeridasSub(P, C, X) };
+  if (W !== undefined) base.heridas = { W, clases: clasesHeridas(P, C, X, true) };
   if (algunoDe(TENIENTE_SUB, X, P)) base.dataTeniente = { ids: idsTeniente(TENIENTE_SUB, X, P), grupo: pd.grupo };
   base.frenesi = tiene(C, 7);
   return base;
@@ -292,7 +284,7 @@ export function construyeLinea(E: EstadoLista, fuente: Fuente, id: string, grupo
     linea.baliza = bl.equipo.filter((x) => x === 92).length;
     linea.bagaje = enAlguno(91, X, P);
     const W = heridasDe(bl.heridas);
-    if (W !== undefined) linea.heridas = { W, clases: lo.eyectable ? ['eyector'] : clasesHeridasLinea(P, C, X) } satisfies HeridasLinea;
+    if (W !== undefined) linea.heridas = { W, clases: lo.eyectable ? ['eyector'] : clasesHeridas(P, C, X, false) } satisfies HeridasLinea;
     b.simbionte = tiene(P, 131);
     b.frenesi = tiene(C, 7);
     const tenIds = idsTeniente(TENIENTE_LINEA, X, P);
