@@ -204,7 +204,7 @@ a(17, 'fusilAsalto', 'Petrel', { dano: '14' });
 a(18, 'pistolaPesada', 'Corvi', { dano: '15' });
 a(19, 'lanzadorLigero', 'Astel');
 desplegable(20, ['Torreta Centinela', 'Sentry Turret', 'Tourelle Sentinelle', 'Wachgeschütz'], '0-0', '3', '3', { clave: '11', valor: '1' });
-a(21, 'pistola', 'Brann');
+a(21, 'cuchillo', 'Brann', { mun: 1 });
 a(22, 'repetidor', 'Dusk');
 a(23, 'haz', 'Ferro');
 a(24, 'escopeta', 'Garm', { dano: '15' });
@@ -399,6 +399,11 @@ function raizDe(d: Def): Def {
 /** The short name of a weapon in a language (a mode has its weapon's name). */
 export function nombreArma(id: number, lang: Lang): string {
   return tx(raizDe(def(id)).nombre, lang);
+}
+
+/** Whether a weapon is a close-combat weapon (its `CC` flag). */
+export function esArmaCuerpo(id: number): boolean {
+  return def(id).cc === true;
 }
 
 /** The name of the combined Spec-Ops pick 10928: weapons 109 and 28. */

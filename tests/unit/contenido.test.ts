@@ -9,6 +9,7 @@ import { LANGS } from '../../content/facciones/tipos.js';
 import { ARMA_IDS, ARMA_MODO_IDS, armasDe } from '../../content/idiomas/armas.js';
 import { CARACTERISTICAS } from '../../content/idiomas/caracteristicas.js';
 import { HABILIDAD_IDS } from '../../content/idiomas/habilidades.js';
+import type { Arma } from '../../content/idiomas/tipos.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import { mercsExcluidos } from '../../src/rules/index.js';
 import { serie } from '../../tools/catalogo/base.js';
@@ -24,6 +25,11 @@ function lee(ruta: string, nombre: string): unknown[] {
 }
 const unidadesDe = (f: number, l: Lang): Unidad[] =>
   lee(`import/json_dataUnidades_${f}_${l}`, 'JSON_UNIDADES').filter((x): x is Unidad => typeof x === 'object' && x !== null);
+/** The weapons table of a shipped language file, by weapon id. */
+const armasDelIdioma = (l: Lang): Map<number, Arma> => {
+  const m = leeFicheroDatos(readFileSync(resolve(WWW, `import/idioma_${l}`), 'utf8'));
+  return new Map((JSON.parse(m.get('JSON_ARMAS')!) as Arma[]).map((a) => [Number(a.id), a]));
+};
 const menuDe = (f: number, l: Lang): LogoUnidad[] => lee(`import/json_menu_logos_${f}_${l}`, 'JSON_MENU_LOGOS') as LogoUnidad[];
 
 const perfilesDe = (us: Unidad[]): Perfil[] => us.flatMap((u) => u.perfiles);
@@ -217,6 +223,37 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     // The literal writes it as an escape, never as the bare character.
     const texto = readFileSync(resolve(WWW, `import/json_dataUnidades_${f}_${l}`), 'utf8');
     expect([texto.split('\\u00ad').length - 1, texto.includes('\u00ad')]).toEqual([blando.length, false]);
+  });
+
+  it('writes every option\'s weapon texts from its weapons, as the language\'s weapons table names and splits them', () => {
+    const tabla = armasDelIdioma(l);
+    const d = h.idiomas?.[l];
+    const sinTextos = new Set([...(d?.opcionSinTextos ?? []), ...(d?.opcionSinArmas ?? [])]);
+    const sinCD = new Set(d?.opcionSinCD ?? []);
+    const distintos: unknown[] = [];
+    for (const o of os) {
+      const ws = tokens(o.armas).map((a) => tabla.get(a)!);
+      const cd = ws.filter((a) => a.CC === '0').map((a) => a.nombre).join(', ');
+      const cc = ws.filter((a) => a.CC !== '0').map((a) => a.nombre).join(', ');
+      const esperado = sinTextos.has(Number(o.id)) ? ['', ''] : [sinCD.has(Number(o.id)) ? '' : cd, cc];
+      if (o.CD !== esperado[0] || o.CC !== esperado[1]) distintos.push([o.id, o.armas, o.CD, o.CC, ...esperado]);
+    }
+    expect(distintos).toEqual([]);
+  });
+
+  it('names every option after the unit the player picks, never after another unit of the faction', () => {
+    const unidadesPorNombre = new Map<string, Set<string>>();
+    for (const o of os) {
+      if (o.nombre === '') continue;
+      unidadesPorNombre.set(o.nombre, (unidadesPorNombre.get(o.nombre) ?? new Set()).add(o.idUnidad));
+    }
+    expect([...unidadesPorNombre].filter(([, xs]) => xs.size > 1)).toEqual([]);
+    // The lieutenant option says so in its name.
+    const teniente = { ESP: 'Teniente', ENG: 'Lieutenant', FRA: 'Lieutenant', GER: 'Leutnant' }[l];
+    for (const o of os) {
+      if (o.nombre === '') continue;
+      expect([o.id, o.nombre.includes(`(${teniente}`) || o.nombre.includes(`, ${teniente}`)]).toEqual([o.id, /\|(119|166)\|/.test(o.extra)]);
+    }
   });
 
   it('matches the English file in every value but the texts', () => {

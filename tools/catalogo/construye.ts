@@ -7,8 +7,9 @@ import { LANGS } from '../../content/facciones/tipos.js';
 import { azar, baraja, elige, entero, reparte, resuelveCuentas, serie } from './base.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
 import { TIPOS_MENU } from './registros.js';
+import { esArmaCuerpo, nombreArma } from '../../content/idiomas/armas.js';
 import {
-  ARMAS_CUERPO, conApostrofo, nombreArma, nombreSegundo, nombreUnidad, parrafoNota, sinApostrofos,
+  conApostrofo, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoNota, sinApostrofos,
 } from './textos.js';
 
 export interface PerfilEsq {
@@ -277,8 +278,8 @@ export function construye(h: HechosFaccion): Catalogo {
   // Weapons: each listed weapon at least once; CD-less options carry close-combat weapons only.
   const ra = azar(f, 'armas');
   const armasF = O('armas');
-  const cd = ho.armas.filter((a) => !ARMAS_CUERPO.has(a));
-  const cc = ho.armas.filter((a) => ARMAS_CUERPO.has(a));
+  const cd = ho.armas.filter((a) => !esArmaCuerpo(a));
+  const cc = ho.armas.filter((a) => esArmaCuerpo(a));
   const cdVacio = new Set(ho.cdVacio);
   const ccVacio = new Set(ho.ccVacio);
   const libresA = oIds.filter((o) => !armasF.has(o));
@@ -302,9 +303,9 @@ export function construye(h: HechosFaccion): Catalogo {
   const candidatas = libresA.filter((o) => !cdVacio.has(o));
   for (const a of ho.armasPorOpcion ? [] : baraja(ra, ho.armas)) {
     if (usadas.has(a)) continue;
-    const o = ARMAS_CUERPO.has(a) ? elige(ra, libresA.filter((x) => !ccVacio.has(x))) : elige(ra, candidatas);
+    const o = esArmaCuerpo(a) ? elige(ra, libresA.filter((x) => !ccVacio.has(x))) : elige(ra, candidatas);
     const xs = armas.get(o)!;
-    xs.splice(ARMAS_CUERPO.has(a) ? xs.length : 0, 0, a);
+    xs.splice(esArmaCuerpo(a) ? xs.length : 0, 0, a);
     usadas.add(a);
   }
   const armasTxt = new Map<number, string>();
@@ -454,7 +455,7 @@ export function construye(h: HechosFaccion): Catalogo {
             visible: '1',
             nombre: sinNombre ? '' : perfilDoble.has(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l),
             tipo: tipo.get(p.id)!,
-            ISC: iscVacio.has(p.id) ? '' : p.pos === 0 ? iscDe(u) : `${n.abr} ${nombreSegundo(claveDe(u), p.pos, 'ENG')}`,
+            ISC: iscVacio.has(p.id) ? '' : p.pos === 0 ? iscDe(u) : `${n.abr} ${palabraSegundo(claveDe(u), p.pos, 'ENG')}`,
             categoria: categoria.get(p.id)!,
             atributos: {
               MOV1: MOV1.get(p.id)!, MOV2: MOV2.get(p.id)!,
@@ -467,10 +468,12 @@ export function construye(h: HechosFaccion): Catalogo {
             notas,
             opciones: p.opciones.map((o): Opcion => {
               const ws = armasTxt.get(o)!.split('|').filter(Boolean).map(Number);
-              const cdT = cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
-              const ccT = ccVacio.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
-              let nombre = ws.length ? nombreArma(ws[0]!, l) : nombreDe(u, l) || n.nombre.ENG;
-              if (extraTxt.get(o)!.includes('|119|') || extraTxt.get(o)!.includes('|166|')) nombre += l === 'ESP' ? ' (Teniente)' : l === 'FRA' ? ' (Lieutenant)' : l === 'GER' ? ' (Leutnant)' : ' (Lieutenant)';
+              const cdT = sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
+              const ccT = sinArmas.has(o) ? '' : ws.filter((a) => esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
+              if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
+              if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
+              const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
+              let nombre = nombreOpcion(p.pos === 0 ? n.nombre[l] : nombreSegundo(claveDe(u), p.pos, l), extraIds, l);
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
               const vacio = sinTextos.has(o);
               return {

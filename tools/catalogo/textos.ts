@@ -60,38 +60,6 @@ const SEGUNDOS: readonly T4[] = [
   ['Forma de combate', 'Battle Form', 'Forme de combat', 'Kampfform'],
 ];
 
-/** Weapon nouns (ranged) and close-combat nouns. */
-const ARMAS_CD: readonly T4[] = [
-  ['Fusil', 'Rifle', 'Fusil', 'Gewehr'],
-  ['Carabina', 'Carbine', 'Carabine', 'Karabiner'],
-  ['Escopeta', 'Shotgun', 'Fusil à pompe', 'Schrotflinte'],
-  ['Lanzador', 'Launcher', 'Lanceur', 'Werfer'],
-  ['Ametralladora', 'Machine Gun', 'Mitrailleuse', 'Maschinengewehr'],
-  ['Rifle de precisión', 'Sniper Rifle', 'Fusil de précision', 'Scharfschützengewehr'],
-  ['Lanzallamas', 'Flamethrower', 'Lance-flammes', 'Flammenwerfer'],
-  ['Minas', 'Mines', 'Mines', 'Minen'],
-  ['Granadas', 'Grenades', 'Grenades', 'Granaten'],
-  ['Cañón', 'Cannon', 'Canon', 'Kanone'],
-  ['Lanza de arco', 'Arc Lance', 'Lance à arc', 'Bogenlanze'],
-  ['Pistola', 'Pistol', 'Pistolet', 'Pistole'],
-];
-const CALIFICATIVOS: readonly T4[] = [
-  ['', '', '', ''],
-  [' ligera', 'Light ', ' léger', 'Leichte '],
-  [' pesada', 'Heavy ', ' lourd', 'Schwere '],
-  [' de pulso', 'Pulse ', ' à impulsion', 'Puls-'],
-  [' de asalto', 'Assault ', ' de choc', 'Sturm-'],
-];
-const ARMAS_CC: readonly T4[] = [
-  ['Cuchillo', 'Knife', 'Couteau', 'Messer'],
-  ['Arma CC', 'CC Weapon', 'Arme CC', 'NK-Waffe'],
-  ['Garras', 'Claws', 'Griffes', 'Klauen'],
-  ['Espada', 'Sword', 'Épée', 'Schwert'],
-];
-
-/** Weapon ids that are close-combat weapons in this catalogue. */
-export const ARMAS_CUERPO: ReadonlySet<number> = new Set([21, 69, 71]);
-
 function pick<T>(xs: readonly T[], clave: string): T {
   return xs[hash(clave) % xs.length]!;
 }
@@ -180,18 +148,42 @@ export function nombreUnidad(clave: string, igual: boolean, aparte = false, diac
   return { isc, abr: aparte ? llano.toUpperCase() : raiz, nombre: { ESP: n('ESP'), ENG: n('ENG'), FRA: n('FRA'), GER: n('GER') } };
 }
 
-/** A second profile's name. */
-export function nombreSegundo(clave: string, p: number, l: Lang): string {
+/** The word of a later profile (its model or form), without the unit's root. */
+export function palabraSegundo(clave: string, p: number, l: Lang): string {
   return pick(SEGUNDOS, `seg/${clave}/${p}`)[IDX[l]];
 }
 
-/** The name of a weapon id in a language. */
-export function nombreArma(id: number, l: Lang): string {
-  if (ARMAS_CUERPO.has(id)) return pick(ARMAS_CC, `cc/${id}`)[IDX[l]];
-  const base = pick(ARMAS_CD, `cd/${id}`)[IDX[l]];
-  const cal = pick(CALIFICATIVOS, `cal/${id}`)[IDX[l]];
-  if (!cal) return base;
-  return l === 'ENG' || l === 'GER' ? `${cal}${base}` : `${base}${cal}`;
+/** A later profile's name: the unit's root with the profile's word, as the language puts them. */
+export function nombreSegundo(clave: string, p: number, l: Lang): string {
+  const raiz = raizDe(clave);
+  const w = palabraSegundo(clave, p, l);
+  if (l === 'ENG') return `${raiz} ${w}`;
+  if (l === 'GER') return `${raiz}-${w}`;
+  return `${w} de ${raiz}`;
+}
+
+/**
+ * Roles an option carries through its `extra` ids, as the option's name shows
+ * them after the unit's name: the lieutenant, a hacker (any hacking device),
+ * a doctor, an engineer, a paramedic.
+ */
+const ROLES: readonly { ids: readonly number[]; t: T4 }[] = [
+  { ids: [119, 166], t: ['Teniente', 'Lieutenant', 'Lieutenant', 'Leutnant'] },
+  { ids: [100, 101, 130, 139, 145, 159, 160, 182, 196, 203], t: ['Hacker', 'Hacker', 'Hacker', 'Hacker'] },
+  { ids: [49], t: ['Médico', 'Doctor', 'Médecin', 'Arzt'] },
+  { ids: [53, 157], t: ['Ingeniero', 'Engineer', 'Ingénieur', 'Ingenieur'] },
+  { ids: [155], t: ['Paramédico', 'Paramedic', 'Auxiliaire Médical', 'Sanitäter'] },
+];
+
+/** The roles of an option's `extra` ids in a language, in the order of `ROLES`. */
+export function rolesDe(extra: readonly number[], l: Lang): string[] {
+  return ROLES.filter((r) => r.ids.some((x) => extra.includes(x))).map((r) => r.t[IDX[l]]);
+}
+
+/** An option's name: the name of the unit or profile the player picks, with its roles. */
+export function nombreOpcion(base: string, extra: readonly number[], l: Lang): string {
+  const roles = rolesDe(extra, l);
+  return roles.length ? `${base} (${roles.join(', ')})` : base;
 }
 
 /** A fireteam note paragraph, by unit key and paragraph number. */
