@@ -1,5 +1,5 @@
 // Faction 1001, a faction family of its own.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion } from './tipos.js';
 
 const IO = rango(1, 36);
@@ -36,6 +36,7 @@ export const F1001: HechosFaccion = {
     { id: 1458, org: 'B', perfiles: [{ id: 1863, opciones: [5454, 5455] }, { id: 1864, opciones: [5456] }] },
     { id: 1476, org: 'E', perfiles: [{ id: 1882, opciones: [5498, 5499] }, { id: 1883, opciones: [] }] },
   ],
+  opcionesCrecen: 'todas',
   opcionesPorPerfil: { 0: 1, 1: 12, 2: 12, 3: 4, 4: 5, 5: 2, 6: 4, 8: 1 },
   menu: IO.map((io, i) => [io, IDS[i]!, TIPO[io]![0], TIPO[io]![1], ABR.includes(io) ? 1 : 0] as const),
   perfiles_: {
@@ -81,29 +82,17 @@ export const F1001: HechosFaccion = {
     cdVacio: [5434, 5480, 5481, 5482],
     ccVacio: [],
   },
-  perfilFijo: {
-    1850: { Disp: '255' },
-    1856: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|12|2|3|5|21|' },
-    1858: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|11|2|3|5|21|' },
-    1864: { tipo: '5', categoria: '0', EST: '1' },
-    1883: { tipo: '2', categoria: '11', Disp: '0' },
-    // Structure: the remotes but the drone of IDOrvane 2, the TAG, and one heavy infantry.
-    1851: { EST: '0' },
-    ...Object.fromEntries(rango(1870, 1875).map((p) => [p, { EST: '1' }])),
-    1863: { EST: '1', H: '3' },
-    1861: { EST: '1', H: '2' },
-  },
-  opcionFija: {
-    ...Object.fromEntries(rango(5423, 5426).map((o) => [o, { link_perfil: '5427' }])),
-    5432: { link_perfil: '5434' },
-    5427: { CAP: '0', puntos: '5', ordenes: '1%0%0' },
-    5434: { CAP: '0', puntos: '5', ordenes: '1%0%0' },
-    5454: { link_perfil: '5456', CAP: '2', puntos: '93' },
-    5455: { link_perfil: '5456', CAP: '3', puntos: '93', extra: '|119|' },
-    5456: { CAP: '0', puntos: '0', ordenes: '1%0%0' },
-    5480: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' },
-    ...Object.fromEntries([5407, 5414, 5442, 5443, 5452, 5453, 5593].map((o) => [o, { extra: '|119|' }])),
-  },
+  perfilFijo: junta(
+    { 1850: { Disp: '255' }, 1856: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|12|2|3|5|21|' }, 1858: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|11|2|3|5|21|' }, 1864: { tipo: '5', categoria: '0', EST: '1' }, 1883: { tipo: '2', categoria: '11', Disp: '0' }, // Structure: the remotes but the drone of IDOrvane 2, the TAG, and one heavy infantry.
+    1851: { EST: '0' } },
+    Object.fromEntries(rango(1870, 1875).map((p) => [p, { EST: '1' }])),
+    { 1863: { EST: '1', H: '3' }, 1861: { EST: '1', H: '2' } },
+  ),
+  opcionFija: junta(
+    Object.fromEntries(rango(5423, 5426).map((o) => [o, { link_perfil: '5427' }])),
+    { 5432: { link_perfil: '5434' }, 5427: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5434: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5454: { link_perfil: '5456', CAP: '2', puntos: '93' }, 5455: { link_perfil: '5456', CAP: '3', puntos: '93', extra: '|119|' }, 5456: { CAP: '0', puntos: '0', ordenes: '1%0%0' }, 5480: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' } },
+    Object.fromEntries([5407, 5414, 5442, 5443, 5452, 5453, 5593].map((o) => [o, { extra: '|119|' }])),
+  ),
   gemelos: {
     1458: '101/12', 1473: 'P10002', 1474: 'P10016', 1475: 'P10017', 1476: 'P10018', 1477: 'P10028', 1478: 'P10030',
     1479: 'P10037', 1493: 'P10042', 1621: 'P10046',

@@ -1,5 +1,5 @@
 // Faction 103 of family 100.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion, UnidadFija } from './tipos.js';
 
 const EXTRA = (extra: string, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { extra }]));
@@ -111,23 +111,22 @@ export const F103: HechosFaccion = {
     106: { Disp: '1', equipo_habs: '|52|86|' }, 107: { Disp: '1', equipo_habs: '|52|86|' },
     1609: { equipo_habs: '|86|' },
   },
-  opcionFija: {
-    ...LINK(262, 2786), ...LINK(304, 303), ...LINK(313, 311, 312), ...LINK(4579, 4578),
-    262: { CAP: '-', puntos: '4', ordenes: '1%0%0' },
-    304: { CAP: '-', ordenes: '1%0%0' },
-    313: { CAP: '-', ordenes: '1%0%0' },
-    3319: { armas: '|72|21|', CAP: '', puntos: '0', ordenes: '1%0%0', minis: '1' },
-    4579: { CAP: '', puntos: '0', ordenes: '1%0%0' },
-    254: { armas: '|59|21|' }, 257: { link_perfil: '262', armas: '|59|21|' },
-    324: { CAP: '+1' }, 325: { CAP: '+1' },
-    314: { minis: '0', ordenes: '0%0%0', armas: '||71|' },
-    3518: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' },
-    ...EXTRA('|119|', 271, 274, 288, 296, 297, 321, 322, 323, 326, 5914),
-    ...EXTRA('|53|106|', 272, 3206, 4571), ...EXTRA('|106|', 2785, 4445),
-    260: { extra: '|30|59|' }, 261: { extra: '|30|' }, ...EXTRA('|59|', 300, 301, 5913),
-    258: { extra: '|100|' }, ...EXTRA('|139|', 299, 5912), 276: { extra: '|145|' }, 316: { extra: '|182|' },
-    ...EXTRA('|26|', 285, 286),
-  },
+  opcionFija: junta(
+    LINK(262, 2786),
+    LINK(304, 303),
+    LINK(313, 311, 312),
+    LINK(4579, 4578),
+    { 262: { CAP: '-', puntos: '4', ordenes: '1%0%0' }, 304: { CAP: '-', ordenes: '1%0%0' }, 313: { CAP: '-', ordenes: '1%0%0' }, 3319: { armas: '|72|21|', CAP: '', puntos: '0', ordenes: '1%0%0', minis: '1' }, 4579: { CAP: '', puntos: '0', ordenes: '1%0%0' }, 254: { armas: '|59|21|' }, 257: { link_perfil: '262', armas: '|59|21|' }, 324: { CAP: '+1' }, 325: { CAP: '+1' }, 314: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 3518: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' } },
+    EXTRA('|119|', 271, 274, 288, 296, 297, 321, 322, 323, 326, 5914),
+    EXTRA('|53|106|', 272, 3206, 4571),
+    EXTRA('|106|', 2785, 4445),
+    { 260: { extra: '|30|59|' }, 261: { extra: '|30|' } },
+    EXTRA('|59|', 300, 301, 5913),
+    { 258: { extra: '|100|' } },
+    EXTRA('|139|', 299, 5912),
+    { 276: { extra: '|145|' }, 316: { extra: '|182|' } },
+    EXTRA('|26|', 285, 286),
+  ),
   // The linked option is part of the price: 257 is 254 with the remote of 262.
   puntosRelativos: { 257: [254, 4] },
   gemelos: {

@@ -1,5 +1,5 @@
 // Faction 104 of family 100.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion } from './tipos.js';
 
 const LINK = (destino: number, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { link_perfil: String(destino) }]));
@@ -27,9 +27,11 @@ export const F104: HechosFaccion = {
     { id: 108, org: 'B', perfiles: [{ id: 119, opciones: [370] }, { id: 1051, opciones: [3315] }] },
     { id: 109, org: 'B', perfiles: [{ id: 120, opciones: [...rango(371, 376), 2971, 2972, 4446, 4447, 4448] }, { id: 121, opciones: [377] }] },
     { id: 116, org: 'B', perfiles: [{ id: 128, opciones: [387, 388] }, { id: 129, opciones: [389] }] },
+    // The servant of profile 130 has its one option.
+    { id: 117, perfiles: [{ id: 130, opciones: [390] }] },
   ],
   opcionesPorPerfil: { 1: 16, 2: 6, 3: 4, 4: 3, 5: 2, 7: 1, 9: 1, 11: 2, 12: 1 },
-  enUnidad: { 390: 117, 400: 123, 401: 123 },
+  enUnidad: { 400: 123, 401: 123 },
   menu: [
     [1, 101, 1, 1, 0], [2, 102, 1, 2, 0], [3, 103, 2, 4, 0], [4, 104, 1, 6, 0], [5, 105, 3, 6, 0], [6, 106, 3, 6, 0],
     [7, 107, 4, 7, 1], [8, 108, 4, 7, 0], [9, 109, 1, 4, 0], [10, 110, 5, 3, 0], [11, 111, 5, 8, 0], [12, 112, 5, 8, 0],
@@ -82,18 +84,20 @@ export const F104: HechosFaccion = {
     115: { equipo_habs: '|30|24|' }, 117: { equipo_habs: '|30|' }, 122: { equipo_habs: '|35|' },
     131: { equipo_habs: '|91|' },
   },
-  opcionFija: {
-    ...LINK(337, 334, 335, 336), ...LINK(3309, 367, 368, 369), ...LINK(3315, 370), ...LINK(377, 372, 376), ...LINK(389, 387, 388),
-    337: { CAP: '-', puntos: '4' }, 389: { CAP: '-', puntos: '4' }, 377: { CAP: '', puntos: '4' },
-    3309: { CAP: '', puntos: '0' }, 3315: { CAP: '', puntos: '0' },
-    390: { minis: '0', ordenes: '0%0%0', armas: '||71|' },
-    3520: { armas: '', puntos: '0', ordenes: '0%0%0', extra: '|132|' },
-    400: { ordenes: '0%1%0' }, 401: { ordenes: '0%1%0' }, 3521: { ordenes: '0%1%0' },
-    ...EXTRA('|119|', 336, 346, 355, 362, 369, 2971, 2972, 3066, 3067, 5569),
-    376: { link_perfil: '377', extra: '|119|' },
-    ...EXTRA('|100|', 343, 359, 373), ...EXTRA('|139|', 353, 366, 2811, 3065, 4447), ...EXTRA('|145|', 3047, 4873, 5916),
-    392: { extra: '|182|' }, 4771: { extra: '|26|' },
-  },
+  opcionFija: junta(
+    LINK(337, 334, 335, 336),
+    LINK(3309, 367, 368, 369),
+    LINK(3315, 370),
+    LINK(377, 372, 376),
+    LINK(389, 387, 388),
+    { 337: { CAP: '-', puntos: '4' }, 389: { CAP: '-', puntos: '4' }, 377: { CAP: '', puntos: '4' }, 3309: { CAP: '', puntos: '0' }, 3315: { CAP: '', puntos: '0' }, 390: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 3520: { armas: '', puntos: '0', ordenes: '0%0%0', extra: '|132|' }, 400: { ordenes: '0%1%0' }, 401: { ordenes: '0%1%0' }, 3521: { ordenes: '0%1%0' } },
+    EXTRA('|119|', 336, 346, 355, 362, 369, 2971, 2972, 3066, 3067, 5569),
+    { 376: { link_perfil: '377', extra: '|119|' } },
+    EXTRA('|100|', 343, 359, 373),
+    EXTRA('|139|', 353, 366, 2811, 3065, 4447),
+    EXTRA('|145|', 3047, 4873, 5916),
+    { 392: { extra: '|182|' }, 4771: { extra: '|26|' } },
+  ),
   puntosRelativos: { 372: [371, 4], 376: [2971, 4] },
   // The units that faction 101 fields too take its names; the pool's copies the pool's.
   gemelos: {

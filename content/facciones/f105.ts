@@ -1,5 +1,5 @@
 // Faction 105, the fifth faction of family 100.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion, UnidadFija } from './tipos.js';
 
 const EXTRA = (extra: string, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { extra }]));
@@ -104,20 +104,20 @@ export const F105: HechosFaccion = {
     1590: { equipo_habs: '|53|106|' }, 1600: { equipo_habs: '|53|106|' }, 1601: { equipo_habs: '|49|' },
     1599: { equipo_habs: '|91|' }, 1589: { equipo_habs: '|59|' }, 1591: { equipo_habs: '|59|143|' }, 1948: { equipo_habs: '|59|' },
   },
-  opcionFija: {
-    ...Object.fromEntries([4506, 4507, 4510, 4511].map((o) => [o, { link_perfil: '4509' }])),
-    4508: { link_perfil: '4509', extra: '|119|' }, 4512: { link_perfil: '4509', extra: '|119|' },
-    4513: { link_perfil: '4515', armas: '|4||' }, 4514: { link_perfil: '4515', armas: '|4||', extra: '|119|' },
-    4547: { link_perfil: '4549' }, 4548: { link_perfil: '4549' },
-    4509: { CAP: '', puntos: '0' }, 4515: { CAP: '', puntos: '0' }, 4549: { CAP: '-', puntos: '4' },
-    4550: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' },
-    4559: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' },
-    ...ORDEN('0%1%0', 4527, 4528, 4529, 4530, 4557, 4558, 4560), ...ORDEN('1%0%1', 4531, 4532),
-    4757: { ordenes: '1%0%1', extra: '|106|' },
-    ...EXTRA('|119|', 4457, 4465, 4485, 4494, 4495, 4504, 4521),
-    ...EXTRA('|100|', 4454, 4460), ...EXTRA('|139|', 4473, 4493, 4503, 4519), 4482: { extra: '|145|' }, 4552: { extra: '|182|' },
-    ...EXTRA('|59|', 4455, 4464, 4483, 4520), ...EXTRA('|106|', 4456, 4461, 4472), 4471: { extra: '|28|' },
-  },
+  opcionFija: junta(
+    Object.fromEntries([4506, 4507, 4510, 4511].map((o) => [o, { link_perfil: '4509' }])),
+    { 4508: { link_perfil: '4509', extra: '|119|' }, 4512: { link_perfil: '4509', extra: '|119|' }, 4513: { link_perfil: '4515', armas: '|4||' }, 4514: { link_perfil: '4515', armas: '|4||', extra: '|119|' }, 4547: { link_perfil: '4549' }, 4548: { link_perfil: '4549' }, 4509: { CAP: '', puntos: '0' }, 4515: { CAP: '', puntos: '0' }, 4549: { CAP: '-', puntos: '4' }, 4550: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' }, 4559: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' } },
+    ORDEN('0%1%0', 4527, 4528, 4529, 4530, 4557, 4558, 4560),
+    ORDEN('1%0%1', 4531, 4532),
+    { 4757: { ordenes: '1%0%1', extra: '|106|' } },
+    EXTRA('|119|', 4457, 4465, 4485, 4494, 4495, 4504, 4521),
+    EXTRA('|100|', 4454, 4460),
+    EXTRA('|139|', 4473, 4493, 4503, 4519),
+    { 4482: { extra: '|145|' }, 4552: { extra: '|182|' } },
+    EXTRA('|59|', 4455, 4464, 4483, 4520),
+    EXTRA('|106|', 4456, 4461, 4472),
+    { 4471: { extra: '|28|' } },
+  ),
   gemelos: {
     1212: '101/1', 1213: '101/21', 1215: '101/1214', 1217: '101/1216', 1218: '101/5', 1219: '101/10', 1220: '101/12',
     1221: '101/13', 1223: '101/1222', 1224: '101/26', 1226: '101/1225', 1227: '101/46', 1228: '101/37', 1229: '101/16',

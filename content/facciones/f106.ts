@@ -50,6 +50,7 @@ export const F106: HechosFaccion = {
     { id: 1575, perfiles: [{ id: 1991, opciones: [5757] }] },
     { id: 1578, perfiles: [{ id: 1994, opciones: [5760] }] },
   ],
+  opcionesCrecen: 'sinSpecOps',
   opcionesPorPerfil: { 1: 13, 2: 8, 3: 2, 5: 2, 6: 3, 7: 1, 8: 1, 9: 1, 15: 1 },
   menu: [
     [1, 1536, 1, 2, 0], [2, 1538, 1, 3, 1], [3, 1540, 2, 3, 0], [4, 1542, 1, 4, 0], [5, 1544, 2, 5, 0],

@@ -1,6 +1,6 @@
 // Faction 203 of family 200: retired, its files ship all the same. No Spec-Ops
 // unit, and the unit files end their array with a value that is no record.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion, UnidadFija } from './tipos.js';
 
 const EXTRA = (extra: string, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { extra }]));
@@ -94,16 +94,15 @@ export const F203: HechosFaccion = {
     242: { equipo_habs: '|91|' }, 223: { equipo_habs: '|30|' }, 245: { equipo_habs: '|21|' }, 244: { equipo_habs: '|22|' },
     229: { equipo_habs: '|23|82|' }, 917: { equipo_habs: '|59|105|' }, 248: { equipo_habs: '|19|' },
   },
-  opcionFija: {
-    710: { link_perfil: '712', puntos: '83' }, 711: { link_perfil: '712', CAP: '3', puntos: '83' },
-    712: { CAP: '', puntos: '0', ordenes: '1%0%0' },
-    729: { minis: '0', ordenes: '0%0%0', armas: '||71|' },
-    ...ORDEN('1%0%1', ...rango(694, 698), 702, ...rango(706, 709), 733), 734: { ordenes: '1%0%1', extra: '|119|' },
-    ...ORDEN('0%1%0', 740, 744, 745), 741: { ordenes: '0%1%1' },
-    ...EXTRA('|119|', 680, 689, 714, 738, 2852), 695: { ordenes: '1%0%1', extra: '|119|' }, 707: { ordenes: '1%0%1', extra: '|119|' },
-    681: { extra: '|26|' }, 720: { extra: '|49|' }, 721: { extra: '|53|' }, 716: { extra: '|59|' }, 742: { extra: '|100|' },
-    690: { extra: '|106|' }, 2537: { extra: '|139|' }, 2840: { extra: '|145|' }, 730: { extra: '|182|' },
-  },
+  opcionFija: junta(
+    { 710: { link_perfil: '712', puntos: '83' }, 711: { link_perfil: '712', CAP: '3', puntos: '83' }, 712: { CAP: '', puntos: '0', ordenes: '1%0%0' }, 729: { minis: '0', ordenes: '0%0%0', armas: '||71|' } },
+    ORDEN('1%0%1', ...rango(694, 698), 702, ...rango(706, 709), 733),
+    { 734: { ordenes: '1%0%1', extra: '|119|' } },
+    ORDEN('0%1%0', 740, 744, 745),
+    { 741: { ordenes: '0%1%1' } },
+    EXTRA('|119|', 680, 689, 714, 738, 2852),
+    { 695: { ordenes: '1%0%1', extra: '|119|' }, 707: { ordenes: '1%0%1', extra: '|119|' }, 681: { extra: '|26|' }, 720: { extra: '|49|' }, 721: { extra: '|53|' }, 716: { extra: '|59|' }, 742: { extra: '|100|' }, 690: { extra: '|106|' }, 2537: { extra: '|139|' }, 2840: { extra: '|145|' }, 730: { extra: '|182|' } },
+  ),
   gemelos: {
     ...Object.fromEntries(Object.entries(DE_201).map(([u, otra]) => [u, `201/${otra}`])),
     222: 'P10006', 223: 'P10007', 224: 'P10021', 226: 'P10017',

@@ -168,6 +168,11 @@ export interface HechosFaccion {
   specOps?: SpecOps;
   /** Units whose organisation or profiles are fixed; every other unit is "A" with one profile. */
   fijas: readonly UnidadFija[];
+  /**
+   * Option ids rise with the unit id along the units, the Spec-Ops unit in its
+   * place by id ("todas") or left out ("sinSpecOps"): the free ids are laid out to keep it.
+   */
+  opcionesCrecen?: 'todas' | 'sinSpecOps';
   /** Options per profile, over all profiles (the Spec-Ops one included). */
   opcionesPorPerfil: Dist;
   /** Option → unit id whose (only or first) profile holds it; option → profile id. */

@@ -68,6 +68,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
         for (const o of p.opciones) expect([o.idUnidad, o.idPerfil]).toEqual([u.id, p.id]);
       }
     }
+    if (h.opcionesCrecen) {
+      const enOrden = h.opcionesCrecen === 'todas' ? us : us.filter((u) => u.IDOrvane !== '1000');
+      const porUnidad = [...enOrden].sort((a, b) => Number(a.id) - Number(b.id)).flatMap((u) => u.perfiles.flatMap((p) => p.opciones.map((o) => Number(o.id))));
+      expect(ordenado(porUnidad)).toBe(true);
+    }
     const raw = lee(`import/json_dataUnidades_${f}_${l}`, 'JSON_UNIDADES');
     expect(raw.length).toBe(us.length + (h.cola === false ? 1 : 0));
     if (h.cola === false) expect(raw.at(-1)).toBe(false);

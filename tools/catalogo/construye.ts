@@ -106,7 +106,31 @@ export function esqueleto(h: HechosFaccion): UnidadEsq[] {
   };
   for (const [o, u] of Object.entries(h.enUnidad ?? {})) perfilDe(Number(o), unidades.find((x) => x.id === u)?.perfiles[0]);
   for (const [o, p] of Object.entries(h.enPerfil ?? {})) perfilDe(Number(o), perfiles.find((x) => x.id === p));
-  const cuentas = resuelveCuentas(azar(h.id, 'opcionesPorPerfil'), libres.length, bolsa, dentro);
+  const rangos = new Map<number, number | readonly [number, number]>(dentro);
+  if (h.opcionesCrecen) {
+    // Option ids rise with the unit id: a free id stands after every fixed profile holding a lower id
+    // and before every one holding a higher id, in the order of unit ids.
+    const fuera = h.opcionesCrecen === 'sinSpecOps' ? h.specOps?.unidad : undefined;
+    const porUnidad = perfiles.filter((p) => p.unidad !== fuera).sort((a, b) => a.unidad - b.unidad || a.pos - b.pos);
+    const antes = new Map<PerfilEsq, number>();
+    let k = 0;
+    for (const p of porUnidad) {
+      antes.set(p, k);
+      if (!conOpciones.has(p)) k++;
+    }
+    const fijos = porUnidad.filter((p) => conOpciones.has(p) && p.opciones.length);
+    libresO.forEach((o, idx) => {
+      let a = 0;
+      let b = libres.length - 1;
+      for (const q of fijos) {
+        if (Math.min(...q.opciones) < o) a = Math.max(a, antes.get(q)!);
+        if (Math.max(...q.opciones) > o) b = Math.min(b, antes.get(q)! - 1);
+      }
+      const ya = rangos.get(idx);
+      rangos.set(idx, ya === undefined ? [a, b] : typeof ya === 'number' ? [Math.max(a, ya), Math.min(b, ya)] : [Math.max(a, ya[0]), Math.min(b, ya[1])]);
+    });
+  }
+  const cuentas = resuelveCuentas(azar(h.id, 'opcionesPorPerfil'), libres.length, bolsa, rangos);
   let k = 0;
   libres.forEach((p, i) => {
     p.opciones = libresO.slice(k, k + cuentas[i]!);
