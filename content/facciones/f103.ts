@@ -138,7 +138,7 @@ export const F103: HechosFaccion = {
   abrAparte: [95],
   iscApostrofo: [23, 24],
   idiomas: {
-    ESP: { nombreBlancoFinal: [16] },
+    ESP: { difieren: { opcion: 78, CD: 76 }, nombreBlancoFinal: [16] },
     ENG: { apostrofo: [13, 14, 20] },
     // IDOrvane 24 is the unit that faction 101 names with a typographic apostrophe in French.
     FRA: { nombreBlancoFinal: [16], apostrofo: [2, 23, 36], apostrofoTipografico: [24], notasInglesas: [84, 85, 86, 88, 89, 90, 91, 106, 107, 2043] },

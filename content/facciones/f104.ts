@@ -107,9 +107,9 @@ export const F104: HechosFaccion = {
     770: '101/13', 793: '101/7', 797: '101/771', 1162: 'P10035', 1534: '101/47',
   },
   idiomas: {
-    ESP: { nombreBlancoFinal: [15], nombreDobleBlanco: [34] },
+    ESP: { difieren: { unidad: 24, perfil: 26, opcion: 74, CD: 101, CC: 110 }, nombreBlancoFinal: [15], nombreDobleBlanco: [34] },
     ENG: { apostrofo: [12, 13, 19] },
-    FRA: { nombreBlancoFinal: [15], notasInglesas: [116, 133, 134, 135, 949] },
+    FRA: { difieren: { unidad: 20, perfil: 19, opcion: 58, CD: 102, CC: 110 }, nombreBlancoFinal: [15], notasInglesas: [116, 133, 134, 135, 949] },
     GER: { notasInglesas: true, opcionSinCD: [4447] },
   },
   logosExtra: ['27', '27_2', '27_3', '28', '29', '29_2', '30', '31', '31_2', '31_3', '31_4', '31_G'],

@@ -144,11 +144,12 @@ export const F106: HechosFaccion = {
   iscBlancoFinal: [13],
   idiomas: {
     ESP: {
+      difieren: { unidad: 23, perfil: 23, opcion: 66, CD: 91, CC: 100 },
       guionBlando: 5623, nombreBlancoFinal: [18], nombreDobleBlanco: [26],
     },
     ENG: { apostrofo: [15, 16, 22] },
-    FRA: { notasInglesas: true },
-    GER: { notasInglesas: true },
+    FRA: { difieren: { unidad: 14, perfil: 13, opcion: 48, CD: 91, CC: 100 }, notasInglesas: true },
+    GER: { difieren: { unidad: 15, perfil: 16, opcion: 44, CD: 91, CC: 100 }, notasInglesas: true },
   },
   logosExtra: ['11', '11_2'],
   mercsRestantes: 39,

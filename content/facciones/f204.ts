@@ -126,9 +126,11 @@ export const F204: HechosFaccion = {
   abrAparte: [1250],
   iscDobleBlanco: [20],
   idiomas: {
+    ESP: { difieren: { unidad: 22, perfil: 23, opcion: 66, CD: 96, CC: 106 } },
     ENG: { nombreDobleBlanco: [11] },
-    FRA: { notasInglesas: true, apostrofo: [3], apostrofoTipografico: [7] },
+    FRA: { difieren: { unidad: 19, perfil: 20, opcion: 63, CD: 96, CC: 106 }, notasInglesas: true, apostrofo: [3], apostrofoTipografico: [7] },
     GER: {
+      difieren: { unidad: 15, perfil: 14, opcion: 63, CD: 102, CC: 106 },
       notasInglesas: true, nombreDobleBlanco: [11], unidadSinNombre: [1244, 1249, 1255, 1264], perfilSinNombre: [1613, 1618, 1624],
       opcionSinTextos: SIN_TEXTOS_GER,
     },

@@ -113,9 +113,10 @@ export const F205: HechosFaccion = {
   abrAparte: [1620],
   iscDobleBlanco: [19],
   idiomas: {
+    ESP: { difieren: { unidad: 24, perfil: 26, opcion: 59, CD: 96, CC: 105 } },
     ENG: { nombreDobleBlanco: [12] },
-    FRA: { notasInglesas: true },
-    GER: { notasInglesas: true, nombreDobleBlanco: [12] },
+    FRA: { difieren: { unidad: 13, perfil: 14, opcion: 62, CD: 96, CC: 105 }, notasInglesas: true },
+    GER: { difieren: { unidad: 12, perfil: 12, opcion: 44, CD: 96, CC: 105 }, notasInglesas: true, nombreDobleBlanco: [12] },
   },
   sinLogoMini: true,
   mercsRestantes: 39,

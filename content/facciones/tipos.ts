@@ -126,8 +126,13 @@ export interface HechosOpciones {
   perfilesPorOrden?: Dist;
 }
 
+/** Texts of a kind whose count of records that differ from the English text the facts give. */
+export type CampoTexto = 'unidad' | 'perfil' | 'opcion' | 'CD' | 'CC';
+
 /** What a language's files do differently from the English ones. */
 export interface Desvio {
+  /** How many unit, profile and option names (and weapon texts) differ from the English ones; the rest keep the English text. */
+  difieren?: Readonly<Partial<Record<CampoTexto, number>>>;
   /** Unit ids with an empty `nombre`. */
   unidadSinNombre?: readonly number[];
   /** Profile ids with an empty `nombre`. */

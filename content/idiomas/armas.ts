@@ -377,6 +377,29 @@ modo(190, 189, 'humo');
 a(191, 'carabina', 'Zephr', { mun: 13 });
 a(192, 'pistolaPesada', 'Vask', { mun: 22 });
 
+/**
+ * Weapons known by a proper name, which some languages keep as the English
+ * one stands: the languages that differ get a name of their own.
+ */
+const NOMBRES_PROPIOS: Readonly<Record<number, T4>> = {
+  26: ['Jorva Spitbolt', 'Jorva Spitbolt', 'Jorva Spitbolt', 'Jorva Spitbolt'],
+  36: ['Yarrow Hailstorm', 'Yarrow Hailstorm', 'Yarrow Hailstorm', 'Yarrow Hailstorm'],
+  152: ['Zephr Stormcaller', 'Zephr Stormcaller', 'Zephr Stormcaller', 'Zephr Stormcaller'],
+  30: ['Ombra Arbalest', 'Ombra Arbalest', 'Ombra Arbalest', 'Ombra-Armbrust'],
+  41: ['Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek-Armbrust'],
+  155: ['Ravel Thornlance', 'Ravel Thornlance', 'Lance-épine Ravel', 'Ravel Thornlance'],
+  103: ['Ferro Howler', 'Ferro Howler', 'Hurleur Ferro', 'Ferro-Heuler'],
+};
+for (const [id, nombre] of Object.entries(NOMBRES_PROPIOS)) DEFS.set(Number(id), { ...DEFS.get(Number(id))!, nombre });
+
+/** The languages in which a weapon's name is the English one (other than English itself). */
+export function idiomasComoIngles(id: number): readonly Lang[] {
+  const d = DEFS.get(id);
+  if (!d) throw new Error(`no weapon ${id}`);
+  const n = raizDe(d).nombre;
+  return (['ESP', 'FRA', 'GER'] as const).filter((l) => tx(n, l) === tx(n, 'ENG'));
+}
+
 /** Weapon ids of the table, ascending. */
 export const ARMA_IDS: readonly number[] = [...DEFS.keys()].sort((x, y) => x - y);
 

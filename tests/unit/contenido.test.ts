@@ -261,6 +261,21 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     }
   });
 
+  it.runIf(h.idiomas?.[l]?.difieren)('has as many texts that differ from the English ones as the facts count', () => {
+    const ingles = unidadesDe(f, 'ENG');
+    const difieren = (a: readonly { nombre?: string | null; CD?: string; CC?: string }[], b: typeof a, k: 'nombre' | 'CD' | 'CC') =>
+      a.filter((x, i) => (x[k] ?? '') !== (b[i]![k] ?? '')).length;
+    const hay = {
+      unidad: difieren(us, ingles, 'nombre'),
+      perfil: difieren(ps, perfilesDe(ingles), 'nombre'),
+      opcion: difieren(os, opcionesDe(ingles), 'nombre'),
+      CD: difieren(os, opcionesDe(ingles), 'CD'),
+      CC: difieren(os, opcionesDe(ingles), 'CC'),
+    };
+    const d = h.idiomas![l]!.difieren!;
+    expect(Object.fromEntries(Object.keys(d).map((k) => [k, hay[k as keyof typeof hay]]))).toEqual(d);
+  });
+
   it('matches the English file in every value but the texts', () => {
     const sinTexto = (xs: Unidad[]) => xs.map((u) => ({
       ...u, nombre: '', perfiles: u.perfiles.map((p) => ({ ...p, nombre: '', notas: '', opciones: p.opciones.map((o) => ({ ...o, nombre: '', CD: '', CC: '' })) })),

@@ -2,14 +2,14 @@
 // profiles, options and their ids), then every field, then the texts of
 // each language. Every choice the facts leave open is drawn from a PRNG
 // seeded by the faction and the field.
-import type { CampoOpcion, CampoPerfil, ClaveOrden, Dist, HechosFaccion, Lang, OrdenMenu, Org } from '../../content/facciones/tipos.js';
+import type { CampoOpcion, CampoPerfil, ClaveOrden, Desvio, Dist, HechosFaccion, Lang, OrdenMenu, Org } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
 import { azar, baraja, elige, entero, reparte, resuelveCuentas, serie } from './base.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
 import { TIPOS_MENU } from './registros.js';
-import { esArmaCuerpo, nombreArma } from '../../content/idiomas/armas.js';
+import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiomas/armas.js';
 import {
-  conApostrofo, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoNota, sinApostrofos,
+  conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoNota, rolesDe, sinApostrofos,
 } from './textos.js';
 
 export interface PerfilEsq {
@@ -332,6 +332,7 @@ export function construye(h: HechosFaccion): Catalogo {
     xs.splice(esArmaCuerpo(a) ? xs.length : 0, 0, a);
     usadas.add(a);
   }
+  igualaCD(h, armas, oIds, cdVacio, armasF);
   const armasTxt = new Map<number, string>();
   for (const o of oIds) armasTxt.set(o, armasF.get(o) ?? ids(armas.get(o)!));
 
@@ -413,12 +414,18 @@ export function construye(h: HechosFaccion): Catalogo {
     if (iscApo.has(u.idOrvane)) t = conApostrofo(t);
     return t;
   };
-  const nombrePerfil = (u: UnidadEsq, pos: number, l: Lang): string =>
-    pos === 0 ? nombreDe(u, l) || nombres.get(u.id)!.nombre.ENG : nombreSegundo(claveDe(u), pos, l);
+  // Which records of each language keep the English name, so that the counts of names that differ hold.
+  const ingles = formasInglesas(h, esq, perfiles, extraTxt, nombres);
+  const nombrePerfil = (u: UnidadEsq, pos: number, l: Lang): string => {
+    const p = u.perfiles[pos]!;
+    if (ingles[l].perfiles.has(p.id)) return pos === 0 ? nombres.get(u.id)!.nombre.ENG : nombreSegundo(claveDe(u), pos, 'ENG');
+    if (pos > 0) return nombreSegundo(claveDe(u), pos, l);
+    return ingles[l].unidades.has(u.id) ? nombres.get(u.id)!.nombre[l] : nombreDe(u, l) || nombres.get(u.id)!.nombre.ENG;
+  };
   const nombreDe = (u: UnidadEsq, l: Lang): string => {
     const d = h.idiomas?.[l];
     if (d?.unidadSinNombre?.includes(u.id)) return '';
-    let t = nombres.get(u.id)!.nombre[l];
+    let t = ingles[l].unidades.has(u.id) ? nombres.get(u.id)!.nombre.ENG : nombres.get(u.id)!.nombre[l];
     if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = dobleBlanco(t);
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
@@ -497,7 +504,9 @@ export function construye(h: HechosFaccion): Catalogo {
               if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
               if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
-              let nombre = nombreOpcion(p.pos === 0 ? n.nombre[l] : nombreSegundo(claveDe(u), p.pos, l), extraIds, l);
+              const enIngles = ingles[l].opciones.has(o);
+              const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l] : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
+              let nombre = nombreOpcion(base, extraIds, l);
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
               const vacio = sinTextos.has(o);
               return {
@@ -533,6 +542,173 @@ export function construye(h: HechosFaccion): Catalogo {
     menu[l] = propios.sort((a, b) => Number(a.idTipo) - Number(b.idTipo) || (l === 'ENG' ? 0 : orden.get(a.id)! - orden.get(b.id)!));
   }
   return { unidades, menu, esqueleto: esq };
+}
+
+type Clase = 'T' | 'EF' | 'EG' | 'E';
+const CLASES: Readonly<Record<Clase, readonly Lang[]>> = { T: ['ESP', 'FRA', 'GER'], EF: ['ESP', 'FRA'], EG: ['ESP', 'GER'], E: ['ESP'] };
+
+/**
+ * Ranged-weapon texts that read as the English ones: a weapon known by a
+ * proper name keeps the English name in some languages, so an option whose
+ * ranged weapons all do has the English `CD` there. Where the facts count
+ * the `CD` texts that differ, this picks the options whose ranged weapons are
+ * such names, in as many as the counts leave, and gives every other option at
+ * least one ranged weapon whose name is translated; then every weapon of the
+ * faction still occurs. Changes only the free options' weapons.
+ */
+function igualaCD(
+  h: HechosFaccion, armas: Map<number, number[]>, oIds: readonly number[], cdVacio: ReadonlySet<number>, fijas: ReadonlyMap<number, string>,
+): void {
+  const metas: Partial<Record<Lang, number>> = {};
+  const vacioEn = (l: Lang, o: number): boolean => {
+    const d = h.idiomas?.[l];
+    return cdVacio.has(o) || !!(d?.opcionSinCD?.includes(o) || d?.opcionSinTextos?.includes(o) || d?.opcionSinArmas?.includes(o));
+  };
+  for (const l of ['ESP', 'FRA', 'GER'] as const) {
+    const n = h.idiomas?.[l]?.difieren?.CD;
+    if (n === undefined) continue;
+    const vaciosAmbos = oIds.filter((o) => vacioEn('ENG', o) && vacioEn(l, o)).length;
+    metas[l] = oIds.length - n - vaciosAmbos;
+  }
+  if (!Object.keys(metas).length) return;
+  const rangosF = h.opciones_.armas.filter((a) => !esArmaCuerpo(a));
+  const clase = (a: number): string => idiomasComoIngles(a).join();
+  const deClase = (c: Clase) => rangosF.filter((a) => clase(a) === CLASES[c].join());
+  const normales = rangosF.filter((a) => idiomasComoIngles(a).length === 0);
+  // How many options of each class: the languages without a count go with the others.
+  const E = metas.ESP ?? Math.max(metas.FRA ?? 0, metas.GER ?? 0);
+  const F = metas.FRA ?? Math.min(E, metas.GER ?? E);
+  const G = metas.GER ?? F;
+  const xT = Math.min(F, G);
+  const cuantas: Record<Clase, number> = { T: xT, EF: F - xT, EG: G - xT, E: E - F - G + xT };
+  const r = azar(h.id, 'igualaCD');
+  const libres = baraja(r, [...armas.keys()].filter((o) => !(['ESP', 'ENG', 'FRA', 'GER'] as const).some((l) => vacioEn(l, o))));
+  const elegidas = new Map<number, Clase>();
+  for (const c of Object.keys(cuantas) as Clase[]) {
+    const n = cuantas[c];
+    if (n < 0) throw new Error(`${h.id}: the counts of ranged-weapon texts that differ admit no choice of weapons`);
+    const propias = deClase(c);
+    const sitio = libres.filter((o) => !elegidas.has(o) && armas.get(o)!.filter((a) => !esArmaCuerpo(a)).length <= propias.length);
+    if (n > 0 && (sitio.length < n || propias.length === 0)) throw new Error(`${h.id}: no room for ${n} options of weapons named as in ${CLASES[c].join(', ')}`);
+    sitio.slice(0, n).forEach((o, i) => {
+      elegidas.set(o, c);
+      const xs = armas.get(o)!;
+      let k = i;
+      for (let j = 0; j < xs.length; j++) if (!esArmaCuerpo(xs[j]!)) xs[j] = propias[k++ % propias.length]!;
+    });
+  }
+  // Every other free option keeps a translated ranged weapon.
+  for (const [o, xs] of armas) {
+    if (elegidas.has(o)) continue;
+    const rd = xs.filter((a) => !esArmaCuerpo(a));
+    if (!rd.length || rd.some((a) => idiomasComoIngles(a).length === 0)) continue;
+    const j = xs.findIndex((a) => !esArmaCuerpo(a));
+    xs[j] = normales.find((a) => !xs.includes(a)) ?? normales[0]!;
+  }
+  // Every weapon of the faction still occurs: a missing one takes the place of a weapon that occurs twice.
+  const veces = (): Map<number, number> => {
+    const m = new Map<number, number>();
+    for (const xs of [...armas.values(), ...[...fijas.values()].map((v) => v.split('|').filter(Boolean).map(Number))]) for (const a of xs) m.set(a, (m.get(a) ?? 0) + 1);
+    return m;
+  };
+  for (const a of h.opciones_.armas) {
+    const m = veces();
+    if (m.get(a)) continue;
+    const propia = idiomasComoIngles(a).length > 0;
+    const cc = esArmaCuerpo(a);
+    let hecho = false;
+    for (const [o, xs] of armas) {
+      if (xs.includes(a)) continue;
+      // A proper-named weapon joins an option that keeps a translated one; a translated one may go anywhere but the chosen options.
+      if (!cc && (elegidas.has(o) ? !propia || CLASES[elegidas.get(o)!].join() !== idiomasComoIngles(a).join() : false)) continue;
+      const j = xs.findIndex((b) => esArmaCuerpo(b) === cc && (m.get(b) ?? 0) > 1
+        && (cc || elegidas.has(o) || propia || idiomasComoIngles(b).length > 0 || xs.filter((x) => !esArmaCuerpo(x) && idiomasComoIngles(x).length === 0).length > 1));
+      if (j < 0) continue;
+      xs[j] = a;
+      hecho = true;
+      break;
+    }
+    if (!hecho) throw new Error(`${h.id}: weapon ${a} finds no place`);
+  }
+}
+
+interface Ingles {
+  unidades: Set<number>;
+  perfiles: Set<number>;
+  opciones: Set<number>;
+}
+
+/**
+ * Per language, the units, profiles and options whose name is the English
+ * text, chosen so that as many names differ from the English ones as the
+ * facts count (`difieren`). Without a count a record keeps its own-language
+ * name. Records whose name the facts alter in either language (an empty name,
+ * a blank, an apostrophe) keep theirs; a profile 1 follows its unit where it can.
+ */
+function formasInglesas(
+  h: HechosFaccion, esq: readonly UnidadEsq[], perfiles: readonly PerfilEsq[], extra: ReadonlyMap<number, string>,
+  nombres: ReadonlyMap<number, NombreUnidad>,
+): Record<Lang, Ingles> {
+  const out = {} as Record<Lang, Ingles>;
+  const eng = h.idiomas?.ENG;
+  const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
+    !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane)
+      || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane));
+  const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
+  for (const l of LANGS) {
+    const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set() };
+    out[l] = x;
+    const d = h.idiomas?.[l];
+    const cuenta = d?.difieren;
+    if (l === 'ENG' || !cuenta) continue;
+    const r = azar(h.id, 'ingles', l);
+    const toma = (que: string, total: number, difieren: number | undefined, iguales: readonly number[], libres: readonly number[], destino: Set<number>): void => {
+      if (difieren === undefined) return;
+      const falta = total - difieren - iguales.length;
+      if (falta < 0 || falta > libres.length) throw new Error(`${h.id} ${l}: ${difieren} ${que} names cannot differ from the English ones`);
+      for (const id of libres.slice(0, falta)) destino.add(id);
+    };
+    // Units.
+    const igualU = esq.filter((u) => nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alterada(eng, u));
+    const libresU = baraja(r, esq.filter((u) => !igualU.includes(u) && !alterada(d, u) && !alterada(eng, u)));
+    toma('unit', esq.length, cuenta.unidad, igualU.map((u) => u.id), libresU.map((u) => u.id), x.unidades);
+    // Profiles: a first profile takes its unit's form first, then the later profiles, then the other first profiles.
+    const unidadDe = new Map(esq.map((u) => [u.id, u]));
+    const sinNombreP = new Set(d?.perfilSinNombre ?? []);
+    const dobleP = new Set([...(d?.perfilNombreDobleBlanco ?? []), ...(eng?.perfilNombreDobleBlanco ?? [])]);
+    const igualP: number[] = [];
+    const libresP: number[] = [];
+    const primerosIngleses: number[] = [];
+    const otrosPrimeros: number[] = [];
+    const posteriores: number[] = [];
+    for (const p of perfiles) {
+      const u = unidadDe.get(p.unidad)!;
+      if (sinNombreP.has(p.id) || dobleP.has(p.id)) continue;
+      if (p.pos === 0) {
+        if (d?.unidadSinNombre?.includes(u.id) || igualU.includes(u)) igualP.push(p.id);
+        else if (alterada(d, u) || alterada(eng, u)) continue;
+        else (x.unidades.has(u.id) ? primerosIngleses : otrosPrimeros).push(p.id);
+      } else posteriores.push(p.id);
+    }
+    libresP.push(...primerosIngleses, ...baraja(r, posteriores), ...baraja(r, otrosPrimeros));
+    toma('profile', perfiles.length, cuenta.perfil, igualP, libresP, x.perfiles);
+    // Options: the name is the unit's or the profile's with its roles; only options whose roles read the same can match.
+    const sinTextos = new Set(d?.opcionSinTextos ?? []);
+    const igualO: number[] = [];
+    const preferidas: number[] = [];
+    const otras: number[] = [];
+    for (const { o, p } of opciones) {
+      if (sinTextos.has(o)) continue;
+      const ids = extra.get(o)!.split('|').filter(Boolean).map(Number);
+      if (rolesDe(ids, l).join() !== rolesDe(ids, 'ENG').join()) continue;
+      const u = unidadDe.get(p.unidad)!;
+      const mismo = p.pos === 0 ? nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG : false;
+      if (mismo) igualO.push(o);
+      else (x.perfiles.has(p.id) ? preferidas : otras).push(o);
+    }
+    toma('option', opciones.length, cuenta.opcion, igualO, [...baraja(r, preferidas), ...baraja(r, otras)], x.opciones);
+  }
+  return out;
 }
 
 /** The first blank of a text doubled. */
