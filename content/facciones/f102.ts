@@ -108,6 +108,8 @@ export const F102: HechosFaccion = {
     72: '101/45', 73: 'P10017', 792: '101/7', 794: '101/39', 936: '101/935', 1210: '101/1209', 1577: '101/46',
   },
   iscApostrofo: [25, 26],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [8, 19],
   idiomas: {
     ESP: { nombreBlancoFinal: [6, 13] },
     ENG: { apostrofo: [10, 11, 17, 25, 26] },

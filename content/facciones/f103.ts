@@ -137,6 +137,8 @@ export const F103: HechosFaccion = {
   },
   abrAparte: [95],
   iscApostrofo: [23, 24],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [37, 3],
   idiomas: {
     ESP: { difieren: { opcion: 78, CD: 76 }, nombreBlancoFinal: [16] },
     ENG: { apostrofo: [13, 14, 20] },

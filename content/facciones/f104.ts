@@ -106,6 +106,8 @@ export const F104: HechosFaccion = {
     116: '101/36', 117: '101/19', 118: '101/37', 119: '101/15', 120: '101/14', 121: '101/46', 123: 'P10017',
     770: '101/13', 793: '101/7', 797: '101/771', 1162: 'P10035', 1534: '101/47',
   },
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [10, 32],
   idiomas: {
     ESP: { difieren: { unidad: 24, perfil: 26, opcion: 74, CD: 101, CC: 110 }, nombreBlancoFinal: [15], nombreDobleBlanco: [34] },
     ENG: { apostrofo: [12, 13, 19] },

@@ -125,6 +125,8 @@ export const F105: HechosFaccion = {
     1237: '101/14', 1238: 'P10017', 1239: '101/935', 1535: '101/47',
   },
   iscApostrofo: [11],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [1, 3],
   idiomas: {
     ESP: { guionBlando: 4455, nombreBlancoFinal: [17] },
     ENG: { apostrofo: [11, 14, 15, 21] },

@@ -142,6 +142,8 @@ export const F106: HechosFaccion = {
     1578: '101/47',
   },
   iscBlancoFinal: [13],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [1, 2],
   idiomas: {
     ESP: {
       difieren: { unidad: 23, perfil: 23, opcion: 66, CD: 91, CC: 100 },

@@ -111,6 +111,8 @@ export const F203: HechosFaccion = {
   diacritico: [23],
   iscApostrofo: [22],
   iscDobleBlanco: [16],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [1, 2],
   idiomas: {
     ESP: { apostrofo: [22] },
     ENG: { apostrofo: [22] },

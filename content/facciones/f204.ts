@@ -125,6 +125,8 @@ export const F204: HechosFaccion = {
   },
   abrAparte: [1250],
   iscDobleBlanco: [20],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [1, 5],
   idiomas: {
     ESP: { difieren: { unidad: 22, perfil: 23, opcion: 66, CD: 96, CC: 106 } },
     ENG: { nombreDobleBlanco: [11] },

@@ -112,12 +112,16 @@ export const F205: HechosFaccion = {
   // Its short label is the one that faction 201 gives the unit, not the leading part of its name.
   abrAparte: [1620],
   iscDobleBlanco: [19],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [1, 2],
   idiomas: {
     ESP: { difieren: { unidad: 24, perfil: 26, opcion: 59, CD: 96, CC: 105 } },
     ENG: { nombreDobleBlanco: [12] },
     FRA: { difieren: { unidad: 13, perfil: 14, opcion: 62, CD: 96, CC: 105 }, notasInglesas: true },
     GER: { difieren: { unidad: 12, perfil: 12, opcion: 44, CD: 96, CC: 105 }, notasInglesas: true, nombreDobleBlanco: [12] },
   },
+  // English and German in one order; Spanish and French share another inside type 5, and Spanish swaps type 4.
+  menuOrden: { ENG: 'archivo', GER: 'archivo', FRA: { 5: 'ef5', '*': 'archivo' }, ESP: { 5: 'ef5', 4: 'e4', '*': 'archivo' } },
   sinLogoMini: true,
   mercsRestantes: 39,
 };

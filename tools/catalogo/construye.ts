@@ -536,10 +536,8 @@ export function construye(h: HechosFaccion): Catalogo {
       menu[l] = ordenaMenu(f, logos(l), h.menuOrden[l] ?? 'archivo');
       continue;
     }
-    const rm = azar(f, 'menuOrden', l === 'GER' ? 'ENG' : l);
-    const propios = logos(l);
-    const orden = new Map(baraja(rm, propios).map((x, i) => [x.id, i]));
-    menu[l] = propios.sort((a, b) => Number(a.idTipo) - Number(b.idTipo) || (l === 'ENG' ? 0 : orden.get(a.id)! - orden.get(b.id)!));
+    // Without an order of the facts: English and German in IDOrvane order, Spanish and French each in one of its own.
+    menu[l] = ordenaMenu(f, logos(l), l === 'ENG' || l === 'GER' ? 'archivo' : l.toLowerCase());
   }
   return { unidades, menu, esqueleto: esq };
 }
@@ -780,7 +778,10 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
       if (clave.length !== deTipo.length || clave.some((io) => !por.has(io))) throw new Error(`${f}: menu order of type ${t} names other records`);
       return clave.map((io) => por.get(io)!);
     }
-    return clave === 'archivo' ? deTipo : baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
+    if (clave === 'archivo') return deTipo;
+    // An order of its own differs from IDOrvane order wherever the type holds more than one record.
+    const x = baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
+    return x.length > 1 && x.every((y, i) => y === deTipo[i]) ? [...x.slice(1), x[0]!] : x;
   });
 }
 
