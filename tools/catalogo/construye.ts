@@ -696,7 +696,7 @@ function formasInglesas(
     const preferidas: number[] = [];
     const otras: number[] = [];
     for (const { o, p } of opciones) {
-      if (sinTextos.has(o)) continue;
+      if (sinTextos.has(o) || d?.guionBlando === o) continue;
       const ids = extra.get(o)!.split('|').filter(Boolean).map(Number);
       if (rolesDe(ids, l).join() !== rolesDe(ids, 'ENG').join()) continue;
       const u = unidadDe.get(p.unidad)!;
