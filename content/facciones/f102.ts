@@ -53,6 +53,7 @@ export const F102: HechosFaccion = {
     ],
     equipoVacio: [60, 61, 1237],
     equipoBarras: [68],
+    notasLargo: { ENG: [79, 173], ESP: [98, 202] },
     notas: { 57: [true, true], 59: [true], 76: [true], 79: [true], 942: [true] },
   },
   opciones_: {

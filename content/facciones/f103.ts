@@ -71,6 +71,7 @@ export const F103: HechosFaccion = {
     ],
     equipoVacio: [1238],
     equipoBarras: [83, 96],
+    notasLargo: { ENG: [91, 441], ESP: [null, 553] },
     notas: {
       82: [true, true], 84: [true], 85: [true, false], 86: [true], 88: [false], 89: [true, true, false], 90: [true],
       91: [true, true], 106: [false, true], 107: [true], 2043: [true, true, true],

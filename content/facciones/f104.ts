@@ -53,6 +53,7 @@ export const F104: HechosFaccion = {
     equipo: [20, 24, 27, 29, 30, 35, 37, 47, 49, 53, 58, 61, 63, 65, 67, 77, 80, 83, 84, 91, 98, 102, 107, 113, 114, 120, 127, 138, 140, 144, 149, 176, 189, 199, 213],
     equipoVacio: [111, 112, 121, 1239],
     equipoBarras: [125, 777],
+    notasLargo: { '*': [78, 230] },
     notas: { 116: [true], 133: [true, false], 134: [true], 135: [true], 949: [false, true], 1918: [true], 1947: [true] },
   },
   opciones_: {

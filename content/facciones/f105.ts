@@ -71,6 +71,7 @@ export const F105: HechosFaccion = {
     ],
     equipoVacio: [1603],
     equipoBarras: [1593, 1604],
+    notasLargo: { ENG: [82, 189] },
     notas: { 1572: [true], 1573: [true], 1578: [true], 1589: [true], 1590: [true, false], 1593: [true], 1601: [true], 1948: [true] },
     iscVacio: [1587, 1597],
   },

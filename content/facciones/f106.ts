@@ -77,9 +77,10 @@ export const F106: HechosFaccion = {
     ],
     equipoVacio: [1972],
     equipoBarras: [1995],
+    notasLargo: { ENG: [81, 337] },
     notas: {
       1949: [true, true, true], 1951: [true], 1953: [true], 1955: [true, true], 1957: [true], 1958: [true],
-      1959: [true, true, true], 1961: [true], 1963: [true], 1964: [true, true], 1969: [true], 1978: [true],
+      1959: [true, true, true], 1961: [true], 1963: [true], 1964: [true, true], 1969: [true, true], 1978: [true],
     },
   },
   opciones_: {

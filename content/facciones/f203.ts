@@ -64,6 +64,7 @@ export const F203: HechosFaccion = {
     ],
     equipoVacio: [],
     equipoBarras: [236],
+    notasLargo: { ENG: [129, 205] },
     notas: { 219: [true], 220: [true, true], 225: [true], 226: [true], 243: [true], 248: [false, true] },
   },
   opciones_: {

@@ -71,6 +71,7 @@ export const F204: HechosFaccion = {
     ],
     equipoVacio: [],
     equipoBarras: [1639, 784],
+    notasLargo: { ENG: [79, 185], ESP: [80, 182] },
     notas: {
       1612: [true], 1613: [true], 1616: [true], 1619: [true], 1621: [true], 1622: [true], 1631: [true], 1849: [true, true],
       1924: [true], 1926: [true],

@@ -58,6 +58,7 @@ export const F205: HechosFaccion = {
     ],
     equipoVacio: [],
     equipoBarras: [2023, 1996],
+    notasLargo: { ENG: [79, 129], ESP: [85, 134] },
     notas: { 1997: [true], 2002: [true], 2005: [true], 2013: [true], 2015: [true], 2030: [true], 2031: [true], 2033: [true], 2039: [true] },
   },
   opciones_: {

@@ -85,6 +85,12 @@ export interface HechosPerfiles {
   equipoBarras: readonly number[];
   /** Profile ids with a note, by paragraph markers (the same in every language). */
   notas: Readonly<Record<number, Nota>>;
+  /**
+   * The shortest and longest note of a language's files, in characters of the
+   * whole text (null: not fixed); "*" for every language. A language that
+   * carries the English notes has their lengths.
+   */
+  notasLargo?: Readonly<Partial<Record<Lang | '*', readonly [number | null, number]>>>;
   /** Profile ids whose `ISC` is empty. */
   iscVacio?: readonly number[];
   /** `H` follows `tipo`: the value of each type, "1" for the others (pins win); `H` above still counts them. */

@@ -448,6 +448,19 @@ export function construye(h: HechosFaccion): Catalogo {
     };
   });
 
+  // Note lengths: the notes of a language spread from the shortest to the longest that the facts give, fewer paragraphs shorter.
+  const largosNota = new Map<Lang, Map<number, number>>();
+  for (const l of LANGS) {
+    const rango = hp.notasLargo?.[l] ?? hp.notasLargo?.['*'];
+    if (!rango) continue;
+    const conNota = Object.entries(hp.notas).map(([id, n]) => ({ id: Number(id), n: n.length })).sort((a, b) => a.n - b.n || a.id - b.id);
+    const [lo, hi] = rango;
+    const base = conNota.map(({ id, n }) => hp.notas[id]!.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveUnidad(h, unidadDe.get(perfiles.find((x) => x.id === id)!.unidad)!.id), i, l)}</p>`).join('').length + 0 * n);
+    const min = lo ?? Math.min(...base);
+    const m = new Map<number, number>();
+    conNota.forEach(({ id }, i) => m.set(id, conNota.length === 1 ? hi : Math.round(min + ((hi - min) * i) / (conNota.length - 1))));
+    largosNota.set(l, m);
+  }
   const unidades = {} as Record<Lang, Unidad[]>;
   const menu = {} as Record<Lang, LogoUnidad[]>;
   for (const l of LANGS) {
@@ -475,6 +488,8 @@ export function construye(h: HechosFaccion): Catalogo {
             const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)));
             const lt: Lang = l === 'ENG' || !propia ? 'ENG' : l;
             notas = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveDe(u), i, lt)}</p>`).join('');
+            const largo = largosNota.get(lt)?.get(p.id);
+            if (largo !== undefined) notas = ajustaNota(notas, largo, lt);
           } else if (so && p.id === so.perfil && l === 'GER' && so.notaGER) {
             notas = 'Spezialeinheit nach Wahl.'.padEnd(so.notaGER, '.').slice(0, so.notaGER);
           }
@@ -707,6 +722,49 @@ function formasInglesas(
     toma('option', opciones.length, cuenta.opcion, igualO, [...baraja(r, preferidas), ...baraja(r, otras)], x.opciones);
   }
   return out;
+}
+
+/** Words that lengthen a note's last paragraph, by language. */
+const RELLENO: Readonly<Record<Lang, string>> = {
+  ESP: ' El equipo actúa como una sola unidad durante la fase de despliegue y mantiene la coherencia mientras sus miembros conserven la línea de visión entre sí y con su jefe de equipo, que da las órdenes en nombre de todos.',
+  ENG: ' The team acts as a single unit during deployment and keeps its coherency while its members keep line of sight to one another and to their team leader, who spends the orders on behalf of all.',
+  FRA: ' L\'équipe agit comme une seule unité pendant le déploiement et garde sa cohésion tant que ses membres gardent la ligne de vue entre eux et avec leur chef d\'équipe, qui dépense les ordres pour tous.',
+  GER: ' Das Team handelt bei der Aufstellung als eine Einheit und bleibt zusammen, solange seine Mitglieder Sichtlinie zueinander und zu ihrem Teamführer halten, der die Befehle für alle ausgibt.',
+};
+
+/** Words by length (2 to 11 letters) that close a lengthened note, by language. */
+const PALABRAS: Readonly<Record<Lang, readonly string[]>> = {
+  ESP: ['en', 'con', 'todo', 'firme', 'atento', 'siempre', 'veterano', 'entrenado', 'disciplina', 'coordinados'],
+  ENG: ['as', 'all', 'each', 'agent', 'always', 'trained', 'standing', 'companion', 'determined', 'experienced'],
+  FRA: ['en', 'les', 'tous', 'ferme', 'soudés', 'aguerri', 'toujours', 'entraînés', 'discipline', 'coordonnées'],
+  GER: ['zu', 'und', 'alle', 'immer', 'bereit', 'geübten', 'erfahren', 'trainiert', 'Einsatzort', 'geschlossen'],
+};
+
+/** A note brought to an exact length: its last paragraph goes on in words, or is cut at a word, and ends in a full stop. */
+function ajustaNota(html: string, largo: number, l: Lang): string {
+  const fin = html.lastIndexOf('</p>');
+  const cabeza = html.slice(0, fin);
+  const inicio = cabeza.lastIndexOf('>') + 1;
+  const antes = cabeza.slice(0, inicio);
+  const cabe = largo - [...antes].length - '</p>'.length;
+  const base = cabeza.slice(inicio).replace(/\.$/, '');
+  if (cabe < 16) throw new Error(`a note of ${largo} characters is too short for its paragraphs`);
+  const relleno = RELLENO[l].replace(/\.$/, '').split(' ').filter(Boolean);
+  const palabras = [...base.split(' '), ...relleno, ...relleno, ...relleno, ...relleno];
+  const limpia = (xs: readonly string[]) => xs.map((w, i) => (i === xs.length - 1 ? w.replace(/[.,;:]$/, '') : w));
+  // The closing word fills what the words leave: the text, a blank, the word and the full stop.
+  const falta = (xs: readonly string[]) => cabe - [...limpia(xs).join(' ')].length - 2;
+  let k = 1;
+  while (k < palabras.length && falta(palabras.slice(0, k + 1)) >= 2) k++;
+  let xs = palabras.slice(0, k);
+  while (xs.length > 1 && falta(xs) < 2) xs = xs.slice(0, -1);
+  xs = limpia(xs);
+  while (falta(xs) > 11) xs.push(PALABRAS[l][Math.min(11, falta(xs) - 4) - 2]!);
+  const resto = falta(xs);
+  if (resto < 2 || resto > 11) throw new Error(`no closing word of ${resto} letters`);
+  const t = `${[...limpia(xs), PALABRAS[l][resto - 2]!].join(' ')}.`;
+  if ([...t].length !== cabe) throw new Error(`note length ${[...t].length} for ${cabe}`);
+  return `${antes}${t}</p>`;
 }
 
 /** The first blank of a text doubled. */
