@@ -3,7 +3,7 @@
 // from the facts files the generator reads. Each fact is one test case.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { chai, describe, expect, it } from 'vitest';
 import { leeFicheroDatos } from '../../../src/platform/ficheroDatos';
 import { logosValidos, unidadesValidas, type LogoUnidadFichero, type Unidad } from '../../../src/catalogue/tipos';
 import { limpiaMercs } from '../../../src/rules/index';
@@ -287,8 +287,8 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const sec = numeros(menu(f, l, copia).filter((r) => r.idTipo === tipo));
             const i = sec.indexOf(h.IDOrvane);
             if (h.primero) expect([l, i]).toEqual([l, 0]);
-            if (h.despuesDe !== undefined) expect([l, sec.indexOf(h.despuesDe) < i]).toEqual([l, true]);
-            if (h.antesDe !== undefined) expect([l, i < sec.indexOf(h.antesDe)]).toEqual([l, true]);
+            if (h.despuesDe !== undefined) expect([l, sec.indexOf(h.despuesDe) >= 0 && sec.indexOf(h.despuesDe) < i]).toEqual([l, true]);
+            if (h.antesDe !== undefined) expect([l, i >= 0 && i < sec.indexOf(h.antesDe)]).toEqual([l, true]);
           }
         }),
       ];
@@ -333,6 +333,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               const u = unidad(f, l, e.IDOrvane, copia);
               expect([l, e.IDOrvane, u.perfiles.length]).toEqual([l, e.IDOrvane, e.perfiles]);
               if (e.organizacion) expect([l, e.IDOrvane, u.organizacion]).toEqual([l, e.IDOrvane, e.organizacion]);
+              if (e.ids) expect([l, e.IDOrvane, 'profile ids', ordenados(u.perfiles.map((p) => Number(p.id)))]).toEqual([l, e.IDOrvane, 'profile ids', ordenados(e.ids)]);
+              if (e.totalEn !== undefined) {
+                const con = u.perfiles.map((p, i) => (p.opciones.some((o) => o.total === '1') ? i + 1 : 0)).filter((i) => i > 0);
+                expect([l, e.IDOrvane, 'TOTAL on profiles', con]).toEqual([l, e.IDOrvane, 'TOTAL on profiles', [e.totalEn]]);
+              }
               (e.detalle ?? []).forEach((p, i) => {
                 if (!p) return;
                 const q = u.perfiles[i];
@@ -349,6 +354,15 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
                 if (h.resto.organizacion) expect([l, r.IDOrvane, u.organizacion]).toEqual([l, r.IDOrvane, h.resto.organizacion]);
               }
             }
+          }
+        }),
+      ];
+    case 'sinIds':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            expect([l, 'menu', menu(f, l, copia).filter((r) => h.ids.includes(Number(r.id))).map((r) => r.id)]).toEqual([l, 'menu', []]);
+            expect([l, 'units', unidades(f, l, copia).filter((u) => h.ids.includes(Number(u.id))).map((u) => u.id)]).toEqual([l, 'units', []]);
           }
         }),
       ];
@@ -433,10 +447,27 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           const fuera = new Set([10024, 10011, ...h.quitados]);
           for (const l of IDIOMAS) {
             const pool = menu(1, l);
-            const quedan = limpiaMercs(pool, f);
+            const quedan = limpiaMercs(pool, h.en ?? f);
             expect([l, ordenados(numeros(quedan))]).toEqual([l, ordenados(numeros(pool).filter((n) => !fuera.has(n)))]);
             expect([l, quedan.length]).toEqual([l, h.quedan]);
             if (h.menu !== undefined) expect([l, menu(f, l).length + quedan.length]).toEqual([l, h.menu]);
+          }
+        }),
+      ];
+    case 'copias':
+      return [
+        c(nombre, () => {
+          for (const l of h.iguales) expect([l, textoMenu(1, l, 'textos').json === textoMenu(1, l, 'ficheros').json]).toEqual([l, true]);
+          for (const l of h.cambiados) {
+            const a = menu(1, l, 'textos');
+            const b = menu(1, l, 'ficheros');
+            const i = numeros(a).indexOf(h.par[0]);
+            const j = numeros(a).indexOf(h.par[1]);
+            expect([l, i >= 0 && i < j]).toEqual([l, true]);
+            const cambiado = [...a];
+            [cambiado[i], cambiado[j]] = [a[j]!, a[i]!];
+            expect([l, JSON.stringify(a) === JSON.stringify(b)]).toEqual([l, false]);
+            expect([l, cambiado]).toEqual([l, b]);
           }
         }),
       ];
@@ -594,7 +625,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
 }
 
 /** Facts whose reading of the pool does not depend on which copy is read. */
-const UNA_VEZ = new Set<Hecho['k']>(['logos', 'ficheros', 'mercs', 'total', 'idsEntreFacciones', 'iscComunes', 'comillas', 'logoDeCadaRegistro', 'sinPar', 'compartidos']);
+const UNA_VEZ = new Set<Hecho['k']>(['copias', 'logos', 'ficheros', 'mercs', 'total', 'idsEntreFacciones', 'iscComunes', 'comillas', 'logoDeCadaRegistro', 'sinPar', 'compartidos']);
 
 function todos(ls: readonly Lectura[]): Caso[] {
   return ls.flatMap((lec) =>
@@ -608,6 +639,9 @@ function todos(ls: readonly Lectura[]): Caso[] {
   );
 }
 
+// Fact names and the values in failures are shown whole.
+chai.config.truncateThreshold = 0;
+
 describe('unit-menu files, second reading', () => {
   const lista = todos(lecturas);
   const vistos = new Set<string>();
@@ -615,5 +649,5 @@ describe('unit-menu files, second reading', () => {
     if (vistos.has(c.nombre)) throw new Error(`two facts named "${c.nombre}"`);
     vistos.add(c.nombre);
   }
-  it.each(lista)('$nombre', ({ prueba }) => prueba());
+  it.each(lista.map((c) => [c.nombre, c.prueba] as const))('%s', (_nombre, prueba) => prueba());
 });

@@ -69,6 +69,10 @@ export interface UnidadEsperada {
   IDOrvane: number;
   perfiles: number;
   organizacion?: string;
+  /** The unit's profile ids, in any order. */
+  ids?: number[];
+  /** The profile (1 to 4) that holds the unit's TOTAL options, and no other does. */
+  totalEn?: number;
   /** Facts of profiles 1 to 4, by position. */
   detalle?: (PerfilEsperado | null)[];
 }
@@ -112,6 +116,8 @@ export type Hecho =
   | { k: 'apostrofos'; lista: TextoConApostrofo[] }
   /** Profile counts and organisations of the faction's units; `resto` holds for every other menu unit. */
   | { k: 'perfiles'; lista: UnidadEsperada[]; resto?: { perfiles: number; organizacion?: string } }
+  /** Unit ids that neither the menu files nor the unit files hold. */
+  | { k: 'sinIds'; ids: number[] }
   /** Profile ids that no profile of these units carries. */
   | { k: 'perfilesSin'; IDOrvane: number[]; ids: number[] }
   /** An option of a unit: where it stands and what it holds. */
@@ -143,7 +149,13 @@ export type Hecho =
   /** A record whose `ISC` is another's but for one diacritic. */
   | { k: 'diacritico'; IDOrvane: number; otra: Faccion; suyo: number }
   /** The pool records left to the faction by the app's exclusion rule, and the merged menu's size. */
-  | { k: 'mercs'; quitados: number[]; quedan: number; menu?: number }
+  | { k: 'mercs'; quitados: number[]; quedan: number; menu?: number; en?: Faccion }
+  /**
+   * The pool's two copies: one text in the languages `iguales`; in `cambiados`
+   * equal records, with the two of `par` in each other's place (the built-in
+   * texts list the first one first).
+   */
+  | { k: 'copias'; iguales: Idioma[]; cambiados: Idioma[]; par: [number, number] }
   // Rules every menu file keeps:
   /** The file form: one assignment, eight string keys in order, no escape, no barred character. */
   | { k: 'forma' }
