@@ -543,6 +543,28 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           }
         }),
       ];
+    case 'ordenEditorial':
+      return [
+        c(nombre, () => {
+          const ordenadas: string[] = [];
+          for (const l of IDIOMAS) {
+            const rs = menu(f, l, copia);
+            for (const campo of h.campos)
+              for (const sentido of [1, -1]) {
+                const clave = (r: LogoUnidadFichero): number | string => (campo === 'IDOrvane' || campo === 'id' ? Number(r[campo]) : r[campo]);
+                const ord = [...rs].sort((a, b) => {
+                  const t = Number(a.idTipo) - Number(b.idTipo);
+                  if (t !== 0) return t;
+                  const x = clave(a);
+                  const y = clave(b);
+                  return (x < y ? -1 : x > y ? 1 : 0) * sentido;
+                });
+                if (ord.every((r, i) => r === rs[i])) ordenadas.push(`${l}: ${campo} ${sentido > 0 ? 'rising' : 'falling'}`);
+              }
+          }
+          expect(ordenadas).toEqual([]);
+        }),
+      ];
     case 'relacion':
       return [
         c(nombre, () => {

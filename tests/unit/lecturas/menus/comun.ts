@@ -45,6 +45,7 @@ function porFaccion(f: Fila): Lectura {
       hecho('the four languages hold the same records; only nombre and tipo differ', { k: 'entreIdiomas' }),
       hecho('tipo is the language type name; German type 7 reads SE where the table holds ST', { k: 'abreviaturas', ger7: 'SE', tablaGer7: 'ST' }),
       hecho('records stand by idTipo, non-decreasing', { k: 'porTipo' }),
+      hecho('inside the types no field puts the records in order', { k: 'ordenEditorial', campos: ['nombre', 'ISC', 'IDOrvane', 'id'] }),
       hecho('every record is the view of its unit, and every unit but the Spec-Ops unit has a record', { k: 'relacion' }),
       hecho('every record has its menu logo', { k: 'logoDeCadaRegistro' }),
       hecho(`inventory: ${f.registros} records`, { k: 'numero', que: { todos: true }, n: f.registros }),

@@ -41,6 +41,7 @@ const SIN_REGISTRO = [21, 24, 26, 29, 30, 31, 33, 34, 35, 40, 41, 44, 45, 46, 53
     bajos.length !== 35 ||
     altos.length !== 34 ||
     bajos.some((r) => r.id !== r.IDOrvane + 123) ||
+    JSON.stringify(bajos.map((r) => r.id)) !== JSON.stringify([...de(124, 143), 145, 146, 148, 150, 151, 155, ...de(159, 162), 165, 166, ...de(170, 172)]) ||
     altos.some((r) => r.id < 712 || r.id > 1626) ||
     JSON.stringify(todos) !== JSON.stringify(de(1, 89)) ||
     REGISTROS.some((r) => r.idCategoria === 10 && ![1, 2, 3, 7].includes(r.idTipo))

@@ -167,6 +167,8 @@ export type Hecho =
   | { k: 'abreviaturas'; ger7: string; tablaGer7: string }
   /** Records stand by `idTipo`, non-decreasing. */
   | { k: 'porTipo' }
+  /** Inside the types, no one of these fields puts the records of a file in order, rising or falling. */
+  | { k: 'ordenEditorial'; campos: ('nombre' | 'ISC' | 'IDOrvane' | 'id')[] }
   /** Every menu record is its unit's view, and every unit but the Spec-Ops unit has one. */
   | { k: 'relacion' }
   /** Every record's menu logo ships. */
