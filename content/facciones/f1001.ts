@@ -107,7 +107,7 @@ export const F1001: HechosFaccion = {
     GER: { difieren: { unidad: 15, perfil: 17, opcion: 43, CD: 97, CC: 110 }, ...SIN_APOSTROFO, perfilNombreDobleBlanco: [1864] },
   },
   // Spanish and French place IDOrvane 2 later within its type; the orders agree otherwise.
-  menuOrden: { ENG: 'archivo', GER: 'archivo', ESP: { 5: [18, 19, 2, 20, 21, 22, 23] }, FRA: { 5: [18, 19, 2, 20, 21, 22, 23] } },
+  menuOrden: { ENG: { 5: [2, 18, 19, 20, 21, 22, 23], '*': 'archivo' }, GER: { 5: [2, 18, 19, 20, 21, 22, 23], '*': 'archivo' }, ESP: { 5: [18, 19, 2, 20, 21, 22, 23], '*': 'archivo' }, FRA: { 5: [18, 19, 2, 20, 21, 22, 23], '*': 'archivo' } },
   logosExtra: ['37'],
   mercsRestantes: 34,
 };

@@ -825,10 +825,16 @@ function ordenesPorPerfil(
   return out;
 }
 
-/** A menu file's records by type, each type in the order its key gives. */
+/**
+ * A menu file's records by type, each type in the order its key gives: the
+ * faction's editorial order ("archivo", the same wherever it is named), an
+ * order of another key (which differs from the editorial one wherever the
+ * type holds more than one record), or the IDOrvane list itself. No field of
+ * the records puts a whole file in order.
+ */
 function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMenu): LogoUnidad[] {
   const tipos = [...new Set(registros.map((x) => Number(x.idTipo)))].sort((a, b) => a - b);
-  return tipos.flatMap((t) => {
+  const out = tipos.flatMap((t) => {
     const deTipo = registros.filter((x) => Number(x.idTipo) === t).sort((a, b) => Number(a.IDOrvane) - Number(b.IDOrvane));
     const clave: ClaveOrden = typeof orden === 'string' ? orden : (orden[t] ?? orden['*'] ?? 'archivo');
     if (Array.isArray(clave)) {
@@ -836,11 +842,20 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
       if (clave.length !== deTipo.length || clave.some((io) => !por.has(io))) throw new Error(`${f}: menu order of type ${t} names other records`);
       return clave.map((io) => por.get(io)!);
     }
-    if (clave === 'archivo') return deTipo;
-    // An order of its own differs from IDOrvane order wherever the type holds more than one record.
+    const base = baraja(azar(f, 'menuOrden', 'archivo', t), deTipo);
+    if (clave === 'archivo') return base;
     const x = baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
-    return x.length > 1 && x.every((y, i) => y === deTipo[i]) ? [...x.slice(1), x[0]!] : x;
+    return x.length > 1 && x.every((y, i) => y === base[i]) ? [...x.slice(1), x[0]!] : x;
   });
+  for (const campo of ['IDOrvane', 'id', 'ISC', 'nombre'] as const) {
+    const v = (r: LogoUnidad) => (campo === 'IDOrvane' || campo === 'id' ? Number(r[campo]) : r[campo]);
+    for (const s of [1, -1]) {
+      if (out.every((r, i) => i === 0 || r.idTipo !== out[i - 1]!.idTipo || (v(out[i - 1]!) < v(r) ? s > 0 : v(out[i - 1]!) > v(r) ? s < 0 : true))) {
+        throw new Error(`${f}: the menu order of ${registros[0]?.tipo ?? ''} follows ${campo}`);
+      }
+    }
+  }
+  return out;
 }
 
 /** The key of a unit's names: its twin's, or its own. */
