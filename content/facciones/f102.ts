@@ -111,6 +111,8 @@ export const F102: HechosFaccion = {
   iscApostrofo: [25, 26],
   // Units whose name reads the same in all four languages.
   nombreIgual: [8, 19],
+  // The short label of IDOrvane 8 is its whole canonical name.
+  abrEntero: [59],
   idiomas: {
     ESP: { nombreBlancoFinal: [6, 13] },
     ENG: { apostrofo: [10, 11, 17, 25, 26] },

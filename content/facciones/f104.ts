@@ -109,6 +109,8 @@ export const F104: HechosFaccion = {
   },
   // Units whose name reads the same in all four languages.
   nombreIgual: [10, 32],
+  // The short label of IDOrvane 34 is a form of its own.
+  abrAparte: [1509],
   idiomas: {
     ESP: { difieren: { unidad: 24, perfil: 26, opcion: 74, CD: 101, CC: 110 }, nombreBlancoFinal: [15], nombreDobleBlanco: [34] },
     ENG: { apostrofo: [12, 13, 19] },

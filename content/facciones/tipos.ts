@@ -224,6 +224,8 @@ export interface HechosFaccion {
   municiones?: readonly number[];
   /** Unit → another unit of the faction whose root (and so short label) it shares: two versions of one character. */
   raizComun?: Readonly<Record<number, number>>;
+  /** Unit ids known by one name, which is their whole `ISC` and their `ISC_abr`. */
+  abrEntero?: readonly number[];
   /** Unit ids whose `ISC_abr` is a short form of its own, not the leading part of `ISC`. */
   abrAparte?: readonly number[];
   /** IDOrvane whose `ISC` and names carry a vowel with a macron. */

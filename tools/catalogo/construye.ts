@@ -405,7 +405,8 @@ export function construye(h: HechosFaccion): Catalogo {
   const claveDe = (u: UnidadEsq): string => claveUnidad(h, u.id);
   const aparte = new Set(h.abrAparte ?? []);
   const diacritico = new Set(h.diacritico ?? []);
-  const nombres = new Map(esq.map((u) => [u.id, nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane))]));
+  const unNombre = new Set(h.abrEntero ?? []);
+  const nombres = new Map(esq.map((u) => [u.id, nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane), unNombre.has(u.id))]));
   const abrSet = new Set(h.menu.filter((m) => m[4]).map((m) => m[1]));
   const iscDe = (u: UnidadEsq): string => {
     let t = nombres.get(u.id)!.isc;
@@ -683,7 +684,9 @@ function formasInglesas(
     };
     // Units.
     const igualU = esq.filter((u) => nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alterada(eng, u));
-    const libresU = baraja(r, esq.filter((u) => !igualU.includes(u) && !alterada(d, u) && !alterada(eng, u)));
+    // A mercenary copy keeps the pool's names.
+    const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
+    const libresU = baraja(r, esq.filter((u) => !igualU.includes(u) && !alterada(d, u) && !alterada(eng, u) && !copia(u)));
     toma('unit', esq.length, cuenta.unidad, igualU.map((u) => u.id), libresU.map((u) => u.id), x.unidades);
     // Profiles: a first profile takes its unit's form first, then the later profiles, then the other first profiles.
     const unidadDe = new Map(esq.map((u) => [u.id, u]));
@@ -767,8 +770,8 @@ function ajustaNota(html: string, largo: number, l: Lang): string {
   return `${antes}${t}</p>`;
 }
 
-/** The first blank of a text doubled. */
-const dobleBlanco = (t: string): string => t.replace(' ', '  ');
+/** The first blank of a text doubled (a German compound splits at its hyphen instead). */
+const dobleBlanco = (t: string): string => (t.includes(' ') ? t.replace(' ', '  ') : t.replace('-', '  '));
 
 /** `H` from each profile's type; pinned values win. The result must agree with the counted `H`. */
 function hPorTipo(

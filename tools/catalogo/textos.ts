@@ -133,11 +133,14 @@ export function conMacron(texto: string): string {
 /**
  * A unit's canonical name, short label and localized names, from its key.
  * `aparte`: the short label is a form of its own (the root in capitals), not
- * the leading part of the name; `diacritico`: the root carries a macron.
+ * the leading part of the name; `diacritico`: the root carries a macron;
+ * `entero`: the unit is known by its root alone, which is also its short label.
  */
-export function nombreUnidad(clave: string, igual: boolean, aparte = false, diacritico = false): NombreUnidad {
+export function nombreUnidad(clave: string, igual: boolean, aparte = false, diacritico = false, entero = false): NombreUnidad {
   const { raiz: llano, clase } = deClave(clave);
   const raiz = diacritico ? conMacron(llano) : llano;
+  // A character known by one name: the name is its short label, in every language.
+  if (entero) return { isc: raiz, abr: raiz, nombre: { ESP: raiz, ENG: raiz, FRA: raiz, GER: raiz } };
   const isc = `${raiz} ${clase[1]}`;
   const n = (l: Lang): string => {
     if (igual || l === 'ENG') return isc;
