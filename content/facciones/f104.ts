@@ -53,6 +53,7 @@ export const F104: HechosFaccion = {
     equipo: [20, 24, 27, 29, 30, 35, 37, 47, 49, 53, 58, 61, 63, 65, 67, 77, 80, 83, 84, 91, 98, 102, 107, 113, 114, 120, 127, 138, 140, 144, 149, 176, 189, 199, 213],
     equipoVacio: [111, 112, 121, 1239],
     equipoBarras: [125, 777],
+    caracDesorden: 8,
     notasLargo: { '*': [78, 230] },
     notas: { 116: [true], 133: [true, false], 134: [true], 135: [true], 949: [false, true], 1918: [true], 1947: [true] },
   },
@@ -94,6 +95,9 @@ export const F104: HechosFaccion = {
     { 337: { CAP: '-', puntos: '4' }, 389: { CAP: '-', puntos: '4' }, 377: { CAP: '', puntos: '4' }, 3309: { CAP: '', puntos: '0' }, 3315: { CAP: '', puntos: '0' }, 390: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 3520: { armas: '', puntos: '0', ordenes: '0%0%0', extra: '|132|' }, 400: { ordenes: '0%1%0' }, 401: { ordenes: '0%1%0' }, 3521: { ordenes: '0%1%0' } },
     EXTRA('|119|', 336, 346, 355, 362, 369, 2971, 2972, 3066, 3067, 5569),
     { 376: { link_perfil: '377', extra: '|119|' } },
+    // The linking options of unit 109 are their partners with one model more.
+    { 371: { armas: '|29|61|', CAP: '1', extra: '||' }, 372: { armas: '|29|61|', CAP: '1', extra: '||' } },
+    { 2971: { armas: '|74|25|', CAP: '1.5' }, 376: { armas: '|74|25|', CAP: '1.5' } },
     EXTRA('|100|', 343, 359, 373),
     EXTRA('|139|', 353, 366, 2811, 3065, 4447),
     EXTRA('|145|', 3047, 4873, 5916),

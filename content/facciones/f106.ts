@@ -106,7 +106,7 @@ export const F106: HechosFaccion = {
     1967: { caracteristicas: '|2|3|5|8|21|' },
     1949: { Disp: '255' },
     // Hidden deployment on IDOrvane 28, the servant on IDOrvane 20.
-    1989: { equipo_habs: '|30|28|', caracteristicas: '|2|3|5|' },
+    1989: { equipo_habs: '|30|34|28|', caracteristicas: '|2|3|5|' },
     1977: { caracteristicas: '|11|2|3|5|21|' },
     1980: { equipo_habs: '|49|29|' },
     // Synchronised second profile; two frenzied units.
@@ -118,7 +118,7 @@ export const F106: HechosFaccion = {
   },
   opcionFija: {
     5713: { link_perfil: '5715', armas: '|4|57|22||', puntos: '103' },
-    5714: { link_perfil: '5715', armas: '|4|57|22||', extra: '|119|' },
+    5714: { link_perfil: '5715', armas: '|4|57|22||', extra: '|119|', puntos: '103' },
     5715: { CAP: '', puntos: '0', ordenes: '1%0%0', minis: '1' },
     5731: { link_perfil: '5733' },
     5732: { link_perfil: '5733' },

@@ -71,6 +71,7 @@ export const F205: HechosFaccion = {
       70, 71, 72, 74, 77, 80, 88, 92, 98, 101, 103, 110, 150, 152, 155, 163, 182, 192,
     ],
     // One weapon only where the ranged texts are empty.
+    armasVeces: { 150: 2 },
     armasPorOpcion: { 1: 3, 2: 6, 3: 35, 4: 48, 5: 12, 6: 1 },
     extraVacio: 28,
     extraBarras: 31,

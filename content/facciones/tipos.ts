@@ -99,6 +99,8 @@ export interface HechosPerfiles {
   caracAnadidas?: Readonly<Record<number, readonly number[]>>;
   /** Number of profiles that hold each characteristic id, where the facts count them. */
   caracConteo?: Dist;
+  /** How many profiles list their characteristics out of ascending order. */
+  caracDesorden?: number;
   /** Counts of whole `caracteristicas` texts that the facts fix (the forms not named are free). */
   caracFormas?: Dist;
   /** Count tables of attributes whose values are counted, not only listed (the lists above agree). */
@@ -124,6 +126,10 @@ export interface HechosOpciones {
   ccVacio: readonly number[];
   /** Number of weapon ids (empty places not counted) that each option lists. */
   armasPorOpcion?: Dist;
+  /** The most weapons an option lists (some option lists that many). */
+  armasMax?: number;
+  /** Weapons that stand on exactly this many options. */
+  armasVeces?: Readonly<Record<number, number>>;
   /** Inclusive range of the `puntos` that the facts do not fix. */
   puntosLibres?: readonly [number, number];
   /** Orders go by profile: every option of a profile brings the same orders, fixed options apart. */

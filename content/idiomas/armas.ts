@@ -389,6 +389,8 @@ const NOMBRES_PROPIOS: Readonly<Record<number, T4>> = {
   41: ['Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek-Armbrust'],
   155: ['Ravel Thornlance', 'Ravel Thornlance', 'Lance-épine Ravel', 'Ravel Thornlance'],
   103: ['Ferro Howler', 'Ferro Howler', 'Hurleur Ferro', 'Ferro-Heuler'],
+  // A repeater named after its two loads.
+  188: ['Repetidor AP/DA Wyrm', 'Wyrm AP/DA Repeater', 'Répéteur AP/DA Wyrm', 'Wyrm-AP/DA-Repetierer'],
 };
 for (const [id, nombre] of Object.entries(NOMBRES_PROPIOS)) DEFS.set(Number(id), { ...DEFS.get(Number(id))!, nombre });
 

@@ -323,6 +323,12 @@ export function construye(h: HechosFaccion): Catalogo {
     if (xs.length === 0) xs.push(elige(ra, cd));
     armas.set(o, xs);
   }
+  if (ho.armasMax !== undefined && !ho.armasPorOpcion) {
+    // One option lists the most weapons the facts allow.
+    const o = elige(ra, libresA.filter((x) => !cdVacio.has(x) && !ccVacio.has(x)));
+    const xs = armas.get(o)!;
+    for (const a of baraja(ra, cd.filter((x) => !(ho.armasVeces?.[x] !== undefined)))) if (xs.length < ho.armasMax && !xs.includes(a)) xs.splice(xs.length - 1, 0, a);
+  }
   const usadas = new Set([...armas.values()].flat().concat([...armasF.values()].flatMap((v) => v.split('|').filter(Boolean).map(Number))));
   const candidatas = libresA.filter((o) => !cdVacio.has(o));
   for (const a of ho.armasPorOpcion ? [] : baraja(ra, ho.armas)) {
@@ -332,6 +338,7 @@ export function construye(h: HechosFaccion): Catalogo {
     xs.splice(esArmaCuerpo(a) ? xs.length : 0, 0, a);
     usadas.add(a);
   }
+  cuentaArmas(h, armas, armasF);
   igualaCD(h, armas, oIds, cdVacio, armasF);
   const armasTxt = new Map<number, string>();
   for (const o of oIds) armasTxt.set(o, armasF.get(o) ?? ids(armas.get(o)!));
@@ -368,6 +375,21 @@ export function construye(h: HechosFaccion): Catalogo {
     xs.push(c);
     caracP.set(p.id, ids(xs));
   }
+  if (hp.caracDesorden !== undefined) {
+    // As many lists out of ascending order as the facts count: the remotes' lists lead with characteristic 8.
+    const desordenada = (v: string) => { const xs = v.split('|').filter(Boolean).map(Number); return xs.some((x, i) => i > 0 && xs[i - 1]! > x); };
+    const fuera = [...caracF.values()].filter(desordenada).length;
+    const libresC = [...caracP.keys()];
+    for (const q of libresC) caracP.set(q, ids(caracP.get(q)!.split('|').filter(Boolean).map(Number).sort((a, b) => a - b)));
+    const k = hp.caracDesorden - fuera;
+    const orden = baraja(rc, libresC).sort((a, b) => Number(caracP.get(b)!.includes('|8|')) - Number(caracP.get(a)!.includes('|8|')));
+    if (k < 0 || k > orden.length) throw new Error(`${f}: ${hp.caracDesorden} characteristic lists out of order cannot be made`);
+    for (const q of orden.slice(0, k)) {
+      const xs = caracP.get(q)!.split('|').filter(Boolean).map(Number);
+      const primero = xs.includes(8) ? 8 : xs[xs.length - 1]!;
+      caracP.set(q, ids([primero, ...xs.filter((x) => x !== primero)]));
+    }
+  }
   for (const [p, v] of caracF) caracP.set(p, v);
 
   // Skills and equipment of profiles.
@@ -388,8 +410,10 @@ export function construye(h: HechosFaccion): Catalogo {
     equipo.set(p, xs);
   }
   const yaH = new Set([...equipo.values()].flat().concat([...equipoF.values()].flatMap((v) => v.split('|').filter((t) => /^\d+$/.test(t)).map(Number))));
+  const sueltasH: number[] = [];
   for (const x of hp.equipo) {
     if (yaH.has(x)) continue;
+    if (IDS_CON_REGLA.has(x)) sueltasH.push(x);
     const p = elige(rh, libresE);
     equipo.get(p)!.push(x);
   }
@@ -558,6 +582,47 @@ export function construye(h: HechosFaccion): Catalogo {
   return { unidades, menu, esqueleto: esq };
 }
 
+/**
+ * Weapons that the facts count by option: a weapon stands on exactly that many
+ * options, the fixed ones included. Free options drop it for a translated
+ * ranged weapon of the faction that they lack, or take it in place of a ranged
+ * weapon that stands elsewhere too.
+ */
+function cuentaArmas(h: HechosFaccion, armas: Map<number, number[]>, fijas: ReadonlyMap<number, string>): void {
+  const veces = h.opciones_.armasVeces;
+  if (!veces) return;
+  const r = azar(h.id, 'armasVeces');
+  const cuenta = new Map<number, number>();
+  for (const xs of [...armas.values(), ...[...fijas.values()].map((v) => v.split('|').filter(Boolean).map(Number))]) for (const a of xs) cuenta.set(a, (cuenta.get(a) ?? 0) + 1);
+  const contadas = new Set(Object.keys(veces).map(Number));
+  const sustitutas = h.opciones_.armas.filter((a) => !esArmaCuerpo(a) && !contadas.has(a) && idiomasComoIngles(a).length === 0);
+  for (const [a0, n] of Object.entries(veces)) {
+    const a = Number(a0);
+    const libres = baraja(r, [...armas.keys()]);
+    for (const o of libres) {
+      if ((cuenta.get(a) ?? 0) <= n) break;
+      const xs = armas.get(o)!;
+      const j = xs.indexOf(a);
+      if (j < 0) continue;
+      const b = sustitutas.find((x) => !xs.includes(x))!;
+      xs[j] = b;
+      cuenta.set(a, cuenta.get(a)! - 1);
+      cuenta.set(b, (cuenta.get(b) ?? 0) + 1);
+    }
+    for (const o of libres) {
+      if ((cuenta.get(a) ?? 0) >= n) break;
+      const xs = armas.get(o)!;
+      if (xs.includes(a)) continue;
+      const j = xs.findIndex((b) => esArmaCuerpo(b) === esArmaCuerpo(a) && !contadas.has(b) && (cuenta.get(b) ?? 0) > 1);
+      if (j < 0) continue;
+      cuenta.set(xs[j]!, cuenta.get(xs[j]!)! - 1);
+      xs[j] = a;
+      cuenta.set(a, (cuenta.get(a) ?? 0) + 1);
+    }
+    if ((cuenta.get(a) ?? 0) !== n) throw new Error(`${h.id}: weapon ${a} stands on ${cuenta.get(a) ?? 0} options, the facts count ${n}`);
+  }
+}
+
 type Clase = 'T' | 'EF' | 'EG' | 'E';
 const CLASES: Readonly<Record<Clase, readonly Lang[]>> = { T: ['ESP', 'FRA', 'GER'], EF: ['ESP', 'FRA'], EG: ['ESP', 'GER'], E: ['ESP'] };
 
@@ -588,7 +653,8 @@ function igualaCD(
   const rangosF = h.opciones_.armas.filter((a) => !esArmaCuerpo(a));
   const clase = (a: number): string => idiomasComoIngles(a).join();
   const deClase = (c: Clase) => rangosF.filter((a) => clase(a) === CLASES[c].join());
-  const normales = rangosF.filter((a) => idiomasComoIngles(a).length === 0);
+  const contadas = new Set(Object.keys(h.opciones_.armasVeces ?? {}).map(Number));
+  const normales = rangosF.filter((a) => idiomasComoIngles(a).length === 0 && !contadas.has(a));
   // How many options of each class: the languages without a count go with the others.
   const E = metas.ESP ?? Math.max(metas.FRA ?? 0, metas.GER ?? 0);
   const F = metas.FRA ?? Math.min(E, metas.GER ?? E);
@@ -635,7 +701,7 @@ function igualaCD(
       if (xs.includes(a)) continue;
       // A proper-named weapon joins an option that keeps a translated one; a translated one may go anywhere but the chosen options.
       if (!cc && (elegidas.has(o) ? !propia || CLASES[elegidas.get(o)!].join() !== idiomasComoIngles(a).join() : false)) continue;
-      const j = xs.findIndex((b) => esArmaCuerpo(b) === cc && (m.get(b) ?? 0) > 1
+      const j = xs.findIndex((b) => esArmaCuerpo(b) === cc && (m.get(b) ?? 0) > 1 && !contadas.has(b)
         && (cc || elegidas.has(o) || propia || idiomasComoIngles(b).length > 0 || xs.filter((x) => !esArmaCuerpo(x) && idiomasComoIngles(x).length === 0).length > 1));
       if (j < 0) continue;
       xs[j] = a;
