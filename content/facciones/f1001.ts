@@ -103,10 +103,10 @@ export const F1001: HechosFaccion = {
   iscDobleBlanco: [21],
   nombreIgual: [6, 15, 18, 19, 20, 21, 22, 23, 32],
   idiomas: {
-    ESP: { ...SIN_APOSTROFO, difieren: { unidad: 27, perfil: 29, opcion: 57, CD: 96, CC: 110 } },
-    ENG: SIN_APOSTROFO,
-    FRA: { ...SIN_APOSTROFO, difieren: { unidad: 15, perfil: 17, opcion: 50, CD: 99, CC: 110 } },
-    GER: { difieren: { unidad: 15, perfil: 17, opcion: 43, CD: 97, CC: 110 }, ...SIN_APOSTROFO, perfilNombreDobleBlanco: [1864] },
+    ESP: { escapes: { apostrofos: 10, barras: 2 }, ...SIN_APOSTROFO, difieren: { unidad: 27, perfil: 29, opcion: 57, CD: 96, CC: 110 } },
+    ENG: { escapes: { apostrofos: 10, barras: 2 }, ...SIN_APOSTROFO },
+    FRA: { escapes: { apostrofos: 34, barras: 2 }, ...SIN_APOSTROFO, difieren: { unidad: 15, perfil: 17, opcion: 50, CD: 99, CC: 110 } },
+    GER: { escapes: { apostrofos: 10, barras: 2 }, difieren: { unidad: 15, perfil: 17, opcion: 43, CD: 97, CC: 110 }, ...SIN_APOSTROFO, perfilNombreDobleBlanco: [1864] },
   },
   // Spanish and French place IDOrvane 2 later within its type; the orders agree otherwise.
   menuOrden: { ENG: { 5: [2, 18, 19, 20, 21, 22, 23], '*': 'archivo' }, GER: { 5: [2, 18, 19, 20, 21, 22, 23], '*': 'archivo' }, ESP: { 5: [18, 19, 2, 20, 21, 22, 23], '*': 'archivo' }, FRA: { 5: [18, 19, 2, 20, 21, 22, 23], '*': 'archivo' } },

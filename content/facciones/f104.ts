@@ -116,10 +116,10 @@ export const F104: HechosFaccion = {
   // The short label of IDOrvane 34 is a form of its own.
   abrAparte: [1509],
   idiomas: {
-    ESP: { difieren: { unidad: 24, perfil: 26, opcion: 74, CD: 101, CC: 110 }, nombreBlancoFinal: [15], nombreDobleBlanco: [34] },
-    ENG: { apostrofo: [12, 13, 19] },
-    FRA: { difieren: { unidad: 20, perfil: 19, opcion: 58, CD: 102, CC: 110 }, nombreBlancoFinal: [15], notasInglesas: [116, 133, 134, 135, 949] },
-    GER: { notasInglesas: true, opcionSinCD: [4447] },
+    ESP: { escapes: { apostrofos: 0, barras: 9 }, difieren: { unidad: 24, perfil: 26, opcion: 74, CD: 101, CC: 110 }, nombreBlancoFinal: [15], nombreDobleBlanco: [34] },
+    ENG: { escapes: { apostrofos: 12, barras: 10 }, apostrofo: [12, 13, 19] },
+    FRA: { escapes: { apostrofos: 21, barras: 10 }, difieren: { unidad: 20, perfil: 19, opcion: 58, CD: 102, CC: 110 }, nombreBlancoFinal: [15], notasInglesas: [116, 133, 134, 135, 949] },
+    GER: { escapes: { apostrofos: 0, barras: 10 }, notasInglesas: true, opcionSinCD: [4447] },
   },
   logosExtra: ['27', '27_2', '27_3', '28', '29', '29_2', '30', '31', '31_2', '31_3', '31_4', '31_G'],
   mercsRestantes: 39,

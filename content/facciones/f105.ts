@@ -129,10 +129,10 @@ export const F105: HechosFaccion = {
   // Units whose name reads the same in all four languages.
   nombreIgual: [1, 3],
   idiomas: {
-    ESP: { guionBlando: 4455, nombreBlancoFinal: [17] },
-    ENG: { apostrofo: [11, 14, 15, 21] },
-    FRA: { apostrofo: [2, 4], notasInglesas: NOTAS },
-    GER: { notasInglesas: NOTAS, unidadSinNombre: [1226], opcionSinArmas: [3544] },
+    ESP: { escapes: { apostrofos: 2, barras: 16 }, guionBlando: 4455, nombreBlancoFinal: [17] },
+    ENG: { escapes: { apostrofos: 16, barras: 16 }, apostrofo: [11, 14, 15, 21] },
+    FRA: { escapes: { apostrofos: 24, barras: 16 }, apostrofo: [2, 4], notasInglesas: NOTAS },
+    GER: { escapes: { apostrofos: 3, barras: 16 }, notasInglesas: NOTAS, unidadSinNombre: [1226], opcionSinArmas: [3544] },
   },
   // The Spanish and German menu files share one order.
   menuOrden: { ENG: 'archivo', ESP: 'esp-ger', GER: 'esp-ger', FRA: 'fra' },

@@ -147,12 +147,13 @@ export const F106: HechosFaccion = {
   nombreIgual: [1, 2],
   idiomas: {
     ESP: {
+      escapes: { apostrofos: 0, barras: 20 },
       difieren: { unidad: 23, perfil: 23, opcion: 66, CD: 91, CC: 100 },
       guionBlando: 5623, nombreBlancoFinal: [18], nombreDobleBlanco: [26],
     },
-    ENG: { apostrofo: [15, 16, 22] },
-    FRA: { difieren: { unidad: 14, perfil: 13, opcion: 48, CD: 91, CC: 100 }, notasInglesas: true },
-    GER: { difieren: { unidad: 15, perfil: 16, opcion: 44, CD: 91, CC: 100 }, notasInglesas: true },
+    ENG: { escapes: { apostrofos: 12, barras: 20 }, apostrofo: [15, 16, 22] },
+    FRA: { escapes: { apostrofos: 18, barras: 20 }, difieren: { unidad: 14, perfil: 13, opcion: 48, CD: 91, CC: 100 }, notasInglesas: true },
+    GER: { escapes: { apostrofos: 2, barras: 20 }, difieren: { unidad: 15, perfil: 16, opcion: 44, CD: 91, CC: 100 }, notasInglesas: true },
   },
   logosExtra: ['11', '11_2'],
   mercsRestantes: 39,

@@ -117,7 +117,7 @@ export const F203: HechosFaccion = {
   idiomas: {
     ESP: { apostrofo: [22] },
     ENG: { apostrofo: [22] },
-    FRA: { apostrofo: [22], opcionSinCD: [712], notasInglesas: [220, 225, 226, 243] },
+    FRA: { apostrofo: [22], opcionApostrofoTipografico: [680], opcionSinCD: [712], notasInglesas: [220, 225, 226, 243] },
     GER: { unidadSinNombre: [221], nombreBlancoFinal: [4], opcionSinCD: [712] },
   },
   // English and German share one order, Spanish and French another that differs inside type 5 only.

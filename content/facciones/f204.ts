@@ -129,10 +129,11 @@ export const F204: HechosFaccion = {
   // Units whose name reads the same in all four languages.
   nombreIgual: [1, 5],
   idiomas: {
-    ESP: { difieren: { unidad: 22, perfil: 23, opcion: 66, CD: 96, CC: 106 } },
-    ENG: { nombreDobleBlanco: [11] },
-    FRA: { difieren: { unidad: 19, perfil: 20, opcion: 63, CD: 96, CC: 106 }, notasInglesas: true, apostrofo: [3], apostrofoTipografico: [7] },
+    ESP: { escapes: { apostrofos: 0, barras: 17 }, difieren: { unidad: 22, perfil: 23, opcion: 66, CD: 96, CC: 106 } },
+    ENG: { escapes: { apostrofos: 0, barras: 17 }, nombreDobleBlanco: [11] },
+    FRA: { escapes: { apostrofos: 20, barras: 17 }, difieren: { unidad: 19, perfil: 20, opcion: 63, CD: 96, CC: 106 }, notasInglesas: true, apostrofo: [3], apostrofoTipografico: [7] },
     GER: {
+      escapes: { apostrofos: 0, barras: 15 },
       difieren: { unidad: 15, perfil: 14, opcion: 63, CD: 102, CC: 106 },
       notasInglesas: true, nombreDobleBlanco: [11], unidadSinNombre: [1244, 1249, 1255, 1264], perfilSinNombre: [1613, 1618, 1624],
       opcionSinTextos: SIN_TEXTOS_GER,

@@ -54,7 +54,7 @@ export const F205: HechosFaccion = {
     caracteristicas: [1, 2, 3, 4, 5, 6, 7, 8, 11, 21, 22, 23],
     equipo: [
       21, 22, 24, 27, 28, 29, 30, 32, 37, 39, 41, 47, 49, 53, 56, 58, 59, 61, 63, 65, 67, 74, 82, 84, 86, 88, 91, 98, 102,
-      106, 107, 113, 114, 120, 122, 127, 138, 141, 143, 144, 153, 161, 176, 181, 187, 189, 199, 211, 213,
+      106, 107, 113, 114, 120, 122, 127, 138, 143, 144, 153, 161, 176, 181, 187, 189, 199, 211, 213,
     ],
     equipoVacio: [],
     equipoBarras: [2023, 1996],
@@ -117,10 +117,10 @@ export const F205: HechosFaccion = {
   // Units whose name reads the same in all four languages.
   nombreIgual: [1, 2],
   idiomas: {
-    ESP: { difieren: { unidad: 24, perfil: 26, opcion: 59, CD: 96, CC: 105 } },
-    ENG: { nombreDobleBlanco: [12] },
-    FRA: { difieren: { unidad: 13, perfil: 14, opcion: 62, CD: 96, CC: 105 }, notasInglesas: true },
-    GER: { difieren: { unidad: 12, perfil: 12, opcion: 44, CD: 96, CC: 105 }, notasInglesas: true, nombreDobleBlanco: [12] },
+    ESP: { escapes: { apostrofos: 0, barras: 9 }, difieren: { unidad: 24, perfil: 26, opcion: 59, CD: 96, CC: 105 } },
+    ENG: { escapes: { apostrofos: 0, barras: 9 }, nombreDobleBlanco: [12] },
+    FRA: { escapes: { apostrofos: 14, barras: 9 }, difieren: { unidad: 13, perfil: 14, opcion: 62, CD: 96, CC: 105 }, notasInglesas: true },
+    GER: { escapes: { apostrofos: 0, barras: 9 }, difieren: { unidad: 12, perfil: 12, opcion: 44, CD: 96, CC: 105 }, notasInglesas: true, nombreDobleBlanco: [12] },
   },
   // English and German in one order; Spanish and French share another inside type 5, and Spanish swaps type 4.
   menuOrden: { ENG: 'archivo', GER: 'archivo', FRA: { 5: 'ef5', '*': 'archivo' }, ESP: { 5: 'ef5', 4: 'e4', '*': 'archivo' } },

@@ -145,6 +145,8 @@ export type CampoTexto = 'unidad' | 'perfil' | 'opcion' | 'CD' | 'CC';
 export interface Desvio {
   /** How many unit, profile and option names (and weapon texts) differ from the English ones; the rest keep the English text. */
   difieren?: Readonly<Partial<Record<CampoTexto, number>>>;
+  /** How many apostrophes and slashes the unit file writes escaped (`\\'`, `\\/`). */
+  escapes?: Readonly<{ apostrofos?: number; barras?: number }>;
   /** Unit ids with an empty `nombre`. */
   unidadSinNombre?: readonly number[];
   /** Profile ids with an empty `nombre`. */
@@ -166,6 +168,8 @@ export interface Desvio {
   nombreDobleBlanco?: readonly number[];
   /** IDOrvane whose unit `nombre` holds an apostrophe (the menu drops it). */
   apostrofo?: readonly number[];
+  /** Option ids whose `nombre` holds a typographic apostrophe. */
+  opcionApostrofoTipografico?: readonly number[];
   /** IDOrvane whose `nombre` holds a typographic apostrophe (kept in the menu). */
   apostrofoTipografico?: readonly number[];
 }

@@ -76,7 +76,7 @@ interface Clase extends Valores {
 /** Weapon kinds: name pattern per language and default values. */
 const CLASES = {
   fusil: { nombre: ['Fusil {p}', '{p} Rifle', 'Fusil {p}', '{p}-Gewehr'], dano: '13', rafaga: '3', mun: 1, bandas: BANDAS.fusil, props: [] },
-  fusilAsalto: { nombre: ['Fusil de Asalto {p}', '{p} Assault Rifle', 'Fusil d\'Assaut {p}', '{p}-Sturmgewehr'], dano: '13', rafaga: '3', mun: 17, bandas: BANDAS.fusil, props: [23] },
+  fusilAsalto: { nombre: ['Fusil de Asalto {p}', '{p} Assault Rifle', 'Fusil de Choc {p}', '{p}-Sturmgewehr'], dano: '13', rafaga: '3', mun: 17, bandas: BANDAS.fusil, props: [23] },
   carabina: { nombre: ['Carabina {p}', '{p} Carbine', 'Carabine {p}', '{p}-Karabiner'], dano: '13', rafaga: '2', mun: 1, bandas: BANDAS.carabina, props: [] },
   pistola: { nombre: ['Pistola {p}', '{p} Pistol', 'Pistolet {p}', '{p}-Pistole'], dano: '11', rafaga: '2', mun: 1, bandas: BANDAS.pistola, props: [] },
   pistolaPesada: { nombre: ['Pistola Pesada {p}', 'Heavy {p} Pistol', 'Pistolet Lourd {p}', 'Schwere {p}-Pistole'], dano: '14', rafaga: '1', mun: 2, bandas: BANDAS.pistola, props: [1] },
@@ -389,6 +389,9 @@ const NOMBRES_PROPIOS: Readonly<Record<number, T4>> = {
   41: ['Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek-Armbrust'],
   155: ['Ravel Thornlance', 'Ravel Thornlance', 'Lance-épine Ravel', 'Ravel Thornlance'],
   103: ['Ferro Howler', 'Ferro Howler', 'Hurleur Ferro', 'Ferro-Heuler'],
+  // The assault rifles of two makers keep the older French name.
+  7: ['Fusil de Asalto Quill', 'Quill Assault Rifle', 'Fusil d\'Assaut Quill', 'Quill-Sturmgewehr'],
+  56: ['Fusil de Asalto Corvi', 'Corvi Assault Rifle', 'Fusil d\'Assaut Corvi', 'Corvi-Sturmgewehr'],
   // A repeater named after its two loads.
   188: ['Repetidor AP/DA Wyrm', 'Wyrm AP/DA Repeater', 'Répéteur AP/DA Wyrm', 'Wyrm-AP/DA-Repetierer'],
 };

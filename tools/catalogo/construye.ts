@@ -547,6 +547,7 @@ export function construye(h: HechosFaccion): Catalogo {
               const enIngles = ingles[l].opciones.has(o);
               const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l] : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
               let nombre = nombreOpcion(base, extraIds, l);
+              if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
               const vacio = sinTextos.has(o);
               return {
@@ -572,14 +573,53 @@ export function construye(h: HechosFaccion): Catalogo {
         }),
       };
     });
+    if (d?.escapes) {
+      // Options whose name reads as the English one keep it (in English: in any language).
+      const comunes = new Set(opciones.filter(({ o, p }) => LANGS.some((x) => x !== 'ENG' && (l === 'ENG' || x === l) && (ingles[x].opciones.has(o)
+        || (p.pos === 0 && nombres.get(p.unidad)!.nombre[x] === nombres.get(p.unidad)!.nombre.ENG)))).map(({ o }) => o));
+      rellenaEscapes(h, l, unidades[l], d.escapes, comunes);
+    }
     if (h.menuOrden) {
       menu[l] = ordenaMenu(f, logos(l), h.menuOrden[l] ?? 'archivo');
       continue;
     }
-    // Without an order of the facts: English and German in IDOrvane order, Spanish and French each in one of its own.
+    // Without an order of the facts: the editorial order in English and German, Spanish and French each one of its own.
     menu[l] = ordenaMenu(f, logos(l), l === 'ENG' || l === 'GER' ? 'archivo' : l.toLowerCase());
   }
   return { unidades, menu, esqueleto: esq };
+}
+
+/** The loadout tag that an option name carries where a slash must stand in it. */
+const ETIQUETA_BARRA: Readonly<Record<Lang, string>> = { ESP: ' (Asalto/Apoyo)', ENG: ' (Assault/Support)', FRA: ' (Assaut/Appui)', GER: ' (Sturm/Unterstützung)' };
+
+/**
+ * The counts of apostrophes and slashes that a language's unit file writes
+ * escaped: the notes, names and weapon texts give most of them; option names
+ * make up the rest, an apostrophe in the unit's name or a loadout tag with a
+ * slash. The options are taken in one order for every language, those that
+ * some language leaves without texts first, so that a language that empties
+ * them counts fewer. Options whose name some language keeps in English stay
+ * as they are. Fewer than the texts already hold cannot be made.
+ */
+function rellenaEscapes(h: HechosFaccion, l: Lang, us: Unidad[], metas: NonNullable<Desvio['escapes']>, comunes: ReadonlySet<number>): void {
+  const textos = (): string[] => us.flatMap((u) => [u.ISC, u.ISC_abr, u.nombre, ...u.perfiles.flatMap((p) => [p.nombre ?? '', p.ISC, p.notas ?? '', ...p.opciones.flatMap((o) => [o.nombre, o.CD, o.CC])])]);
+  const cuenta = (c: string) => textos().reduce((n, t) => n + t.split(c).length - 1, 0);
+  const vaciadas = new Set(LANGS.flatMap((x) => h.idiomas?.[x]?.opcionSinTextos ?? []));
+  const opciones = us.flatMap((u) => u.perfiles.flatMap((p) => p.opciones));
+  const r = azar(h.id, 'escapes');
+  const orden = [...opciones.filter((o) => vaciadas.has(Number(o.id))), ...baraja(r, opciones.filter((o) => !vaciadas.has(Number(o.id))))];
+  const d = h.idiomas?.[l];
+  const libre = (o: Opcion) => o.nombre.length > 3 && !comunes.has(Number(o.id))
+    && d?.guionBlando !== Number(o.id) && !d?.opcionApostrofoTipografico?.includes(Number(o.id));
+  for (const [clave, c] of [['apostrofos', "'"], ['barras', '/']] as const) {
+    const meta = metas[clave];
+    if (meta === undefined) continue;
+    const falta = meta - cuenta(c);
+    if (falta < 0) throw new Error(`${h.id} ${l}: the texts already hold ${meta - falta} of "${c}", the facts count ${meta}`);
+    const sitio = orden.filter((o) => libre(o) && !o.nombre.includes(c) && o.nombre !== '');
+    if (sitio.length < falta) throw new Error(`${h.id} ${l}: no room for ${falta} more "${c}"`);
+    for (const o of sitio.slice(0, falta)) o.nombre = c === "'" ? conApostrofo(o.nombre) : `${o.nombre}${ETIQUETA_BARRA[l]}`;
+  }
 }
 
 /**
@@ -780,7 +820,7 @@ function formasInglesas(
     const preferidas: number[] = [];
     const otras: number[] = [];
     for (const { o, p } of opciones) {
-      if (sinTextos.has(o) || d?.guionBlando === o) continue;
+      if (sinTextos.has(o) || d?.guionBlando === o || d?.opcionApostrofoTipografico?.includes(o)) continue;
       const ids = extra.get(o)!.split('|').filter(Boolean).map(Number);
       if (rolesDe(ids, l).join() !== rolesDe(ids, 'ENG').join()) continue;
       const u = unidadDe.get(p.unidad)!;
