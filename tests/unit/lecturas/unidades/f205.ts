@@ -1,0 +1,2 @@
+import type { LecturaFaccion } from './tipos';
+export const f205: LecturaFaccion = { fichero: '205', hechos: [] };

@@ -1,0 +1,2 @@
+import type { LecturaFaccion } from './tipos';
+export const noCargados: LecturaFaccion = { fichero: 'noCargados', hechos: [] };
