@@ -102,8 +102,14 @@ function pasa(v: Vista, filtro: Filtro | undefined): boolean {
       if (run(fuera ? want.slice(1) : want).includes(got) === fuera) return false;
       continue;
     }
+    if (k.startsWith('~')) {
+      if (!contiene(v[k.slice(1)] ?? '', String(want))) return false;
+      continue;
+    }
     const lista: string[] = typeof want === 'string' ? [want] : [...want];
-    const ok = lista.some((w) => (w.startsWith('!') ? got !== w.slice(1) : got === w));
+    const ok = lista.every((w) => w.startsWith('!'))
+      ? lista.every((w) => got !== w.slice(1))
+      : lista.some((w) => (w.startsWith('!') ? got !== w.slice(1) : got === w));
     if (!ok) return false;
   }
   return true;
@@ -235,6 +241,36 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
             .filter((v) => (v[h.campo] ?? '') === h.valor)
             .map((v) => v.id ?? '');
           return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : difiere(ids.length, h.n);
+        }),
+      ];
+    case 'hay':
+      return [
+        c(nom(`some ${N}${f} has ${h.campo} ${JSON.stringify(h.valor)}`), (fa, l) =>
+          registros(fa, l, h.nivel, h.filtro).some((v) => v[h.campo] === h.valor) ? null : 'none has it',
+        ),
+      ];
+    case 'ajenos':
+      return [
+        c('no unit, profile or option id of this file stands on a record of the same kind in another file', (fa, l) => {
+          const otros = readdirSync(IMPORT).filter((x) => x.startsWith('json_dataUnidades_') && x.endsWith(`_${l}`) && x !== `json_dataUnidades_${fa}_${l}`);
+          const malos: string[] = [];
+          const mios = unidades(fa, l).vistas;
+          for (const x of otros) {
+            const suyos = fichero(x).vistas;
+            for (const nivel of ['unidad', 'perfil', 'opcion'] as const) {
+              const ids = new Set(suyos[nivel].map((v) => v.id));
+              for (const v of mios[nivel]) if (ids.has(v.id)) malos.push(`${NOMBRE_NIVEL[nivel]} ${v.id} in ${x}`);
+            }
+          }
+          return malos.length ? malos.slice(0, 12).join(', ') : null;
+        }),
+      ];
+    case 'escapadas':
+      return [
+        c('every apostrophe and slash is written escaped in the literal', (fa, l) => {
+          const { literal } = unidades(fa, l);
+          const sueltos = literal.replace(/\\['/]/g, '').match(/['/]/g) ?? [];
+          return sueltos.length ? `${sueltos.length} unescaped` : null;
         }),
       ];
     case 'campos':
@@ -479,12 +515,12 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'longitud':
       return [
-        c(nom(`${N} ${h.campo}${f} texts are ${h.min} to ${h.max} characters long`), (fa, l) => {
+        c(nom(`${N} ${h.campo}${f} texts are ${h.min ?? 'up'} to ${h.max} characters long`), (fa, l) => {
           const xs = registros(fa, l, h.nivel, h.filtro)
             .map((v) => v[h.campo] ?? '')
             .filter((t) => t !== '')
             .map((t) => [...t].length);
-          return difiere([Math.min(...xs), Math.max(...xs)], [h.min, h.max]);
+          return h.min === undefined ? difiere(Math.max(...xs), h.max) : difiere([Math.min(...xs), Math.max(...xs)], [h.min, h.max]);
         }, h.idiomas),
       ];
     case 'cuentaTexto':

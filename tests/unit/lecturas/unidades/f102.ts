@@ -1,4 +1,4 @@
-import type { Hecho, LecturaFaccion } from './tipos';
+import { formaTexto, IDIOMAS, logos, type Hecho, type LecturaFaccion } from './tipos';
 
 const TRES = ['ESP', 'ENG', 'FRA'] as const;
 
@@ -227,23 +227,9 @@ const hechos: Hecho[] = [
   {
     tipo: 'logos',
     carpeta: 'logos_102',
-    nombres: [
-      ...'1-4, 6-19, 21-26, 32-35, 1000, 5, 20, 27-31'.split(', ').flatMap((r) => {
-        const [a, b] = r.split('-').map(Number);
-        return Array.from({ length: (b ?? a!) - a! + 1 }, (_, i) => `logo_${a! + i}`);
-      }),
-      'logo_4_2', 'logo_6_2', 'logo_7_2', 'logo_14_2', 'logo_25_2', 'logo_26_2', 'logo_34_2',
-    ],
+    nombres: logos('1-4, 6-19, 21-26, 32-35, 1000, 5, 20, 27-31', '4_2', '6_2', '7_2', '14_2', '25_2', '26_2', '34_2'),
   },
-  ...(['ESP', 'ENG', 'FRA', 'GER'] as const).flatMap((idioma): Hecho[] => [
-    { tipo: 'crudo', idioma, texto: '\\"', n: 0, nombre: 'no escaped double quote' },
-    { tipo: 'crudo', idioma, texto: '\\\\', n: 0, nombre: 'no escaped backslash' },
-    { tipo: 'crudo', idioma, texto: '\n', n: 0, nombre: 'no line break in the literal' },
-    { tipo: 'leido', idioma, texto: '\t', n: 0, nombre: 'no tab' },
-    { tipo: 'leido', idioma, texto: '\u00a0', n: 0, nombre: 'no no-break space' },
-    { tipo: 'leido', idioma, texto: '\ufeff', n: 0, nombre: 'no byte-order mark' },
-    { tipo: 'leido', idioma, texto: '\u00ad', n: 0, nombre: 'no soft hyphen' },
-  ]),
+  ...formaTexto(IDIOMAS),
 ];
 
 export const f102: LecturaFaccion = { fichero: '102', hechos };

@@ -15,7 +15,9 @@ export type Nivel = 'unidad' | 'perfil' | 'opcion';
  * `MOV` ("MOV1-MOV2"), `IDOrvane`, `organizacion`, `nFt` (markers "@ft" in
  * the note), `nParrafos`; option `pos`, `posPerfil`, `IDOrvane`,
  * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty).
- * A filter on "id" written "!run" leaves the run out.
+ * A filter on "id" written "!run" leaves the run out. A list of values that
+ * all start with "!" keeps the records that hold none of them. A key "~campo"
+ * keeps the records whose id list `campo` holds the id given.
  */
 export type Filtro = Record<string, string | readonly string[]>;
 
@@ -44,6 +46,12 @@ export type Hecho =
   | (Base & { tipo: 'rango'; nivel: Nivel; campo: string; min: number; max: number })
   /** The records whose field has this value (exactly these; or this many). */
   | (Base & { tipo: 'donde'; nivel: Nivel; campo: string; valor: string; ids?: string; n?: number })
+  /** At least one record holds this value in the field. */
+  | (Base & { tipo: 'hay'; nivel: Nivel; campo: string; valor: string })
+  /** No unit, profile or option id of this file stands on a record of the same kind in another faction's file. */
+  | { tipo: 'ajenos' }
+  /** Every apostrophe and slash of the texts is written escaped in the literal. */
+  | { tipo: 'escapadas' }
   /** Fields of one record. */
   | { tipo: 'campos'; nivel: Nivel; id: string; campos: Record<string, string>; idiomas?: readonly Idioma[] }
   /** The records whose id list holds the id (as a token or one alternative of a token). */
@@ -89,7 +97,7 @@ export type Hecho =
   /** Records whose text differs from the English file's (exactly these, or this many). */
   | (Base & { tipo: 'difiere'; idioma: Idioma; nivel: Nivel; campo: string; ids?: string; n?: number })
   /** Least and greatest length of the non-empty texts. */
-  | (Base & { tipo: 'longitud'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; min: number; max: number })
+  | (Base & { tipo: 'longitud'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; min?: number; max: number })
   /** Occurrences of a text within a field over all records. */
   | (Base & { tipo: 'cuentaTexto'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; texto: string; n: number })
   /** Occurrences of a text in the file's quoted literal as written (escapes not undone). */
@@ -124,4 +132,25 @@ export function run(texto: string): string[] {
     }
   }
   return out;
+}
+
+/** Logo names logo_<n> for the numbers of a run. */
+export function logos(texto: string, ...mas: string[]): string[] {
+  return [...run(texto).map((n) => `logo_${n}`), ...mas.map((m) => `logo_${m}`)];
+}
+
+/** The text-form facts shared by every file: no escape beyond the apostrophe and the slash. */
+export function formaTexto(idiomas: readonly Idioma[], tambien: { suaves?: boolean } = {}): Hecho[] {
+  return [
+    { tipo: 'escapadas' },
+    ...idiomas.flatMap((idioma): Hecho[] => [
+      { tipo: 'crudo', idioma, texto: '\\"', n: 0, nombre: 'no escaped double quote' },
+      { tipo: 'crudo', idioma, texto: '\\\\', n: 0, nombre: 'no escaped backslash' },
+      { tipo: 'crudo', idioma, texto: '\n', n: 0, nombre: 'no line break in the literal' },
+      { tipo: 'leido', idioma, texto: '\t', n: 0, nombre: 'no tab' },
+      { tipo: 'leido', idioma, texto: '\u00a0', n: 0, nombre: 'no no-break space' },
+      { tipo: 'leido', idioma, texto: '\ufeff', n: 0, nombre: 'no byte-order mark' },
+      ...(tambien.suaves ? [] : [{ tipo: 'leido', idioma, texto: '\u00ad', n: 0, nombre: 'no soft hyphen' } as Hecho]),
+    ]),
+  ];
 }
