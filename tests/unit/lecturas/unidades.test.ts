@@ -51,6 +51,8 @@ function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
       vp.organizacion = u.organizacion;
       const notas = p.notas ?? '';
       vp.nFt = String(notas.split('@ft').length - 1);
+      const cars = tokensDe(p.caracteristicas).map(Number);
+      vp.carOrden = cars.every((x, i) => i === 0 || x > cars[i - 1]!) ? '1' : '0';
       vp.nParrafos = String((notas.match(/<p[\s>/]/g) ?? []).length);
       out.perfil.push(vp);
       p.opciones.forEach((o, io) => {
@@ -103,7 +105,8 @@ function pasa(v: Vista, filtro: Filtro | undefined): boolean {
       continue;
     }
     if (k.startsWith('~')) {
-      if (!contiene(v[k.slice(1)] ?? '', String(want))) return false;
+      const ids = typeof want === 'string' ? [want] : want;
+      if (!ids.some((x) => contiene(v[k.slice(1)] ?? '', x))) return false;
       continue;
     }
     const lista: string[] = typeof want === 'string' ? [want] : [...want];
@@ -154,6 +157,9 @@ const difiereConjunto = (got: readonly string[], want: readonly string[]): strin
   const sobran = g.filter((x) => !w.includes(x));
   return `expected ${w.length} [${w.join(', ')}], found ${g.length}; missing [${faltan.join(', ')}], extra [${sobran.join(', ')}]`;
 };
+
+const cuentaIds = (ids: readonly string[], n: number): string | null =>
+  ids.length === n ? null : `expected ${n}, found ${ids.length}: ${ordenaIds(ids).join(', ')}`;
 
 interface Caso {
   nombre: string;
@@ -240,7 +246,7 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           const ids = registros(fa, l, h.nivel, h.filtro)
             .filter((v) => (v[h.campo] ?? '') === h.valor)
             .map((v) => v.id ?? '');
-          return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : difiere(ids.length, h.n);
+          return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : cuentaIds(ids, h.n!);
         }),
       ];
     case 'hay':
@@ -286,7 +292,7 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           const ids = registros(fa, l, h.nivel, h.filtro)
             .filter((v) => contiene(v[h.campo] ?? '', h.token))
             .map((v) => v.id ?? '');
-          return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : difiere(ids.length, h.n);
+          return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : cuentaIds(ids, h.n!);
         }),
       ];
     case 'tokens': {
@@ -520,6 +526,10 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
             .map((v) => v[h.campo] ?? '')
             .filter((t) => t !== '')
             .map((t) => [...t].length);
+          if (h.dentro) {
+            const fuera = xs.filter((x) => x < (h.min ?? 0) || x > h.max);
+            return fuera.length ? `lengths outside: ${fuera.join(', ')}` : null;
+          }
           return h.min === undefined ? difiere(Math.max(...xs), h.max) : difiere([Math.min(...xs), Math.max(...xs)], [h.min, h.max]);
         }, h.idiomas),
       ];

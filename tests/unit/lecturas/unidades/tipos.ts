@@ -13,11 +13,12 @@ export type Nivel = 'unidad' | 'perfil' | 'opcion';
  *
  * Derived fields: unit `nPerfiles`; profile `pos` (1-based), `nOpciones`,
  * `MOV` ("MOV1-MOV2"), `IDOrvane`, `organizacion`, `nFt` (markers "@ft" in
- * the note), `nParrafos`; option `pos`, `posPerfil`, `IDOrvane`,
+ * the note), `nParrafos`, `carOrden` ("1" where the characteristic ids
+ * ascend); option `pos`, `posPerfil`, `IDOrvane`,
  * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty).
  * A filter on "id" written "!run" leaves the run out. A list of values that
  * all start with "!" keeps the records that hold none of them. A key "~campo"
- * keeps the records whose id list `campo` holds the id given.
+ * keeps the records whose id list `campo` holds the id given (or one of them).
  */
 export type Filtro = Record<string, string | readonly string[]>;
 
@@ -96,8 +97,8 @@ export type Hecho =
   | (Base & { tipo: 'vacios'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; ids: string })
   /** Records whose text differs from the English file's (exactly these, or this many). */
   | (Base & { tipo: 'difiere'; idioma: Idioma; nivel: Nivel; campo: string; ids?: string; n?: number })
-  /** Least and greatest length of the non-empty texts. */
-  | (Base & { tipo: 'longitud'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; min?: number; max: number })
+  /** Least and greatest length of the non-empty texts (with `dentro`, only bounds that every text keeps). */
+  | (Base & { tipo: 'longitud'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; min?: number; max: number; dentro?: boolean })
   /** Occurrences of a text within a field over all records. */
   | (Base & { tipo: 'cuentaTexto'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; texto: string; n: number })
   /** Occurrences of a text in the file's quoted literal as written (escapes not undone). */
