@@ -64,6 +64,8 @@ function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
         vo.organizacion = u.organizacion;
         vo.nArmas = String(tokensDe(o.armas).filter((t) => t !== '').length);
         vo.hueco = tokensDe(o.armas).includes('') ? '1' : '0';
+        const tiene = (x: string): string => (contiene(p.caracteristicas, x) ? x : '');
+        vo.tipoOrden = `${tiene('3')}${tiene('4')}+${tiene('5')}${tiene('6')}`;
         out.opcion.push(vo);
       });
     });

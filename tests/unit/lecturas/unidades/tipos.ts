@@ -15,7 +15,8 @@ export type Nivel = 'unidad' | 'perfil' | 'opcion';
  * `MOV` ("MOV1-MOV2"), `IDOrvane`, `organizacion`, `nFt` (markers "@ft" in
  * the note), `nParrafos`, `carOrden` ("1" where the characteristic ids
  * ascend); option `pos`, `posPerfil`, `IDOrvane`,
- * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty).
+ * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty),
+ * `tipoOrden` (which of the characteristics 3 and 4, and of 5 and 6, its profile holds, as "3+5").
  * A filter on "id" written "!run" leaves the run out. A list of values that
  * all start with "!" keeps the records that hold none of them. A key "~campo"
  * keeps the records whose id list `campo` holds the id given (or one of them).
