@@ -281,6 +281,24 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           return sueltos.length ? `${sueltos.length} unescaped` : null;
         }),
       ];
+    case 'bordes':
+      return [
+        c(nom(`${N} ${h.campo}${f} begins or ends with a blank on ${h.ids || 'none'}`), (fa, l) =>
+          difiereConjunto(
+            registros(fa, l, h.nivel, h.filtro).filter((v) => /^\s|\s$/.test(v[h.campo] ?? '')).map((v) => v.id ?? ''),
+            run(h.ids),
+          ),
+        ),
+      ];
+    case 'externo':
+      return [
+        c(`${N} ${h.id} ${h.campo} equals that of the record ${JSON.stringify(h.donde)} of ${h.fichero}`, (fa, l) => {
+          const v = uno(fa, l, h.nivel, h.id);
+          const otro = fichero(h.fichero).vistas[h.nivel].find((x) => pasa(x, h.donde));
+          if (!v || !otro) return `missing ${v ? 'the other record' : `${N} ${h.id}`}`;
+          return difiere(v[h.campo], otro[h.campo]);
+        }),
+      ];
     case 'campos':
       return Object.entries(h.campos).map(([campo, valor]) =>
         c(`${N} ${h.id} ${campo} is ${JSON.stringify(valor)}`, (fa, l) => {

@@ -54,6 +54,10 @@ export type Hecho =
   | { tipo: 'ajenos' }
   /** Every apostrophe and slash of the texts is written escaped in the literal. */
   | { tipo: 'escapadas' }
+  /** The records whose text begins or ends with a blank. */
+  | (Base & { tipo: 'bordes'; nivel: Nivel; campo: string; ids: string })
+  /** A field of one record equals the field of the record of another file found by `donde`. */
+  | { tipo: 'externo'; nivel: Nivel; id: string; campo: string; fichero: string; donde: Record<string, string> }
   /** Fields of one record. */
   | { tipo: 'campos'; nivel: Nivel; id: string; campos: Record<string, string>; idiomas?: readonly Idioma[] }
   /** The records whose id list holds the id (as a token or one alternative of a token). */
