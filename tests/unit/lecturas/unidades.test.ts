@@ -65,6 +65,7 @@ function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
         vo.nArmas = String(tokensDe(o.armas).filter((t) => t !== '').length);
         vo.hueco = tokensDe(o.armas).includes('') ? '1' : '0';
         const tiene = (x: string): string => (contiene(p.caracteristicas, x) ? x : '');
+        vo.carPerfil = p.caracteristicas;
         vo.tipoOrden = `${tiene('3')}${tiene('4')}+${tiene('5')}${tiene('6')}`;
         out.opcion.push(vo);
       });
@@ -104,6 +105,11 @@ function pasa(v: Vista, filtro: Filtro | undefined): boolean {
     if (k === 'id' && typeof want === 'string') {
       const fuera = want.startsWith('!');
       if (run(fuera ? want.slice(1) : want).includes(got) === fuera) return false;
+      continue;
+    }
+    if (k.startsWith('!~')) {
+      const ids = typeof want === 'string' ? [want] : want;
+      if (ids.some((x) => contiene(v[k.slice(2)] ?? '', x))) return false;
       continue;
     }
     if (k.startsWith('~')) {

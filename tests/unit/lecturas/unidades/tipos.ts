@@ -16,10 +16,11 @@ export type Nivel = 'unidad' | 'perfil' | 'opcion';
  * the note), `nParrafos`, `carOrden` ("1" where the characteristic ids
  * ascend); option `pos`, `posPerfil`, `IDOrvane`,
  * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty),
- * `tipoOrden` (which of the characteristics 3 and 4, and of 5 and 6, its profile holds, as "3+5").
+ * `carPerfil` (its profile's characteristics), `tipoOrden` (which of the characteristics 3 and 4, and of 5 and 6, its profile holds, as "3+5").
  * A filter on "id" written "!run" leaves the run out. A list of values that
  * all start with "!" keeps the records that hold none of them. A key "~campo"
- * keeps the records whose id list `campo` holds the id given (or one of them).
+ * keeps the records whose id list `campo` holds the id given (or one of them);
+ * "!~campo" those whose list holds none of them.
  */
 export type Filtro = Record<string, string | readonly string[]>;
 
