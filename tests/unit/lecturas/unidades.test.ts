@@ -54,6 +54,7 @@ function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
       const cars = tokensDe(p.caracteristicas).map(Number);
       vp.carOrden = cars.every((x, i) => i === 0 || x > cars[i - 1]!) ? '1' : '0';
       vp.nParrafos = String((notas.match(/<p[\s>/]/g) ?? []).length);
+      vp.sinFt = String(Number(vp.nParrafos) - Number(vp.nFt));
       out.perfil.push(vp);
       p.opciones.forEach((o, io) => {
         const vo: Vista = {};
@@ -304,6 +305,21 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           if (!v || !otro) return `missing ${v ? 'the other record' : `${N} ${h.id}`}`;
           return difiere(v[h.campo], otro[h.campo]);
         }),
+      ];
+    case 'unico':
+      return [
+        c(nom(`${N}s${f} share one ${h.campo}`), (fa, l) => {
+          const vs = unicos(registros(fa, l, h.nivel, h.filtro).map((v) => v[h.campo] ?? ''));
+          return vs.length === 1 ? null : `values ${JSON.stringify(vs)}`;
+        }),
+      ];
+    case 'patron':
+      return [
+        c(h.nombre, (fa, l) => {
+          const n = (unidades(fa, l).json.match(new RegExp(h.patron, 'gu')) ?? []).length;
+          if (h.n !== undefined) return difiere(n, h.n);
+          return n >= (h.min ?? 1) ? null : `found ${n}`;
+        }, [h.idioma]),
       ];
     case 'campos':
       return Object.entries(h.campos).map(([campo, valor]) =>

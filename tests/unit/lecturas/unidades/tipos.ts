@@ -13,7 +13,8 @@ export type Nivel = 'unidad' | 'perfil' | 'opcion';
  *
  * Derived fields: unit `nPerfiles`; profile `pos` (1-based), `nOpciones`,
  * `MOV` ("MOV1-MOV2"), `IDOrvane`, `organizacion`, `nFt` (markers "@ft" in
- * the note), `nParrafos`, `carOrden` ("1" where the characteristic ids
+ * the note), `nParrafos`, `sinFt` (paragraphs without the
+ * marker), `carOrden` ("1" where the characteristic ids
  * ascend); option `pos`, `posPerfil`, `IDOrvane`,
  * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty),
  * `carPerfil` (its profile's characteristics), `tipoOrden` (which of the characteristics 3 and 4, and of 5 and 6, its profile holds, as "3+5").
@@ -59,6 +60,10 @@ export type Hecho =
   | (Base & { tipo: 'bordes'; nivel: Nivel; campo: string; ids: string })
   /** A field of one record equals the field of the record of another file found by `donde`. */
   | { tipo: 'externo'; nivel: Nivel; id: string; campo: string; fichero: string; donde: Record<string, string> }
+  /** Every record that the filter keeps holds one and the same value in the field. */
+  | (Base & { tipo: 'unico'; nivel: Nivel; campo: string })
+  /** Matches of a pattern in the literal once its escapes are read (exactly n, or at least `min`). */
+  | { tipo: 'patron'; idioma: Idioma; patron: string; n?: number; min?: number; nombre: string }
   /** Fields of one record. */
   | { tipo: 'campos'; nivel: Nivel; id: string; campos: Record<string, string>; idiomas?: readonly Idioma[] }
   /** The records whose id list holds the id (as a token or one alternative of a token). */
