@@ -321,6 +321,28 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           return n >= (h.min ?? 1) ? null : `found ${n}`;
         }, [h.idioma]),
       ];
+    case 'tipos':
+      return [
+        c(`json_Tipos_${h.idioma} holds ${h.n} types named as in the language file`, () => {
+          const lee = (f: string): Record<string, string>[] =>
+            JSON.parse(leeFicheroDatos(readFileSync(join(IMPORT, f), 'utf8')).get('JSON_TIPOS') ?? 'null') as Record<string, string>[];
+          const tipos = lee(`json_Tipos_${h.idioma}`);
+          const idioma = lee(`idioma_${h.idioma}`);
+          const malos: string[] = [];
+          if (tipos.length !== h.n) malos.push(`${tipos.length} records`);
+          tipos.forEach((t, i) => {
+            if (Object.keys(t).join(',') !== 'id,nombre') malos.push(`keys ${Object.keys(t).join(',')}`);
+            if (t.id !== String(i + 1)) malos.push(`record ${i} id ${t.id}`);
+            const fila = idioma.find((x) => x.id === t.id);
+            if (!fila || fila.nombre !== t.nombre) malos.push(`type ${t.id} named ${t.nombre}`);
+          });
+          if (idioma.length !== h.n + 1) malos.push(`language table has ${idioma.length} rows`);
+          const cero = idioma.find((x) => x.id === '0');
+          if (!cero || cero.nombre !== '' || !('slt' in cero)) malos.push('row 0');
+          for (const x of idioma) if (x.id !== '0' && !('tt' in x)) malos.push(`row ${x.id} without tt`);
+          return malos.length ? malos.join('; ') : null;
+        }, [h.idioma]),
+      ];
     case 'campos':
       return Object.entries(h.campos).map(([campo, valor]) =>
         c(`${N} ${h.id} ${campo} is ${JSON.stringify(valor)}`, (fa, l) => {

@@ -64,6 +64,12 @@ export type Hecho =
   | (Base & { tipo: 'unico'; nivel: Nivel; campo: string })
   /** Matches of a pattern in the literal once its escapes are read (exactly n, or at least `min`). */
   | { tipo: 'patron'; idioma: Idioma; patron: string; n?: number; min?: number; nombre: string }
+  /**
+   * The troop-type file json_Tipos_<idioma>: n records of id and nombre, ids 1 to n, each nombre the
+   * one the language file's type table gives that id; that table has one more row, "0", with an
+   * empty nombre and the field slt, and the field tt on every other row.
+   */
+  | { tipo: 'tipos'; idioma: Idioma; n: number }
   /** Fields of one record. */
   | { tipo: 'campos'; nivel: Nivel; id: string; campos: Record<string, string>; idiomas?: readonly Idioma[] }
   /** The records whose id list holds the id (as a token or one alternative of a token). */
@@ -105,13 +111,13 @@ export type Hecho =
   /** Logo files in img/logos/<carpeta>/ (names without extension); with `exactos`, nothing else there. */
   | { tipo: 'logos'; carpeta: string; nombres: readonly string[]; exactos?: boolean }
   /** Text facts, per language: the records whose text is empty. */
-  | (Base & { tipo: 'vacios'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; ids: string })
+  | (Base & { tipo: 'vacios'; nivel: Nivel; campo: string; ids: string })
   /** Records whose text differs from the English file's (exactly these, or this many). */
   | (Base & { tipo: 'difiere'; idioma: Idioma; nivel: Nivel; campo: string; ids?: string; n?: number })
   /** Least and greatest length of the non-empty texts (with `dentro`, only bounds that every text keeps). */
-  | (Base & { tipo: 'longitud'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; min?: number; max: number; dentro?: boolean })
+  | (Base & { tipo: 'longitud'; nivel: Nivel; campo: string; min?: number; max: number; dentro?: boolean })
   /** Occurrences of a text within a field over all records. */
-  | (Base & { tipo: 'cuentaTexto'; idiomas: readonly Idioma[]; nivel: Nivel; campo: string; texto: string; n: number })
+  | (Base & { tipo: 'cuentaTexto'; nivel: Nivel; campo: string; texto: string; n: number })
   /** Occurrences of a text in the file's quoted literal as written (escapes not undone). */
   | { tipo: 'crudo'; idioma: Idioma; texto: string; n: number; nombre?: string }
   /** Occurrences of a text in the literal once its escapes are read. */
