@@ -10,6 +10,7 @@ import * as mensajes from './shell/mensajes';
 import { leeFicheroDatos } from './platform/ficheroDatos';
 import { parseaTablas } from './shell/tablas';
 import { leeFaccion } from './catalogue/carga';
+import { pideTexto } from './platform/cargador';
 
 alCargarScripts();
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', listo, { once: true });
@@ -17,5 +18,5 @@ else listo();
 
 // Browser tests reach the app's state through this handle; a normal run has none.
 if (CONFIG.PRUEBAS) {
-  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion };
+  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion, pideTexto };
 }

@@ -70,6 +70,7 @@ export function arranque(): void {
   setPanelOpciones();
   referencia.setPanelArmas();
   enlazaWiki();
+  guardado.registraAlEntrar(quitaLoginOPL);
   guardado.checkOPLLogin();
   onLoad();
 }
