@@ -32,6 +32,8 @@ export function creaClienteCuenta(a: AjustesCliente): ClienteCuenta {
   // and one refresh at a time for it.
   let usuario: CognitoUser | null = null;
   let pendiente: Promise<CognitoUserSession> | null = null;
+  /** Counts sign-ins and sign-outs, so that a late refresh knows whether its sign-out still holds. */
+  let inicios = 0;
 
   const actual = (): CognitoUser | null => {
     const u = pool.getCurrentUser();
@@ -78,6 +80,7 @@ export function creaClienteCuenta(a: AjustesCliente): ClienteCuenta {
       const otroReto = (nombre: string) => (): void => falla({ code: nombre, message: `The sign-in asks for ${nombre}, which the app does not offer.` });
       u.authenticateUser(new AuthenticationDetails({ Username: email, Password: password }), {
         onSuccess: () => {
+          inicios++;
           usuario = null;
           pendiente = null;
           ok();
@@ -104,9 +107,19 @@ export function creaClienteCuenta(a: AjustesCliente): ClienteCuenta {
     async logout() {
       const u = actual();
       if (!u) throw SIN_USUARIO;
+      const enCurso = pendiente;
       u.signOut();
       usuario = null;
       pendiente = null;
+      // A refresh still on its way would store its tokens again: they go too,
+      // unless someone has signed in since.
+      const vuelta = ++inicios;
+      enCurso?.then(
+        () => {
+          if (vuelta === inicios) u.signOut();
+        },
+        () => undefined,
+      );
     },
     async tokenId() {
       const u = actual();
