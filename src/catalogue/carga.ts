@@ -2,10 +2,10 @@
 // fetched and read before anything is replaced; a load overtaken by a newer
 // one is dropped; a failed load leaves everything as it was.
 import { cargaFicheroDatos, ultimoGana } from '../platform/cargador';
-import { G } from '../shell/estado';
-import { L, displayUnidadIdioma } from '../shell/idioma';
-import { SYSMSG } from '../shell/mensajes';
-import { getDataEnv } from '../shell/dataEnv';
+import { G } from '../core/estado';
+import { L, displayUnidadIdioma } from '../core/idioma';
+import { SYSMSG } from '../core/mensajes';
+import { getDataEnv } from '../core/dataEnv';
 import * as lista from '../list/index';
 import * as specops from '../specops/index';
 import * as referencia from '../reference/index';

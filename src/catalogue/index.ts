@@ -2,11 +2,11 @@
 // The selector's family column is built here; opening factions, the unit
 // menu and the unit cards come with the catalogue itself.
 import { $, $$, alTocarClase, el, ponIcono } from '../platform/dom';
-import { imgIcono } from '../shell/paneles';
+import { imgIcono } from '../core/paneles';
 import { anima } from '../platform/tween';
-import { guardaDataEnv } from '../shell/dataEnv';
-import { G } from '../shell/estado';
-import { nombreFaccion } from '../shell/idioma';
+import { guardaDataEnv } from '../core/dataEnv';
+import { G } from '../core/estado';
+import { nombreFaccion } from '../core/idioma';
 import { izquierdaSelector } from '../shell/layout';
 import { iconosSelector } from '../shell/menu';
 import { menuOpciones } from '../shell/opciones';
@@ -18,7 +18,7 @@ export type { ContinuacionesCarga } from './carga';
 import type { ContinuacionesCarga } from './carga';
 import { cargaDatosUnidades, olvidaCargas } from './carga';
 import { displayUnidad } from './tarjeta';
-import { buscaObjeto } from '../shell/busqueda';
+import { buscaObjeto } from '../core/busqueda';
 import type { Unidad } from './tipos';
 export { cargaDatosUnidades } from './carga';
 export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima } from './menu';

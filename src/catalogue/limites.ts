@@ -2,7 +2,7 @@
 // marks for options over the list's limits.
 import { $, alTocarClase } from '../platform/dom';
 import { anima } from '../platform/tween';
-import { G } from '../shell/estado';
+import { G } from '../core/estado';
 import * as lista from '../list/index';
 import { pasaTope } from './lineas';
 

@@ -1,9 +1,9 @@
 // The unit menu: one logo block per unit in the user's sort order, the
 // mercenaries after them, and opening and closing the cards.
 import { $, $$, alTocarClase, el } from '../platform/dom';
-import { G } from '../shell/estado';
-import { getDataEnv } from '../shell/dataEnv';
-import { buscaObjeto } from '../shell/busqueda';
+import { G } from '../core/estado';
+import { getDataEnv } from '../core/dataEnv';
+import { buscaObjeto } from '../core/busqueda';
 import { ordenActual } from '../shell/opciones';
 import * as referencia from '../reference/index';
 import { C } from './estado';
@@ -12,7 +12,7 @@ import type { LogoUnidad, LogoUnidadFichero, Unidad } from './tipos';
 import { logosValidos } from './tipos';
 import { displayUnidad } from './tarjeta';
 import { enlazaLineasOpcion } from './limites';
-import { enlazaWiki } from '../shell/wiki';
+import { enlazaWiki } from '../core/wiki';
 import { sumaresta_numMinis } from './tarjeta';
 
 const numero = (v: unknown): number => {

@@ -1,9 +1,9 @@
 // The list code on the page: the code dialog, the import dialog with its
 // question, the server-code branch, and rebuilding a list from a code.
 import { $, el } from '../platform/dom';
-import { G } from '../shell/estado';
-import { mireth, nombreFaccion, rot, sysO } from '../shell/idioma';
-import { SYSMSG, muestraGrande, MSG_GRANDE } from '../shell/mensajes';
+import { G } from '../core/estado';
+import { mireth, nombreFaccion, rot, sysO } from '../core/idioma';
+import { SYSMSG, muestraGrande, MSG_GRANDE } from '../core/mensajes';
 import { seleccionaFaccion, menuPrincipal_ON, seleccionaUnidad } from '../catalogue/index';
 import * as specops from '../specops/index';
 import * as referencia from '../reference/index';

@@ -3,9 +3,9 @@
 // the open panels and the tracker hear of it.
 import { $, fijaTexto } from './dom';
 import { fadeIn, termina } from '../platform/tween';
-import { G } from '../shell/estado';
-import { nombreFaccion, rot } from '../shell/idioma';
-import { cierraGrande, grandeVisible } from '../shell/mensajes';
+import { G } from '../core/estado';
+import { nombreFaccion, rot } from '../core/idioma';
+import { cierraGrande, grandeVisible } from '../core/mensajes';
 import * as catalogo from '../catalogue/index';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';

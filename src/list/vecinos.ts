@@ -6,7 +6,7 @@ import { $ } from '../platform/dom';
 import * as specops from '../specops/index';
 import * as tracker from '../tracker/index';
 import { GRUPOS, L } from './estado';
-import { G } from '../shell/estado';
+import { G } from '../core/estado';
 import { C } from '../catalogue/estado';
 import * as chequeo from './chequeoLista';
 import * as informe from './informeLista';

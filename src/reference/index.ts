@@ -2,10 +2,10 @@
 // filter panel's toggles, and the operations the shell calls. The charts,
 // the filter engine and the filter files come with this subsystem's own work.
 import { $, $$, ponIcono, px } from '../platform/dom';
-import { G } from '../shell/estado';
-import { SYSMSG } from '../shell/mensajes';
-import { mireth } from '../shell/idioma';
-import { abrePanel, cierraPanel, imgIcono, ponIconoActivo, PANELES } from '../shell/paneles';
+import { G } from '../core/estado';
+import { SYSMSG } from '../core/mensajes';
+import { mireth } from '../core/idioma';
+import { abrePanel, cierraPanel, imgIcono, ponIconoActivo, PANELES } from '../core/paneles';
 import { menuOpciones } from '../shell/opciones';
 import * as lista from '../list/index';
 import * as tracker from '../tracker/index';

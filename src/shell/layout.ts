@@ -1,11 +1,11 @@
 // Page layout: sizes and positions of the pages and the open panels for the
 // column mode, at start-up and on every resize.
 import { $, $$, ponIcono, px, visible } from '../platform/dom';
-import { G } from './estado';
-import { ALTO_BARRA, reglaColumnas } from './columnas';
-import { guardaDataEnv } from './dataEnv';
-import { imgIcono, muestraToggles, ocultaToggles, fijaPanel, abierto, type NombrePanel } from './paneles';
-import { SYSMSG } from './mensajes';
+import { G } from '../core/estado';
+import { ALTO_BARRA, reglaColumnas } from '../core/columnas';
+import { guardaDataEnv } from '../core/dataEnv';
+import { imgIcono, muestraToggles, ocultaToggles, fijaPanel, abierto, type NombrePanel } from '../core/paneles';
+import { SYSMSG } from '../core/mensajes';
 import * as lista from '../list/index';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';

@@ -1,10 +1,10 @@
 // The top bar: home, list and account icons, the units/list toggles and the
 // icons of the four sliding panels; the filter panel's apply and reset.
 import { $, $$, alTocar, el, ponIcono } from '../platform/dom';
-import { G } from './estado';
-import { SYSMSG } from './mensajes';
-import { mireth, rot, sysO } from './idioma';
-import { imgIcono } from './paneles';
+import { G } from '../core/estado';
+import { SYSMSG } from '../core/mensajes';
+import { mireth, rot, sysO } from '../core/idioma';
+import { imgIcono } from '../core/paneles';
 import { menuOpciones } from './opciones';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';

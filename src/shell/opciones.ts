@@ -2,10 +2,10 @@
 // order and directions, distance unit, mercenaries, limit marks.
 import Sortable from 'sortablejs';
 import { $, $$, alTocarClase, ponIcono } from '../platform/dom';
-import { G, type Flag } from './estado';
-import { estaGuardado, getDataEnv, getEnteroEnv, guardaDataEnv } from './dataEnv';
-import { L, T, cambiaIdioma } from './idioma';
-import { abrePanel, cierraPanel, ponIconoActivo, PANELES } from './paneles';
+import { G, type Flag } from '../core/estado';
+import { estaGuardado, getDataEnv, getEnteroEnv, guardaDataEnv } from '../core/dataEnv';
+import { L, T, cambiaIdioma } from '../core/idioma';
+import { abrePanel, cierraPanel, ponIconoActivo, PANELES } from '../core/paneles';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as referencia from '../reference/index';

@@ -1,7 +1,7 @@
 // The game tracker: its panel's toggle and the stop of a game.
 import { $$ } from '../platform/dom';
-import { G } from '../shell/estado';
-import { abrePanel, cierraPanel, ponIconoActivo, PANELES } from '../shell/paneles';
+import { G } from '../core/estado';
+import { abrePanel, cierraPanel, ponIconoActivo, PANELES } from '../core/paneles';
 import { menuOpciones } from '../shell/opciones';
 import * as lista from '../list/index';
 import * as referencia from '../reference/index';

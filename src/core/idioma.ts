@@ -11,7 +11,7 @@ import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as specops from '../specops/index';
 import * as referencia from '../reference/index';
-import { setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
+import { setPanelOpcionesIdioma, sincronizaSelectorIdioma } from '../shell/opciones';
 
 export type CodigoIdioma = 'ESP' | 'ENG' | 'FRA' | 'GER';
 const CODIGOS: readonly CodigoIdioma[] = ['ESP', 'ENG', 'FRA', 'GER'];
