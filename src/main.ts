@@ -2,6 +2,7 @@
 import { G } from './core/estado';
 import { CONFIG } from './core/config';
 import { alCargarScripts, listo } from './shell/inicio';
+import { cablea } from './shell/cableado';
 import * as catalogo from './catalogue/index';
 import * as lista from './list/index';
 import * as specops from './specops/index';
@@ -11,6 +12,7 @@ import { leeFicheroDatos } from './platform/ficheroDatos';
 import { parseaTablas } from './core/tablas';
 import { leeFaccion } from './catalogue/carga';
 
+cablea();
 alCargarScripts();
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', listo, { once: true });
 else listo();

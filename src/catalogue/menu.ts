@@ -4,8 +4,8 @@ import { $, $$, alTocarClase, el } from '../platform/dom';
 import { G } from '../core/estado';
 import { getDataEnv } from '../core/dataEnv';
 import { buscaObjeto } from '../core/busqueda';
-import { ordenActual } from '../shell/opciones';
-import * as referencia from '../reference/index';
+import { ordenActual } from '../core/orden';
+import { emite } from '../core/eventos';
 import { C } from './estado';
 import { limpia_MERCS, menuMercs } from './mercs';
 import type { LogoUnidad, LogoUnidadFichero, Unidad } from './tipos';
@@ -140,10 +140,7 @@ export function seleccionaUnidad(IDOrvane: number, _idUnidad: number, cerrar: bo
     }
     ocultaNoFiltrada(P);
     displayUnidad(unidad, cerrar);
-    if (unidad && G.PARMAS === 1) {
-      if (G.VISTA_ARMAS === 2) referencia.abrePanelArmas();
-      if (G.VISTA_HACKEO === 2) referencia.abrePanelHackeo();
-    }
+    if (unidad) emite('tarjetaAbierta', { IDOrvane });
   } else if (!cerrar) {
     displayUnidad(unidad, false);
   }

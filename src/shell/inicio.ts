@@ -61,7 +61,10 @@ export function arranque(): void {
   }
   setVariables();
   cargaIdiomaIni();
-  alPrimerIdioma(checkCargaLista);
+  alPrimerIdioma(() => {
+    catalogo.menuPrincipal_ON();
+    checkCargaLista();
+  });
   void cargaIdioma(true);
   cambiaTamano(0);
   setMovimientoPagina();
