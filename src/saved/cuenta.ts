@@ -1,7 +1,7 @@
 // The account client as the app holds it: the library's chunk is fetched
 // only when a stored user exists or the sign-in form opens; with no stored
 // user nothing is loaded and every request goes without a token.
-import { CONFIG } from '../shell/config';
+import { CONFIG } from '../core/config';
 import { hayUsuarioGuardado, type ErrorCuenta, type PerfilCuenta } from './cuentaPerfil';
 import type { ClienteCuenta } from './cuentaCliente';
 

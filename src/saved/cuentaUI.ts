@@ -5,20 +5,15 @@
 import { $, el } from '../platform/dom';
 import { fadeIn, fadeOut } from '../platform/tween';
 import { ponContenido, saneaMarcado } from '../platform/sanea';
-import { G } from '../shell/estado';
-import { SYSMSG, ULTIMO_MSG_GRANDE, grandeVisible } from '../shell/mensajes';
-import { rot } from '../shell/idioma';
-import { abreVentana } from '../shell/puenteApp';
+import { G } from '../core/estado';
+import { SYSMSG, ULTIMO_MSG_GRANDE, grandeVisible } from '../core/mensajes';
+import { rot } from '../core/idioma';
+import { abreVentana } from '../core/puenteApp';
+import { emite } from '../core/eventos';
 import * as cuenta from './cuenta';
 import type { ErrorCuenta, PerfilCuenta } from './cuentaPerfil';
 
 const CLAVES = ['OPL_NICK', 'OPL_PIN'] as const;
-
-let alEntrar: () => void = () => {};
-/** The shell's swap of the sign-in icons for the sign-out icons (`quitaLoginOPL`). */
-export function registraAlEntrar(f: () => void): void {
-  alEntrar = f;
-}
 
 function local(): Storage | null {
   try {
@@ -80,7 +75,7 @@ function entra(p: PerfilCuenta): void {
   muestraDatos();
   SYSMSG.alSi(null);
   SYSMSG.msgTiempo(rot('SYS', 'loginOPL_EXITO'), saludo(G.OPL_NICK), 2000);
-  alEntrar();
+  emite('sesionIniciada', { restaurada: false });
 }
 
 /** The answer line's text for a failure; links in it open in the system browser. */
@@ -136,7 +131,7 @@ export function logout_OPL(cargaLista: () => void): void {
 export function checkOPLLogin(): void {
   cuenta.profile().then(
     () => {
-      alEntrar();
+      emite('sesionIniciada', { restaurada: true });
       G.OPL_PIN = leeLocal('OPL_PIN');
       G.OPL_NICK = leeLocal('OPL_NICK');
       G.OPL_LOGGED = true;

@@ -19,4 +19,3 @@ export function logout_OPL(): void {
 }
 /** The sign-in form has opened: its client library starts loading. */
 export const precargaCuenta = cuenta.precargaCuenta;
-export const registraAlEntrar = cuentaUI.registraAlEntrar;

@@ -73,7 +73,6 @@ export function arranque(): void {
   setPanelOpciones();
   referencia.setPanelArmas();
   enlazaWiki();
-  guardado.registraAlEntrar(quitaLoginOPL);
   guardado.checkOPLLogin();
   onLoad();
 }
