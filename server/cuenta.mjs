@@ -61,10 +61,10 @@ export function cuentasSembradas(a = AJUSTES_CUENTA) {
     {
       email: a.demoEmail,
       clave: a.demoClave,
-      atributos: { preferred_username: 'Quessar', 'custom:pin': 'q7k2m9', 'custom:lang': 'ENG', name: 'Demo Player' },
+      atributos: { preferred_username: 'Quessar', nickname: 'Quessar', 'custom:pin': 'q7k2m9', 'custom:lang': 'ENG', name: 'Demo Player' },
     },
-    { email: 'baja@orvane.test', clave: a.demoClave, habilitada: false, atributos: { preferred_username: 'Retirado', 'custom:pin': 'b4j0' } },
-    { email: 'reinicio@orvane.test', clave: a.demoClave, reinicio: true, atributos: { preferred_username: 'Olvidadizo', 'custom:pin': 'r3n1' } },
+    { email: 'baja@orvane.test', clave: a.demoClave, habilitada: false, atributos: { preferred_username: 'Retirado', nickname: 'Retirado', 'custom:pin': 'b4j0' } },
+    { email: 'reinicio@orvane.test', clave: a.demoClave, reinicio: true, atributos: { preferred_username: 'Olvidadizo', nickname: 'Olvidadizo', 'custom:pin': 'r3n1' } },
   ];
 }
 
