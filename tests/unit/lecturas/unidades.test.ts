@@ -1,5 +1,8 @@
 // The shipped unit files checked against fact tables typed apart from the
-// sources the generator reads. Each fact is its own case.
+// sources the generator reads. Each fact is its own case, checked in every
+// language file that the table reads (or those the fact names); a failure
+// names the fact and lists, per language, what the file holds instead.
+// A table is a plain list of facts (unidades/tipos.ts) in unidades/f<id>.ts.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
