@@ -346,6 +346,16 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           return malos.length ? malos.join('; ') : null;
         }, [h.idioma]),
       ];
+    case 'entre':
+      return [
+        c(`${N} ${h.id} lies between the ${N}s${descFiltro(h.antes)} and those${descFiltro(h.despues)}`, (fa, l) => {
+          const a = registros(fa, l, h.nivel, h.antes).map((v) => Number(v.id));
+          const b = registros(fa, l, h.nivel, h.despues).map((v) => Number(v.id));
+          const x = Number(h.id);
+          if (!a.length || !b.length) return 'no records to compare with';
+          return x > Math.max(...a) && x < Math.min(...b) ? null : `${x} against ${Math.max(...a)} and ${Math.min(...b)}`;
+        }),
+      ];
     case 'campos':
       return Object.entries(h.campos).map(([campo, valor]) =>
         c(`${N} ${h.id} ${campo} is ${JSON.stringify(valor)}`, (fa, l) => {

@@ -15,6 +15,8 @@ const hechos: Hecho[] = [
   { tipo: 'crecen', nivel: 'perfil', campo: 'id', excepto: '1878' },
   { tipo: 'crecen', nivel: 'opcion', campo: 'id', excepto: '5487' },
   { tipo: 'campos', nivel: 'perfil', id: '1878', campos: { idUnidad: '1472' } },
+  { tipo: 'entre', nivel: 'perfil', id: '1878', antes: { idUnidad: '1471' }, despues: { idUnidad: '1473' } },
+  { tipo: 'entre', nivel: 'opcion', id: '5487', antes: { idUnidad: '1471' }, despues: { idUnidad: '1473' } },
   { tipo: 'campos', nivel: 'opcion', id: '5487', campos: { idUnidad: '1472', idPerfil: '1878' } },
   { tipo: 'propiedad', faccion: '1001' },
   { tipo: 'distribucion', nivel: 'unidad', campo: 'visible', valores: { '1': 37 } },

@@ -152,6 +152,8 @@ const hechos: Hecho[] = [
   { tipo: 'difiere', idioma: 'GER', nivel: 'perfil', campo: 'notas', ids: '772' },
   { tipo: 'difiere', idioma: 'ESP', nivel: 'perfil', campo: 'notas', ids: '57, 59, 76, 79, 942' },
   { tipo: 'longitud', idiomas: ['GER'], nivel: 'perfil', campo: 'notas', filtro: { id: '772' }, min: 27, max: 27 },
+  { tipo: 'cuentaTexto', idiomas: ['GER'], nivel: 'perfil', campo: 'notas', filtro: { id: '772' }, texto: '<', n: 0 },
+  { tipo: 'cuentaTexto', idiomas: ['GER'], nivel: 'perfil', campo: 'notas', filtro: { id: '772' }, texto: '@ft', n: 0 },
   // Linked profiles
   {
     tipo: 'enlaces',

@@ -22,6 +22,7 @@ const hechos: Hecho[] = [
   { tipo: 'crecen', nivel: 'perfil', campo: 'id', dentro: 'unidad' },
   { tipo: 'crecen', nivel: 'opcion', campo: 'id', dentro: 'perfil' },
   { tipo: 'propiedad', faccion: '104' },
+  { tipo: 'ajenos' },
   // Unit fields
   { tipo: 'distribucion', nivel: 'unidad', campo: 'visible', valores: { '1': 31 } },
   { tipo: 'distribucion', nivel: 'perfil', campo: 'visible', valores: { '1': 36 } },

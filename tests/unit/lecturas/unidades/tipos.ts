@@ -70,6 +70,8 @@ export type Hecho =
    * empty nombre and the field slt, and the field tt on every other row.
    */
   | { tipo: 'tipos'; idioma: Idioma; n: number }
+  /** The record's id lies above the ids of the records `antes` keeps and below those `despues` keeps. */
+  | { tipo: 'entre'; nivel: Nivel; id: string; antes: Filtro; despues: Filtro }
   /** Fields of one record. */
   | { tipo: 'campos'; nivel: Nivel; id: string; campos: Record<string, string>; idiomas?: readonly Idioma[] }
   /** The records whose id list holds the id (as a token or one alternative of a token). */
