@@ -172,6 +172,8 @@ export interface Desvio {
   opcionApostrofoTipografico?: readonly number[];
   /** IDOrvane whose `nombre` holds a typographic apostrophe (kept in the menu). */
   apostrofoTipografico?: readonly number[];
+  /** IDOrvane whose unit `nombre` holds two apostrophes (the menu drops them). */
+  apostrofoDoble?: readonly number[];
 }
 
 export interface HechosFaccion {
@@ -212,6 +214,14 @@ export interface HechosFaccion {
   gemelos?: Readonly<Record<number, string>>;
   /** IDOrvane whose `ISC` holds an apostrophe in the unit file (the menu drops it). */
   iscApostrofo?: readonly number[];
+  /**
+   * IDOrvane whose name's root holds two apostrophes: the unit file's `ISC`,
+   * `ISC_abr` and names in every language carry them, the menu keeps them in
+   * `ISC_abr` alone (written escaped) and drops them elsewhere.
+   */
+  raizApostrofos?: readonly number[];
+  /** IDOrvane whose mercenary-pool twin stands under another classification. */
+  categoriaPoolDistinta?: readonly number[];
   /** IDOrvane whose `ISC` ends in a blank or holds a doubled blank. */
   iscBlancoFinal?: readonly number[];
   iscDobleBlanco?: readonly number[];

@@ -298,12 +298,19 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       expect(m.tipo).toBe(TIPOS_MENU[l][Number(m.idTipo) - 1]);
     }
     expect(ordenado(menu.map((m, i) => Number(m.idTipo) * 1000 + i))).toBe(true);
+    // The menu's only escapes are the apostrophes of a short label whose root holds two.
     const texto = readFileSync(resolve(WWW, `import/json_menu_logos_${f}_${l}`), 'utf8');
-    expect(texto).not.toMatch(/\\/);
-    const isc = new Set(h.iscApostrofo ?? []);
+    const raizApo = new Set(h.raizApostrofos ?? []);
+    expect(texto.split("\\'").length - 1).toBe(2 * raizApo.size);
+    expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '')).not.toMatch(/[\\']/);
+    for (const m of menu) expect([m.IDOrvane, (m.ISC_abr.match(/'/g) ?? []).length]).toEqual([m.IDOrvane, raizApo.has(Number(m.IDOrvane)) ? 2 : 0]);
+    for (const u of us) if (raizApo.has(Number(u.IDOrvane))) expect([u.ISC, u.nombre].map((t) => (t.match(/'/g) ?? []).length)).toEqual([2, 2]);
+    const isc = new Set([...(h.iscApostrofo ?? []), ...raizApo]);
     for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
-    const apo = new Set(h.idiomas?.[l]?.apostrofo ?? []);
+    const d = h.idiomas?.[l];
+    const apo = new Set([...(d?.apostrofo ?? []), ...(d?.apostrofoDoble ?? []), ...raizApo]);
     for (const u of propias) expect([u.IDOrvane, u.nombre.includes("'")]).toEqual([u.IDOrvane, apo.has(Number(u.IDOrvane))]);
+    for (const io of d?.apostrofoDoble ?? []) expect([io, (propias.find((u) => Number(u.IDOrvane) === io)!.nombre.match(/'/g) ?? []).length]).toEqual([io, 2]);
   });
 
   it('ships every logo its records ask for', () => {
@@ -362,12 +369,24 @@ describe('the catalogue as a whole', () => {
 
   it('gives a unit that several factions field the same menu fields in each', () => {
     const porIsc = new Map<string, string[]>();
+    const poolAparte = new Set<string>();
     for (const h of FACCIONES_CATALOGO) {
       const menu = menuDe(h.id, 'ENG');
       expect([h.id, new Set(menu.map((m) => m.ISC)).size]).toEqual([h.id, menu.length]);
-      for (const m of menu) porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${m.ISC_abr}|${m.idTipo}|${m.idCategoria}`]);
+      const distinta = new Set(h.categoriaPoolDistinta ?? []);
+      for (const m of menu) {
+        // A record whose pool twin stands under another classification: the pool's copy is held apart.
+        if (distinta.has(Number(m.IDOrvane))) poolAparte.add(m.ISC);
+        porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${h.id === 1 ? 'P' : ''}${m.ISC_abr}|${m.idTipo}|${m.idCategoria}`]);
+      }
     }
-    expect([...porIsc].filter(([, xs]) => new Set(xs).size > 1)).toEqual([]);
+    const campos = (isc: string, xs: string[]) => new Set(xs.filter((x) => !(poolAparte.has(isc) && x.startsWith('P'))).map((x) => x.replace(/^P/, '')));
+    expect([...porIsc].filter(([isc, xs]) => campos(isc, xs).size > 1)).toEqual([]);
+    // The pool's copy does stand under another classification.
+    for (const isc of poolAparte) {
+      const xs = porIsc.get(isc)!;
+      if (xs.some((x) => x.startsWith('P'))) expect([isc, new Set(xs.map((x) => x.replace(/^P/, ''))).size]).toEqual([isc, 2]);
+    }
   });
 
   it('names a unit after the record of the faction it shares it with', () => {

@@ -430,7 +430,11 @@ export function construye(h: HechosFaccion): Catalogo {
   const aparte = new Set(h.abrAparte ?? []);
   const diacritico = new Set(h.diacritico ?? []);
   const unNombre = new Set(h.abrEntero ?? []);
-  const nombres = new Map(esq.map((u) => [u.id, nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane), unNombre.has(u.id))]));
+  const raizApo = new Set(h.raizApostrofos ?? []);
+  const nombres = new Map(esq.map((u) => {
+    const n = nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane), unNombre.has(u.id));
+    return [u.id, raizApo.has(u.idOrvane) ? conDosApostrofos(n) : n];
+  }));
   const abrSet = new Set(h.menu.filter((m) => m[4]).map((m) => m[1]));
   const iscDe = (u: UnidadEsq): string => {
     let t = nombres.get(u.id)!.isc;
@@ -455,6 +459,11 @@ export function construye(h: HechosFaccion): Catalogo {
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
     if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t);
+    if (d?.apostrofoDoble?.includes(u.idOrvane)) {
+      // One in each of the first two words long enough to take it.
+      let n = 0;
+      t = t.split(' ').map((w) => (w.length > 2 && n++ < 2 ? conApostrofo(w) : w)).join(' ');
+    }
     return t;
   };
   const iscVacio = new Set(hp.iscVacio ?? []);
@@ -587,6 +596,18 @@ export function construye(h: HechosFaccion): Catalogo {
     menu[l] = ordenaMenu(f, logos(l), l === 'ENG' || l === 'GER' ? 'archivo' : l.toLowerCase());
   }
   return { unidades, menu, esqueleto: esq };
+}
+
+/** A unit's names whose root holds two apostrophes, as in "V'ar'n": the root stands in every one of its texts. */
+function conDosApostrofos(n: NombreUnidad): NombreUnidad {
+  const raiz = n.abr;
+  if (raiz.length < 4) throw new Error(`the root ${raiz} is too short for two apostrophes`);
+  const otra = `${raiz[0]}'${raiz.slice(1, 3)}'${raiz.slice(3)}`;
+  const cambia = (t: string) => t.replace(raiz, otra);
+  return {
+    isc: cambia(n.isc), abr: otra,
+    nombre: { ESP: cambia(n.nombre.ESP), ENG: cambia(n.nombre.ENG), FRA: cambia(n.nombre.FRA), GER: cambia(n.nombre.GER) },
+  };
 }
 
 /** The loadout tag that an option name carries where a slash must stand in it. */
@@ -773,7 +794,7 @@ function formasInglesas(
   const eng = h.idiomas?.ENG;
   const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
     !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane)
-      || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane));
+      || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane));
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
   for (const l of LANGS) {
     const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set() };

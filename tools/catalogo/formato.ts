@@ -21,8 +21,8 @@ export function sentencia(nombre: string, texto: string): string {
   return `${nombre} = '${cuerpo}';`;
 }
 
-/** A menu file: its literal holds no escape at all. */
+/** A menu file: the menu drops apostrophes from names, so its literal escapes only those of a short label. */
 export function sentenciaMenu(texto: string): string {
-  if (/['/\\]/.test(texto)) throw new Error('a menu text holds an apostrophe, a slash or a backslash');
-  return `JSON_MENU_LOGOS = '${texto}';`;
+  if (/[/\\]/.test(texto)) throw new Error('a menu text holds a slash or a backslash');
+  return `JSON_MENU_LOGOS = '${texto.replaceAll("'", "\\'")}';`;
 }

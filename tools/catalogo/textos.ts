@@ -74,16 +74,27 @@ function sorteo(clave: string, intento: number): { raiz: string; clase: T4 } {
 const REGISTRO = new Map<string, { raiz: string; clase: T4 }>();
 
 /**
+ * The round in which a key draws its name: the families that shipped first
+ * (100, 200, 1000 and the pool) in round 0, every later family in a round of
+ * its own, in family order, so that a family added later never changes the
+ * names that the earlier ones already carry.
+ */
+function tanda(clave: string): number {
+  const f = Number(clave.split('/')[0]);
+  return clave.startsWith('P') || !(f >= 300 && f < 1000) ? 0 : Math.floor(f / 100);
+}
+
+/**
  * Gives every unit key of the catalogue a root and a troop kind so that no
  * two keys share a root (the short label) or a canonical name. Keys are taken
- * in sorted order; a key whose first draw is taken draws again. A key of
+ * by round (`tanda`), in sorted order within a round; a key whose first draw is taken draws again. A key of
  * `raizComun` takes the root of another key and draws only its kind.
  */
 export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map()): void {
   REGISTRO.clear();
   const raices = new Set<string>();
   const nombres = new Set<string>();
-  const todas = [...new Set(claves)].sort();
+  const todas = [...new Set(claves)].sort((a, b) => tanda(a) - tanda(b) || (a < b ? -1 : a > b ? 1 : 0));
   for (const clave of todas.filter((c) => !raizComun.has(c))) {
     for (let i = 0; ; i++) {
       const x = sorteo(clave, i);
