@@ -93,6 +93,10 @@ export interface HechosPerfiles {
   notasLargo?: Readonly<Partial<Record<Lang | '*', readonly [number | null, number]>>>;
   /** Profile ids whose `ISC` is empty. */
   iscVacio?: readonly number[];
+  /** Profile ids whose `nombre` and `notas` are null in every language. */
+  nulos?: readonly number[];
+  /** Profile ids whose note's last paragraph is left open: it ends in "<p>" where "</p>" would close it. */
+  notaAbierta?: readonly number[];
   /** `H` follows `tipo`: the value of each type, "1" for the others (pins win); `H` above still counts them. */
   hPorTipo?: Readonly<Record<string, string>>;
   /** Characteristic ids added to the ones a profile's type and orders give. */
@@ -174,6 +178,10 @@ export interface Desvio {
   apostrofoTipografico?: readonly number[];
   /** IDOrvane whose unit `nombre` holds two apostrophes (the menu drops them). */
   apostrofoDoble?: readonly number[];
+  /** Notes that only this language's file gives, by profile id (no screen shows a later profile's note). */
+  notaExtra?: Readonly<Record<number, Nota>>;
+  /** Profiles whose note holds one no-break space. */
+  notaNoSeparable?: readonly number[];
 }
 
 export interface HechosFaccion {

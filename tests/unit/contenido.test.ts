@@ -203,17 +203,29 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const d = h.idiomas?.[l];
     const ingles = unidadesDe(f, 'ENG');
     const notaIngles = new Map(perfilesDe(ingles).map((p) => [p.id, p.notas]));
+    const nulos = new Set(h.perfiles_.nulos ?? []);
+    const abiertas = new Set(h.perfiles_.notaAbierta ?? []);
     for (const p of ps) {
-      const nota = h.perfiles_.notas[Number(p.id)];
+      const nota = h.perfiles_.notas[Number(p.id)] ?? d?.notaExtra?.[Number(p.id)];
       if (so && Number(p.id) === so.perfil) continue;
+      if (nulos.has(Number(p.id))) {
+        expect([p.id, p.nombre, p.notas]).toEqual([p.id, null, null]);
+        continue;
+      }
       if (!nota) {
         expect([p.id, p.notas]).toEqual([p.id, '']);
         continue;
       }
-      expect([p.id, [...p.notas!.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
+      // A note left open ends in "<p>" where its last paragraph would close.
+      const abierta = abiertas.has(Number(p.id));
+      expect([p.id, p.notas!.endsWith('<p>'), p.notas!.endsWith('</p>')]).toEqual([p.id, abierta, !abierta]);
+      const cerrada = abierta ? `${p.notas!.slice(0, -3)}</p>` : p.notas!;
+      expect([p.id, [...cerrada.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
       const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
       expect([p.id, p.notas === notaIngles.get(p.id)]).toEqual([p.id, inglesa]);
     }
+    const noSeparable = ps.filter((p) => p.notas?.includes('\u00a0')).map((p) => Number(p.id));
+    expect(noSeparable).toEqual([...(d?.notaNoSeparable ?? [])].sort((a, b) => a - b));
     const sinTextos = new Set([...(d?.opcionSinTextos ?? []), ...(d?.opcionSinArmas ?? [])].map(String));
     const sinCD = new Set([...h.opciones_.cdVacio, ...(d?.opcionSinCD ?? [])].map(String));
     for (const o of os) {
@@ -228,6 +240,13 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     // The literal writes it as an escape, never as the bare character.
     const texto = readFileSync(resolve(WWW, `import/json_dataUnidades_${f}_${l}`), 'utf8');
     expect([texto.split('\\u00ad').length - 1, texto.includes('\u00ad')]).toEqual([blando.length, false]);
+  });
+
+  it.runIf(h.idiomas?.[l]?.escapes)('writes as many escaped apostrophes and slashes as the facts count', () => {
+    const texto = readFileSync(resolve(WWW, `import/json_dataUnidades_${f}_${l}`), 'utf8');
+    const e = h.idiomas![l]!.escapes!;
+    if (e.apostrofos !== undefined) expect(texto.split("\\'").length - 1).toBe(e.apostrofos);
+    if (e.barras !== undefined) expect(texto.split('\\/').length - 1).toBe(e.barras);
   });
 
   it('writes every option\'s weapon texts from its weapons, as the language\'s weapons table names and splits them', () => {

@@ -516,24 +516,32 @@ export function construye(h: HechosFaccion): Catalogo {
         OPL: h.oplCero?.includes(u.id) ? '0' : '1',
         organizacion: u.org,
         perfiles: u.perfiles.map((p): Perfil => {
-          const nota = hp.notas[p.id];
-          let notas = '';
+          const nota = hp.notas[p.id] ?? d?.notaExtra?.[p.id];
+          let notas: string | null = '';
           if (nota) {
             const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)));
             const lt: Lang = l === 'ENG' || !propia ? 'ENG' : l;
             notas = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveDe(u), i, lt)}</p>`).join('');
             const largo = largosNota.get(lt)?.get(p.id);
             if (largo !== undefined) notas = ajustaNota(notas, largo, lt);
+            if (d?.notaNoSeparable?.includes(p.id)) {
+              // The blank of the note's first paragraph that French typography makes unbreakable (before a colon where it has one).
+              const k = notas.includes(' :') ? notas.indexOf(' :') : notas.indexOf(' ', notas.indexOf('>'));
+              notas = `${notas.slice(0, k)}\u00a0${notas.slice(k + 1)}`;
+            }
+            if (hp.notaAbierta?.includes(p.id)) notas = `${notas.slice(0, -'</p>'.length)}<p>`;
           } else if (so && p.id === so.perfil && l === 'GER' && so.notaGER) {
             notas = 'Spezialeinheit nach Wahl.'.padEnd(so.notaGER, '.').slice(0, so.notaGER);
           }
           const sinNombre = d?.perfilSinNombre?.includes(p.id);
+          const nulo = hp.nulos?.includes(p.id) ?? false;
+          if (nulo) notas = null;
           return {
             id: String(p.id),
             idUnidad: String(u.id),
             idFaccion: pf[p.id]?.idFaccion ?? String(f),
             visible: '1',
-            nombre: sinNombre ? '' : perfilDoble.has(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l),
+            nombre: nulo ? null : sinNombre ? '' : perfilDoble.has(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l),
             tipo: tipo.get(p.id)!,
             ISC: iscVacio.has(p.id) ? '' : p.pos === 0 ? iscDe(u) : `${n.abr} ${palabraSegundo(claveDe(u), p.pos, 'ENG')}`,
             categoria: categoria.get(p.id)!,
@@ -827,7 +835,14 @@ function formasInglesas(
     for (const p of perfiles) {
       const u = unidadDe.get(p.unidad)!;
       if (sinNombreP.has(p.id) || dobleP.has(p.id)) continue;
+      // A null name reads the same in every language.
+      if (h.perfiles_.nulos?.includes(p.id)) {
+        igualP.push(p.id);
+        continue;
+      }
       if (p.pos === 0) {
+        // A unit without a name here takes the English name without the English file's apostrophes: it differs from it.
+        if (d?.unidadSinNombre?.includes(u.id) && alterada(eng, u)) continue;
         if (d?.unidadSinNombre?.includes(u.id) || igualU.includes(u)) igualP.push(p.id);
         else if (alterada(d, u) || alterada(eng, u)) continue;
         else (x.unidades.has(u.id) ? primerosIngleses : otrosPrimeros).push(p.id);
