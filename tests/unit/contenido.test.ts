@@ -195,6 +195,9 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(new Set(os.flatMap((o) => tokens(o.extra)))).toEqual(new Set(ho.extraIds));
     for (const [id, n] of Object.entries(h.extraConteo ?? {})) expect([id, os.filter((o) => o.extra.includes(`|${id}|`)).length]).toEqual([id, n]);
     expect(cuenta(os.map((o) => o.caracteristicas))).toEqual(norm({ '||': ho.caracBarras, '': ho.caracVacio }));
+    for (const [a, n] of Object.entries(ho.armasVeces ?? {})) expect([a, os.filter((o) => tokens(o.armas).includes(Number(a))).length]).toEqual([a, n]);
+    if (ho.armasMax !== undefined) expect(Math.max(...os.map((o) => tokens(o.armas).length))).toBe(ho.armasMax);
+    if (hp.caracDesorden !== undefined) expect(ps.filter((p) => !ordenado(tokens(p.caracteristicas))).length).toBe(hp.caracDesorden);
     const totales = Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.total === '1').map(([id]) => id);
     expect(os.filter((o) => o.total !== '0').map((o) => o.id)).toEqual(totales);
   });
@@ -261,6 +264,20 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     }
   });
 
+  it.runIf(h.idiomas?.[l]?.escapes)('writes as many escaped apostrophes and slashes as the facts count', () => {
+    const texto = readFileSync(resolve(WWW, `import/json_dataUnidades_${f}_${l}`), 'utf8');
+    const e = h.idiomas![l]!.escapes!;
+    if (e.apostrofos !== undefined) expect(texto.split("\\'").length - 1).toBe(e.apostrofos);
+    if (e.barras !== undefined) expect(texto.split('\\/').length - 1).toBe(e.barras);
+  });
+
+  it.runIf(h.perfiles_.notasLargo?.[l] ?? h.perfiles_.notasLargo?.['*'])('keeps its notes between the shortest and the longest the facts give', () => {
+    const [lo, hi] = (h.perfiles_.notasLargo![l] ?? h.perfiles_.notasLargo!['*'])!;
+    const largos = ps.filter((p) => p.notas && Number(p.id) !== so?.perfil).map((p) => [...p.notas!].length);
+    if (lo !== null) expect(Math.min(...largos)).toBe(lo);
+    expect(Math.max(...largos)).toBe(hi);
+  });
+
   it.runIf(h.idiomas?.[l]?.difieren)('has as many texts that differ from the English ones as the facts count', () => {
     const ingles = unidadesDe(f, 'ENG');
     const difieren = (a: readonly { nombre?: string | null; CD?: string; CC?: string }[], b: typeof a, k: 'nombre' | 'CD' | 'CC') =>
@@ -300,6 +317,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(ordenado(menu.map((m, i) => Number(m.idTipo) * 1000 + i))).toBe(true);
     const texto = readFileSync(resolve(WWW, `import/json_menu_logos_${f}_${l}`), 'utf8');
     expect(texto).not.toMatch(/\\/);
+    for (const u of propias) if (h.abrEntero?.includes(Number(u.id))) expect([u.id, u.ISC_abr, u.nombre]).toEqual([u.id, u.ISC, u.ISC]);
     const isc = new Set(h.iscApostrofo ?? []);
     for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
     const apo = new Set(h.idiomas?.[l]?.apostrofo ?? []);
