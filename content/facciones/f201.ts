@@ -118,6 +118,8 @@ export const F201: HechosFaccion = autora({
     },
     abrAparte: [127, 1619],
     iscDobleBlanco: [18],
+    // The shortest and longest menu texts.
+    largosMenu: { ISC_abr: [7, 28] },
     nombreIgual: [16, 17, 18, 19, 36, 37, 38, 39, 75, 86, 87],
     idiomas: {
       ENG: { nombreDobleBlanco: [13, 68] },

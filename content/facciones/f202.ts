@@ -101,6 +101,8 @@ export const F202: HechosFaccion = autora({
     raizComun: { 951: 198 },
     abrAparte: [1623],
     iscDobleBlanco: [18],
+    // The shortest and longest menu texts.
+    largosMenu: { ISC_abr: [10, 28] },
     nombreIgual: [14, 15, 16, 17, 18, 19, 21],
     idiomas: {
       FRA: { notasInglesas: true },

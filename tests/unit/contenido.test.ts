@@ -378,6 +378,16 @@ describe('the catalogue as a whole', () => {
     },
   );
 
+  it.each(FACCIONES_CATALOGO.filter((h) => h.largosMenu).map((h) => [h.id, h] as const))(
+    'faction %i has the shortest and longest menu texts the facts give',
+    (f, h) => {
+      for (const [campo, [lo, hi]] of Object.entries(h.largosMenu!) as ['ISC_abr' | 'ISC' | 'nombre', readonly [number, number]][]) {
+        const largos = LANGS.flatMap((l) => menuDe(f, l).map((m) => m[campo])).filter((t) => t !== '').map((t) => [...t].length);
+        expect([campo, Math.min(...largos), Math.max(...largos)]).toEqual([campo, lo, hi]);
+      }
+    },
+  );
+
   it('gives a unit that several factions field the same menu fields in each', () => {
     const porIsc = new Map<string, string[]>();
     for (const h of FACCIONES_CATALOGO) {

@@ -81,6 +81,7 @@ const REGISTRO = new Map<string, { raiz: string; clase: T4 }>();
  */
 export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map()): void {
   REGISTRO.clear();
+  AJUSTES.clear();
   const raices = new Set<string>();
   const nombres = new Set<string>();
   const todas = [...new Set(claves)].sort();
@@ -136,7 +137,32 @@ export function conMacron(texto: string): string {
  * the leading part of the name; `diacritico`: the root carries a macron;
  * `entero`: the unit is known by its root alone, which is also its short label.
  */
+/** Texts of a key set to reach the lengths a faction's menu states: they replace the derived ones. */
+export interface Ajuste {
+  isc?: string;
+  abr?: string;
+  nombre?: Partial<Record<Lang, string>>;
+}
+const AJUSTES = new Map<string, Ajuste>();
+
+/** Sets texts of a key (see `ajustaLargos`); later calls add to earlier ones. */
+export function ajustaClave(clave: string, a: Ajuste): void {
+  const x = AJUSTES.get(clave) ?? {};
+  AJUSTES.set(clave, { ...x, ...a, nombre: { ...x.nombre, ...a.nombre } });
+}
+
 export function nombreUnidad(clave: string, igual: boolean, aparte = false, diacritico = false, entero = false): NombreUnidad {
+  const n = nombreDerivado(clave, igual, aparte, diacritico, entero);
+  const a = AJUSTES.get(clave);
+  if (!a) return n;
+  const isc = a.isc ?? n.isc;
+  const nombre = { ...n.nombre };
+  // A name that followed the canonical one follows it still.
+  for (const l of ['ESP', 'ENG', 'FRA', 'GER'] as const) if (a.isc && nombre[l] === n.isc) nombre[l] = isc;
+  return { isc, abr: a.abr ?? n.abr, nombre: { ...nombre, ...a.nombre } };
+}
+
+function nombreDerivado(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
   const { raiz: llano, clase } = deClave(clave);
   const raiz = diacritico ? conMacron(llano) : llano;
   // A character known by one name: the name is its short label, in every language.
