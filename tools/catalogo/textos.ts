@@ -227,6 +227,13 @@ export function parrafoNota(clave: string, i: number, l: Lang): string {
   return t[IDX[l]];
 }
 
+/** A fireteam note paragraph in short. */
+export function parrafoCorto(clave: string, l: Lang): string {
+  const raiz = raizDe(clave);
+  const t: T4 = [`Equipo: ${raiz} forma equipos.`, `Fireteam: ${raiz} forms teams.`, `Équipe : ${raiz} forme des équipes.`, `Feuerteam: ${raiz} bildet Teams.`];
+  return t[IDX[l]];
+}
+
 /** Inserts an apostrophe after the second letter of the first word: "Varn" → "Va'rn". */
 export function conApostrofo(texto: string): string {
   return texto.length > 2 ? `${texto.slice(0, 2)}'${texto.slice(2)}` : texto;
