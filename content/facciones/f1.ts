@@ -89,6 +89,8 @@ export const F1: HechosFaccion = {
       ...rango(11342, 11346), 11482, 11494, 11526, 11568, 11569].map((id, i) => [id, `P${IO[i]}`]),
   ),
   // Units whose name reads the same in all four languages.
+  // The shortest and longest menu texts.
+  largosMenu: { ISC_abr: [10, 29], ISC: [9, 46], nombre: [6, 48] },
   nombreIgual: [10001, 10003],
   idiomas: {
     ESP: { nombreBlancoFinal: [10015] },

@@ -104,6 +104,8 @@ export const F102: HechosFaccion = {
   oplCero: [72],
   // The units that faction 101 fields too take its names; the pool's copies the pool's.
   gemelos: {
+    // Units that factions outside this one's lines of twins field too.
+    70: '1001/1470', 1131: '203/220',
     52: '101/1', 53: '101/2', 54: '101/4', 55: '101/26', 57: '101/11', 58: '101/10', 60: '101/19', 61: '101/37',
     62: '101/17', 63: '101/18', 64: '101/16', 65: '101/36', 66: '101/38', 67: '101/35', 68: '101/14', 69: '101/15',
     72: '101/45', 73: 'P10017', 792: '101/7', 794: '101/39', 936: '101/935', 1210: '101/1209', 1577: '101/46',

@@ -106,6 +106,8 @@ export const F104: HechosFaccion = {
   puntosRelativos: { 372: [371, 4], 376: [2971, 4] },
   // The units that faction 101 fields too take its names; the pool's copies the pool's.
   gemelos: {
+    // Units that factions outside this one's lines of twins field too.
+    938: '1001/1462',
     122: 'P10004', 101: '101/22', 102: '101/1', 103: '101/4', 104: '101/23', 105: '101/8', 106: '101/9', 107: '101/10',
     108: '101/12', 109: '101/24', 111: '101/16', 112: '101/35', 113: '101/17', 114: '101/38', 115: '101/18',
     116: '101/36', 117: '101/19', 118: '101/37', 119: '101/15', 120: '101/14', 121: '101/46', 123: 'P10017',

@@ -127,6 +127,8 @@ export const F105: HechosFaccion = {
   },
   iscApostrofo: [11],
   // Units whose name reads the same in all four languages.
+  // The shortest and longest menu texts.
+  largosMenu: { ISC_abr: [7, 13], ISC: [7, 50], nombre: [7, 64] },
   nombreIgual: [1, 3],
   idiomas: {
     ESP: { escapes: { apostrofos: 2, barras: 16 }, guionBlando: 4455, nombreBlancoFinal: [17] },

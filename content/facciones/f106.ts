@@ -144,6 +144,8 @@ export const F106: HechosFaccion = {
   },
   iscBlancoFinal: [13],
   // Units whose name reads the same in all four languages.
+  // The shortest and longest menu texts.
+  largosMenu: { ISC_abr: [6, 20], ISC: [6, 49], nombre: [7, 74] },
   nombreIgual: [1, 2],
   idiomas: {
     ESP: {

@@ -105,6 +105,8 @@ export const F203: HechosFaccion = {
     { 695: { ordenes: '1%0%1', extra: '|119|' }, 707: { ordenes: '1%0%1', extra: '|119|' }, 681: { extra: '|26|' }, 720: { extra: '|49|' }, 721: { extra: '|53|' }, 716: { extra: '|59|' }, 742: { extra: '|100|' }, 690: { extra: '|106|' }, 2537: { extra: '|139|' }, 2840: { extra: '|145|' }, 730: { extra: '|182|' } },
   ),
   gemelos: {
+    // Units that factions outside this one's lines of twins field too.
+    200: '1001/1447', 201: '1001/1450', 202: '1001/1452', 774: '1001/1455', 210: '1001/1463', 225: '1001/1523',
     ...Object.fromEntries(Object.entries(DE_201).map(([u, otra]) => [u, `201/${otra}`])),
     222: 'P10006', 223: 'P10007', 224: 'P10021', 226: 'P10017',
   },

@@ -252,6 +252,8 @@ export interface HechosFaccion {
   municiones?: readonly number[];
   /** Unit → another unit of the faction whose root (and so short label) it shares: two versions of one character. */
   raizComun?: Readonly<Record<number, number>>;
+  /** The shortest and longest `ISC_abr`, `ISC` and `nombre` of the menu files, in characters over the four languages. */
+  largosMenu?: Readonly<Partial<Record<'ISC_abr' | 'ISC' | 'nombre', readonly [number, number]>>>;
   /** Unit ids known by one name, which is their whole `ISC` and their `ISC_abr`. */
   abrEntero?: readonly number[];
   /** Unit ids whose `ISC_abr` is a short form of its own, not the leading part of `ISC`. */

@@ -195,6 +195,9 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(new Set(os.flatMap((o) => tokens(o.extra)))).toEqual(new Set(ho.extraIds));
     for (const [id, n] of Object.entries(h.extraConteo ?? {})) expect([id, os.filter((o) => o.extra.includes(`|${id}|`)).length]).toEqual([id, n]);
     expect(cuenta(os.map((o) => o.caracteristicas))).toEqual(norm({ '||': ho.caracBarras, '': ho.caracVacio }));
+    for (const [a, n] of Object.entries(ho.armasVeces ?? {})) expect([a, os.filter((o) => tokens(o.armas).includes(Number(a))).length]).toEqual([a, n]);
+    if (ho.armasMax !== undefined) expect(Math.max(...os.map((o) => tokens(o.armas).length))).toBe(ho.armasMax);
+    if (hp.caracDesorden !== undefined) expect(ps.filter((p) => !ordenado(tokens(p.caracteristicas))).length).toBe(hp.caracDesorden);
     const totales = Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.total === '1').map(([id]) => id);
     expect(os.filter((o) => o.total !== '0').map((o) => o.id)).toEqual(totales);
   });
@@ -280,6 +283,20 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     }
   });
 
+  it.runIf(h.idiomas?.[l]?.escapes)('writes as many escaped apostrophes and slashes as the facts count', () => {
+    const texto = readFileSync(resolve(WWW, `import/json_dataUnidades_${f}_${l}`), 'utf8');
+    const e = h.idiomas![l]!.escapes!;
+    if (e.apostrofos !== undefined) expect(texto.split("\\'").length - 1).toBe(e.apostrofos);
+    if (e.barras !== undefined) expect(texto.split('\\/').length - 1).toBe(e.barras);
+  });
+
+  it.runIf(h.perfiles_.notasLargo?.[l] ?? h.perfiles_.notasLargo?.['*'])('keeps its notes between the shortest and the longest the facts give', () => {
+    const [lo, hi] = (h.perfiles_.notasLargo![l] ?? h.perfiles_.notasLargo!['*'])!;
+    const largos = ps.filter((p) => p.notas && Number(p.id) !== so?.perfil).map((p) => [...p.notas!].length);
+    if (lo !== null) expect(Math.min(...largos)).toBe(lo);
+    expect(Math.max(...largos)).toBe(hi);
+  });
+
   it.runIf(h.idiomas?.[l]?.difieren)('has as many texts that differ from the English ones as the facts count', () => {
     const ingles = unidadesDe(f, 'ENG');
     const difieren = (a: readonly { nombre?: string | null; CD?: string; CC?: string }[], b: typeof a, k: 'nombre' | 'CD' | 'CC') =>
@@ -325,6 +342,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     for (const m of menu) expect([m.IDOrvane, (m.ISC_abr.match(/'/g) ?? []).length]).toEqual([m.IDOrvane, raizApo.has(Number(m.IDOrvane)) ? 2 : 0]);
     for (const u of us) if (raizApo.has(Number(u.IDOrvane))) expect([u.ISC, u.nombre].map((t) => (t.match(/'/g) ?? []).length)).toEqual([2, 2]);
     const isc = new Set([...(h.iscApostrofo ?? []), ...raizApo]);
+    for (const u of propias) if (h.abrEntero?.includes(Number(u.id))) expect([u.id, u.ISC_abr, u.nombre]).toEqual([u.id, u.ISC, u.ISC]);
     for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
     const d = h.idiomas?.[l];
     const apo = new Set([...(d?.apostrofo ?? []), ...(d?.apostrofoDoble ?? []), ...raizApo]);
@@ -383,6 +401,16 @@ describe('the catalogue as a whole', () => {
       const municion = new Map(armasDe('ENG').map((a) => [Number(a.id), Number(a.idMunicion)]));
       const usadas = new Set(opcionesDe(unidadesDe(f, 'ENG')).flatMap((o) => tokens(o.armas)).map((a) => municion.get(a)!).filter((m) => m));
       expect([...usadas].sort((a, b) => a - b)).toEqual([...h.municiones!]);
+    },
+  );
+
+  it.each(FACCIONES_CATALOGO.filter((h) => h.largosMenu).map((h) => [h.id, h] as const))(
+    'faction %i has the shortest and longest menu texts the facts give',
+    (f, h) => {
+      for (const [campo, [lo, hi]] of Object.entries(h.largosMenu!) as ['ISC_abr' | 'ISC' | 'nombre', readonly [number, number]][]) {
+        const largos = LANGS.flatMap((l) => menuDe(f, l).map((m) => m[campo])).filter((t) => t !== '').map((t) => [...t].length);
+        expect([campo, Math.min(...largos), Math.max(...largos)]).toEqual([campo, lo, hi]);
+      }
     },
   );
 

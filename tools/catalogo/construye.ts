@@ -9,7 +9,7 @@ import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
 import { TIPOS_MENU } from './registros.js';
 import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiomas/armas.js';
 import {
-  conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoNota, rolesDe, sinApostrofos,
+  conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rolesDe, sinApostrofos,
 } from './textos.js';
 
 export interface PerfilEsq {
@@ -523,6 +523,11 @@ export function construye(h: HechosFaccion): Catalogo {
             const lt: Lang = l === 'ENG' || !propia ? 'ENG' : l;
             notas = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveDe(u), i, lt)}</p>`).join('');
             const largo = largosNota.get(lt)?.get(p.id);
+            if (largo !== undefined && [...notas].length > largo) {
+              // Too long for its stated length: the last paragraph says it in short.
+              const corta = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
+              if ([...corta].length <= largo) notas = corta;
+            }
             if (largo !== undefined) notas = ajustaNota(notas, largo, lt);
             if (d?.notaNoSeparable?.includes(p.id)) {
               // The blank of the note's first paragraph that French typography makes unbreakable (before a colon where it has one).
@@ -647,7 +652,11 @@ function rellenaEscapes(h: HechosFaccion, l: Lang, us: Unidad[], metas: NonNulla
     if (falta < 0) throw new Error(`${h.id} ${l}: the texts already hold ${meta - falta} of "${c}", the facts count ${meta}`);
     const sitio = orden.filter((o) => libre(o) && !o.nombre.includes(c) && o.nombre !== '');
     if (sitio.length < falta) throw new Error(`${h.id} ${l}: no room for ${falta} more "${c}"`);
-    for (const o of sitio.slice(0, falta)) o.nombre = c === "'" ? conApostrofo(o.nombre) : `${o.nombre}${ETIQUETA_BARRA[l]}`;
+    // French elides an article ("d'Élite"); the other languages write the unit's name with the apostrophe its people use.
+    for (const o of sitio.slice(0, falta)) {
+      if (c === '/') o.nombre = `${o.nombre}${ETIQUETA_BARRA[l]}`;
+      else o.nombre = l === 'FRA' ? o.nombre.replace(/^([^(]*?)( \(|$)/, "$1 d'Élite$2") : conApostrofo(o.nombre);
+    }
   }
 }
 
@@ -869,46 +878,75 @@ function formasInglesas(
   return out;
 }
 
-/** Words that lengthen a note's last paragraph, by language. */
-const RELLENO: Readonly<Record<Lang, string>> = {
-  ESP: ' El equipo actúa como una sola unidad durante la fase de despliegue y mantiene la coherencia mientras sus miembros conserven la línea de visión entre sí y con su jefe de equipo, que da las órdenes en nombre de todos.',
-  ENG: ' The team acts as a single unit during deployment and keeps its coherency while its members keep line of sight to one another and to their team leader, who spends the orders on behalf of all.',
-  FRA: ' L\'équipe agit comme une seule unité pendant le déploiement et garde sa cohésion tant que ses membres gardent la ligne de vue entre eux et avec leur chef d\'équipe, qui dépense les ordres pour tous.',
-  GER: ' Das Team handelt bei der Aufstellung als eine Einheit und bleibt zusammen, solange seine Mitglieder Sichtlinie zueinander und zu ihrem Teamführer halten, der die Befehle für alle ausgibt.',
+/** Sentences that go on a fireteam note, by language (no apostrophes, so the escape counts stay with the names). */
+const FRASES: Readonly<Record<Lang, readonly string[]>> = {
+  ESP: ['Actúa como una sola unidad.', 'Sus miembros comparten las órdenes.', 'El jefe de equipo da las órdenes.', 'Se despliega junto.', 'Mantiene la coherencia del equipo.',
+    'Todos deben verse entre sí.', 'Un miembro herido sigue en el equipo.', 'El equipo se rompe si pierde a su jefe.', 'Cuenta como una sola línea de la lista.',
+    'Sus miembros no pueden estar ocultos.', 'Gana un bono a la puntería.', 'Solo uno de ellos puede ser especialista.', 'Forma parte del mismo grupo de combate.'],
+  ENG: ['It acts as one unit.', 'Its members share the orders.', 'The team leader spends the orders.', 'It deploys together.', 'It keeps its coherency.',
+    'All members must see one another.', 'A wounded member stays in the team.', 'The team breaks if it loses its leader.', 'It counts as one line of the list.',
+    'Its members cannot be hidden.', 'It gains a bonus to aim.', 'Only one of them may be a specialist.', 'It stands in one combat group.'],
+  FRA: ['Agit comme une seule unité.', 'Ses membres partagent les ordres.', 'Le chef donne les ordres.', 'Se déploie ensemble.', 'Garde sa cohésion.',
+    'Tous doivent se voir entre eux.', 'Un membre blessé reste dans le groupe.', 'Le groupe se rompt sans son chef.', 'Compte comme une seule ligne de la liste.',
+    'Ses membres ne peuvent pas être cachés.', 'Gagne un bonus à la visée.', 'Un seul peut être spécialiste.', 'Se tient dans un seul groupe de combat.'],
+  GER: ['Es handelt als eine Einheit.', 'Seine Mitglieder teilen die Befehle.', 'Der Teamführer gibt die Befehle.', 'Es stellt sich gemeinsam auf.', 'Es hält seinen Zusammenhalt.',
+    'Alle Mitglieder müssen sich sehen.', 'Ein verwundetes Mitglied bleibt im Team.', 'Das Team zerfällt ohne seinen Führer.', 'Es zählt als eine Zeile der Liste.',
+    'Seine Mitglieder können nicht verborgen sein.', 'Es erhält einen Bonus beim Zielen.', 'Nur eines darf Spezialist sein.', 'Es steht in einer Kampfgruppe.'],
 };
 
-/** Words by length (2 to 11 letters) that close a lengthened note, by language. */
+/** Words by length (2 to 11 letters) that close a note when no sentence fits, by language. */
 const PALABRAS: Readonly<Record<Lang, readonly string[]>> = {
-  ESP: ['en', 'con', 'todo', 'firme', 'atento', 'siempre', 'veterano', 'entrenado', 'disciplina', 'coordinados'],
-  ENG: ['as', 'all', 'each', 'agent', 'always', 'trained', 'standing', 'companion', 'determined', 'experienced'],
-  FRA: ['en', 'les', 'tous', 'ferme', 'soudés', 'aguerri', 'toujours', 'entraînés', 'discipline', 'coordonnées'],
-  GER: ['zu', 'und', 'alle', 'immer', 'bereit', 'geübten', 'erfahren', 'trainiert', 'Einsatzort', 'geschlossen'],
+  ESP: ['Ya.', 'Sí.', 'Bien.', 'Firme.', 'Atento.', 'Siempre.', 'Unidos.', 'Adelante.', 'Coordinado.', 'Disciplinado.'],
+  ENG: ['Go.', 'Now.', 'Hold.', 'Ready.', 'Always.', 'Steady.', 'Forward.', 'Together.', 'Disciplined.', 'Coordinated.'],
+  FRA: ['Go.', 'Oui.', 'Bien.', 'Ferme.', 'Unis.', 'Prêts.', 'Toujours.', 'Ensemble.', 'Disciplinés.', 'Coordonnés.'],
+  GER: ['Ja.', 'Los.', 'Halt.', 'Bereit.', 'Immer.', 'Vorwärts.', 'Zusammen.', 'Geschlossen.', 'Diszipliniert.', 'Koordiniert.'],
 };
 
-/** A note brought to an exact length: its last paragraph goes on in words, or is cut at a word, and ends in a full stop. */
+/**
+ * A note brought to an exact length: its last paragraph goes on in whole
+ * sentences, none twice, that fill the rest; where none fill it, a closing
+ * word does, and a text too long is cut at a word, ending in a full stop.
+ */
 function ajustaNota(html: string, largo: number, l: Lang): string {
+  const n = (x: string) => [...x].length;
   const fin = html.lastIndexOf('</p>');
   const cabeza = html.slice(0, fin);
   const inicio = cabeza.lastIndexOf('>') + 1;
   const antes = cabeza.slice(0, inicio);
-  const cabe = largo - [...antes].length - '</p>'.length;
-  const base = cabeza.slice(inicio).replace(/\.$/, '');
-  if (cabe < 16) throw new Error(`a note of ${largo} characters is too short for its paragraphs`);
-  const relleno = RELLENO[l].replace(/\.$/, '').split(' ').filter(Boolean);
-  const palabras = [...base.split(' '), ...relleno, ...relleno, ...relleno, ...relleno];
-  const limpia = (xs: readonly string[]) => xs.map((w, i) => (i === xs.length - 1 ? w.replace(/[.,;:]$/, '') : w));
-  // The closing word fills what the words leave: the text, a blank, the word and the full stop.
-  const falta = (xs: readonly string[]) => cabe - [...limpia(xs).join(' ')].length - 2;
-  let k = 1;
-  while (k < palabras.length && falta(palabras.slice(0, k + 1)) >= 2) k++;
-  let xs = palabras.slice(0, k);
-  while (xs.length > 1 && falta(xs) < 2) xs = xs.slice(0, -1);
-  xs = limpia(xs);
-  while (falta(xs) > 11) xs.push(PALABRAS[l][Math.min(11, falta(xs) - 4) - 2]!);
-  const resto = falta(xs);
-  if (resto < 2 || resto > 11) throw new Error(`no closing word of ${resto} letters`);
-  const t = `${[...limpia(xs), PALABRAS[l][resto - 2]!].join(' ')}.`;
-  if ([...t].length !== cabe) throw new Error(`note length ${[...t].length} for ${cabe}`);
+  const cabe = largo - n(antes) - '</p>'.length;
+  const base = cabeza.slice(inicio);
+  if (cabe < 12) throw new Error(`a note of ${largo} characters is too short for its paragraphs`);
+  const frases = FRASES[l];
+  // Whole sentences, none twice, and at most one closing word at the end.
+  const busca = (falta: number, usadas: ReadonlySet<number>, hondo: number): string[] | null => {
+    if (falta === 0) return [];
+    const cierre = PALABRAS[l].find((w) => n(w) + 1 === falta);
+    if (cierre) return [cierre];
+    if (hondo === 0) return null;
+    for (let i = 0; i < frases.length; i++) {
+      const w = frases[i]!;
+      if (usadas.has(i) || n(w) + 1 > falta) continue;
+      const resto = busca(falta - n(w) - 1, new Set([...usadas, i]), hondo - 1);
+      if (resto) return [w, ...resto];
+    }
+    return null;
+  };
+  let texto = base;
+  if (n(texto) > cabe) {
+    const ws = texto.replace(/\.$/, '').split(' ');
+    while (ws.length > 1 && n(ws.join(' ')) + 1 > cabe) ws.pop();
+    texto = `${ws.join(' ').replace(/[,;:]$/, '')}.`;
+  }
+  let ws = busca(cabe - n(texto), new Set(), 7);
+  // No fill: the text gives up words at its end until one is found.
+  while (!ws) {
+    const xs = texto.replace(/\.$/, '').split(' ');
+    if (xs.length < 3) throw new Error(`no sentences fill a note of ${largo} characters`);
+    texto = `${xs.slice(0, -1).join(' ').replace(/[,;:]$/, '')}.`;
+    ws = busca(cabe - n(texto), new Set(), 7);
+  }
+  const t = [texto, ...ws].join(' ');
+  if (n(t) !== cabe) throw new Error(`note length ${n(t)} for ${cabe}`);
   return `${antes}${t}</p>`;
 }
 

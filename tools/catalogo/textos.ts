@@ -92,6 +92,7 @@ function tanda(clave: string): number {
  */
 export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map()): void {
   REGISTRO.clear();
+  AJUSTES.clear();
   const raices = new Set<string>();
   const nombres = new Set<string>();
   const todas = [...new Set(claves)].sort((a, b) => tanda(a) - tanda(b) || (a < b ? -1 : a > b ? 1 : 0));
@@ -147,7 +148,32 @@ export function conMacron(texto: string): string {
  * the leading part of the name; `diacritico`: the root carries a macron;
  * `entero`: the unit is known by its root alone, which is also its short label.
  */
+/** Texts of a key set to reach the lengths a faction's menu states: they replace the derived ones. */
+export interface Ajuste {
+  isc?: string;
+  abr?: string;
+  nombre?: Partial<Record<Lang, string>>;
+}
+const AJUSTES = new Map<string, Ajuste>();
+
+/** Sets texts of a key (see `ajustaLargos`); later calls add to earlier ones. */
+export function ajustaClave(clave: string, a: Ajuste): void {
+  const x = AJUSTES.get(clave) ?? {};
+  AJUSTES.set(clave, { ...x, ...a, nombre: { ...x.nombre, ...a.nombre } });
+}
+
 export function nombreUnidad(clave: string, igual: boolean, aparte = false, diacritico = false, entero = false): NombreUnidad {
+  const n = nombreDerivado(clave, igual, aparte, diacritico, entero);
+  const a = AJUSTES.get(clave);
+  if (!a) return n;
+  const isc = a.isc ?? n.isc;
+  const nombre = { ...n.nombre };
+  // A name that followed the canonical one follows it still.
+  for (const l of ['ESP', 'ENG', 'FRA', 'GER'] as const) if (a.isc && nombre[l] === n.isc) nombre[l] = isc;
+  return { isc, abr: a.abr ?? n.abr, nombre: { ...nombre, ...a.nombre } };
+}
+
+function nombreDerivado(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
   const { raiz: llano, clase } = deClave(clave);
   const raiz = diacritico ? conMacron(llano) : llano;
   // A character known by one name: the name is its short label, in every language.
@@ -209,6 +235,13 @@ export function parrafoNota(clave: string, i: number, l: Lang): string {
     `Équipe : ${raiz} peut former une équipe de combat de quatre membres de son unité${i ? ' et un spécialiste' : ''}.`,
     `Feuerteam: ${raiz} kann ein Feuerteam aus bis zu vier Mitgliedern seiner Einheit bilden${i ? ' und einem Spezialisten' : ''}.`,
   ];
+  return t[IDX[l]];
+}
+
+/** A fireteam note paragraph in short. */
+export function parrafoCorto(clave: string, l: Lang): string {
+  const raiz = raizDe(clave);
+  const t: T4 = [`Equipo: ${raiz} forma equipos.`, `Fireteam: ${raiz} forms teams.`, `Équipe : ${raiz} forme des équipes.`, `Feuerteam: ${raiz} bildet Teams.`];
   return t[IDX[l]];
 }
 
