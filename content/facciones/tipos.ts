@@ -95,6 +95,8 @@ export interface HechosPerfiles {
   iscVacio?: readonly number[];
   /** Profile ids whose `nombre` and `notas` are null in every language. */
   nulos?: readonly number[];
+  /** Profile ids whose `notas` alone is null in every language. */
+  notaNula?: readonly number[];
   /** Profile ids whose note's last paragraph is left open: it ends in "<p>" where "</p>" would close it. */
   notaAbierta?: readonly number[];
   /** `H` follows `tipo`: the value of each type, "1" for the others (pins win); `H` above still counts them. */
@@ -128,6 +130,8 @@ export interface HechosOpciones {
   /** Options whose `CD` or `CC` text is empty in every language. */
   cdVacio: readonly number[];
   ccVacio: readonly number[];
+  /** Options whose `CD` is empty and whose `CC` names every weapon of `armas`, as their texts are given (they stand in `cdVacio`). */
+  armasEnCC?: readonly number[];
   /** Number of weapon ids (empty places not counted) that each option lists. */
   armasPorOpcion?: Dist;
   /** The most weapons an option lists (some option lists that many). */

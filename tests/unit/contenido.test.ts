@@ -215,6 +215,10 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
         expect([p.id, p.nombre, p.notas]).toEqual([p.id, null, null]);
         continue;
       }
+      if (h.perfiles_.notaNula?.includes(Number(p.id))) {
+        expect([p.id, p.notas]).toEqual([p.id, null]);
+        continue;
+      }
       if (!nota) {
         expect([p.id, p.notas]).toEqual([p.id, '']);
         continue;
@@ -262,7 +266,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       const ws = tokens(o.armas).map((a) => tabla.get(a)!);
       const cd = ws.filter((a) => a.CC === '0').map((a) => a.nombre).join(', ');
       const cc = ws.filter((a) => a.CC !== '0').map((a) => a.nombre).join(', ');
-      const esperado = sinTextos.has(Number(o.id)) ? ['', ''] : [sinCD.has(Number(o.id)) ? '' : cd, cc];
+      const enCC = h.opciones_.armasEnCC?.includes(Number(o.id)) ?? false;
+      const esperado = sinTextos.has(Number(o.id)) ? ['', ''] : enCC ? ['', ws.map((a) => a.nombre).join(', ')] : [sinCD.has(Number(o.id)) ? '' : cd, cc];
       if (o.CD !== esperado[0] || o.CC !== esperado[1]) distintos.push([o.id, o.armas, o.CD, o.CC, ...esperado]);
     }
     expect(distintos).toEqual([]);

@@ -540,7 +540,7 @@ export function construye(h: HechosFaccion): Catalogo {
           }
           const sinNombre = d?.perfilSinNombre?.includes(p.id);
           const nulo = hp.nulos?.includes(p.id) ?? false;
-          if (nulo) notas = null;
+          if (nulo || hp.notaNula?.includes(p.id)) notas = null;
           return {
             id: String(p.id),
             idUnidad: String(u.id),
@@ -561,8 +561,9 @@ export function construye(h: HechosFaccion): Catalogo {
             notas,
             opciones: p.opciones.map((o): Opcion => {
               const ws = armasTxt.get(o)!.split('|').filter(Boolean).map(Number);
-              const cdT = sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
-              const ccT = sinArmas.has(o) ? '' : ws.filter((a) => esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
+              const enCC = ho.armasEnCC?.includes(o) ?? false;
+              const cdT = enCC || sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
+              const ccT = sinArmas.has(o) ? '' : ws.filter((a) => enCC || esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
               if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
               if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
