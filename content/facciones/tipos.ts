@@ -180,6 +180,8 @@ export interface Desvio {
   opcionApostrofoTipografico?: readonly number[];
   /** IDOrvane whose `nombre` holds a typographic apostrophe (kept in the menu). */
   apostrofoTipografico?: readonly number[];
+  /** IDOrvane whose `nombre` holds an acute accent (U+00B4) where an apostrophe stands (kept in the menu). */
+  acentoAgudo?: readonly number[];
   /** IDOrvane whose unit `nombre` holds two apostrophes (the menu drops them). */
   apostrofoDoble?: readonly number[];
   /** Notes that only this language's file gives, by profile id (no screen shows a later profile's note). */
@@ -244,6 +246,8 @@ export interface HechosFaccion {
   logosExtra?: readonly string[];
   /** No small faction logo ships. */
   sinLogoMini?: true;
+  /** Options whose `link_perfil` names an option that no record of the catalogue holds. */
+  enlacesFuera?: readonly number[];
   /** Pool records that join this faction's catalogue and menu. */
   mercsRestantes: number;
   /** Skill ids of `extra` with the number of options holding them. */

@@ -122,8 +122,14 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     for (const [oid, campos] of Object.entries(h.opcionFija ?? {})) {
       for (const [k, v] of Object.entries(campos)) expect([oid, k, om.get(Number(oid))![k as keyof Opcion]]).toEqual([oid, k, v]);
     }
+    const fuera = new Set((h.enlacesFuera ?? []).map(String));
     for (const o of os) {
       if (o.link_perfil === '0') continue;
+      if (fuera.has(o.id)) {
+        // A link that names an option no record holds.
+        expect([o.id, os.some((y) => y.id === o.link_perfil)]).toEqual([o.id, false]);
+        continue;
+      }
       const destino = us.find((x) => x.id === o.idUnidad)!.perfiles.findIndex((p) => p.opciones.some((y) => y.id === o.link_perfil));
       const desde = us.find((x) => x.id === o.idUnidad)!.perfiles.findIndex((p) => p.id === o.idPerfil);
       expect(destino).toBeGreaterThan(desde);
@@ -352,6 +358,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const d = h.idiomas?.[l];
     const apo = new Set([...(d?.apostrofo ?? []), ...(d?.apostrofoDoble ?? []), ...raizApo]);
     for (const u of propias) expect([u.IDOrvane, u.nombre.includes("'")]).toEqual([u.IDOrvane, apo.has(Number(u.IDOrvane))]);
+    // Typographic marks where an apostrophe stands, kept in the menu.
+    for (const m of menu) {
+      expect([m.IDOrvane, m.nombre.includes('\u2019'), m.nombre.includes('\u00b4')])
+        .toEqual([m.IDOrvane, d?.apostrofoTipografico?.includes(Number(m.IDOrvane)) ?? false, d?.acentoAgudo?.includes(Number(m.IDOrvane)) ?? false]);
+    }
     for (const io of d?.apostrofoDoble ?? []) expect([io, (propias.find((u) => Number(u.IDOrvane) === io)!.nombre.match(/'/g) ?? []).length]).toEqual([io, 2]);
   });
 
