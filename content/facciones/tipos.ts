@@ -55,6 +55,16 @@ export interface SpecOps {
   opcionCampos: Readonly<Partial<Record<CampoOpcion, string>>>;
   /** Note length of the German profile (plain text), when it has one. */
   notaGER?: number;
+  /** Further base profiles of the editor, each with its one option (profile indices 1, 2 …). */
+  otros?: readonly BaseSpecOps[];
+}
+
+/** A further base profile of the Spec-Ops unit and its option 0. */
+export interface BaseSpecOps {
+  perfil: number;
+  opcion: number;
+  campos: Readonly<Partial<Record<CampoPerfil, string>>>;
+  opcionCampos: Readonly<Partial<Record<CampoOpcion, string>>>;
 }
 
 export interface HechosPerfiles {

@@ -139,7 +139,16 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
 
   it.runIf(so)('holds the Spec-Ops unit the editor reads', () => {
     const u = us.at(-1)!;
-    expect([u.id, u.IDOrvane, u.organizacion, u.perfiles.length]).toEqual([String(so!.unidad), '1000', so!.org, 1]);
+    const otros = so!.otros ?? [];
+    expect([u.id, u.IDOrvane, u.organizacion, u.perfiles.length]).toEqual([String(so!.unidad), '1000', so!.org, 1 + otros.length]);
+    // Every further base profile with its one option, in the order of the editor's choice.
+    otros.forEach((b, i) => {
+      const q = u.perfiles[i + 1]!;
+      expect([q.id, q.opciones.map((o) => o.id)]).toEqual([String(b.perfil), [String(b.opcion)]]);
+      for (const [k, v] of Object.entries(b.campos)) expect([b.perfil, k, k in q.atributos ? q.atributos[k as keyof Perfil['atributos']] : q[k as keyof Perfil]]).toEqual([b.perfil, k, v]);
+      for (const [k, v] of Object.entries(b.opcionCampos)) expect([b.opcion, k, q.opciones[0]![k as keyof Opcion]]).toEqual([b.opcion, k, v]);
+      expect([q.id, q.notas]).toEqual([q.id, '']);
+    });
     const p = u.perfiles[0]!;
     expect(p.id).toBe(String(so!.perfil));
     for (const [k, v] of Object.entries(so!.campos)) expect([k, k in p.atributos ? p.atributos[k as keyof Perfil['atributos']] : p[k as keyof Perfil]]).toEqual([k, v]);
@@ -216,7 +225,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const abiertas = new Set(h.perfiles_.notaAbierta ?? []);
     for (const p of ps) {
       const nota = h.perfiles_.notas[Number(p.id)] ?? d?.notaExtra?.[Number(p.id)];
-      if (so && Number(p.id) === so.perfil) continue;
+      if (so && (Number(p.id) === so.perfil || so.otros?.some((b) => b.perfil === Number(p.id)))) continue;
       if (nulos.has(Number(p.id))) {
         expect([p.id, p.nombre, p.notas]).toEqual([p.id, null, null]);
         continue;

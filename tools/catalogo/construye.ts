@@ -53,7 +53,10 @@ export function esqueleto(h: HechosFaccion): UnidadEsq[] {
     const so = io === 1000;
     const f = fijas.get(id);
     const u: UnidadEsq = { id, idOrvane: io, org: so ? h.specOps!.org : (f?.org ?? 'A'), perfiles: [], specOps: so };
-    if (so) u.perfiles.push({ id: h.specOps!.perfil, unidad: id, pos: 0, opciones: [h.specOps!.opcion] });
+    if (so) {
+      u.perfiles.push({ id: h.specOps!.perfil, unidad: id, pos: 0, opciones: [h.specOps!.opcion] });
+      (h.specOps!.otros ?? []).forEach((b, i) => u.perfiles.push({ id: b.perfil, unidad: id, pos: i + 1, opciones: [b.opcion] }));
+    }
     else if (f?.perfiles) f.perfiles.forEach((p, pos) => {
       const x = { id: p.id, unidad: id, pos, opciones: p.opciones ? [...p.opciones] : [] };
       u.perfiles.push(x);
@@ -187,9 +190,11 @@ export function construye(h: HechosFaccion): Catalogo {
   const pf: Record<number, Partial<Record<CampoPerfil, string>>> = {};
   for (const [k, v] of Object.entries(h.perfilFijo ?? {})) pf[Number(k)] = { ...v };
   if (so) pf[so.perfil] = { ...(pf[so.perfil] ?? {}), ...so.campos };
+  for (const b of so?.otros ?? []) pf[b.perfil] = { ...(pf[b.perfil] ?? {}), ...b.campos };
   const of: Record<number, Partial<Record<CampoOpcion, string>>> = {};
   for (const [k, v] of Object.entries(h.opcionFija ?? {})) of[Number(k)] = { ...v };
   if (so) of[so.opcion] = { ...(of[so.opcion] ?? {}), ...so.opcionCampos };
+  for (const b of so?.otros ?? []) of[b.opcion] = { ...(of[b.opcion] ?? {}), ...b.opcionCampos };
   const menuDe = new Map(h.menu.map((m) => [m[0], m]));
   for (const u of esq) {
     if (u.specOps) continue;
@@ -447,6 +452,8 @@ export function construye(h: HechosFaccion): Catalogo {
   const ingles = formasInglesas(h, esq, perfiles, extraTxt, nombres);
   const nombrePerfil = (u: UnidadEsq, pos: number, l: Lang): string => {
     const p = u.perfiles[pos]!;
+    // The Spec-Ops unit's further base profiles are numbered forms of the unit.
+    if (u.specOps && pos > 0) return `${nombrePerfil(u, 0, l)} ${NUMERALES[pos - 1]}`;
     if (ingles[l].perfiles.has(p.id)) return pos === 0 ? nombres.get(u.id)!.nombre.ENG : nombreSegundo(claveDe(u), pos, 'ENG');
     if (pos > 0) return nombreSegundo(claveDe(u), pos, l);
     return ingles[l].unidades.has(u.id) ? nombres.get(u.id)!.nombre[l] : nombreDe(u, l) || nombres.get(u.id)!.nombre.ENG;
@@ -569,7 +576,8 @@ export function construye(h: HechosFaccion): Catalogo {
               if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
               const enIngles = ingles[l].opciones.has(o);
-              const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l] : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
+              const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l]
+                : u.specOps ? `${n.nombre[enIngles ? 'ENG' : l]} ${NUMERALES[p.pos - 1]}` : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
               let nombre = nombreOpcion(base, extraIds, l);
               if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
@@ -612,6 +620,9 @@ export function construye(h: HechosFaccion): Catalogo {
   }
   return { unidades, menu, esqueleto: esq };
 }
+
+/** The numerals of a Spec-Ops unit's further base profiles. */
+const NUMERALES = ['II', 'III', 'IV'] as const;
 
 /** A unit's names whose root holds two apostrophes, as in "V'ar'n": the root stands in every one of its texts. */
 function conDosApostrofos(n: NombreUnidad): NombreUnidad {
