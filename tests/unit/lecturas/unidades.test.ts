@@ -18,6 +18,9 @@ import { f1001 } from './unidades/f1001';
 import { f203 } from './unidades/f203';
 import { f204 } from './unidades/f204';
 import { f205 } from './unidades/f205';
+import { f302 } from './unidades/f302';
+import { f303 } from './unidades/f303';
+import { f304 } from './unidades/f304';
 import { noCargados } from './unidades/noCargados';
 
 const WWW = join(__dirname, '../../../www');
@@ -285,9 +288,9 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'escapadas':
       return [
-        c('every apostrophe and slash is written escaped in the literal', (fa, l) => {
+        c(h.solo ? 'every apostrophe is written escaped in the literal' : 'every apostrophe and slash is written escaped in the literal', (fa, l) => {
           const { literal } = unidades(fa, l);
-          const sueltos = literal.replace(/\\['/]/g, '').match(/['/]/g) ?? [];
+          const sueltos = h.solo ? (literal.replace(/\\'/g, '').match(/'/g) ?? []) : (literal.replace(/\\['/]/g, '').match(/['/]/g) ?? []);
           return sueltos.length ? `${sueltos.length} unescaped` : null;
         }),
       ];
@@ -420,11 +423,15 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
         ),
       );
       out.push(
-        c('every link names an option of a later profile of the same unit', (fa, l) => {
+        c(`every link names an option of a later profile of the same unit${h.fuera?.length ? `, but ${h.fuera.join(', ')}, whose target the file lacks` : ''}`, (fa, l) => {
           const malos: string[] = [];
           for (const v of registros(fa, l, 'opcion')) {
             if ((v.link_perfil ?? '0') === '0') continue;
             const t = uno(fa, l, 'opcion', v.link_perfil!);
+            if (h.fuera?.includes(v.id ?? '')) {
+              if (t) malos.push(`${v.id}->${v.link_perfil} names an option of the file`);
+              continue;
+            }
             if (!t || t.idUnidad !== v.idUnidad || Number(t.posPerfil) <= Number(v.posPerfil)) malos.push(`${v.id}->${v.link_perfil}`);
           }
           return malos.length ? `bad links ${malos.join(', ')}` : null;
@@ -476,16 +483,34 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'escalares':
       return [
-        c('every scalar is a text (no null, number or boolean)', (fa, l) => {
+        c(h.nulos ? 'every scalar is a text or null (no number or boolean)' : 'every scalar is a text (no null, number or boolean)', (fa, l) => {
           const malos: string[] = [];
           const anda = (x: unknown, ruta: string): void => {
             if (Array.isArray(x)) x.forEach((y, i) => anda(y, `${ruta}[${i}]`));
             else if (x !== null && typeof x === 'object') for (const [k, y] of Object.entries(x)) anda(y, `${ruta}.${k}`);
-            else if (typeof x !== 'string') malos.push(`${ruta}=${JSON.stringify(x)}`);
+            else if (typeof x !== 'string' && !(h.nulos && x === null)) malos.push(`${ruta}=${JSON.stringify(x)}`);
           };
           unidades(fa, l).unidades.forEach((u) => anda(u, `unit ${u.id}`));
           return malos.length ? malos.slice(0, 10).join(', ') : null;
         }),
+      ];
+    case 'nulos':
+      return [
+        c(nom(`${N} ${h.campo}${f} is null exactly on ${h.ids || 'none'}`), (fa, l) =>
+          difiereConjunto(
+            registros(fa, l, h.nivel, h.filtro).filter((v) => v[h.campo] === null).map((v) => v.id ?? ''),
+            run(h.ids),
+          ),
+        h.idiomas),
+      ];
+    case 'termina':
+      return [
+        c(nom(`${N} ${h.campo}${f} ends with ${JSON.stringify(h.texto)} exactly on ${h.ids || 'none'}`), (fa, l) =>
+          difiereConjunto(
+            registros(fa, l, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '').endsWith(h.texto)).map((v) => v.id ?? ''),
+            run(h.ids),
+          ),
+        h.idiomas),
       ];
     case 'claves':
       return [
@@ -634,15 +659,18 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
   }
 }
 
-const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados];
+const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304];
 
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;
   const lista = lectura.hechos.flatMap((h) => casos(h, idiomas));
-  describe(`unit files of ${lectura.fichero}, second reading`, () => {
+  // A faction whose catalogue has not landed yet reports its facts as skipped, not failed.
+  const enviado = idiomas.every((l) => existsSync(join(IMPORT, `json_dataUnidades_${lectura.fichero}_${l}`)));
+  const titulo = `unit files of ${lectura.fichero}, second reading${enviado ? '' : ' (skipped: catalogue not shipped)'}`;
+  describe(titulo, () => {
     const nombre = (x: Caso): string =>
       `${lectura.fichero}: ${x.nombre}${x.idiomas.length === idiomas.length ? '' : ` (${x.idiomas.join(', ')})`}`;
-    it.each(lista.map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
+    it.skipIf(!enviado).each(lista.map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
       const fallos = x.idiomas.map((l) => [l, x.comprueba(lectura.fichero, l)] as const).filter(([, r]) => r !== null);
       const texto = fallos.map(([l, r]) => `${l}: ${r}`).join('\n');
       expect(texto, texto).toBe('');

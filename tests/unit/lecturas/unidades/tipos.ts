@@ -54,8 +54,8 @@ export type Hecho =
   | (Base & { tipo: 'hay'; nivel: Nivel; campo: string; valor: string })
   /** No unit, profile or option id of this file stands on a record of the same kind in another faction's file. */
   | { tipo: 'ajenos' }
-  /** Every apostrophe and slash of the texts is written escaped in the literal. */
-  | { tipo: 'escapadas' }
+  /** Every apostrophe and slash of the texts is written escaped in the literal (only the apostrophes with `solo`). */
+  | { tipo: 'escapadas'; solo?: 'apostrofes' }
   /** The records whose text begins or ends with a blank. */
   | (Base & { tipo: 'bordes'; nivel: Nivel; campo: string; ids: string })
   /** A field of one record equals the field of the record of another file found by `donde`. */
@@ -92,16 +92,23 @@ export type Hecho =
     })
   /** The tokens holding "#" alternatives, with the records that hold them. */
   | (Base & { tipo: 'alternativas'; nivel: Nivel; campo: string; tokens: Record<string, string> })
-  /** Every option with a link, and its target; all other options link nothing. Targets are options of a later profile of the same unit. */
-  | { tipo: 'enlaces'; pares: Record<string, string> }
+  /**
+   * Every option with a link, and its target; all other options link nothing. Targets are options of a
+   * later profile of the same unit, but those of `fuera`, which name no option of the file.
+   */
+  | { tipo: 'enlaces'; pares: Record<string, string>; fuera?: readonly string[] }
   /** field(a) - field(b) = d, as numbers. */
   | { tipo: 'diferencia'; nivel: Nivel; campo: string; a: string; b: string; d: number }
   /** Two records hold the same value in the field. */
   | { tipo: 'iguales'; nivel: Nivel; campo: string; a: string; b: string }
   /** idFaccion on units and profiles (with exceptions by profile id); owners named by idUnidad and idPerfil. */
   | { tipo: 'propiedad'; faccion: string; perfilesExcepto?: Record<string, string> }
-  /** Every scalar is a text: no null, number or boolean. */
-  | { tipo: 'escalares' }
+  /** Every scalar is a text: no null, number or boolean (with `nulos`, JSON nulls pass; the fact 'nulos' places them). */
+  | { tipo: 'escalares'; nulos?: boolean }
+  /** The records whose field is JSON null (exactly these). */
+  | (Base & { tipo: 'nulos'; nivel: Nivel; campo: string; ids: string })
+  /** The records whose text ends with this text (exactly these). */
+  | (Base & { tipo: 'termina'; nivel: Nivel; campo: string; texto: string; ids: string })
   /** The keys stand in one order in every record of a kind (the format's order when `formato`). */
   | { tipo: 'claves'; formato?: boolean }
   /** Raw array: length, and whether the last element is the literal false. */
@@ -160,15 +167,18 @@ export function logos(texto: string, ...mas: string[]): string[] {
 }
 
 /** The text-form facts shared by every file: no escape beyond the apostrophe and the slash. */
-export function formaTexto(idiomas: readonly Idioma[], tambien: { suaves?: boolean } = {}): Hecho[] {
+export function formaTexto(
+  idiomas: readonly Idioma[],
+  tambien: { suaves?: boolean; soloApostrofes?: boolean; conNbsp?: readonly Idioma[] } = {},
+): Hecho[] {
   return [
-    { tipo: 'escapadas' },
+    tambien.soloApostrofes ? { tipo: 'escapadas', solo: 'apostrofes' } : { tipo: 'escapadas' },
     ...idiomas.flatMap((idioma): Hecho[] => [
       { tipo: 'crudo', idioma, texto: '\\"', n: 0, nombre: 'no escaped double quote' },
       { tipo: 'crudo', idioma, texto: '\\\\', n: 0, nombre: 'no escaped backslash' },
       { tipo: 'crudo', idioma, texto: '\n', n: 0, nombre: 'no line break in the literal' },
       { tipo: 'leido', idioma, texto: '\t', n: 0, nombre: 'no tab' },
-      { tipo: 'leido', idioma, texto: '\u00a0', n: 0, nombre: 'no no-break space' },
+      ...(tambien.conNbsp?.includes(idioma) ? [] : [{ tipo: 'leido', idioma, texto: '\u00a0', n: 0, nombre: 'no no-break space' } as Hecho]),
       { tipo: 'leido', idioma, texto: '\ufeff', n: 0, nombre: 'no byte-order mark' },
       ...(tambien.suaves ? [] : [{ tipo: 'leido', idioma, texto: '\u00ad', n: 0, nombre: 'no soft hyphen' } as Hecho]),
     ]),
