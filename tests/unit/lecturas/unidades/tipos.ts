@@ -59,7 +59,7 @@ export type Hecho =
   /** The records whose text begins or ends with a blank. */
   | (Base & { tipo: 'bordes'; nivel: Nivel; campo: string; ids: string })
   /** A field of one record equals the field of the record of another file found by `donde`. */
-  | { tipo: 'externo'; nivel: Nivel; id: string; campo: string; fichero: string; donde: Record<string, string> }
+  | { tipo: 'externo'; nivel: Nivel; id: string; campo: string; fichero: string; donde: Record<string, string>; idiomas?: readonly Idioma[] }
   /** Every record that the filter keeps holds one and the same value in the field. */
   | (Base & { tipo: 'unico'; nivel: Nivel; campo: string })
   /** Matches of a pattern in the literal once its escapes are read (exactly n, or at least `min`). */
