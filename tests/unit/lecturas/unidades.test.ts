@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { leeFicheroDatos } from '../../../src/platform/ficheroDatos';
-import { logosValidos, unidadesValidas, type Unidad } from '../../../src/catalogue/tipos';
+import { logosValidos, unidadesValidas, type LogoUnidadFichero, type Unidad } from '../../../src/catalogue/tipos';
 import { IDIOMAS, run, type Filtro, type Hecho, type Idioma, type LecturaFaccion, type Nivel } from './unidades/tipos';
 import { f102 } from './unidades/f102';
 import { f103 } from './unidades/f103';
@@ -22,6 +22,7 @@ import { f302 } from './unidades/f302';
 import { f303 } from './unidades/f303';
 import { f304 } from './unidades/f304';
 import { f305 } from './unidades/f305';
+import { f402 } from './unidades/f402';
 import { noCargados } from './unidades/noCargados';
 
 const WWW = join(__dirname, '../../../www');
@@ -72,6 +73,9 @@ function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
         vo.organizacion = u.organizacion;
         vo.nArmas = String(tokensDe(o.armas).filter((t) => t !== '').length);
         vo.hueco = tokensDe(o.armas).includes('') ? '1' : '0';
+        const veces = new Map<string, number>();
+        for (const t of tokensDe(o.armas)) if (t !== '') veces.set(t, (veces.get(t) ?? 0) + 1);
+        vo.repetidas = [...veces].filter(([, n]) => n > 1).map(([t, n]) => `${t}x${n}`).join(',');
         const tiene = (x: string): string => (contiene(p.caracteristicas, x) ? x : '');
         vo.carPerfil = p.caracteristicas;
         vo.tipoOrden = `${tiene('3')}${tiene('4')}+${tiene('5')}${tiene('6')}`;
@@ -105,6 +109,8 @@ function fichero(nombre: string): Fichero {
   return f;
 }
 const unidades = (fac: string, idioma: Idioma): Fichero => fichero(`json_dataUnidades_${fac}_${idioma}`);
+const menu = (fac: string, idioma: Idioma): LogoUnidadFichero[] =>
+  logosValidos(JSON.parse(leeFicheroDatos(readFileSync(join(IMPORT, `json_menu_logos_${fac}_${idioma}`), 'utf8')).get('JSON_MENU_LOGOS')!));
 
 function pasa(v: Vista, filtro: Filtro | undefined): boolean {
   if (!filtro) return true;
@@ -513,6 +519,15 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           ),
         h.idiomas),
       ];
+    case 'empieza':
+      return [
+        c(nom(`${N} ${h.campo}${f} begins with ${JSON.stringify(h.texto)} exactly on ${h.ids || 'none'}`), (fa, l) =>
+          difiereConjunto(
+            registros(fa, l, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '').startsWith(h.texto)).map((v) => v.id ?? ''),
+            run(h.ids),
+          ),
+        h.idiomas),
+      ];
     case 'claves':
       return [
         c(h.formato ? 'keys stand in the format order in every record' : 'keys stand in one order in every record of a kind', (fa, l) => {
@@ -592,6 +607,39 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           return malos.length ? malos.join('; ') : null;
         }),
       ];
+    case 'menuTextos':
+      return [
+        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}`, (fa, l) => {
+          const sin = new Set(run(h.sinApostrofes));
+          const us = unidades(fa, l).unidades;
+          const malos: string[] = [];
+          for (const x of menu(fa, l)) {
+            const u = us.find((y) => y.id === x.id);
+            if (!u) continue;
+            const suyo = String(u[h.campo] ?? '');
+            const quiere = sin.has(x.id) ? suyo.replace(/'/g, '') : suyo;
+            if (sin.has(x.id) && !suyo.includes("'")) malos.push(`unit ${x.id} holds no apostrophe`);
+            if (x[h.campo] !== quiere) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} against ${JSON.stringify(quiere)}`);
+          }
+          return malos.length ? malos.join('; ') : null;
+        }),
+      ];
+    case 'menuOrden':
+      return [
+        c('unit-menu records stand by idTipo, never decreasing, nulls first', (fa, l) => {
+          const clave = (t: string | null): number => (t === null ? -1 : Number(t));
+          const xs = menu(fa, l).map((x) => clave(x.idTipo));
+          const malos = xs.filter((x, i) => i > 0 && x < xs[i - 1]!);
+          return malos.length ? `idTipo order ${JSON.stringify(xs)}` : null;
+        }),
+        ...(h.igual
+          ? [
+              c('unit-menu records stand in the same order as the English file', (fa, l) =>
+                difiere(menu(fa, l).map((x) => x.id), menu(fa, 'ENG').map((x) => x.id)),
+              ),
+            ]
+          : []),
+      ];
     case 'logos':
       return [
         c(`logo folder ${h.carpeta} holds ${h.exactos ? 'exactly ' : ''}${h.nombres.length} named logos`, () => {
@@ -660,7 +708,7 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
   }
 }
 
-const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305];
+const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402];
 
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;
