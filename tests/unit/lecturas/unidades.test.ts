@@ -23,6 +23,7 @@ import { f303 } from './unidades/f303';
 import { f304 } from './unidades/f304';
 import { f305 } from './unidades/f305';
 import { f402 } from './unidades/f402';
+import { f403 } from './unidades/f403';
 import { noCargados } from './unidades/noCargados';
 
 const WWW = join(__dirname, '../../../www');
@@ -708,7 +709,7 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
   }
 }
 
-const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402];
+const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403];
 
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;
