@@ -24,6 +24,7 @@ import { f304 } from './unidades/f304';
 import { f305 } from './unidades/f305';
 import { f402 } from './unidades/f402';
 import { f403 } from './unidades/f403';
+import { f404 } from './unidades/f404';
 import { noCargados } from './unidades/noCargados';
 
 const WWW = join(__dirname, '../../../www');
@@ -709,7 +710,7 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
   }
 }
 
-const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403];
+const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404];
 
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;
