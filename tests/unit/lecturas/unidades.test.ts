@@ -25,6 +25,7 @@ import { f305 } from './unidades/f305';
 import { f402 } from './unidades/f402';
 import { f403 } from './unidades/f403';
 import { f404 } from './unidades/f404';
+import { f502 } from './unidades/f502';
 import { noCargados } from './unidades/noCargados';
 
 const WWW = join(__dirname, '../../../www');
@@ -457,6 +458,15 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           return difiere(Number(a[h.campo]) - Number(b[h.campo]), h.d);
         }),
       ];
+    case 'suma':
+      return [
+        c(`${N} ${h.campo} of ${h.id} is the sum of those of ${h.de}`, (fa, l) => {
+          const v = uno(fa, l, h.nivel, h.id);
+          const partes = run(h.de).map((x) => uno(fa, l, h.nivel, x));
+          if (!v || partes.some((x) => !x)) return `missing ${h.id} or one of ${h.de}`;
+          return difiere(Number(v[h.campo]), partes.reduce((t, x) => t + Number(x![h.campo]), 0));
+        }),
+      ];
     case 'iguales':
       return [
         c(`${N}s ${h.a} and ${h.b} hold the same ${h.campo}`, (fa, l) => {
@@ -611,14 +621,20 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'menuTextos':
       return [
-        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}`, (fa, l) => {
+        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}`, (fa, l) => {
           const sin = new Set(run(h.sinApostrofes));
+          const menosUno = new Set(run(h.menosUno ?? ''));
           const us = unidades(fa, l).unidades;
           const malos: string[] = [];
           for (const x of menu(fa, l)) {
             const u = us.find((y) => y.id === x.id);
             if (!u) continue;
             const suyo = String(u[h.campo] ?? '');
+            if (menosUno.has(x.id)) {
+              const cortes = [...suyo].flatMap((ch, i) => (ch === "'" ? [suyo.slice(0, i) + suyo.slice(i + 1)] : []));
+              if (!cortes.includes(x[h.campo])) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is not ${JSON.stringify(suyo)} less one apostrophe`);
+              continue;
+            }
             const quiere = sin.has(x.id) ? suyo.replace(/'/g, '') : suyo;
             if (sin.has(x.id) && !suyo.includes("'")) malos.push(`unit ${x.id} holds no apostrophe`);
             if (x[h.campo] !== quiere) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} against ${JSON.stringify(quiere)}`);
@@ -710,7 +726,7 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
   }
 }
 
-const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404];
+const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404, f502];
 
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;

@@ -98,6 +98,8 @@ export type Hecho =
    * later profile of the same unit, but those of `fuera`, which name no option of the file.
    */
   | { tipo: 'enlaces'; pares: Record<string, string>; fuera?: readonly string[] }
+  /** The field of one record is the sum of the field over the records named, as numbers. */
+  | { tipo: 'suma'; nivel: Nivel; campo: string; id: string; de: string }
   /** field(a) - field(b) = d, as numbers. */
   | { tipo: 'diferencia'; nivel: Nivel; campo: string; a: string; b: string; d: number }
   /** Two records hold the same value in the field. */
@@ -122,9 +124,10 @@ export type Hecho =
   | { tipo: 'menu'; n: number }
   /**
    * Unit-menu files: the field (ISC or nombre) of every record equals the unit record's, but on the
-   * units named, where the unit's text holds apostrophes and the menu's is that text without them.
+   * units named, where the unit's text holds apostrophes and the menu's is that text without them
+   * (`menosUno`: without one of them).
    */
-  | { tipo: 'menuTextos'; campo: 'ISC' | 'nombre'; sinApostrofes: string; idiomas?: readonly Idioma[] }
+  | { tipo: 'menuTextos'; campo: 'ISC' | 'nombre'; sinApostrofes: string; menosUno?: string; idiomas?: readonly Idioma[] }
   /** Unit-menu files list their records by idTipo, never decreasing, nulls first (`igual`: in the same order in every file read). */
   | { tipo: 'menuOrden'; igual?: boolean }
   /** Logo files in img/logos/<carpeta>/ (names without extension); with `exactos`, nothing else there. */
