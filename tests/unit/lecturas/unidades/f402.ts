@@ -102,6 +102,9 @@ const hechos: Hecho[] = [
     ids: '20, 21, 22, 28, 29, 35, 47, 49, 58, 59, 61, 62, 63, 65, 75, 82, 83, 84, 85, 86, 88, 91, 105, 106, 113, 114, 117, 120, 122, 127, 140, 141, 143, 144, 153, 155, 181, 186, 189',
   },
   { tipo: 'alternativas', nivel: 'perfil', campo: 'equipo_habs', tokens: {} },
+  { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', token: '(', ids: '' },
+  { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', token: ')', ids: '' },
+  { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', token: '7482', ids: '' },
   {
     tipo: 'tokens',
     nivel: 'opcion',

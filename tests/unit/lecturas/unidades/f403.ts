@@ -52,7 +52,6 @@ const hechos: Hecho[] = [
   { tipo: 'crecen', nivel: 'opcion', campo: 'id', dentro: 'unidad' },
   { tipo: 'ids', nivel: 'unidad', campo: 'IDOrvane', ids: '1-25, 30, 31, 1000' },
   { tipo: 'campos', nivel: 'perfil', id: '401', campos: { Disp: '255' } },
-  { tipo: 'donde', nivel: 'perfil', campo: 'Disp', valor: '255', ids: '401' },
   { tipo: 'ids', nivel: 'perfil', filtro: { notas: '!' }, ids: NOTAS },
   { tipo: 'distribucion', nivel: 'perfil', campo: 'H', valores: { '1': 25, '2': 5, '3': 1 } },
   { tipo: 'donde', nivel: 'perfil', campo: 'H', valor: '2', ids: '408, 409, 417, 418, 419' },

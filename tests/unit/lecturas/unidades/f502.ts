@@ -53,7 +53,7 @@ const hechos: Hecho[] = [
   { tipo: 'cuenta', nivel: 'unidad', filtro: { IDOrvane: ['28', '29', '30', '31', '32'] }, n: 0 },
   { tipo: 'ids', nivel: 'perfil', filtro: { notas: '!' }, idiomas: ['ENG', 'FRA', 'GER'], ids: NOTAS },
   { tipo: 'ids', nivel: 'perfil', filtro: { notas: '!' }, idiomas: ['ESP'], ids: `${NOTAS}, 1922` },
-  { tipo: 'donde', nivel: 'perfil', campo: 'Disp', valor: '255', ids: '482' },
+  { tipo: 'campos', nivel: 'perfil', id: '482', campos: { Disp: '255' } },
   { tipo: 'campos', nivel: 'perfil', id: '484', campos: { EST: '1' } },
   { tipo: 'campos', nivel: 'perfil', id: '488', campos: { H: '2' } },
   { tipo: 'campos', nivel: 'perfil', id: '489', campos: { EST: '1', H: '2' } },

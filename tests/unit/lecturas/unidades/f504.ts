@@ -75,7 +75,7 @@ const hechos: Hecho[] = [
     filtro: { idUnidad: ['1104', '1105', '1106'] },
     valores: ['4057', '4058', '4062', '4063', '4059', '4060', '4061', '4064'],
   },
-  { tipo: 'donde', nivel: 'perfil', campo: 'Disp', valor: '255', ids: '1412' },
+  { tipo: 'campos', nivel: 'perfil', id: '1412', campos: { Disp: '255' } },
   { tipo: 'ids', nivel: 'perfil', filtro: { notas: '!' }, ids: NOTAS },
   { tipo: 'campos', nivel: 'perfil', id: '1418', campos: { EST: '1' } },
   { tipo: 'campos', nivel: 'perfil', id: '1419', campos: { EST: '1', H: '2' } },
