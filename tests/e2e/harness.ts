@@ -1,14 +1,19 @@
 // Browser-test harness: serves the built app on loopback and drives Debian's
 // Chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 // @ts-expect-error plain JS module
 import { startStatic } from '../../server/static.mjs';
 // @ts-expect-error plain JS module
 import { servidorListas } from '../../server/listas.mjs';
+// @ts-expect-error plain JS module
+import { firmaJwt } from '../../server/jwt.mjs';
+// @ts-expect-error plain JS module
+import { AJUSTES } from '../../server/ajustes.mjs';
 
 export const DIST = resolve(import.meta.dirname, '..', '..', 'dist');
 
@@ -29,16 +34,34 @@ export function rutaChromium(): string {
 export interface Servidor {
   url: string;
   close(): Promise<void>;
-  /** The loopback list server's lists, by code. */
-  listas: Map<string, Record<string, unknown>>;
+  /** Seeds the list server: `set(code, { lista, cuenta })` keeps that list under that code for account `cuenta`. */
+  listas: { set(codigo: string, r: Record<string, unknown>): unknown; get(codigo: string): Record<string, unknown> | undefined };
 }
 
-/** Serves the built app and the list server's stand-in on one loopback port. */
+/** Serves the built app and the list server (its data in a fresh temporary folder) on one loopback port. */
 export async function sirveApp(): Promise<Servidor> {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run the build first');
-  const l = servidorListas();
+  const datos = mkdtempSync(join(tmpdir(), 'orvane-listas-'));
+  const l = servidorListas({ datos });
   const s = await startStatic({ root: DIST, port: 0, handlers: [l.manejador] });
-  return { ...s, listas: l.listas };
+  return {
+    url: s.url,
+    listas: l.listas,
+    async close() {
+      await s.close();
+      l.cierra();
+      rmSync(datos, { recursive: true, force: true });
+    },
+  };
+}
+
+/** An ID token for account `sub`, signed with the key the list server checks. */
+export function tokenPrueba(sub: string, extra: Record<string, unknown> = {}): string {
+  const ahora = Math.floor(Date.now() / 1000);
+  return firmaJwt(
+    { sub, aud: AJUSTES.cliente, iss: `https://idp.loopback/${AJUSTES.pool}`, token_use: 'id', email: `${sub}@example.com`, iat: ahora, exp: ahora + 3600, ...extra },
+    AJUSTES.claveTokens,
+  );
 }
 
 export async function abreNavegador(): Promise<Browser> {
