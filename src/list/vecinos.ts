@@ -62,8 +62,13 @@ export function muestra_codigo_Orvane(): void {
 export function exporta_lista(): void {
   exportaUI.exporta_lista();
 }
+/** The save dialog: the saved lists register it at start-up. */
+let abreGuardado: () => void = () => {};
+export function alGuardarLista(f: () => void): void {
+  abreGuardado = f;
+}
 export function guarda_lista(): void {
-  /* the save dialog comes with the saved lists */
+  abreGuardado();
 }
 
 type Funcion = (...a: never[]) => unknown;

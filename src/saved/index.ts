@@ -1,21 +1,16 @@
 // Saved lists and the account: what the shell calls.
 import { instalaGanchoToken } from './token';
 import { baseServidor } from './servidor';
+import { tokenActual } from './sesion';
 
-/** The signed-in user's ID token, held by the account client; null when signed out. */
-let tokenActual: string | null = null;
-export function ponToken(t: string | null): void {
-  tokenActual = t;
-}
+export { ponToken, tokenActual, haySesion } from './sesion';
+export { guarda_lista, carga_lista, reabreDialogo, formatoSlots, meteListaSlot, borraSlot, cargaListasOPL, guardaListaOPLSlot, borraSlotOPL, tomaListasLocal } from './dialogos';
 
 /** Installed when the scripts load, before any request goes out. */
 export function instalaGancho(): void {
-  instalaGanchoToken(baseServidor(), () => tokenActual);
+  instalaGanchoToken(baseServidor(), tokenActual);
 }
 
-export function carga_lista(): void {
-  /* the load dialog comes with the saved lists */
-}
 export function checkOPLLogin(): void {
   /* no stored sign-in is kept yet */
 }

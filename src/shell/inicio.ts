@@ -91,6 +91,7 @@ export function textoSalida(lang: string): string | undefined {
 /** What loading the scripts sets up: resize, leave-page and the first device-ready handler. */
 export function alCargarScripts(): void {
   guardado.instalaGancho();
+  lista.alGuardarLista(guardado.guarda_lista);
   aplicaReglaColumnas(false);
   window.addEventListener('resize', alCambiarVentana);
   window.addEventListener('beforeunload', (ev) => {

@@ -84,6 +84,8 @@ export interface OpcionesPagina {
   ruta?: string;
   /** Extra settings for the app. */
   config?: Record<string, unknown>;
+  /** A script run in the page before the app's own, after the storage is seeded. */
+  guion?: () => void;
 }
 
 /** A test stand-in for the native device bridge, installed before the app's scripts. */
@@ -156,6 +158,7 @@ export async function abrePagina(browser: Browser, base: string, o: OpcionesPagi
     },
     { almacen, config: o.config ?? {} },
   );
+  if (o.guion) await page.addInitScript(o.guion);
   if (o.puente) await page.addInitScript(instalaPuente);
   await page.goto(new URL(o.ruta ?? '', base).href);
   return { ctx, page };
