@@ -215,9 +215,14 @@ describe('device slots', () => {
         _listaOrvane_4: '\uD800\u0000xyz',
         _listaOrvane_5: 'garbage here',
         _listaOrvane_7: bueno,
+        orvane_carga_local: '0',
       },
     });
     await abreCargar(page);
+    // The server tab was the last one used, but nobody is signed in: the device tab, and the key says so.
+    expect(await page.$$eval('#icon_menu_OPL', (l) => l.length)).toBe(0);
+    expect(await page.getAttribute('#icon_menu_local', 'class')).toContain('seleccionado');
+    expect(await page.evaluate(() => localStorage.getItem('orvane_carga_local'))).toBe('1');
     expect(await nombresSlots(page, 'panel_lista_local')).toEqual([
       { id: 'slot_3', nombre: '< Damaged list >', vacia: false, danada: true },
       { id: 'slot_4', nombre: '< Damaged list >', vacia: false, danada: true },
