@@ -5,10 +5,10 @@
 // for an earlier opening are dropped. Stored values (compressed, holding any
 // code unit) stay in script memory; the page only ever gets texts.
 import { $, el } from '../platform/dom';
-import { G } from '../shell/estado';
-import { getDataEnv, guardaDataEnv } from '../shell/dataEnv';
-import { SYSMSG, muestraGrande, cierraGrande, grandeVisible, ULTIMO_MSG_GRANDE } from '../shell/mensajes';
-import { nombreFaccion, rot, sysO } from '../shell/idioma';
+import { G } from '../core/estado';
+import { getDataEnv, guardaDataEnv } from '../core/dataEnv';
+import { SYSMSG, muestraGrande, cierraGrande, grandeVisible, ULTIMO_MSG_GRANDE } from '../core/mensajes';
+import { nombreFaccion, rot, sysO } from '../core/idioma';
 import { C } from '../catalogue/estado';
 import { L, creaCodigoOrvane, cargaListaEfectiva } from '../list/index';
 import {

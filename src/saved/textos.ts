@@ -1,5 +1,5 @@
 // The saved lists' own texts, for the cases the language files have no text for.
-import { L } from '../shell/idioma';
+import { L } from '../core/idioma';
 
 type Clave = 'danada' | 'sinSitio';
 
