@@ -488,3 +488,50 @@ describe('server slots', () => {
     await ctx.close();
   });
 });
+
+describe('list server on another origin', () => {
+  it('the page reaches it through its CORS preflight, with the token, and only its own origin is let in', { timeout: 60_000 }, async () => {
+    const { mkdtempSync, rmSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    // @ts-expect-error plain JS module
+    const { servidorListas } = await import('../../server/listas.mjs');
+    // @ts-expect-error plain JS module
+    const { startStatic } = await import('../../server/static.mjs');
+    const datos = mkdtempSync(join(tmpdir(), 'orvane-cors-'));
+    const origenApp = new URL(E.srv.url).origin;
+    const l = servidorListas({ datos, origenes: [origenApp] });
+    let preflights = 0;
+    const cuenta = (req: { method?: string }, res: unknown) => {
+      if (req.method === 'OPTIONS') preflights++;
+      return l.manejador(req, res);
+    };
+    const s = await startStatic({ root: datos, port: 0, host: '127.0.0.1', handlers: [cuenta] });
+    // "localhost" and "127.0.0.1" are different origins for the browser.
+    const base = `http://localhost:${s.port}`;
+    try {
+      const { ctx, page } = await pagina({ config: { URL_SERVIDOR_LISTAS: base } });
+      await unaLinea(page);
+      await page.fill('#nombreLista', 'Across origins');
+      await entra(page);
+      await abreGuardar(page);
+      await page.click('#icon_menu_OPL');
+      await page.waitForSelector('#panel_lista_OPL .slot_lista.vacia');
+      await page.click('#panel_lista_OPL #slot_1');
+      await esperaAviso(page, 'List was successfully saved in our system.');
+      const codigo = (await page.textContent('#fac_lista'))!.split(' - ')[1]!;
+      expect(l.listas.get(codigo)).toMatchObject({ lista: await codigoLista(page) });
+      await abreCargar(page);
+      await page.waitForFunction((c) => document.querySelector('#panel_lista_OPL .subrotulo')?.textContent === c, codigo);
+      await ctx.close();
+      expect(preflights).toBeGreaterThan(0);
+      // Another origin's page gets no answer it may read.
+      const pre = await fetch(`${base}/dev/orvane6/list/`, { method: 'OPTIONS', headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' } });
+      expect(pre.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await s.close();
+      l.cierra();
+      rmSync(datos, { recursive: true, force: true });
+    }
+  });
+});
