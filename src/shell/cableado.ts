@@ -14,6 +14,7 @@ import * as guardado from '../saved/index';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
 import { menuOpciones, setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
+import { quitaLoginOPL } from './inicio';
 
 let cableado = false;
 
@@ -118,4 +119,7 @@ export function cablea(): void {
     if (recuenta && G.MARCADORES === 1) lista.recuentaTracker();
   });
   escucha('listaReconstruida', () => referencia.abrePanelArmas());
+
+  // Signed in: the sign-out icons take the sign-in icons' places.
+  escucha('sesionIniciada', () => quitaLoginOPL());
 }

@@ -14,6 +14,10 @@ import { servidorListas } from '../../server/listas.mjs';
 import { firmaJwt } from '../../server/jwt.mjs';
 // @ts-expect-error plain JS module
 import { AJUSTES } from '../../server/ajustes.mjs';
+// @ts-expect-error plain JS module
+import { servidorCuenta } from '../../server/cuenta.mjs';
+// @ts-expect-error plain JS module
+import { paginaConCuenta } from '../../server/cuentaPagina.mjs';
 
 export const DIST = resolve(import.meta.dirname, '..', '..', 'dist');
 
@@ -36,19 +40,45 @@ export interface Servidor {
   close(): Promise<void>;
   /** Seeds the list server: `set(code, { lista, cuenta })` keeps that list under that code for account `cuenta`. */
   listas: { set(codigo: string, r: Record<string, unknown>): unknown; get(codigo: string): Record<string, unknown> | undefined };
+  /** The account service stand-in the page is pointed at (its fault switch, its log, its pool). */
+  cuenta: ServicioCuenta;
 }
 
-/** Serves the built app and the list server (its data in a fresh temporary folder) on one loopback port. */
-export async function sirveApp(): Promise<Servidor> {
+export interface ServicioCuenta {
+  url: string;
+  fallo: string | null;
+  registro: Array<{ op: string; flujo?: string }>;
+  vidaToken: number;
+  pool: string;
+  cliente: string;
+  usuarioDe(email: string): string | undefined;
+}
+
+/** Settings of the account service a test file starts (see server/cuenta.mjs). */
+export interface OpcionesCuenta {
+  vidaToken?: number;
+  vidaRefresco?: number;
+  cuentas?: Array<{ email: string; clave: string; habilitada?: boolean; reinicio?: boolean; atributos?: Record<string, string> }>;
+}
+
+/**
+ * Serves the built app and the list server (its data in a fresh temporary
+ * folder) on one loopback port, and the account service's stand-in on another.
+ */
+export async function sirveApp(o: { cuenta?: OpcionesCuenta } = {}): Promise<Servidor> {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run the build first');
   const datos = mkdtempSync(join(tmpdir(), 'orvane-listas-'));
   const l = servidorListas({ datos });
-  const s = await startStatic({ root: DIST, port: 0, handlers: [l.manejador] });
+  const c = servidorCuenta(o.cuenta);
+  const cs = await c.escucha();
+  const s = await startStatic({ root: DIST, port: 0, handlers: [paginaConCuenta(DIST, cs, c), l.manejador] });
   return {
     url: s.url,
     listas: l.listas,
-    async close() {
+    cuenta: Object.assign(c, { url: cs.url }),
+    close: async () => {
       await s.close();
+      await cs.close();
       l.cierra();
       rmSync(datos, { recursive: true, force: true });
     },
@@ -185,10 +215,10 @@ export async function almacenado(page: Page, clave: string): Promise<string | nu
 }
 
 /** The app served and a browser, for one test file: started before its tests, stopped after. */
-export function entornoNavegador(): { srv: Servidor; browser: Browser } {
+export function entornoNavegador(o: { cuenta?: OpcionesCuenta } = {}): { srv: Servidor; browser: Browser } {
   const e = {} as { srv: Servidor; browser: Browser };
   beforeAll(async () => {
-    e.srv = await sirveApp();
+    e.srv = await sirveApp(o);
     e.browser = await abreNavegador();
   });
   afterAll(async () => {
