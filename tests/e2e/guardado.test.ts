@@ -535,3 +535,43 @@ describe('list server on another origin', () => {
     }
   });
 });
+
+describe('signed in through the account service', () => {
+  it('the demo account saves on the server; signing out with the load dialog open reopens it without the server tab', { timeout: 60_000 }, async () => {
+    // @ts-expect-error plain JS module
+    const { AJUSTES_CUENTA } = await import('../../server/cuenta.mjs');
+    const { ctx, page } = await pagina();
+    await page.click('#icon_opl');
+    await page.waitForSelector('#form_login #txt_opl_login');
+    await page.fill('#txt_opl_login', AJUSTES_CUENTA.demoEmail);
+    await page.fill('#txt_opl_pass', AJUSTES_CUENTA.demoClave);
+    await page.click('#sys_si');
+    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === true);
+    await unaLinea(page);
+    await page.fill('#nombreLista', 'Demo list');
+    await abreGuardar(page);
+    await page.click('#icon_menu_OPL');
+    await page.waitForSelector('#panel_lista_OPL .slot_lista.vacia');
+    await page.click('#panel_lista_OPL .slot_lista.vacia');
+    await esperaAviso(page, 'List was successfully saved in our system.');
+    const codigo = (await page.textContent('#fac_lista'))!.split(' - ')[1]!;
+    expect(E.srv.listas.get(codigo)).toMatchObject({ lista: await codigoLista(page) });
+    await grandeOculto(page);
+    await pequenoOculto(page);
+    await abreCargar(page);
+    await page.click('#icon_menu_OPL');
+    await page.waitForFunction((c) => [...document.querySelectorAll('#panel_lista_OPL .subrotulo')].some((e) => e.textContent === c), codigo);
+    // With a faction open the sign-out icon is the options panel's.
+    await page.click('#icon_opc');
+    await page.waitForFunction(() => (window as any).__orvane.G.OPCIONES === 1);
+    // The large box lies over the panel's icons here; the tap goes to the icon itself.
+    await page.$eval('#icon_opl_logout_opc', (e) => (e as HTMLElement).click());
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('sys_area_botones')!).display !== 'none');
+    await page.click('#sys_si');
+    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === false);
+    await page.waitForFunction(() => !!document.querySelector('#MSG_grande .dialogo_carga') && !document.querySelector('#icon_menu_OPL'));
+    expect(await page.isVisible('#carga_lista_nada')).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('orvane_carga_local'))).toBe('1');
+    await ctx.close();
+  });
+});
