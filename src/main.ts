@@ -5,6 +5,7 @@ import { alCargarScripts, listo } from './shell/inicio';
 import * as catalogo from './catalogue/index';
 import * as lista from './list/index';
 import * as specops from './specops/index';
+import * as tracker from './tracker/index';
 import * as idioma from './shell/idioma';
 import * as mensajes from './shell/mensajes';
 import { leeFicheroDatos } from './platform/ficheroDatos';
@@ -17,5 +18,5 @@ else listo();
 
 // Browser tests reach the app's state through this handle; a normal run has none.
 if (CONFIG.PRUEBAS) {
-  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion };
+  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, tracker, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion };
 }

@@ -279,6 +279,11 @@ export function sumaFrenesi(E: EstadoTracker, S: Parte, g: number): void {
 export function mueveStatsMarcadores(E: EstadoTracker, de: number, a: number, data: string, linea: Parte): void {
   const partes = conDescendientes(linea).filter((p) => !p.apartada);
   if (partes.some((p) => caida(p.baja?.estado) || estaOculta(p))) return;
+  mueveOrdenes(E, de, a, data);
+}
+
+/** One line's orders leave group `de` for group `a`. */
+export function mueveOrdenes(E: EstadoTracker, de: number, a: number, data: string): void {
   const o = ordenesDe(data);
   aplicaCambio(E, de, { tipo: 'resta', o });
   aplicaCambio(E, a, { tipo: 'suma', o });
