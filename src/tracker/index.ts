@@ -192,7 +192,18 @@ export function limitaMenu(): void {
   }
 }
 
+/** A unit menu drawn again during a game (a language, sort or mercenary change) is limited again. */
+let vigiaMenu: MutationObserver | null = null;
+
+function vigilaMenu(): void {
+  const menu = $('unidades_contenedor');
+  if (!menu || typeof MutationObserver === 'undefined') return;
+  vigiaMenu ??= new MutationObserver(() => limitaMenu());
+  vigiaMenu.observe(menu, { childList: true });
+}
+
 function liberaMenu(): void {
+  vigiaMenu?.disconnect();
   for (const [b, d] of ANTES_DE_PARTIDA) if (b.isConnected) b.style.display = d;
   ANTES_DE_PARTIDA.clear();
 }
@@ -215,6 +226,7 @@ export function inicioPartida(): void {
   E.CONT_TURNO = 1;
   E.ORDEN_BALIZA = false;
   limitaMenu();
+  vigilaMenu();
   PARTES.clear();
   const V = vista();
   bajas.muestraBotonesPartida(todasLasPartes(V, true).map((x) => x.parte));
