@@ -2,10 +2,10 @@
 // the taps on the list lines' in-game buttons. The rules are in the model
 // files; this module keeps the game's state, reads the list and draws.
 import { $, $$, alTocar, alTocarClase, ponIcono, px } from '../platform/dom';
-import { G } from '../shell/estado';
-import { T, rot } from '../shell/idioma';
-import { abrePanel, cierraPanel, imgIcono, ponIconoActivo, PANELES } from '../shell/paneles';
-import { menuOpciones } from '../shell/opciones';
+import { G } from '../core/estado';
+import { T, rot } from '../core/idioma';
+import { abrePanel, cierraPanel, conmutaPanel, imgIcono, ponIconoActivo, PANELES } from '../core/paneles';
+import { emite } from '../core/eventos';
 import { C } from '../catalogue/estado';
 import * as lista from '../list/index';
 import { GRUPOS, L, type LineaLista, type NumGrupo } from '../list/estado';
@@ -141,7 +141,7 @@ export function muestraMarcadores(): void {
 export function menuMarcadores(): void {
   if (E.PARTIDA === 0) muestraMarcadores();
   if (G.MARCADORES === 0) {
-    if (G.OPCIONES === 1) menuOpciones();
+    if (G.OPCIONES === 1) conmutaPanel('opciones');
     if (G.FILTROS === 1) referencia.menuFiltros();
     if (G.PARMAS === 1) referencia.menuArmas();
     abrePanel('marcadores', {
@@ -238,6 +238,7 @@ export function inicioPartida(): void {
   valoresInicio();
   resetMarcadores();
   ajustaTokensMando();
+  emite('partidaIniciada');
 }
 
 /** Stops a game: every line back to the state it was built with, the counters derived again. */
@@ -253,6 +254,7 @@ export function paraPartida(): void {
   panel.botonesPartida(false);
   recolocaLista();
   refresca();
+  emite('partidaTerminada');
 }
 
 /** 1 or 2 chooses the initiative; 0 advances the turn. */
