@@ -6,6 +6,7 @@
 // was built. A small served faction shows the copies of a multi-model
 // sub-line, which no shipped catalogue has.
 import { describe, expect, it } from 'vitest';
+import { tmpdir } from 'node:os';
 import type { Page } from 'playwright-core';
 import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, type OpcionesPagina } from './harness';
 
@@ -387,5 +388,113 @@ describe('during a game', () => {
     await abreTracker(page);
     expect(await texto(page, '#icon_ord_turno')).toBe(`${await rotulo(page, 'turnoAC')} 1`);
     await ctx.close();
+  });
+});
+
+// ---- copies of a multi-model sub-line, on a served faction --------------------------------
+
+/** Faction 701: option 2441 brings its hidden drone twice, each sub-line standing for two models of 6 points. */
+function faccionDrones(): { unidades: string; menu: string } {
+  const atributos = { MOV1: '10', MOV2: '5', CC: '13', CD: '11', FIS: '10', VOL: '13', BLI: '1', PB: '0', H: '1', EST: '0', Disp: '2', S: '2', MIN: '1', MAX: '1' };
+  const opcion = (id: number, perfil: number, nombre: string, puntos: string, ordenes: string, link = 0) => ({
+    id: String(id), idUnidad: '9103', idPerfil: String(perfil), visible: '1', link_perfil: String(link), armas: '|1|', extra: '||', caracteristicas: '||',
+    CAP: '0', puntos, minis: '1', ordenes, total: '0', nombre, CD: 'Rifle', CC: 'Knife',
+  });
+  const perfil = (id: number, nombre: string | null, tipo: string, equipo_habs: string, opciones: unknown[]) => ({
+    id: String(id), idUnidad: '9103', idFaccion: '701', visible: '1', nombre, tipo, ISC: '', categoria: '2', atributos, equipo_habs, caracteristicas: '|1|3|', notas: null, opciones,
+  });
+  const u = {
+    id: '9103', IDOrvane: '3', idFaccion: '701', ISC: 'Handler', ISC_abr: '', nombre: 'Handler', visible: '1', OPL: '1', organizacion: 'B',
+    perfiles: [perfil(91030, null, '1', '||', [opcion(2441, 91030, 'Controller', '25', '1%0%0', 91032)]), perfil(91031, 'Drone', '5', '|30|', [opcion(91032, 91031, 'Drone', '6', '0%1%0')])],
+  };
+  const menu = [{ id: '9103', IDOrvane: '3', ISC: 'Handler', ISC_abr: '', nombre: 'Handler', tipo: 'LI', idTipo: '1', idCategoria: '2' }];
+  return { unidades: `JSON_UNIDADES = '${JSON.stringify([u])}';`, menu: `JSON_MENU_LOGOS = '${JSON.stringify(menu)}';` };
+}
+
+describe('copies of a multi-model sub-line', () => {
+  it('each model gets a copy of its own whose hidden button reveals it; the stop removes the copies', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 900 });
+    const f = faccionDrones();
+    await page.route('**/import/json_dataUnidades_701_*', (r) => r.fulfill({ body: f.unidades }));
+    await page.route('**/import/json_menu_logos_701_*', (r) => r.fulfill({ body: f.menu }));
+    await esperaIdioma(page);
+    await page.evaluate(() => (window as any).__orvane.catalogo.seleccionaFaccion(701));
+    await page.waitForSelector('#logo_3');
+    await anade(page, 3, 2441);
+    const construida = await foto(page);
+    await abreTracker(page);
+    await empieza(page, 1);
+    const copias = await page.$$eval('#elemento_0 .subelemento_lista.enPartida', (es) => es.map((e) => [e.id, e.querySelector(':scope > .nombre')!.textContent, e.querySelector(':scope > .c')!.textContent]));
+    expect(copias).toEqual([
+      ['elemento_0_sub_0_copia_0', 'Drone', '6'],
+      ['elemento_0_sub_0_copia_1', 'Drone', '6'],
+      ['elemento_0_sub_1_copia_0', 'Drone', '6'],
+      ['elemento_0_sub_1_copia_1', 'Drone', '6'],
+    ]);
+    expect(await visibles(page, '#elemento_0_sub_0, #elemento_0_sub_1')).toBe(0);
+    // Four hidden drones of one irregular order each are left out of the group.
+    expect(await ordenes(page, 1)).toEqual([1, -4, 0]);
+    const copia = '#elemento_0_sub_1_copia_0';
+    await page.click(`${copia} > .btn_muerto`);
+    expect(await estadoBaja(page, `${copia} > .btn_muerto`)).toBe('');
+    await page.click(`${copia} > .btn_oculto`);
+    expect(await page.$eval(`${copia} > .btn_oculto`, (e) => e.classList.contains('oculto'))).toBe(false);
+    expect(await ordenes(page, 1)).toEqual([1, -3, 0]);
+    await page.click(`${copia} > .btn_muerto`);
+    expect([await estadoBaja(page, `${copia} > .btn_muerto`), await bajas(page), await ordenes(page, 1)]).toEqual(['inconsciente', 6, [1, -4, 0]]);
+    expect(await page.$eval('#elemento_0_sub_1_copia_1 > .btn_oculto', (e) => e.classList.contains('oculto'))).toBe(true);
+    await page.click('#icon_ord_stop');
+    expect(await page.$$('#contenedor_lineas_lista .enPartida')).toHaveLength(0);
+    expect(await foto(page)).toEqual(construida);
+    await ctx.close();
+  });
+});
+
+// ---- a game on a phone and on a desktop ---------------------------------------------------------
+
+/** Any in-game button of the list that overlaps a line's CAP or cost cell, or passes the window's right edge. */
+const solapes = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const r: string[] = [];
+    const ancho = window.innerWidth;
+    for (const b of document.querySelectorAll<HTMLElement>('#contenedor_lineas_lista.partida :is(.btn_muerto, .btn_oculto, .btn_teniente, .btn_conectado, .btn_frenesi)')) {
+      if (b.offsetParent === null) continue;
+      const x = b.getBoundingClientRect();
+      if (x.right > ancho) r.push(`${b.parentElement!.id} passes the edge`);
+      for (const c of b.parentElement!.querySelectorAll<HTMLElement>(':scope > .cap, :scope > .c')) {
+        const y = c.getBoundingClientRect();
+        if (y.width && x.left < y.right && x.right > y.left && x.top < y.bottom && x.bottom > y.top) r.push(`${b.parentElement!.id} ${b.className} over ${c.className}`);
+      }
+    }
+    return r;
+  });
+
+describe('a game on screen', () => {
+  it.each([
+    { caso: 'a phone', ancho: 390, alto: 844, tactil: true },
+    { caso: 'a desktop', ancho: 1280, alto: 900, tactil: false },
+  ])('on $caso the buttons keep clear of the costs and the panel fits the window', async ({ caso, ancho, alto, tactil }) => {
+    const { page, cierra } = await preparada({ ancho, alto, tactil });
+    const movil = ancho < 500;
+    await abreTracker(page);
+    await empieza(page, 1);
+    await page.click('#icon_ord_turno');
+    if (movil) await page.click('#icon_lista');
+    await page.waitForTimeout(400);
+    await page.click(baja(1));
+    await page.click(baja(2));
+    await page.click('#elemento_5_sub_0 > .btn_muerto');
+    await page.click('#perfiles_opcion_lista_3 > .btn_oculto');
+    expect(await solapes(page)).toEqual([]);
+    await page.screenshot({ path: `${tmpdir()}/partida-${ancho}-lista.png` });
+    if (movil) await abreTracker(page);
+    await page.click('#icon_ord_turno');
+    await page.click('#icon_ord_turno');
+    await page.click('#grupoMarcadores1 .marcadores');
+    await page.click('#tokens_mando .marcadores');
+    const derecha = await page.$eval('#panel_marcadores', (p) => Math.max(...Array.from(p.querySelectorAll('*'), (e) => e.getBoundingClientRect().right)));
+    expect(derecha, caso).toBeLessThanOrEqual(ancho);
+    await page.screenshot({ path: `${tmpdir()}/partida-${ancho}-panel.png` });
+    await cierra();
   });
 });
