@@ -103,6 +103,8 @@ export function cablea(): void {
   escucha('faccionCargada', ({ conLista }) => {
     if (!conLista) lista.cambiaIdiomaElementosLista();
   });
+  // A game's copies of multi-model sub-lines follow their sub-line's new name.
+  escucha('faccionCargada', () => tracker.renombraCopias());
   escucha('faccionCargada', () => referencia.abrePanelArmas());
 
   // Back to the selector: a running game stops, and once the panels are closed the list empties.

@@ -16,7 +16,7 @@ import * as contadores from './contadores';
 import * as bajas from './bajas';
 import * as ten from './teniente';
 import * as turnos from './turnos';
-import { buscaParte, parteDeLinea, separaCopias, todasLasPartes, vistaDeLista } from './partes';
+import { buscaParte, conDescendientes, parteDeLinea, separaCopias, todasLasPartes, vistaDeLista } from './partes';
 import { idDeBoton, pintaLineas, ponCopias, quitaCopias } from './lineas';
 import * as panel from './panel';
 
@@ -282,6 +282,23 @@ export function cambiaEstado(t: HTMLElement): void {
 
 export function resetMarcadores(): void {
   panel.liberaFichas();
+}
+
+/** After a language change the copies take their sub-line's new name. */
+export function renombraCopias(): void {
+  if (E.PARTIDA !== 1) return;
+  const nombres = new Map<string, string>();
+  for (const g of GRUPOS) for (const l of L.grupos[g].lineas) for (const s of l.subs) nombres.set(s.id, s.nombre);
+  for (const p of PARTES.values()) {
+    for (const c of conDescendientes(p)) {
+      if (!c.copia) continue;
+      const n = nombres.get(c.id.replace(/_copia_\d+$/, ''));
+      if (n === undefined) continue;
+      c.nombre = n;
+      const e = $(c.id)?.querySelector(':scope > .nombre');
+      if (e) e.textContent = n;
+    }
+  }
 }
 
 // ---- the lines' buttons -------------------------------------------------------------------

@@ -394,7 +394,8 @@ describe('during a game', () => {
 // ---- copies of a multi-model sub-line, on a served faction --------------------------------
 
 /** Faction 701: option 2441 brings its hidden drone twice, each sub-line standing for two models of 6 points. */
-function faccionDrones(): { unidades: string; menu: string } {
+function faccionDrones(lang: string): { unidades: string; menu: string } {
+  const t = (x: string): string => (lang === 'ESP' ? `ES ${x}` : x);
   const atributos = { MOV1: '10', MOV2: '5', CC: '13', CD: '11', FIS: '10', VOL: '13', BLI: '1', PB: '0', H: '1', EST: '0', Disp: '2', S: '2', MIN: '1', MAX: '1' };
   const opcion = (id: number, perfil: number, nombre: string, puntos: string, ordenes: string, link = 0) => ({
     id: String(id), idUnidad: '9103', idPerfil: String(perfil), visible: '1', link_perfil: String(link), armas: '|1|', extra: '||', caracteristicas: '||',
@@ -405,7 +406,7 @@ function faccionDrones(): { unidades: string; menu: string } {
   });
   const u = {
     id: '9103', IDOrvane: '3', idFaccion: '701', ISC: 'Handler', ISC_abr: '', nombre: 'Handler', visible: '1', OPL: '1', organizacion: 'B',
-    perfiles: [perfil(91030, null, '1', '||', [opcion(2441, 91030, 'Controller', '25', '1%0%0', 91032)]), perfil(91031, 'Drone', '5', '|30|', [opcion(91032, 91031, 'Drone', '6', '0%1%0')])],
+    perfiles: [perfil(91030, null, '1', '||', [opcion(2441, 91030, 'Controller', '25', '1%0%0', 91032)]), perfil(91031, t('Drone'), '5', '|30|', [opcion(91032, 91031, t('Drone'), '6', '0%1%0')])],
   };
   const menu = [{ id: '9103', IDOrvane: '3', ISC: 'Handler', ISC_abr: '', nombre: 'Handler', tipo: 'LI', idTipo: '1', idCategoria: '2' }];
   return { unidades: `JSON_UNIDADES = '${JSON.stringify([u])}';`, menu: `JSON_MENU_LOGOS = '${JSON.stringify(menu)}';` };
@@ -414,9 +415,11 @@ function faccionDrones(): { unidades: string; menu: string } {
 describe('copies of a multi-model sub-line', () => {
   it('each model gets a copy of its own whose hidden button reveals it; the stop removes the copies', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 900 });
-    const f = faccionDrones();
-    await page.route('**/import/json_dataUnidades_701_*', (r) => r.fulfill({ body: f.unidades }));
-    await page.route('**/import/json_menu_logos_701_*', (r) => r.fulfill({ body: f.menu }));
+    for (const lang of ['ENG', 'ESP']) {
+      const f = faccionDrones(lang);
+      await page.route(`**/import/json_dataUnidades_701_${lang}`, (r) => r.fulfill({ body: f.unidades }));
+      await page.route(`**/import/json_menu_logos_701_${lang}`, (r) => r.fulfill({ body: f.menu }));
+    }
     await esperaIdioma(page);
     await page.evaluate(() => (window as any).__orvane.catalogo.seleccionaFaccion(701));
     await page.waitForSelector('#logo_3');
@@ -443,9 +446,17 @@ describe('copies of a multi-model sub-line', () => {
     await page.click(`${copia} > .btn_muerto`);
     expect([await estadoBaja(page, `${copia} > .btn_muerto`), await bajas(page), await ordenes(page, 1)]).toEqual(['inconsciente', 6, [1, -4, 0]]);
     expect(await page.$eval('#elemento_0_sub_1_copia_1 > .btn_oculto', (e) => e.classList.contains('oculto'))).toBe(true);
+    // A language change renames the copies with their sub-line and keeps their states.
+    await page.click('#icon_opc');
+    await page.selectOption('#slt_idioma', '1');
+    await page.waitForFunction(() => document.querySelector('#elemento_0_sub_0 > .nombre')!.textContent === 'x2 ES Drone');
+    expect(await page.$$eval('#elemento_0 .enPartida > .nombre', (es) => es.map((e) => e.textContent))).toEqual(['ES Drone', 'ES Drone', 'ES Drone', 'ES Drone']);
+    expect(await estadoBaja(page, `${copia} > .btn_muerto`)).toBe('inconsciente');
+    await page.click('#icon_opc');
+    await abreTracker(page);
     await page.click('#icon_ord_stop');
     expect(await page.$$('#contenedor_lineas_lista .enPartida')).toHaveLength(0);
-    expect(await foto(page)).toEqual(construida);
+    expect((await foto(page)).map((x) => x.replace('ES ', ''))).toEqual(construida);
     await ctx.close();
   });
 });
