@@ -60,16 +60,6 @@ export function nuevoEstadoTracker(): EstadoTracker {
   };
 }
 
-/** What a list reset puts back. */
-export function reseteaDeLista(E: EstadoTracker): void {
-  E.TURNO = 1;
-  E.PERDIDA_TENIENTE = false;
-  E.ORDEN_BALIZA = false;
-  E.DATA_TENIENTE = sinTeniente();
-  E.INSPIRADOR = '';
-  E.STRATEGOS = false;
-}
-
 // ---- the in-game state of a line ------------------------------------------------
 
 export type EstadoBaja = '' | 'herido' | 'sIncapa' | 'inconsciente' | 'muerto';

@@ -11,7 +11,7 @@ import * as lista from '../list/index';
 import { GRUPOS, L, type LineaLista, type NumGrupo } from '../list/estado';
 import { ajustaAltoArrastre, ajustaAnchosLista, tamanoPagina } from '../list/medidas';
 import * as referencia from '../reference/index';
-import { nuevoEstadoTracker, reseteaDeLista, type Parte, type VistaLista } from './estado';
+import { nuevoEstadoTracker, type Parte, type VistaLista } from './estado';
 import * as contadores from './contadores';
 import * as bajas from './bajas';
 import * as ten from './teniente';
@@ -102,11 +102,6 @@ export function refresca(): void {
   ajustaBarraRetirada();
   ajustaTokensMando();
   ajustaTokens();
-}
-
-/** A list reset puts back the tracker's list state. */
-export function reseteaLista(): void {
-  reseteaDeLista(E);
 }
 
 // ---- the panel ---------------------------------------------------------------------------

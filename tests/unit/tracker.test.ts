@@ -3,13 +3,13 @@
 // the turns, the counters' re-derivation and the copies of multi-model
 // sub-lines.
 import { describe, expect, it } from 'vitest';
-import { contadoresVacios, totalesVacios, type GruposLista, type NumGrupo } from '../../src/list/estado';
+import { contadoresVacios, totalesVacios, type GruposLista, type LineaLista, type NumGrupo, type SubLinea } from '../../src/list/estado';
 import { nuevoEstadoTracker, type EstadoTracker, type Heridas, type Parte, type VistaLista } from '../../src/tracker/estado';
 import { ajustaTokens, cifrasRetirada, valoresInicio, avisoVisible } from '../../src/tracker/contadores';
 import { muerto, oculto, sumaFrenesi, mueveStatsMarcadores, muestraBotonesPartida, type Contexto } from '../../src/tracker/bajas';
 import { activaEnlaceQuelvos, enlazaQuelvos, nombraTeniente } from '../../src/tracker/teniente';
 import { cambiaTurno } from '../../src/tracker/turnos';
-import { separaCopias, todasLasPartes } from '../../src/tracker/partes';
+import { parteDeLinea, separaCopias, todasLasPartes } from '../../src/tracker/partes';
 
 // ---- building small lists ---------------------------------------------------------
 
@@ -553,5 +553,38 @@ describe('copies of multi-model sub-lines', () => {
     expect(ords(c.E, 1)).toEqual([1, -1, 0]);
     expect(muerto(c, c0, 1)).toBe(true);
     expect([c0.baja!.estado, c1.oculto!.oculto, c.E.LISTA_MARCADORES[0].bajas]).toEqual(['inconsciente', true, 2]);
+  });
+});
+
+// ---- the parts of a built line -------------------------------------------------------------------
+
+describe('parts of a list line', () => {
+  const subLinea = (k: number, o: Partial<SubLinea> = {}): SubLinea => ({
+    k, id: `elemento_4_sub_${k}`, data: dato(5), prefijo: '', nombre: 's', armasCD: '', armasCC: '', cap: '', c: '5', llana: false, anidada: false,
+    jumper: false, bagaje: false, muerto: true, eyectable: false, simbionte: false, oculto: false, conectados: 0, heridas: null, dataTeniente: null, frenesi: false, ...o,
+  });
+  const linea = (o: Partial<LineaLista> = {}): LineaLista => ({
+    n: 4, id: 'elemento_4', data: dato(20), IDOrvane: 3, nombre: 'l', armasCD: '', armasCC: '', cap: '0', c: '20', jumper: 0, baliza: 0, bagaje: false, total: false,
+    jumperRetenido: false, botones: { muerto: true, simbionte: false, frenesi: false }, heridas: { W: 2, clases: ['sIncapa', 'veterano'] }, teniente: null, subs: [],
+    aporte: { capDecimas: 0, capExtra: 0, puntos: 20, mando: 0, jumper: 0, baliza: 0, bagaje: 0 }, grupoBotones: 1, ...o,
+  });
+
+  it('reads the built marks, buttons and fields, a nested sub-line inside the one before it', () => {
+    const p = parteDeLinea(linea({
+      baliza: 1,
+      botones: { muerto: true, simbionte: true, frenesi: true, oculto: false, embrion: 'semilla verEmbrion', teniente: 'cadMando', enlace: 'btn_ctrQuelvos' },
+      heridas: { W: 2, clases: ['simbionteAC', 'pRemota'] },
+      teniente: { ids: '69|', grupo: 2, activo: true, mando: false },
+      subs: [subLinea(0, { conectados: 2, m: 2 }), subLinea(1, { anidada: true, oculto: true, eyectable: true }), subLinea(2, { llana: true, muerto: false })],
+    }));
+    expect(p.id).toBe('perfiles_opcion_lista_4');
+    expect([p.baliza, p.oculto, p.embrion, p.teniente, p.indicador, p.control, p.frenesi]).toEqual([
+      true, { oculto: false, visible: false }, { clase: 'semilla', ver: true, visible: false }, { clase: 'cadMando', activo: false, visible: false },
+      { arm: true, visible: false }, { marcado: false, visible: false, opaco: false }, { activo: false, visible: false },
+    ]);
+    expect(p.heridas).toMatchObject({ W: 2, n: 0, simbionte: 'AC', pRemota: true, sIncapa: false });
+    expect(p.subs.map((s) => s.id)).toEqual(['elemento_4_sub_0', 'elemento_4_sub_2']);
+    expect(p.subs[0]!.subs.map((s) => [s.id, s.oculto, s.baja?.eyectable])).toEqual([['elemento_4_sub_1', { oculto: true, visible: false }, true]]);
+    expect([p.subs[0]!.conexiones.length, p.subs[0]!.numData, p.subs[1]!.baja]).toEqual([2, 2, null]);
   });
 });
