@@ -461,6 +461,32 @@ describe('copies of a multi-model sub-line', () => {
   });
 });
 
+// ---- the panel among the sliding panels -------------------------------------------------------
+
+describe('the tracker among the sliding panels', () => {
+  it('in two columns it closes the options panel as it opens, the filter panel closes it, and closing brings the units page back', async () => {
+    const { page, cierra } = await preparada({ ancho: 900, alto: 800 });
+    const abiertos = () => O<number[]>(page, '[O.G.OPCIONES, O.G.FILTROS, O.G.PARMAS, O.G.MARCADORES]');
+    await page.click('#icon_opc');
+    await abreTracker(page);
+    expect(await abiertos()).toEqual([0, 0, 0, 1]);
+    expect(await visibles(page, '#vista_lista_unidad')).toBe(1);
+    expect(await page.getAttribute('#icon_lista img', 'src')).toMatch(/AClista\.svg$/);
+    await empieza(page);
+    await page.click('#icon_fil');
+    expect(await abiertos()).toEqual([0, 1, 0, 0]);
+    await page.click('#icon_fil');
+    await abreTracker(page);
+    // The game went on beneath the other panel.
+    expect(await visibles(page, '#icon_ord_stop')).toBe(1);
+    await cierraTracker(page);
+    await page.waitForTimeout(400);
+    expect(await visibles(page, '#panel_unidades')).toBe(1);
+    expect(await visibles(page, '#panel_lista')).toBe(1);
+    await cierra();
+  });
+});
+
 // ---- a game on a phone and on a desktop ---------------------------------------------------------
 
 /** Any in-game button of the list that overlaps a line's CAP or cost cell, or passes the window's right edge. */
