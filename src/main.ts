@@ -12,6 +12,7 @@ import * as mensajes from './core/mensajes';
 import { leeFicheroDatos } from './platform/ficheroDatos';
 import { parseaTablas } from './core/tablas';
 import { leeFaccion } from './catalogue/carga';
+import { pideTexto } from './platform/cargador';
 
 cablea();
 alCargarScripts();
@@ -20,5 +21,5 @@ else listo();
 
 // Browser tests reach the app's state through this handle; a normal run has none.
 if (CONFIG.PRUEBAS) {
-  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, tracker, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion };
+  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, tracker, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion, pideTexto };
 }

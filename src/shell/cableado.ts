@@ -13,6 +13,7 @@ import { pideListaServidor } from '../saved/servidor';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
 import { menuOpciones, setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
+import { quitaLoginOPL } from './inicio';
 
 let cableado = false;
 
@@ -130,4 +131,7 @@ export function cablea(): void {
     if (recuenta && G.MARCADORES === 1) lista.recuentaTracker();
   });
   escucha('listaReconstruida', () => referencia.abrePanelArmas());
+
+  // Signed in: the sign-out icons take the sign-in icons' places.
+  escucha('sesionIniciada', () => quitaLoginOPL());
 }
