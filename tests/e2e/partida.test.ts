@@ -8,6 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 import type { Page } from 'playwright-core';
+import LZString from 'lz-string';
 import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, type OpcionesPagina } from './harness';
 
 const E = entornoNavegador();
@@ -300,8 +301,17 @@ async function arrastra(page: Page, linea: string, destino: string): Promise<voi
 const grupoDe = (page: Page, id: string): Promise<string> => page.$eval(`#${id}`, (e) => e.closest('.grupo')!.id);
 
 describe('during a game', () => {
-  it('a drag moves a living line\'s orders, a dead line\'s none, and a tap after several drags is one step', async () => {
+  it('a drag moves a living line\'s orders, a dead line\'s none, and a tap after rebuilds and several drags is one step', async () => {
     const { page, cierra } = await preparada();
+    // The list rebuilt twice from its own code.
+    const codigo = LZString.compressToBase64(await O<string>(page, 'O.lista.creaCodigoOrvane()'));
+    for (let i = 0; i < 2; i++) {
+      await page.evaluate((c) => (window as any).__orvane.lista.cargaCodigoOrvane(c), codigo);
+      await page.click('#sys_si');
+      await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 0);
+      await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 6, null, { timeout: 5000 });
+    }
+    await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 5000 });
     await page.click('#btn_nuevo_grupo');
     await abreTracker(page);
     await empieza(page, 1);
