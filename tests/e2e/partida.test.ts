@@ -489,10 +489,10 @@ describe('the tracker among the sliding panels', () => {
     await abreTracker(page);
     // The game went on beneath the other panel.
     expect(await visibles(page, '#icon_ord_stop')).toBe(1);
+    // The list page's slide has ended before the player closes the panel.
+    await page.waitForFunction(() => document.getElementById('panel_unidades')!.style.display === 'none');
     await cierraTracker(page);
-    await page.waitForTimeout(400);
-    expect(await visibles(page, '#panel_unidades')).toBe(1);
-    expect(await visibles(page, '#panel_lista')).toBe(1);
+    await page.waitForFunction(() => ['panel_unidades', 'panel_lista'].every((id) => document.getElementById(id)!.offsetParent !== null), null, { timeout: 3000 });
     await cierra();
   });
 });
