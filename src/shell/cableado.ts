@@ -53,6 +53,18 @@ export function cablea(): void {
     pideListaServidor: (codigo) => pideListaServidor(codigo),
     guarda_lista: () => guardado.guarda_lista(),
     paraPartida: () => tracker.paraPartida(),
+    valoresInicio: () => tracker.valoresInicio(),
+    ajustaBarraRetirada: () => tracker.ajustaBarraRetirada(),
+    ajustaTokensMando: () => tracker.ajustaTokensMando(),
+    ajustaTokens: () => tracker.ajustaTokens(),
+    mueveStatsMarcadores: (ini, fin, datos, muertos, ocultos) => tracker.mueveStatsMarcadores(ini, fin, datos, muertos, ocultos),
+    muerto: (boton, datos, g) => tracker.muerto(boton, datos, g),
+    oculto: (boton, g) => tracker.oculto(boton, g),
+    nombraTeniente: (boton) => tracker.nombraTeniente(boton),
+    eclosiona: (boton) => tracker.eclosiona(boton),
+    sumaFrenesi: (boton, g) => tracker.sumaFrenesi(boton, g),
+    activaEnlaceQuelvos: (boton, g) => tracker.activaEnlaceQuelvos(boton, g),
+    enlazaQuelvos: (boton, g) => tracker.enlazaQuelvos(boton, g),
   });
 
   // ---- events -----------------------------------------------------------------
@@ -94,6 +106,8 @@ export function cablea(): void {
   escucha('faccionCargada', ({ conLista }) => {
     if (!conLista) lista.cambiaIdiomaElementosLista();
   });
+  // A game's copies of multi-model sub-lines follow their sub-line's new name.
+  escucha('faccionCargada', () => tracker.renombraCopias());
   escucha('faccionCargada', () => referencia.abrePanelArmas());
 
   // Back to the selector: a running game stops, and once the panels are closed the list empties.
