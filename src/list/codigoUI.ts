@@ -10,7 +10,7 @@ import * as referencia from '../reference/index';
 import { pideListaServidor } from '../saved/servidor';
 import { GRUPOS, L } from './estado';
 import { comprime, escribeCodigo, interpretaCodigo, leeCodigoLista, type EntradaCodigo, type ListaCodigo } from './codigoLista';
-import { insertaOpcion, borrarLista } from './operaciones';
+import { insertaOpcion, insertaEnLote, borrarLista } from './operaciones';
 import { muestra_lista } from './pagina';
 import { ajustaAltoArrastre } from './medidas';
 
@@ -226,24 +226,27 @@ export function continuaCargaLista(): void {
     const nombre = campo('nombreLista');
     if (nombre) nombre.value = lista.nombre;
     const codigo = L.codigo_OPL;
-    lista.grupos.forEach((entradas, i) => {
-      const g = i + 1;
-      for (const e of entradas) {
-        // An entry the catalogue cannot supply is skipped; the rest goes on.
-        try {
-          if (e.IDOrvane === '1000') {
-            if (specops.cargaDatosPanelSpecOps(e.cuenta)) specops.anadirSO(g);
-            continue;
+    // The list is laid out and checked once, after the last entry.
+    insertaEnLote(() =>
+      lista.grupos.forEach((entradas, i) => {
+        const g = i + 1;
+        for (const e of entradas) {
+          // An entry the catalogue cannot supply is skipped; the rest goes on.
+          try {
+            if (e.IDOrvane === '1000') {
+              if (specops.cargaDatosPanelSpecOps(e.cuenta)) specops.anadirSO(g);
+              continue;
+            }
+            seleccionaUnidad(parseInt(e.IDOrvane, 10), parseInt(e.idUnidad, 10), true);
+            if (UNIDADES_CUENTA.includes(e.idUnidad)) ponCuenta(e.IDOrvane, e.cuenta);
+            const linea = lineaDeOpcion(e.idOpcion);
+            if (linea) insertaOpcion(linea.id, g);
+          } catch (err) {
+            console.error('list rebuild: entry skipped', e, err);
           }
-          seleccionaUnidad(parseInt(e.IDOrvane, 10), parseInt(e.idUnidad, 10), true);
-          if (UNIDADES_CUENTA.includes(e.idUnidad)) ponCuenta(e.IDOrvane, e.cuenta);
-          const linea = lineaDeOpcion(e.idOpcion);
-          if (linea) insertaOpcion(linea.id, g);
-        } catch (err) {
-          console.error('list rebuild: entry skipped', e, err);
         }
-      }
-    });
+      }),
+    );
     muestra_lista();
     ajustaAltoArrastre();
     referencia.abrePanelArmas();
