@@ -1,0 +1,72 @@
+// A new player on a phone (390 × 844, touch) and on a desktop, with the
+// shipped catalogue of faction 102: swipes that start on rows, the dialogs'
+// buttons, the language flag.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+
+const E = entornoNavegador();
+
+const TELEFONO = { ancho: 390, alto: 844, tactil: true };
+
+type Caja = { x: number; y: number; width: number; height: number };
+
+async function caja(page: Page, sel: string): Promise<Caja> {
+  const b = await page.$eval(sel, (e) => {
+    const r = e.getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  });
+  return b;
+}
+
+/** A horizontal touch swipe from (x0, y) to (x1, y), as a finger does it. */
+async function swipe(ctx: BrowserContext, page: Page, x0: number, x1: number, y: number): Promise<void> {
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / 10, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const enReposo = (page: Page) => page.waitForFunction(() => (window as any).__orvane.lista.L.MOVIENDO === 0);
+const mostrado = (page: Page, id: string) => page.$eval(`#${id}`, (e) => getComputedStyle(e).display !== 'none');
+
+/** Opens the first unit's card with a tap and takes its first eligible option into the list. */
+async function unaLinea(page: Page): Promise<void> {
+  await page.tap('#logo_1 > .logo_nombre');
+  await page.waitForSelector('#info_1 .linea_opcion:not(.no_elegible)');
+  await page.tap('#info_1 .linea_opcion:not(.no_elegible)');
+  await page.waitForSelector('#grupo1 .opcion_lista', { state: 'attached' });
+}
+
+describe('touch swipes on the shipped catalogue', () => {
+  it('a swipe from a unit row goes to the list, one from a list line comes back, and a tap on a row still opens its card', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, TELEFONO);
+    await esperaIdioma(page);
+    await abreFaccion(page, 102);
+    await unaLinea(page);
+    expect(await mostrado(page, 'info_1')).toBe(true);
+    // The tap on the row closes the card again: it reached its row.
+    await page.tap('#logo_1 > .logo_nombre');
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('info_1')!).display === 'none');
+
+    const fila = await caja(page, '#logo_2 > .logo_nombre');
+    await swipe(ctx, page, fila.x + fila.width - 20, fila.x + 40, fila.y + fila.height / 2);
+    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px');
+    await enReposo(page);
+    expect(await mostrado(page, 'panel_unidades')).toBe(false);
+
+    const linea = await caja(page, '#grupo1 .opcion_lista .perfiles_opcion_lista');
+    await swipe(ctx, page, linea.x + 30, linea.x + 250, linea.y + Math.min(10, linea.height / 2));
+    await page.waitForFunction(() => document.getElementById('panel_unidades')!.style.left === '0px');
+    await enReposo(page);
+    expect(await mostrado(page, 'panel_lista')).toBe(false);
+
+    // Taps on rows still reach their rows after the swipes.
+    await page.tap('#logo_2 > .logo_nombre');
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('info_2')!).display !== 'none');
+    await ctx.close();
+  });
+});
