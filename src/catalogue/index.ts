@@ -15,12 +15,12 @@ import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
 
 export type { ContinuacionesCarga } from './carga';
-import type { ContinuacionesCarga } from './carga';
+import type { ContinuacionesCarga, FicherosFaccion } from './carga';
 import { cargaDatosUnidades, olvidaCargas } from './carga';
 import { displayUnidad } from './tarjeta';
 import { buscaObjeto } from '../shell/busqueda';
 import type { Unidad } from './tipos';
-export { cargaDatosUnidades } from './carga';
+export { cargaDatosUnidades, cargaEnVuelo, leeFaccion, avisaErrorCarga, type FicherosFaccion } from './carga';
 export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima } from './menu';
 export { check_limitePuntosCAP_Unidad } from './limites';
 export { displayUnidad } from './tarjeta';
@@ -132,7 +132,7 @@ export function setOpcionesSectorial(): void {
 }
 
 /** Opens a faction: its files load, the unit page takes the selector's place. */
-export function seleccionaFaccion(idFaccion: number, funcion_extra?: ContinuacionesCarga['funcion']): void {
+export function seleccionaFaccion(idFaccion: number, funcion_extra?: ContinuacionesCarga['funcion'], previos?: FicherosFaccion): void {
   performance.mark('orvane:faccion-elegida');
   G.FACCION = idFaccion;
   G.VISTA_ARMAS = 3;
@@ -140,7 +140,7 @@ export function seleccionaFaccion(idFaccion: number, funcion_extra?: Continuacio
   guardaDataEnv('FACCION', idFaccion);
   const cont: ContinuacionesCarga = { funcion: 'setFiltros', ...(funcion_extra ? { funcion2: funcion_extra } : {}) };
   const codigo = lista.L.codigo_OPL;
-  void cargaDatosUnidades(cont).then((ok) => {
+  void cargaDatosUnidades(cont, previos).then((ok) => {
     // A faction whose files failed: back to the selector, never a header over another faction's menu.
     if (ok === 'fallo' && Number(G.FACCION) === idFaccion && G.MENU_PRINCIPAL === 0) menuPrincipal_ON();
     if (ok !== 'ok' && funcion_extra === 'continuaCargaLista') lista.cargaFallida();

@@ -4,7 +4,8 @@ import { $, el } from '../platform/dom';
 import { G } from '../shell/estado';
 import { mireth, nombreFaccion, rot, sysO } from '../shell/idioma';
 import { SYSMSG, muestraGrande, MSG_GRANDE } from '../shell/mensajes';
-import { seleccionaFaccion, menuPrincipal_ON, seleccionaUnidad } from '../catalogue/index';
+import { seleccionaFaccion, menuPrincipal_ON, seleccionaUnidad, leeFaccion, avisaErrorCarga } from '../catalogue/index';
+import { L as LI } from '../shell/idioma';
 import * as specops from '../specops/index';
 import * as referencia from '../reference/index';
 import { pideListaServidor } from '../saved/servidor';
@@ -147,6 +148,8 @@ export function descomprimeCodigoOrvane(turno: number = turnoCarga): void {
 }
 
 let esperaMismaFaccion: ReturnType<typeof setTimeout> | 0 = 0;
+/** Each replacement takes a ticket; a later one overtakes one still reading its faction's files. */
+let reemplazo = 0;
 let reconstruyendo = false;
 
 /** True from the replacement until the rebuild has run: taps then add nothing. */
@@ -158,6 +161,9 @@ export function cargaEnCurso(): boolean {
 export function cargaListaEfectiva(): void {
   MSG_GRANDE.style.display = 'none';
   SYSMSG.muestraYa();
+  // The notice stays until the rebuild has run: a hide still pending (the
+  // question's own, an earlier notice's) must not take it away.
+  SYSMSG.cancelaOculta();
   SYSMSG.msg(mireth('CARGANDO'), mireth('CARGANDO'));
   G.VISTA_ARMAS = 3;
   G.VISTA_HACKEO = 3;
@@ -166,15 +172,29 @@ export function cargaListaEfectiva(): void {
   if (esperaMismaFaccion) clearTimeout(esperaMismaFaccion);
   esperaMismaFaccion = 0;
   reconstruyendo = true;
+  reemplazo++;
   if (Number.isNaN(faccion)) {
     terminaCarga();
     return;
   }
   if (faccion !== Number(G.FACCION)) {
-    const codigo = L.codigo_OPL;
-    menuPrincipal_ON();
-    L.codigo_OPL = codigo;
-    seleccionaFaccion(faccion, 'continuaCargaLista');
+    // The list that is there goes only once the new faction's files have
+    // been read; when they fail, the list, the faction and the header stay.
+    const turno = reemplazo;
+    void leeFaccion(faccion, LI.LANG).then(
+      (ficheros) => {
+        if (turno !== reemplazo) return;
+        const codigo = L.codigo_OPL;
+        menuPrincipal_ON();
+        L.codigo_OPL = codigo;
+        seleccionaFaccion(faccion, 'continuaCargaLista', ficheros);
+      },
+      () => {
+        if (turno !== reemplazo) return;
+        terminaCarga();
+        avisaErrorCarga();
+      },
+    );
   } else if (G.MENU_PRINCIPAL === 1) {
     seleccionaFaccion(faccion, 'continuaCargaLista');
   } else {

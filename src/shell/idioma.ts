@@ -210,8 +210,9 @@ export async function cargaIdioma(inicio = false, id: number = L.IDLANG): Promis
   L.LANG = codigo;
   SYSMSG.msg(mireth(inicio ? 'BIENVENIDO' : 'CARGANDO_FIN'), mireth(inicio ? 'BIENVENIDO_2' : 'CARGANDO_EXITO'));
   SYSMSG.oculta(2500);
-  // A faction that is open follows the language, card or no card.
-  if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES) {
+  // A faction that is open follows the language, card or no card; a load
+  // still on its way fetches its files again in the new language itself.
+  if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES && !catalogo.cargaEnVuelo()) {
     catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
   }
   setIdioma(tablas);

@@ -70,3 +70,22 @@ describe('touch swipes on the shipped catalogue', () => {
     await ctx.close();
   });
 });
+
+describe('the language combo', () => {
+  it.each([
+    ['a phone', TELEFONO],
+    ['a desktop', { ancho: 1280, alto: 800 }],
+  ])('on %s its flag follows the language after each switch', async (_n, o) => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, o);
+    await esperaIdioma(page);
+    const bandera = () => page.$eval('#slt_idioma', (e) => (e as HTMLElement).style.backgroundImage);
+    expect(await bandera()).toContain('flag_ENG.png');
+    await page.click('#icon_opc');
+    for (const [v, lang] of [['1', 'ESP'], ['3', 'FRA'], ['2', 'ENG']] as const) {
+      await page.selectOption('#slt_idioma', v);
+      await page.waitForFunction((l) => (window as any).__orvane.idioma.L.LANG === l, lang);
+      expect(await bandera()).toContain(`flag_${lang}.png`);
+    }
+    await ctx.close();
+  });
+});
