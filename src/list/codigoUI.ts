@@ -65,7 +65,7 @@ export function muestra_codigo_Orvane(): void {
 
 export function importaCodigoOrvane(): void {
   const input = el('input', { id: 'codigoOrvane_input', type: 'text', class: 'campo_codigo', autocomplete: 'off', spellcheck: 'false' });
-  const boton = el('div', { id: 'btn_cargar_codigo', class: 'sys_boton boton_dialogo', text: sysO('cargar', 'Load') });
+  const boton = el('div', { id: 'btn_cargar_codigo', class: 'boton_dialogo', role: 'button', text: sysO('cargar', 'Load') });
   boton.addEventListener('click', () => cargaCodigoOrvane());
   input.addEventListener('keyup', (ev) => {
     if (ev.key === 'Enter') cargaCodigoOrvane();

@@ -89,3 +89,46 @@ describe('the language combo', () => {
     await ctx.close();
   });
 });
+
+describe('the dialogs of the list code and the export', () => {
+  const solapan = (a: Caja, b: Caja) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each([
+    ['a phone', TELEFONO],
+    ['a desktop', { ancho: 1280, alto: 800 }],
+  ])('on %s their buttons stand below their fields, clear of the titles, and the fields use the box width', async (_n, o) => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, o);
+    await esperaIdioma(page);
+    await abreFaccion(page, 102);
+    await page.click('#logo_1 > .logo_nombre');
+    await page.click('#info_1 .linea_opcion:not(.no_elegible)');
+    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
+
+    const comprueba = async (campo: string, boton: string) => {
+      await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG_grande')!).opacity === '1');
+      const [t, c, b, cont, cerrar] = await Promise.all(['#MSG_grande .grande_titulo', campo, boton, '#contenido_msg', '#btn_borrar'].map((s) => caja(page, s)));
+      expect(b.y).toBeGreaterThanOrEqual(c.y + c.height);
+      expect(solapan(b, t!)).toBe(false);
+      expect(solapan(b, cerrar!)).toBe(false);
+      expect(b.x).toBeGreaterThanOrEqual(cont!.x);
+      expect(b.x + b.width).toBeLessThanOrEqual(cont!.x + cont!.width);
+      expect(c!.width).toBeGreaterThanOrEqual(cont!.width * 0.9);
+      expect(b.height).toBeGreaterThan(0);
+    };
+
+    await page.evaluate(() => (window as any).__orvane.lista.importaCodigoOrvane());
+    await comprueba('#codigoOrvane_input', '#btn_cargar_codigo');
+    expect(await page.textContent('#btn_cargar_codigo')).toBe('Load');
+
+    await page.click('#btn_borrar');
+    await page.waitForFunction(() => document.getElementById('MSG_grande')!.style.display === 'none');
+    // On the phone the list page is out of view: its toolbar button is tapped as the page would.
+    await page.evaluate(() => document.getElementById('btn_exportar_lista')!.click());
+    await comprueba('#txt_export_foro', '#btn_copiaPortapapeles');
+    // The copy button shows a drawn icon, not a glyph a font may lack.
+    const icono = await caja(page, '#btn_copiaPortapapeles svg');
+    expect(icono.width).toBeGreaterThan(10);
+    expect(await page.textContent('#btn_copiaPortapapeles')).toBe('');
+    await ctx.close();
+  });
+});
