@@ -1,7 +1,7 @@
 // Start-up: the ready handlers in their order, the start-up handler itself,
 // the page-address list code, leaving the page, and the small operations the
 // saved lists use.
-import { $, $$ } from '../platform/dom';
+import { $, $$, aplicaOcultosIniciales } from '../platform/dom';
 import { fadeIn, fadeOut } from '../platform/tween';
 import { G } from './estado';
 import { CONFIG } from './config';
@@ -105,6 +105,7 @@ export function alCargarScripts(): void {
 
 /** The document-ready pass, in script order. */
 export function listo(): void {
+  aplicaOcultosIniciales();
   preparaMensajes();
   setVariablesOpciones();
   arranque();

@@ -106,13 +106,13 @@ describe('the dialogs of the list code and the export', () => {
 
     const comprueba = async (campo: string, boton: string) => {
       await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG_grande')!).opacity === '1');
-      const [t, c, b, cont, cerrar] = await Promise.all(['#MSG_grande .grande_titulo', campo, boton, '#contenido_msg', '#btn_borrar'].map((s) => caja(page, s)));
+      const [t, c, b, cont, cerrar] = (await Promise.all(['#MSG_grande .grande_titulo', campo, boton, '#contenido_msg', '#btn_borrar'].map((s) => caja(page, s)))) as [Caja, Caja, Caja, Caja, Caja];
       expect(b.y).toBeGreaterThanOrEqual(c.y + c.height);
-      expect(solapan(b, t!)).toBe(false);
-      expect(solapan(b, cerrar!)).toBe(false);
-      expect(b.x).toBeGreaterThanOrEqual(cont!.x);
-      expect(b.x + b.width).toBeLessThanOrEqual(cont!.x + cont!.width);
-      expect(c!.width).toBeGreaterThanOrEqual(cont!.width * 0.9);
+      expect(solapan(b, t)).toBe(false);
+      expect(solapan(b, cerrar)).toBe(false);
+      expect(b.x).toBeGreaterThanOrEqual(cont.x);
+      expect(b.x + b.width).toBeLessThanOrEqual(cont.x + cont.width);
+      expect(c.width).toBeGreaterThanOrEqual(cont.width * 0.9);
       expect(b.height).toBeGreaterThan(0);
     };
 
