@@ -2,17 +2,16 @@
 // fetched and read before anything is replaced; a load overtaken by a newer
 // one is dropped; a failed load leaves everything as it was.
 import { cargaFicheroDatos, ultimoGana } from '../platform/cargador';
-import { G } from '../shell/estado';
-import { L, displayUnidadIdioma } from '../shell/idioma';
-import { SYSMSG } from '../shell/mensajes';
-import { getDataEnv } from '../shell/dataEnv';
-import * as lista from '../list/index';
-import * as specops from '../specops/index';
-import * as referencia from '../reference/index';
+import { G } from '../core/estado';
+import { L } from '../core/idioma';
+import { SYSMSG } from '../core/mensajes';
+import { getDataEnv } from '../core/dataEnv';
+import { emite } from '../core/eventos';
 import { C } from './estado';
 import { limpia_MERCS, unidadesMercs } from './mercs';
 import { logosValidos, unidadesValidas, type Unidad } from './tipos';
 import { setMenuLogos } from './menu';
+import { displayUnidadIdioma } from './index';
 
 export type NombreContinuacion = 'setFiltros' | 'displayUnidadIdioma' | 'continuaCargaLista';
 
@@ -21,12 +20,18 @@ export interface ContinuacionesCarga {
   funcion2?: NombreContinuacion;
 }
 
-/** The operations a load may name, by name. */
+/** The operations a load may name, by name; the reference panels and the list register theirs at start-up. */
 const CONTINUACIONES: Record<NombreContinuacion, () => void> = {
-  setFiltros: () => referencia.setFiltros(),
+  setFiltros: () => {},
   displayUnidadIdioma: () => displayUnidadIdioma(),
-  continuaCargaLista: () => lista.continuaCargaLista(),
+  continuaCargaLista: () => {},
 };
+
+export function registraContinuaciones(c: Partial<Record<Exclude<NombreContinuacion, 'displayUnidadIdioma'>, () => void>>): void {
+  Object.assign(CONTINUACIONES, c);
+}
+
+export type ResultadoCarga = 'ok' | 'fallo' | 'superada';
 
 export const MSG_ERROR_CARGA = 'Hubo un error durante la carga. Inténtalo más tarde o ponte en contacto con tu Quessar.';
 
@@ -94,7 +99,7 @@ export function cargaEnVuelo(): boolean {
  * arrive after the language has changed are never applied: they are fetched
  * again in the new language.
  */
-export async function cargaDatosUnidades(cont: ContinuacionesCarga, previos?: FicherosFaccion): Promise<'ok' | 'fallo' | 'superada'> {
+export async function cargaDatosUnidades(cont: ContinuacionesCarga, previos?: FicherosFaccion): Promise<ResultadoCarga> {
   const turno = cargas.turno();
   const faccion = Number(G.FACCION);
   let ficheros: FicherosFaccion;
@@ -120,8 +125,7 @@ export async function cargaDatosUnidades(cont: ContinuacionesCarga, previos?: Fi
 
   C.JSON_UNIDADES = ficheros.textoUnidades;
   C.DATA_UNIDADES = [...ficheros.unidades, ...limpia_MERCS(unidadesMercs(), faccion)];
-  if (!C.SPEC_OPS) specops.quitaSpecOps();
-  if (!cont.funcion2) specops.setPanelSpecops();
+  emite('unidadesLeidas', { faccion, conLista: cont.funcion2 !== undefined });
 
   const guardada = getDataEnv('FACCION');
   if (guardada !== undefined && guardada !== '' && !Number.isNaN(Number(guardada))) G.FACCION = Number(guardada);
@@ -130,8 +134,7 @@ export async function cargaDatosUnidades(cont: ContinuacionesCarga, previos?: Fi
   performance.mark('orvane:menu-dibujado');
   CONTINUACIONES[cont.funcion]();
   if (cont.funcion2) CONTINUACIONES[cont.funcion2]();
-  else lista.cambiaIdiomaElementosLista();
-  referencia.abrePanelArmas();
+  emite('faccionCargada', { faccion, conLista: cont.funcion2 !== undefined });
   return 'ok';
 }
 

@@ -2,7 +2,7 @@
 // organised-play service's server. The account's token goes with them
 // through the request hook (src/saved/token.ts).
 import { pideTexto } from '../platform/cargador';
-import { CONFIG } from '../shell/config';
+import { CONFIG } from '../core/config';
 
 export const RUTA_LISTAS = '/dev/orvane6/list/';
 

@@ -1,8 +1,8 @@
 // The game tracker: its panel's toggle and the stop of a game.
 import { $$ } from '../platform/dom';
-import { G } from '../shell/estado';
-import { abrePanel, cierraPanel, ponIconoActivo, PANELES } from '../shell/paneles';
-import { menuOpciones } from '../shell/opciones';
+import { G } from '../core/estado';
+import { abrePanel, cierraPanel, conmutaPanel, ponIconoActivo, PANELES } from '../core/paneles';
+import { emite } from '../core/eventos';
 import * as lista from '../list/index';
 import * as referencia from '../reference/index';
 
@@ -10,7 +10,7 @@ import * as referencia from '../reference/index';
 export function menuMarcadores(): void {
   if (lista.L.PARTIDA === 0) $$('contenido_partida').replaceChildren();
   if (G.MARCADORES === 0) {
-    if (G.OPCIONES === 1) menuOpciones();
+    if (G.OPCIONES === 1) conmutaPanel('opciones');
     if (G.FILTROS === 1) referencia.menuFiltros();
     if (G.PARMAS === 1 && G.DIVIDE_PANTALLA !== 2) referencia.menuArmas();
     abrePanel('marcadores', {
@@ -42,4 +42,5 @@ export function menuMarcadores(): void {
 
 export function paraPartida(): void {
   lista.L.PARTIDA = 0;
+  emite('partidaTerminada');
 }
