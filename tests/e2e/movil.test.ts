@@ -132,3 +132,109 @@ describe('the dialogs of the list code and the export', () => {
     await ctx.close();
   });
 });
+
+describe('touch targets', () => {
+  /**
+   * Whether a finger's 40 × 40 px square fits wholly inside what a tap on the
+   * control reaches: every point of some such square around the control finds
+   * the control (or what it holds) under it.
+   */
+  async function cuadroTocable(page: Page, sel: string): Promise<boolean> {
+    return page.$eval(sel, (e) => {
+      const r = e.getBoundingClientRect();
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      // The centres of 2 px cells, ±40 px around the control's centre; 20 cells make 40 px.
+      const PASO = 2;
+      const N = 40;
+      const hit: number[][] = [];
+      for (let j = 0; j < N; j++) {
+        hit.push([]);
+        for (let i = 0; i < N; i++) {
+          const x = cx - 40 + PASO / 2 + i * PASO;
+          const y = cy - 40 + PASO / 2 + j * PASO;
+          const t = document.elementFromPoint(x, y);
+          hit[j]!.push(t && (t === e || e.contains(t)) ? 1 : 0);
+        }
+      }
+      const lado = 40 / PASO;
+      for (let j = 0; j + lado <= N; j++) {
+        for (let i = 0; i + lado <= N; i++) {
+          let lleno = true;
+          for (let b = 0; b < lado && lleno; b++) for (let a = 0; a < lado && lleno; a++) if (!hit[j + b]![i + a]) lleno = false;
+          if (lleno) return true;
+        }
+      }
+      return false;
+    });
+  }
+
+  const tamano = (page: Page, sel: string) => page.$eval(sel, (e) => { const r = e.getBoundingClientRect(); return [Math.round(r.width), Math.round(r.height)]; });
+
+  async function telefonoConLista(): Promise<{ ctx: BrowserContext; page: Page }> {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, TELEFONO);
+    await esperaIdioma(page);
+    await abreFaccion(page, 102);
+    await unaLinea(page);
+    return { ctx, page };
+  }
+
+  it.each([
+    ['the line delete cross', '#grupo1 .opcion_lista .perfiles_opcion_lista > .btn_borrar', [16, 18]],
+    ['the group delete cross', '#borrar_grupo_1', [18, 18]],
+    ['the check button', '#btn_check_lista', [30, 30]],
+    ['the new-group button', '#btn_nuevo_grupo', null],
+    ['the Spec-Ops button', '#btn_specops', null],
+    ['the save button', '#btn_guardar_lista', null],
+    ['the code button', '#btn_codigo_lista', null],
+    ['the export button', '#btn_exportar_lista', null],
+    ['the reset button', '#btn_reset_lista', null],
+  ] as Array<[string, string, [number, number] | null]>)('on the list page of a phone: %s', async (_n, sel, dibujado) => {
+    const { ctx, page } = await telefonoConLista();
+    await page.tap('#icon_lista');
+    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px' && (window as any).__orvane.lista.L.MOVIENDO === 0);
+    expect(await cuadroTocable(page, sel)).toBe(true);
+    if (dibujado) expect(await tamano(page, sel)).toEqual(dibujado);
+    await ctx.close();
+  });
+
+  it('on a phone: the large box close button, drawn 18 × 18', async () => {
+    const { ctx, page } = await telefonoConLista();
+    await page.evaluate(() => (window as any).__orvane.lista.importaCodigoOrvane());
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG_grande')!).opacity === '1');
+    expect(await cuadroTocable(page, '#btn_borrar')).toBe(true);
+    expect(await tamano(page, '#btn_borrar')).toEqual([18, 18]);
+    await ctx.close();
+  });
+
+  it('on a phone: the Spec-Ops raise arrows and pick selects', async () => {
+    const { ctx, page } = await telefonoConLista();
+    await page.evaluate(() => document.getElementById('btn_specops')!.click());
+    await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
+    if (!(await page.isVisible('#info_1000'))) await page.tap('#logo_1000 > .logo_nombre');
+    await page.waitForSelector('#info_1000', { state: 'visible' });
+    for (const sel of ['#flechas_1 .up', '#flechas_1 .down', '#flechas_4 .up', '#flechas_7 .down', '#SO_perfil_base', '#SO_armas_1', '#SO_habilidades_2', '#SO_equipo_3']) {
+      await page.$eval(sel, (e) => e.scrollIntoView({ block: 'center' }));
+      expect(await cuadroTocable(page, sel), sel).toBe(true);
+    }
+    expect(await tamano(page, '#flechas_1 .up')).toEqual([16, 16]);
+    // A tap on the edge of the up arrow's area raises CC.
+    const antes = await page.textContent('#ats_2 .unidad_valor_atributo');
+    const b = await caja(page, '#flechas_1 .up');
+    await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2 - 11);
+    await page.waitForFunction((v) => document.querySelector('#ats_2 .unidad_valor_atributo')!.textContent !== v, antes);
+    await ctx.close();
+  });
+
+  it('on a phone: the option tick rows', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, TELEFONO);
+    await esperaIdioma(page);
+    await page.tap('#icon_opc');
+    await page.waitForFunction(() => (window as any).__orvane.G.OPCIONES === 1 && document.getElementById('panel_opciones')!.getBoundingClientRect().top >= 0);
+    for (const sel of ['#vista_perfiles', '#check_MERCS', '#check_LIMITE_CP', '#slt_idioma', '#slt_Medidas']) {
+      await page.$eval(sel, (e) => e.scrollIntoView({ block: 'center' }));
+      expect(await cuadroTocable(page, sel), sel).toBe(true);
+    }
+    await ctx.close();
+  });
+});
