@@ -72,7 +72,8 @@ export function cablea(): void {
   // A new language: the open faction reloads in it, then every panel relabels, in this order.
   escucha('idiomaCambiado', () => {
     // A faction that is open follows the language, card or no card.
-    if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES) void catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
+    // A load still on its way fetches its files again in the new language itself.
+    if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES && !catalogo.cargaEnVuelo()) void catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
     catalogo.setCabeceraLogos();
   });
   escucha('idiomaCambiado', () => lista.setPanelListaIdioma());
