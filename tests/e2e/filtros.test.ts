@@ -158,7 +158,7 @@ describe('filter panel', () => {
     await page.evaluate(() => ((window as any).__orvane.G.APLICA_FILTRO = 0));
 
     await page.click('#filtro_habilidad-button');
-    const [a, b] = await page.$$eval(`${items}`, (l) => l.slice(2, 4).map((li) => (li as HTMLElement).dataset.valor!));
+    const [a, b] = (await page.$$eval(`${items}`, (l) => l.slice(2, 4).map((li) => (li as HTMLElement).dataset.valor!))) as [string, string];
     await page.click(`${items}[data-valor="${a}"] .check_menu`);
     await page.click(`${items}[data-valor="${b}"] .check_menu`);
     expect(await page.isVisible('#filtro_habilidad-menu')).toBe(true);
@@ -289,7 +289,7 @@ describe('filter panel', () => {
     await page.waitForFunction(() => (window as any).__orvane.idioma.L.LANG === 'ESP');
     await page.waitForFunction(() => document.querySelector('#filtro_tipo option')?.textContent !== 'Type');
     const fichero = await page.evaluate(() => fetch('filtros/ESP/201').then((r) => r.text()));
-    const primera = (nombre: string) => new RegExp(`var ${nombre}= "<option value='[^']*'>([^<]*)<`).exec(fichero)![1];
+    const primera = (nombre: string): string => new RegExp(`var ${nombre}= "<option value='[^']*'>([^<]*)<`).exec(fichero)![1]!;
     expect(await page.$eval('#filtro_tipo option', (o) => o.textContent)).toBe(primera('FiltroTipo'));
     expect(await page.$$eval('#filtro_habilidad option', (l) => l.length)).toBeGreaterThan(3);
     expect(await page.$$eval('#filtro_habilidad option', (l) => l.map((o) => o.textContent))).not.toEqual(ingles);
