@@ -1,5 +1,6 @@
 // A person's paths through the filter panel, over the shipped catalogues and
 // their filter files.
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
@@ -366,11 +367,15 @@ describe('under a content security policy without unsafe-eval', () => {
     await page.route('**/*', async (r) => {
       if (r.request().resourceType() !== 'document') return r.continue();
       const res = await r.fetch();
-      await r.fulfill({ response: res, headers: { ...res.headers(), 'content-security-policy': "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:" } });
+      // The test server's own settings script is allowed by its hash; the app's code runs from 'self', without eval.
+      const html = await res.text();
+      const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash('sha256').update(m[1]!).digest('base64')}'`);
+      const csp = `default-src 'self'; script-src 'self' ${hashes.join(' ')}; style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self' http://127.0.0.1:*`;
+      await r.fulfill({ response: res, body: html, headers: { ...res.headers(), 'content-security-policy': csp } });
     });
     await page.addInitScript(() => {
       (window as any).__violaciones = [];
-      document.addEventListener('securitypolicyviolation', (e) => (window as any).__violaciones.push(`${e.violatedDirective} ${e.blockedURI}`));
+      document.addEventListener('securitypolicyviolation', (e) => (window as any).__violaciones.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`));
     });
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
