@@ -7,7 +7,7 @@ import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 import { parseaTablas, type Arma, type TablasIdioma } from '../../src/core/tablas';
 import type { Unidad } from '../../src/catalogue/tipos';
 import { leeFicheroFiltros, type FicheroFiltros } from '../../src/reference/filtrosFichero';
-import { componeFiltros, ficheroFiltros, GeneraFiltrosError, numerosDe, recogeFiltros, tomaMercs, type Fuentes } from '../../tools/filtros/genera';
+import { componeFiltros, ficheroFiltros, generaFiltros, GeneraFiltrosError, numerosDe, recogeFiltros, tomaMercs, type Fuentes } from '../../tools/filtros/genera';
 import { unidad } from './filtrosFixture';
 
 const IMPORT = resolve(import.meta.dirname, '../../www/import');
@@ -19,10 +19,10 @@ const ids = (armas: readonly Arma[]): number[] => armas.map((a) => Number(a.id))
 const compone = (us: Unidad[], t: TablasIdioma = ENG()): FicheroFiltros => componeFiltros(recogeFiltros(us, t.ARMAS), t, 999, 'ENG');
 
 /** Sources with the shipped language files and pool, and a unit file of our own. */
-function fuentes(unidades: Unidad[] | undefined, faccion: number, lang = 'ENG'): Fuentes {
+function fuentes(unidades: Unidad[] | undefined, faccion: number): Fuentes {
   return {
     lee: (n) => {
-      if (n === `json_dataUnidades_${faccion}_${lang}`) return unidades && `JSON_UNIDADES = '${JSON.stringify(unidades)}';\n`;
+      if (n.startsWith(`json_dataUnidades_${faccion}_`)) return unidades && `JSON_UNIDADES = '${JSON.stringify(unidades)}';\n`;
       return n.startsWith('idioma_') || n === 'json_mercs' ? leeImport(n) : undefined;
     },
     catalogos: new Set([faccion]),
@@ -194,6 +194,13 @@ describe('generator runs', () => {
 
   it('fails loudly on a missing unit file', () => {
     expect(() => ficheroFiltros(fuentes(undefined, 105), 105, 'ENG')).toThrow(/json_dataUnidades_105_ENG is missing/);
+  });
+
+  it('a run writes the shipped set of the factions whose catalogue is built, and stops at a missing unit file', () => {
+    const s = fuentes(propia, 105);
+    expect([...generaFiltros(s).keys()]).toEqual(['filtros/ENG/105', 'filtros/ESP/105']);
+    const sinEsp: Fuentes = { ...s, lee: (n) => (n === 'json_dataUnidades_105_ESP' ? undefined : s.lee(n)) };
+    expect(() => generaFiltros(sinEsp)).toThrow(/json_dataUnidades_105_ESP is missing/);
   });
 
   it('fails loudly on a label the format cannot carry', () => {
