@@ -3,6 +3,9 @@
 // language file that the table reads (or those the fact names); a failure
 // names the fact and lists, per language, what the file holds instead.
 // A table is a plain list of facts (unidades/tipos.ts) in unidades/f<id>.ts.
+// A faction whose unit files are not in www/import yet has its facts reported
+// as skipped (the describe title says "catalogue not shipped"); once its four
+// files land, every fact runs.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
