@@ -58,7 +58,7 @@ export const F303: HechosFaccion = {
     ],
     equipoVacio: [],
     equipoBarras: [322],
-    notasLargo: { ENG: [91, 327] },
+    notasLargo: { '*': [91, 327] },
     notas: { 312: [true], 317: [true, false], 320: [false], 322: [true, false, false], 325: [true], 1659: [false, false] },
     nulos: [980],
   },
@@ -114,11 +114,11 @@ export const F303: HechosFaccion = {
     },
     ENG: { apostrofo: [3, 4, 5], escapes: { apostrofos: 8, barras: 14 } },
     FRA: {
-      apostrofo: [3, 4, 5, 8], escapes: { apostrofos: 33, barras: 15 }, notasInglesas: [320, 1659], notaExtra: { 324: [false] },
+      apostrofo: [3, 4, 5, 8], escapes: { apostrofos: 33, barras: 15 }, notasInglesas: [320, 1659], notaExtra: { 324: [false] }, notaLargo: { 324: 120 },
       notaNoSeparable: [312, 317], difieren: { unidad: 9, perfil: 10, opcion: 27, CD: 72, CC: 74 }, opcionApostrofoTipografico: [1000],
     },
     GER: {
-      unidadSinNombre: rango(286, 290), escapes: { apostrofos: 5, barras: 15 }, notasInglesas: [320, 1659], notaExtra: { 324: [false] },
+      unidadSinNombre: rango(286, 290), escapes: { apostrofos: 5, barras: 15 }, notasInglesas: [320, 1659], notaExtra: { 324: [false] }, notaLargo: { 324: 120 },
       difieren: { unidad: 12, perfil: 6, opcion: 30, CD: 72, CC: 74 },
     },
   },

@@ -18,8 +18,10 @@ const FRA_SIN_CD = [4184, 4233];
 const FRA_SIN_ARMAS = [4229, 4244, 4265, 4267, 4198, 4240];
 /** The German file leaves these options without any text, and without weapon texts. */
 const GER_SIN_TEXTOS = [...rango(4167, 4173), ...rango(4189, 4196), ...rango(4232, 4238)];
-const GER_SIN_ARMAS = [4229, 4244, 4265, 4267, 4175, 4176, 4239];
+const GER_SIN_ARMAS = [4229, 4244, 4265, 4267, 4175, 4176, 4177, 4239];
 const GER_SIN_CD = [4197, 4199];
+/** French and German carry the English notes, but for one that both word alike. */
+const NOTAS_INGLESAS = [1474, 1488, 1497, 1501, 1663];
 
 export const F305: HechosFaccion = {
   id: 305,
@@ -149,10 +151,10 @@ export const F305: HechosFaccion = {
     ENG: { apostrofo: [7], nombreBlancoFinal: [5], escapes: { apostrofos: 20, barras: 14 } },
     FRA: {
       apostrofo: [7, 9, 20], nombreBlancoFinal: [5], apostrofoTipografico: [2], acentoAgudo: [12], escapes: { apostrofos: 50, barras: 14 },
-      notasInglesas: true, opcionSinCD: FRA_SIN_CD, opcionSinArmas: FRA_SIN_ARMAS,
+      notasInglesas: NOTAS_INGLESAS, notaComun: [1480], opcionSinCD: FRA_SIN_CD, opcionSinArmas: FRA_SIN_ARMAS,
     },
     GER: {
-      apostrofo: [7], nombreBlancoFinal: [5], unidadSinNombre: [1158], escapes: { apostrofos: 20, barras: 14 }, notasInglesas: true,
+      apostrofo: [7], nombreBlancoFinal: [5], unidadSinNombre: [1158], escapes: { apostrofos: 20, barras: 14 }, notasInglesas: NOTAS_INGLESAS, notaComun: [1480],
       opcionSinTextos: GER_SIN_TEXTOS, opcionSinArmas: GER_SIN_ARMAS, opcionSinCD: GER_SIN_CD,
     },
   },

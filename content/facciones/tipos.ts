@@ -194,8 +194,15 @@ export interface Desvio {
   acentoAgudo?: readonly number[];
   /** IDOrvane whose unit `nombre` holds two apostrophes (the menu drops them). */
   apostrofoDoble?: readonly number[];
-  /** Notes that only this language's file gives, by profile id (no screen shows a later profile's note). */
+  /**
+   * Notes of a paragraph form of this language's own, by profile id: a note that only this language's file
+   * gives (no screen shows a later profile's note), or its own wording of fewer paragraphs.
+   */
   notaExtra?: Readonly<Record<number, Nota>>;
+  /** The length in characters of this language's own note on these profiles. */
+  notaLargo?: Readonly<Record<number, number>>;
+  /** Profiles whose note is the English one in a slightly different wording, the same in every language that lists it. */
+  notaComun?: readonly number[];
   /** Profiles whose note holds one no-break space. */
   notaNoSeparable?: readonly number[];
 }

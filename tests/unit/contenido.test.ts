@@ -224,7 +224,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const nulos = new Set(h.perfiles_.nulos ?? []);
     const abiertas = new Set(h.perfiles_.notaAbierta ?? []);
     for (const p of ps) {
-      const nota = h.perfiles_.notas[Number(p.id)] ?? d?.notaExtra?.[Number(p.id)];
+      const nota = d?.notaExtra?.[Number(p.id)] ?? h.perfiles_.notas[Number(p.id)];
       if (so && (Number(p.id) === so.perfil || so.otros?.some((b) => b.perfil === Number(p.id)))) continue;
       if (nulos.has(Number(p.id))) {
         expect([p.id, p.nombre, p.notas]).toEqual([p.id, null, null]);
@@ -245,6 +245,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       expect([p.id, [...cerrada.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
       const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
       expect([p.id, p.notas === notaIngles.get(p.id)]).toEqual([p.id, inglesa]);
+      if (d?.notaLargo?.[Number(p.id)] !== undefined) expect([p.id, [...p.notas!].length]).toEqual([p.id, d.notaLargo[Number(p.id)]]);
+      // A reworded English note reads the same in every language that shares it.
+      for (const otra of LANGS.filter((x) => x !== l && d?.notaComun?.includes(Number(p.id)) && h.idiomas?.[x]?.notaComun?.includes(Number(p.id)))) {
+        expect([p.id, otra, p.notas]).toEqual([p.id, otra, perfilesDe(unidadesDe(f, otra)).find((q) => q.id === p.id)!.notas]);
+      }
     }
     const noSeparable = ps.filter((p) => p.notas?.includes('\u00a0')).map((p) => Number(p.id));
     expect(noSeparable).toEqual([...(d?.notaNoSeparable ?? [])].sort((a, b) => a - b));

@@ -524,19 +524,21 @@ export function construye(h: HechosFaccion): Catalogo {
         OPL: h.oplCero?.includes(u.id) ? '0' : '1',
         organizacion: u.org,
         perfiles: u.perfiles.map((p): Perfil => {
-          const nota = hp.notas[p.id] ?? d?.notaExtra?.[p.id];
+          const nota = d?.notaExtra?.[p.id] ?? hp.notas[p.id];
           let notas: string | null = '';
           if (nota) {
-            const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)));
+            const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)) || d?.notaComun?.includes(p.id));
             const lt: Lang = l === 'ENG' || !propia ? 'ENG' : l;
             notas = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveDe(u), i, lt)}</p>`).join('');
-            const largo = largosNota.get(lt)?.get(p.id);
+            const largo = d?.notaLargo?.[p.id] ?? largosNota.get(lt)?.get(p.id);
             if (largo !== undefined && [...notas].length > largo) {
               // Too long for its stated length: the last paragraph says it in short.
               const corta = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
               if ([...corta].length <= largo) notas = corta;
             }
             if (largo !== undefined) notas = ajustaNota(notas, largo, lt);
+            // The English note reworded alike by the languages that share it: its first colon becomes a dash.
+            if (d?.notaComun?.includes(p.id)) notas = notas.replace(': ', ' - ');
             if (d?.notaNoSeparable?.includes(p.id)) {
               // The blank of the note's first paragraph that French typography makes unbreakable (before a colon where it has one).
               const k = notas.includes(' :') ? notas.indexOf(' :') : notas.indexOf(' ', notas.indexOf('>'));
