@@ -167,7 +167,8 @@ const FORMATO: Record<string, readonly string[]> = {
 };
 const TEXTOS: Record<Nivel, readonly string[]> = {
   unidad: ['nombre'],
-  perfil: ['nombre', 'notas'],
+  // A note's paragraph counts are read from its text and differ as the text does.
+  perfil: ['nombre', 'notas', 'nFt', 'nParrafos', 'sinFt'],
   opcion: ['nombre', 'CD', 'CC'],
 };
 
