@@ -15,4 +15,6 @@ import { f203 } from './f203';
 import { f204 } from './f204';
 import { f205 } from './f205';
 
-export const lecturas: Lectura[] = [...comun, f1001, f101, f102, f103, f104, f105, f106, f1, f201, f202, f203, f204, f205];
+import { comunTardias } from './comunTardias';
+import { f301 } from './f301';
+export const lecturas: Lectura[] = [...comun, f1001, f101, f102, f103, f104, f105, f106, f1, f201, f202, f203, f204, f205, ...comunTardias, f301];
