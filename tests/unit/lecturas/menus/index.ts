@@ -17,4 +17,8 @@ import { f205 } from './f205';
 
 import { comunTardias } from './comunTardias';
 import { f301 } from './f301';
-export const lecturas: Lectura[] = [...comun, f1001, f101, f102, f103, f104, f105, f106, f1, f201, f202, f203, f204, f205, ...comunTardias, f301];
+import { f302 } from './f302';
+import { f303 } from './f303';
+import { f304 } from './f304';
+import { f305 } from './f305';
+export const lecturas: Lectura[] = [...comun, f1001, f101, f102, f103, f104, f105, f106, f1, f201, f202, f203, f204, f205, ...comunTardias, f301, f302, f303, f304, f305];
