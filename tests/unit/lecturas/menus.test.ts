@@ -354,6 +354,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const sec = numeros(menu(f, l, copia).filter((r) => r.idTipo === tipo));
             const i = sec.indexOf(h.IDOrvane);
             if (h.primero) expect([l, i]).toEqual([l, 0]);
+            if (h.ultimo) expect([l, i]).toEqual([l, sec.length - 1]);
             if (h.despuesDe !== undefined) expect([l, sec.indexOf(h.despuesDe) >= 0 && sec.indexOf(h.despuesDe) < i]).toEqual([l, true]);
             if (h.antesDe !== undefined) expect([l, i >= 0 && i < sec.indexOf(h.antesDe)]).toEqual([l, true]);
           }
@@ -415,6 +416,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               const u = unidad(f, l, e.IDOrvane, copia);
               if (e.minimo) expect([l, e.IDOrvane, 'profiles at least', e.perfiles, u.perfiles.length >= e.perfiles]).toEqual([l, e.IDOrvane, 'profiles at least', e.perfiles, true]);
               else expect([l, e.IDOrvane, u.perfiles.length]).toEqual([l, e.IDOrvane, e.perfiles]);
+              if (e.conIds) expect([l, e.IDOrvane, 'profile ids held', e.conIds.filter((x) => !u.perfiles.some((p) => Number(p.id) === x))]).toEqual([l, e.IDOrvane, 'profile ids held', []]);
               if (e.conTotal) expect([l, e.IDOrvane, 'a TOTAL option', u.perfiles.some((p) => p.opciones.some((o) => o.total === '1'))]).toEqual([l, e.IDOrvane, 'a TOTAL option', true]);
               if (e.organizacion) expect([l, e.IDOrvane, u.organizacion]).toEqual([l, e.IDOrvane, e.organizacion]);
               if (e.ids) expect([l, e.IDOrvane, 'profile ids', ordenados(u.perfiles.map((p) => Number(p.id)))]).toEqual([l, e.IDOrvane, 'profile ids', ordenados(e.ids)]);
@@ -838,6 +840,12 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const con = vistas.filter((g) => menu(g, 'ENG').some((r) => r.ISC === isc));
             if (h.facciones) expect(con).toEqual(h.entre.filter((g) => h.facciones!.includes(g) && enviada(g)));
             if (h.n !== undefined) expect(con.length).toEqual(h.n);
+            for (const l of IDIOMAS)
+              for (const campo of h.campos ?? []) {
+                const mio = registro(f, l, h.IDOrvane, copia)[campo];
+                const otros = con.flatMap((g) => menu(g, l).filter((r) => r.ISC === isc).map((r) => `${g}: ${r[campo]}`));
+                expect([l, campo, otros.filter((t) => t !== `${t.split(':')[0]}: ${mio}`)]).toEqual([l, campo, []]);
+              }
           },
           h.n !== undefined ? h.entre : [],
         ),

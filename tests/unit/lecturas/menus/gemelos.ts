@@ -64,14 +64,18 @@ export function gemelosPool(
   });
 }
 
-/** Records whose ISC stands, among `entre`, exactly in these factions. */
-export function fuera(entre: Faccion[], lista: [number, Faccion[]][]): { nombre: string; h: Hecho }[] {
+/**
+ * Records whose ISC stands, among `entre`, exactly in these factions (whose
+ * records of that ISC agree with this one in `campos`, when given).
+ */
+export function fuera(entre: Faccion[], lista: [number, Faccion[]][], campos?: CampoComun[]): { nombre: string; h: Hecho }[] {
   return lista.map(([n, facciones]) =>
-    hecho(`the ISC of ${n} stands outside the family ${facciones.length ? `in ${facciones.join(', ')}` : 'nowhere'}`, {
+    hecho(`the ISC of ${n} stands outside the family ${facciones.length ? `in ${facciones.join(', ')}` : 'nowhere'}${campos && facciones.length ? `, with its ${campos.join(', ')}` : ''}`, {
       k: 'iscEn',
       IDOrvane: n,
       entre,
       facciones,
+      ...(campos ? { campos } : {}),
     }),
   );
 }

@@ -108,6 +108,8 @@ export interface UnidadEsperada {
   minimo?: true;
   /** Some option of the unit is a TOTAL option. */
   conTotal?: true;
+  /** Profile ids the unit holds, among others. */
+  conIds?: number[];
   /** Facts of profiles 1 to 4, by position. */
   detalle?: (PerfilEsperado | null)[];
 }
@@ -151,7 +153,7 @@ export type Hecho =
   /** Sizes of the type groups, in file order. */
   | { k: 'grupos'; tamanos: number[] }
   /** Where a record stands inside its type in some languages. */
-  | { k: 'posicion'; IDOrvane: number; idiomas: Idioma[]; primero?: true; despuesDe?: number; antesDe?: number }
+  | { k: 'posicion'; IDOrvane: number; idiomas: Idioma[]; primero?: true; ultimo?: true; despuesDe?: number; antesDe?: number }
   /** The unit file: its unit count, its Spec-Ops unit (or none), its faction field. */
   | {
       k: 'unidades';
@@ -258,7 +260,7 @@ export type Hecho =
    * The factions, among `entre`, whose menus hold a record with this record's
    * `ISC`: exactly `facciones` (checked over the catalogues that ship), or `n` of them.
    */
-  | { k: 'iscEn'; IDOrvane: number; entre: Faccion[]; facciones?: Faccion[]; n?: number }
+  | { k: 'iscEn'; IDOrvane: number; entre: Faccion[]; facciones?: Faccion[]; n?: number; campos?: CampoComun[] }
   /** Facts over several factions' files: a count summed over them. */
   | { k: 'totalDe'; facciones: Faccion[]; que: Selector; n: number; idiomas?: Idioma[] }
   // Facts over all the menu files together:
