@@ -522,6 +522,17 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           expect(de.filter((r) => iscs.has(r.ISC)).length).toEqual(h.n);
         }, [h.otra]),
       ];
+    case 'hastaLaComa':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const a = registro(f, l, h.IDOrvane, copia);
+            const b = registro(h.otra, l, h.suyo);
+            const antes = (t: string): string | null => (t.includes(',') ? t.slice(0, t.indexOf(',')) : null);
+            expect([l, a.ISC, b.ISC, antes(a.ISC) !== null && antes(a.ISC) === antes(b.ISC), a.ISC !== b.ISC, a.ISC_abr !== b.ISC_abr]).toEqual([l, a.ISC, b.ISC, true, true, true]);
+          }
+        }, [h.otra]),
+      ];
     case 'diacritico':
       return [
         c(nombre, () => {
@@ -794,6 +805,13 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
         }),
       ];
     }
+    case 'ordenVaria':
+      return [
+        c(nombre, () => {
+          const sec = (l: Idioma): string => JSON.stringify(numeros(menu(f, l, copia).filter((r) => Number(r.idTipo) === h.idTipo)));
+          expect(new Set(IDIOMAS.map(sec)).size > 1).toEqual(true);
+        }),
+      ];
     case 'secuencia':
       return [
         c(nombre, () => {

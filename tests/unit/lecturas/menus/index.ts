@@ -27,4 +27,6 @@ import { f403 } from './f403';
 import { f404 } from './f404';
 import { f501 } from './f501';
 import { f502 } from './f502';
-export const lecturas: Lectura[] = [...comun, f1001, f101, f102, f103, f104, f105, f106, f1, f201, f202, f203, f204, f205, ...comunTardias, f301, f302, f303, f304, f305, f401, f402, f403, f404, f501, f502];
+import { f503 } from './f503';
+import { f504 } from './f504';
+export const lecturas: Lectura[] = [...comun, f1001, f101, f102, f103, f104, f105, f106, f1, f201, f202, f203, f204, f205, ...comunTardias, f301, f302, f303, f304, f305, f401, f402, f403, f404, f501, f502, f503, f504];

@@ -209,6 +209,8 @@ export type Hecho =
   | { k: 'sinPar'; IDOrvane: number[]; otra: Faccion; en?: Faccion }
   /** How many records of this file have a record of the same `ISC` in the other faction. */
   | { k: 'compartidos'; otra: Faccion; n: number; de?: 'aqui' | 'alli' }
+  /** A record whose `ISC` shares another's up to its comma, differs after it, and has another `ISC_abr`. */
+  | { k: 'hastaLaComa'; IDOrvane: number; otra: Faccion; suyo: number }
   /** A record whose `ISC` is another's but for one diacritic. */
   | { k: 'diacritico'; IDOrvane: number; otra: Faccion; suyo: number }
   /** The pool records left to the faction by the app's exclusion rule, and the merged menu's size. */
@@ -246,6 +248,8 @@ export type Hecho =
   | { k: 'contiene'; IDOrvane: number; campo: CampoTexto; texto: string; idiomas: Idioma[] }
   /** Two languages list a type group (or the whole file) in one order, or not. */
   | { k: 'parOrden'; idTipo?: number; a: Idioma; b: Idioma; igual: boolean }
+  /** The four languages do not all list a type group in one order. */
+  | { k: 'ordenVaria'; idTipo: number }
   /** The records of a type group in file order. */
   | { k: 'secuencia'; idTipo: number; idiomas: Idioma[]; IDOrvane: number[] }
   /**
