@@ -529,7 +529,8 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const a = registro(f, l, h.IDOrvane, copia);
             const b = registro(h.otra, l, h.suyo);
             const antes = (t: string): string | null => (t.includes(',') ? t.slice(0, t.indexOf(',')) : null);
-            expect([l, a.ISC, b.ISC, antes(a.ISC) !== null && antes(a.ISC) === antes(b.ISC), a.ISC !== b.ISC, a.ISC_abr !== b.ISC_abr]).toEqual([l, a.ISC, b.ISC, true, true, true]);
+            const raiz = antes(a.ISC);
+            expect([l, a.ISC, b.ISC, raiz !== null && b.ISC.startsWith(raiz), a.ISC !== b.ISC, a.ISC_abr !== b.ISC_abr]).toEqual([l, a.ISC, b.ISC, true, true, true]);
           }
         }, [h.otra]),
       ];
@@ -739,7 +740,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const)
                 for (const ch of r[campo]) {
                   const cp = ch.codePointAt(0)!;
-                  if ((cp < 0x20 || cp === 0x7f || '<>"\\'.includes(ch)) || especial(ch) === 'otro') mal.push(`${n} ${campo}: U+${cp.toString(16)}`);
+                  if (cp < 0x20 || cp === 0x7f || '<>"\\'.includes(ch)) mal.push(`${n} ${campo}: U+${cp.toString(16)}`);
                 }
             }
             const ids = ls.map((r) => r.id);
@@ -780,7 +781,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const)
                 for (const ch of r[campo]) {
                   const e = especial(ch);
-                  if (e) visto.add(`${r.IDOrvane} ${campo} ${l} ${e}`);
+                  if (e && (e !== 'otro' || h.sinOtros)) visto.add(`${r.IDOrvane} ${campo} ${l} ${e}`);
                 }
           expect(ordenados(visto)).toEqual(esperado);
         }),

@@ -124,6 +124,7 @@ export const f301: Lectura = {
     }),
     hecho('characters: French nombre of 3 holds U+2019, of 15 U+00B4; nothing else beyond Latin-1 letters', {
       k: 'especiales',
+      sinOtros: true,
       lista: [
         { IDOrvane: 3, campo: 'nombre', idiomas: ['FRA'], clase: 'comillaTipografica' },
         { IDOrvane: 15, campo: 'nombre', idiomas: ['FRA'], clase: 'acentoAgudo' },

@@ -78,7 +78,7 @@ export const f302: Lectura = {
     hecho('German nombre empty on 1 to 17', { k: 'conjunto', que: { nombreVacio: true }, IDOrvane: de(1, 17), idiomas: ['GER'] }),
     hecho('nombre never empty in ESP, ENG and FRA', { k: 'numero', que: { nombreVacio: true }, n: 0, idiomas: ['ESP', 'ENG', 'FRA'] }),
     hecho('no leading, trailing or doubled blank', { k: 'espacios', lista: [] }),
-    hecho('nothing beyond ASCII but Latin-1 letters', { k: 'especiales', lista: [] }),
+    hecho('nothing beyond ASCII but Latin-1 letters', { k: 'especiales', lista: [], sinOtros: true }),
     hecho('escapes: the two apostrophes of the short label of 25, nothing else', { k: 'escapes', apostrofos: [{ IDOrvane: 25, campo: 'ISC_abr', n: 2 }] }),
     ...PARES.map(([a, b]) => hecho(`the ${a} and ${b} files list the records in one order`, { k: 'parOrden', a, b, igual: true })),
     ...Object.entries(ORDEN).map(([t, l]) => hecho(`type ${t} in the order ${l.join(', ')}`, { k: 'secuencia', idTipo: Number(t), idiomas: TODOS, IDOrvane: l })),

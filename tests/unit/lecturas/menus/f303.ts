@@ -61,7 +61,7 @@ export const f303: Lectura = {
     hecho('German nombre empty on 1 to 5', { k: 'conjunto', que: { nombreVacio: true }, IDOrvane: de(1, 5), idiomas: ['GER'] }),
     hecho('no leading, trailing or doubled blank', { k: 'espacios', lista: [] }),
     hecho('no escape', { k: 'escapes', apostrofos: [] }),
-    hecho('no special character', { k: 'especiales', lista: [] }),
+    hecho('no special character', { k: 'especiales', lista: [], sinOtros: true }),
     ...PARES.map(([a, b]) => hecho(`the ${a} and ${b} files list the records in one order`, { k: 'parOrden', a, b, igual: true })),
     hecho('unit file: 19 units by rising IDOrvane, Spec-Ops unit 694', { k: 'unidades', total: 19, specOps: { id: 694 }, ascendente: true }),
     hecho('unit texts with apostrophes', {

@@ -57,7 +57,7 @@ export const f304: Lectura = {
     hecho('German nombre empty on 2, 3 and 5', { k: 'conjunto', que: { nombreVacio: true }, IDOrvane: [2, 3, 5], idiomas: ['GER'] }),
     hecho('no leading, trailing or doubled blank', { k: 'espacios', lista: [] }),
     hecho('no escape', { k: 'escapes', apostrofos: [] }),
-    hecho('no special character', { k: 'especiales', lista: [] }),
+    hecho('no special character', { k: 'especiales', lista: [], sinOtros: true }),
     ...PARES.map(([a, b]) => hecho(`the ${a} and ${b} files list the records in one order`, { k: 'parOrden', a, b, igual: true })),
     hecho('unit file: 21 units by rising IDOrvane, Spec-Ops unit 740', { k: 'unidades', total: 21, specOps: { id: 740 }, ascendente: true }),
     hecho('unit texts with apostrophes', {

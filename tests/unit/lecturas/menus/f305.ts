@@ -61,6 +61,7 @@ export const f305: Lectura = {
     }),
     hecho('characters: French nombre of 2 holds U+2019, of 12 U+00B4; nothing else beyond Latin-1 letters', {
       k: 'especiales',
+      sinOtros: true,
       lista: [
         { IDOrvane: 2, campo: 'nombre', idiomas: ['FRA'], clase: 'comillaTipografica' },
         { IDOrvane: 12, campo: 'nombre', idiomas: ['FRA'], clase: 'acentoAgudo' },

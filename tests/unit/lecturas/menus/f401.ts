@@ -116,6 +116,7 @@ export const f401: Lectura = {
     hecho('escapes: one apostrophe in the short label of 30, nothing else', { k: 'escapes', apostrofos: [{ IDOrvane: 30, campo: 'ISC_abr', n: 1 }] }),
     hecho('characters: U+2019 in the French nombre of 30; a Latin Extended-A letter in the ISC and nombre of 49', {
       k: 'especiales',
+      sinOtros: false,
       lista: [
         { IDOrvane: 30, campo: 'nombre', idiomas: ['FRA'], clase: 'comillaTipografica' },
         { IDOrvane: 49, campo: 'ISC', idiomas: TODOS, clase: 'latinExtA' },

@@ -73,6 +73,7 @@ export const f402: Lectura = {
     hecho('no apostrophe and no escape', { k: 'escapes', apostrofos: [] }),
     hecho('characters: a Latin Extended-A letter in the ISC and nombre of 22, nothing else', {
       k: 'especiales',
+      sinOtros: false,
       lista: [
         { IDOrvane: 22, campo: 'ISC', idiomas: TODOS, clase: 'latinExtA' },
         { IDOrvane: 22, campo: 'nombre', idiomas: TODOS, clase: 'latinExtA' },

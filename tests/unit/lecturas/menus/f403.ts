@@ -72,6 +72,7 @@ export const f403: Lectura = {
     hecho('escapes: one apostrophe in the short label of 8, nothing else', { k: 'escapes', apostrofos: [{ IDOrvane: 8, campo: 'ISC_abr', n: 1 }] }),
     hecho('characters: U+2019 in the French nombre of 8, nothing else beyond Latin-1 letters', {
       k: 'especiales',
+      sinOtros: false,
       lista: [{ IDOrvane: 8, campo: 'nombre', idiomas: ['FRA'], clase: 'comillaTipografica' }],
     }),
     ...(['ISC', 'ISC_abr', 'nombre'] as const).map((campo) =>

@@ -67,7 +67,7 @@ export const f404: Lectura = {
       lista: [{ IDOrvane: 8, campo: 'nombre', idiomas: ['ESP'], forma: 'doble' }],
     }),
     hecho('no escape', { k: 'escapes', apostrofos: [] }),
-    hecho('no special character', { k: 'especiales', lista: [] }),
+    hecho('no special character', { k: 'especiales', lista: [], sinOtros: true }),
     hecho('type 1: ESP and FRA in one order, ENG and GER in another', { k: 'orden', idTipo: 1, clases: [['ESP', 'FRA'], ['ENG', 'GER']] }),
     hecho('type 3: ESP, ENG and FRA in one order, GER in another', { k: 'orden', idTipo: 3, clases: [['ESP', 'ENG', 'FRA'], ['GER']] }),
     hecho('type 5: ESP, ENG-GER and FRA in three orders', { k: 'orden', idTipo: 5, clases: [['ESP'], ['ENG', 'GER'], ['FRA']] }),

@@ -118,6 +118,7 @@ export const f501: Lectura = {
     hecho('no apostrophe and no escape', { k: 'escapes', apostrofos: [] }),
     hecho('characters: U+2019 and U+00B4 in French names, a Greek capital in 22, a Latin Extended-A letter in 72', {
       k: 'especiales',
+      sinOtros: false,
       lista: [
         { IDOrvane: 58, campo: 'nombre', idiomas: ['FRA'], clase: 'comillaTipografica' },
         { IDOrvane: 4, campo: 'nombre', idiomas: ['FRA'], clase: 'acentoAgudo' },

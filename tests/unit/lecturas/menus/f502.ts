@@ -80,6 +80,7 @@ export const f502: Lectura = {
     hecho('no apostrophe and no escape', { k: 'escapes', apostrofos: [] }),
     hecho('characters: U+00B4 in the French nombre of 5, nothing else beyond Latin-1 letters', {
       k: 'especiales',
+      sinOtros: true,
       lista: [{ IDOrvane: 5, campo: 'nombre', idiomas: ['FRA'], clase: 'acentoAgudo' }],
     }),
     ...PARES.map(([a, b]) => hecho(`the ${a} and ${b} files list the records in one order`, { k: 'parOrden', a, b, igual: true })),

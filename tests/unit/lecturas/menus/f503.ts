@@ -92,6 +92,7 @@ export const f503: Lectura = {
     hecho('no escape', { k: 'escapes', apostrofos: [] }),
     hecho('characters: a Greek capital in the ISC and ISC_abr of 25, nothing else beyond Latin-1 letters', {
       k: 'especiales',
+      sinOtros: true,
       lista: [
         { IDOrvane: 25, campo: 'ISC', idiomas: TODOS, clase: 'griegaMayuscula' },
         { IDOrvane: 25, campo: 'ISC_abr', idiomas: TODOS, clase: 'griegaMayuscula' },

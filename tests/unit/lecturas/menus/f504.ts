@@ -87,6 +87,7 @@ export const f504: Lectura = {
     hecho('no escape', { k: 'escapes', apostrofos: [] }),
     hecho('characters: c with caron in 28, U+2019 in the French nombre of 3, nothing else beyond Latin-1 letters', {
       k: 'especiales',
+      sinOtros: true,
       lista: [
         { IDOrvane: 28, campo: 'ISC', idiomas: TODOS, clase: 'latinExtA' },
         { IDOrvane: 28, campo: 'nombre', idiomas: TODOS, clase: 'latinExtA' },

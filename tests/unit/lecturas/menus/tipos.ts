@@ -209,7 +209,7 @@ export type Hecho =
   | { k: 'sinPar'; IDOrvane: number[]; otra: Faccion; en?: Faccion }
   /** How many records of this file have a record of the same `ISC` in the other faction. */
   | { k: 'compartidos'; otra: Faccion; n: number; de?: 'aqui' | 'alli' }
-  /** A record whose `ISC` shares another's up to its comma, differs after it, and has another `ISC_abr`. */
+  /** A record whose `ISC` has a comma and shares with another's the part before it, differing after it; their `ISC_abr` differ. */
   | { k: 'hastaLaComa'; IDOrvane: number; otra: Faccion; suyo: number }
   /** A record whose `ISC` is another's but for one diacritic. */
   | { k: 'diacritico'; IDOrvane: number; otra: Faccion; suyo: number }
@@ -242,8 +242,11 @@ export type Hecho =
   | { k: 'reglasMenu'; id: [number, number]; IDOrvane: [number, number]; categorias: number[] }
   /** The escapes of each file's literal: exactly these escaped apostrophes, and no other escape. */
   | { k: 'escapes'; apostrofos: { IDOrvane: number; campo: CampoTexto; n: number }[] }
-  /** Characters beyond ASCII other than Latin-1 letters: exactly these. */
-  | { k: 'especiales'; lista: ConEspecial[] }
+  /**
+   * Characters beyond ASCII other than Latin-1 letters: exactly these; with
+   * `sinOtros`, no character of any other kind either (such as a dash or a sign).
+   */
+  | { k: 'especiales'; lista: ConEspecial[]; sinOtros: boolean }
   /** A record's field holds this text in these languages. */
   | { k: 'contiene'; IDOrvane: number; campo: CampoTexto; texto: string; idiomas: Idioma[] }
   /** Two languages list a type group (or the whole file) in one order, or not. */
