@@ -31,6 +31,12 @@ if (INVENTARIO.reduce((s, [, n]) => s + n, 0) !== 762) throw new Error('later fa
 
 /** The factions with one record without a type (category 8), and those that use category 12. */
 const SIN_TIPO = [601, 604, 701, 702, 703];
+/**
+ * The numbers the list builder's Dorsk and VESKO tables give the factions
+ * that have no Part of their own here, with the free numbers between them
+ * (702's Dorsk number, 33, is an ordinary record).
+ */
+const LIBRES: Record<number, number[]> = { 701: de(51, 55), 702: de(34, 38), 801: de(27, 31) };
 const CATEGORIA_12 = [701, 703];
 
 function porFaccion([f, registros, alto]: [number, number, number]): Lectura {
@@ -58,6 +64,7 @@ function porFaccion([f, registros, alto]: [number, number, number]): Lectura {
       ...(SIN_TIPO.includes(f) ? [hecho('the type-less record is of category 8', { k: 'numero', que: { sinTipo: true, idCategoria: 8 }, n: 1 })] : []),
       ...(CATEGORIA_12.includes(f) ? [] : [hecho('no record of category 12', { k: 'numero', que: { idCategoria: 12 }, n: 0 })]),
       hecho('no record carries a VESKO member or group id', { k: 'sinIds', ids: de(852, 934) }),
+      ...(LIBRES[f] ? [hecho(`the Dorsk and VESKO numbers ${LIBRES[f]!.join(', ')} stand in neither the menu nor the unit file`, { k: 'sinIDOrvane', numeros: LIBRES[f]! })] : []),
     ],
   };
 }
