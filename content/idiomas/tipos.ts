@@ -5,7 +5,7 @@
 // by the four languages, and only the texts are given per language, as a
 // tuple T4 in IDLANG order: Spanish, English, French, German.
 
-import { TEXTOS_IDIOMA } from '../../src/shell/tablas';
+import { TEXTOS_IDIOMA } from '../../src/core/tablas';
 export type Lang = 'ESP' | 'ENG' | 'FRA' | 'GER';
 
 /** The four languages in IDLANG order (1 Spanish, 2 English, 3 French, 4 German). */

@@ -2,17 +2,16 @@
 // fetched and read before anything is replaced; a load overtaken by a newer
 // one is dropped; a failed load leaves everything as it was.
 import { cargaFicheroDatos, ultimoGana } from '../platform/cargador';
-import { G } from '../shell/estado';
-import { L, displayUnidadIdioma } from '../shell/idioma';
-import { SYSMSG } from '../shell/mensajes';
-import { getDataEnv } from '../shell/dataEnv';
-import * as lista from '../list/index';
-import * as specops from '../specops/index';
-import * as referencia from '../reference/index';
+import { G } from '../core/estado';
+import { L } from '../core/idioma';
+import { SYSMSG } from '../core/mensajes';
+import { getDataEnv } from '../core/dataEnv';
+import { emite } from '../core/eventos';
 import { C } from './estado';
 import { limpia_MERCS, unidadesMercs } from './mercs';
 import { logosValidos, unidadesValidas, type Unidad } from './tipos';
 import { setMenuLogos } from './menu';
+import { displayUnidadIdioma } from './index';
 
 export type NombreContinuacion = 'setFiltros' | 'displayUnidadIdioma' | 'continuaCargaLista';
 
@@ -21,12 +20,18 @@ export interface ContinuacionesCarga {
   funcion2?: NombreContinuacion;
 }
 
-/** The operations a load may name, by name. */
+/** The operations a load may name, by name; the reference panels and the list register theirs at start-up. */
 const CONTINUACIONES: Record<NombreContinuacion, () => void> = {
-  setFiltros: () => referencia.setFiltros(),
+  setFiltros: () => {},
   displayUnidadIdioma: () => displayUnidadIdioma(),
-  continuaCargaLista: () => lista.continuaCargaLista(),
+  continuaCargaLista: () => {},
 };
+
+export function registraContinuaciones(c: Partial<Record<Exclude<NombreContinuacion, 'displayUnidadIdioma'>, () => void>>): void {
+  Object.assign(CONTINUACIONES, c);
+}
+
+export type ResultadoCarga = 'ok' | 'fallo' | 'superada';
 
 export const MSG_ERROR_CARGA = 'Hubo un error durante la carga. Inténtalo más tarde o ponte en contacto con tu Quessar.';
 
@@ -62,7 +67,7 @@ export async function leeFaccion(faccion: number, lang: string, base: string = L
  * and runs the continuations. Resolves how the load ended: applied, failed
  * (its notice shown), or overtaken by a newer one.
  */
-export async function cargaDatosUnidades(cont: ContinuacionesCarga): Promise<'ok' | 'fallo' | 'superada'> {
+export async function cargaDatosUnidades(cont: ContinuacionesCarga): Promise<ResultadoCarga> {
   const turno = cargas.turno();
   const faccion = Number(G.FACCION);
   let ficheros: FicherosFaccion;
@@ -78,8 +83,7 @@ export async function cargaDatosUnidades(cont: ContinuacionesCarga): Promise<'ok
 
   C.JSON_UNIDADES = ficheros.textoUnidades;
   C.DATA_UNIDADES = [...ficheros.unidades, ...limpia_MERCS(unidadesMercs(), faccion)];
-  if (!C.SPEC_OPS) specops.quitaSpecOps();
-  if (!cont.funcion2) specops.setPanelSpecops();
+  emite('unidadesLeidas', { faccion, conLista: cont.funcion2 !== undefined });
 
   const guardada = getDataEnv('FACCION');
   if (guardada !== undefined && guardada !== '' && !Number.isNaN(Number(guardada))) G.FACCION = Number(guardada);
@@ -88,8 +92,7 @@ export async function cargaDatosUnidades(cont: ContinuacionesCarga): Promise<'ok
   performance.mark('orvane:menu-dibujado');
   CONTINUACIONES[cont.funcion]();
   if (cont.funcion2) CONTINUACIONES[cont.funcion2]();
-  else lista.cambiaIdiomaElementosLista();
-  referencia.abrePanelArmas();
+  emite('faccionCargada', { faccion, conLista: cont.funcion2 !== undefined });
   return 'ok';
 }
 

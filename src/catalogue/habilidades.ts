@@ -1,6 +1,6 @@
 // The entries of a profile's equipment and special-skills lines, as pure
 // data: items, parentheses and separators in the order they are shown.
-import type { Habilidad, Rotulo } from '../shell/tablas';
+import type { Habilidad, Rotulo } from '../core/tablas';
 
 export type Entrada =
   | { tipo: 'item'; texto: string; id: string }

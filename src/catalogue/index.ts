@@ -2,25 +2,22 @@
 // The selector's family column is built here; opening factions, the unit
 // menu and the unit cards come with the catalogue itself.
 import { $, $$, alTocarClase, el, ponIcono } from '../platform/dom';
-import { imgIcono } from '../shell/paneles';
+import { conmutaPanel, iconosSelector, imgIcono } from '../core/paneles';
 import { anima } from '../platform/tween';
-import { guardaDataEnv } from '../shell/dataEnv';
-import { G } from '../shell/estado';
-import { nombreFaccion } from '../shell/idioma';
-import { izquierdaSelector } from '../shell/layout';
-import { iconosSelector } from '../shell/menu';
-import { menuOpciones } from '../shell/opciones';
-import * as lista from '../list/index';
-import * as referencia from '../reference/index';
-import * as tracker from '../tracker/index';
+import { guardaDataEnv } from '../core/dataEnv';
+import { G } from '../core/estado';
+import { nombreFaccion } from '../core/idioma';
+import { izquierdaSelector } from '../core/columnas';
+import { emite } from '../core/eventos';
 
 export type { ContinuacionesCarga } from './carga';
-import type { ContinuacionesCarga } from './carga';
+import type { ContinuacionesCarga, ResultadoCarga } from './carga';
 import { cargaDatosUnidades, olvidaCargas } from './carga';
 import { displayUnidad } from './tarjeta';
-import { buscaObjeto } from '../shell/busqueda';
+import { buscaObjeto } from '../core/busqueda';
 import type { Unidad } from './tipos';
-export { cargaDatosUnidades } from './carga';
+export { cargaDatosUnidades, registraContinuaciones, type ResultadoCarga } from './carga';
+export { registraLista, type AnteLaLista } from './ganchos';
 export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima } from './menu';
 export { check_limitePuntosCAP_Unidad } from './limites';
 export { displayUnidad } from './tarjeta';
@@ -131,25 +128,25 @@ export function setOpcionesSectorial(): void {
   });
 }
 
-/** Opens a faction: its files load, the unit page takes the selector's place. */
-export function seleccionaFaccion(idFaccion: number, funcion_extra?: ContinuacionesCarga['funcion']): void {
+/** Opens a faction: its files load, the unit page takes the selector's place. Resolves how the load ended. */
+export function seleccionaFaccion(idFaccion: number, funcion_extra?: ContinuacionesCarga['funcion']): Promise<ResultadoCarga> {
   performance.mark('orvane:faccion-elegida');
   G.FACCION = idFaccion;
   G.VISTA_ARMAS = 3;
   G.VISTA_HACKEO = 3;
   guardaDataEnv('FACCION', idFaccion);
   const cont: ContinuacionesCarga = { funcion: 'setFiltros', ...(funcion_extra ? { funcion2: funcion_extra } : {}) };
-  const codigo = lista.L.codigo_OPL;
-  void cargaDatosUnidades(cont).then((ok) => {
+  const carga = cargaDatosUnidades(cont).then((ok) => {
     // A faction whose files failed: back to the selector, never a header over another faction's menu.
     if (ok === 'fallo' && Number(G.FACCION) === idFaccion && G.MENU_PRINCIPAL === 0) menuPrincipal_ON();
-    if (ok !== 'ok' && funcion_extra === 'continuaCargaLista') lista.cargaFallida();
+    return ok;
   });
   menuUnidades_ON();
   menuPrincipal_OFF();
   $$('nombreLista_contenedor').style.backgroundImage = `url("${C.PATH_LOGOS_SVG}logo_${idFaccion}.svg")`;
   $$('fac_lista').textContent = nombreFaccion(idFaccion) ?? '';
-  lista.L.codigo_OPL = funcion_extra === 'continuaCargaLista' ? codigo : '';
+  emite('faccionElegida', { faccion: idFaccion, conLista: funcion_extra === 'continuaCargaLista' });
+  return carga;
 }
 
 /** Returns to the faction selector. */
@@ -157,15 +154,15 @@ export function menuPrincipal_ON(): void {
   const menu = $$('panel_menu');
   if (menu.style.display !== 'none') return;
   olvidaCargas();
-  if (lista.L.PARTIDA === 1) tracker.paraPartida();
+  emite('vueltaAlSelector');
   G.MENU_PRINCIPAL = 1;
   G.FACCION = 0;
   C.SPEC_OPS = false;
-  if (G.MARCADORES === 1) tracker.menuMarcadores();
-  if (G.FILTROS === 1) referencia.menuFiltros();
-  if (G.PARMAS === 1) referencia.menuArmas(true);
-  if (G.OPCIONES === 1) menuOpciones();
-  lista.borrarLista();
+  if (G.MARCADORES === 1) conmutaPanel('marcadores');
+  if (G.FILTROS === 1) conmutaPanel('filtros');
+  if (G.PARMAS === 1) conmutaPanel('armas', true);
+  if (G.OPCIONES === 1) conmutaPanel('opciones');
+  emite('faccionCerrada');
   for (const e of $$('selector_faccion').querySelectorAll<HTMLElement>('.panel_logo_faccion')) muestraEntradaFamilia(e, '0.8');
   _panelSectoriales?.replaceChildren();
   $$('panel_unidades').style.display = 'none';
@@ -203,7 +200,7 @@ export function menuUnidades_ON(): void {
     const listaP = $$('panel_lista');
     listaP.style.left = `${G.ANCHO_PANTALLA}px`;
     listaP.style.display = 'block';
-    if (G.DIVIDE_PANTALLA === 2) referencia.menuArmas();
-    lista.ajustaAnchosLista({ size: { width: listaP.offsetWidth, height: listaP.offsetHeight } });
+    if (G.DIVIDE_PANTALLA === 2) conmutaPanel('armas');
+    emite('paginaListaMostrada', { ancho: listaP.offsetWidth, alto: listaP.offsetHeight });
   }
 }

@@ -2,8 +2,8 @@
 // marks for options over the list's limits.
 import { $, alTocarClase } from '../platform/dom';
 import { anima } from '../platform/tween';
-import { G } from '../shell/estado';
-import * as lista from '../list/index';
+import { G } from '../core/estado';
+import { LISTA } from './ganchos';
 import { pasaTope } from './lineas';
 
 /** The tap of an option line: a selectable one goes to the list builder. */
@@ -11,8 +11,8 @@ export function enlazaLineasOpcion(): void {
   alTocarClase('linea_opcion', (linea) => {
     if (linea.classList.contains('no_elegible') || linea.closest('.vulanico')) return;
     // While a list is being rebuilt from a code, taps add nothing to it.
-    if (lista.cargaEnCurso()) return;
-    const nueva = lista.insertaOpcion(linea.id);
+    if (LISTA.cargaEnCurso()) return;
+    const nueva = LISTA.insertaOpcion(linea.id);
     if (nueva) animaUnidad(linea.id);
   });
 }
@@ -57,7 +57,7 @@ function topePuntos(): string {
 export function check_limite_PuntosCAP(idOpcion: string, CAP: string, puntos: string): void {
   const linea = $(idOpcion);
   if (!linea) return;
-  linea.classList.toggle('pasaTope', pasaTope(CAP, puntos, topePuntos(), lista.L));
+  linea.classList.toggle('pasaTope', pasaTope(CAP, puntos, topePuntos(), LISTA.totales()));
 }
 
 /** Sets or clears the limit marks of every built card's lines. */
@@ -70,6 +70,6 @@ export function check_limitePuntosCAP_Unidad(): void {
     if (l.closest('.vulanico')) continue;
     const cap = l.querySelector('.cap')?.textContent ?? '';
     const c = l.querySelector('.c')?.textContent ?? '';
-    l.classList.toggle('pasaTope', pasaTope(cap, c, topePuntos(), lista.L));
+    l.classList.toggle('pasaTope', pasaTope(cap, c, topePuntos(), LISTA.totales()));
   }
 }

@@ -1,7 +1,6 @@
 // Option lines of a unit card: which can be picked, their dataOpcion and the
 // marks for options over the list's limits. Pure functions over records.
 import type { Opcion } from './tipos';
-import { check_CAP } from '../list/chequeoLista';
 
 export interface DataUnidad {
   IDOrvane: string;
@@ -64,6 +63,13 @@ export function dataOpcion(d: DataUnidad, o: Opcion): string {
     o.idUnidad,
     o.link_perfil,
   ].join('|');
+}
+
+/** True while the CAP spent is within the limit (or the limit is no number). */
+export function check_CAP(LISTA_CAP: number, tope: string, LISTA_CAP_EXTRA: number): boolean {
+  const L = parseInt(tope, 10);
+  if (Number.isNaN(L)) return true;
+  return Math.round(LISTA_CAP * 10) <= Math.round((Math.floor(L / 50) + LISTA_CAP_EXTRA) * 10);
 }
 
 export interface Totales {

@@ -1,18 +1,18 @@
 // The unit menu: one logo block per unit in the user's sort order, the
 // mercenaries after them, and opening and closing the cards.
 import { $, $$, alTocarClase, el } from '../platform/dom';
-import { G } from '../shell/estado';
-import { getDataEnv } from '../shell/dataEnv';
-import { buscaObjeto } from '../shell/busqueda';
-import { ordenActual } from '../shell/opciones';
-import * as referencia from '../reference/index';
+import { G } from '../core/estado';
+import { getDataEnv } from '../core/dataEnv';
+import { buscaObjeto } from '../core/busqueda';
+import { ordenActual } from '../core/orden';
+import { emite } from '../core/eventos';
 import { C } from './estado';
 import { limpia_MERCS, menuMercs } from './mercs';
 import type { LogoUnidad, LogoUnidadFichero, Unidad } from './tipos';
 import { logosValidos } from './tipos';
 import { displayUnidad } from './tarjeta';
 import { enlazaLineasOpcion } from './limites';
-import { enlazaWiki } from '../shell/wiki';
+import { enlazaWiki } from '../core/wiki';
 import { sumaresta_numMinis } from './tarjeta';
 
 const numero = (v: unknown): number => {
@@ -140,10 +140,7 @@ export function seleccionaUnidad(IDOrvane: number, _idUnidad: number, cerrar: bo
     }
     ocultaNoFiltrada(P);
     displayUnidad(unidad, cerrar);
-    if (unidad && G.PARMAS === 1) {
-      if (G.VISTA_ARMAS === 2) referencia.abrePanelArmas();
-      if (G.VISTA_HACKEO === 2) referencia.abrePanelHackeo();
-    }
+    if (unidad) emite('tarjetaAbierta', { IDOrvane });
   } else if (!cerrar) {
     displayUnidad(unidad, false);
   }

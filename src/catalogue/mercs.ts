@@ -1,6 +1,6 @@
 // The mercenary pool: its built-in texts per language and the rule of which
 // pool units a faction may field.
-import { L } from '../shell/idioma';
+import { L } from '../core/idioma';
 import { unidadesValidas, logosValidos, type LogoUnidadFichero, type Unidad } from './tipos';
 import { textoMenuMercs, textoUnidadesMercs } from './mercsTextos';
 import { limpiaMercs } from '../rules/index';

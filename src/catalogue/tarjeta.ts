@@ -3,9 +3,9 @@
 // container and afterwards only shown and hidden.
 import { $, el } from '../platform/dom';
 import { saneaMarcado } from '../platform/sanea';
-import { G } from '../shell/estado';
-import { L, T, TXT_PERFILES } from '../shell/idioma';
-import { getDataEnv } from '../shell/dataEnv';
+import { G } from '../core/estado';
+import { L, T, TXT_PERFILES } from '../core/idioma';
+import { getDataEnv } from '../core/dataEnv';
 import { C } from './estado';
 import type { Opcion, Perfil, Unidad } from './tipos';
 import { EQUIPO_EYECTOR, ICONOS_CARACTERISTICAS, construyeVectorCaracteristicas, lineasHabilidades, type Entrada } from './habilidades';

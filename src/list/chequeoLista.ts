@@ -2,6 +2,7 @@
 // catalogue, giving the numbered errors joined by "@", the button's state
 // and the lieutenant count. A pure function: it reads, and keeps nothing.
 import type { Opcion, Perfil, Unidad } from '../catalogue/tipos';
+import { check_CAP } from '../catalogue/lineas';
 import {
   CAZADORES,
   CONTROLADORES,
@@ -81,12 +82,7 @@ export function esMedicoIngeniero(u: Unidad, o: Opcion, editor?: EntradaCheck['e
   return u.IDOrvane === '1000' && !!editor && editor.habilidades.some((v) => SO_DOCTOR.includes(v));
 }
 
-/** True while the CAP spent is within the limit (or the limit is no number). */
-export function check_CAP(LISTA_CAP: number, tope: string, LISTA_CAP_EXTRA: number): boolean {
-  const L = parseInt(tope, 10);
-  if (Number.isNaN(L)) return true;
-  return Math.round(LISTA_CAP * 10) <= Math.round((Math.floor(L / 50) + LISTA_CAP_EXTRA) * 10);
-}
+export { check_CAP };
 
 interface Entrada {
   o: Opcion;

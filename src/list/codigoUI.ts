@@ -1,13 +1,12 @@
 // The list code on the page: the code dialog, the import dialog with its
 // question, the server-code branch, and rebuilding a list from a code.
 import { $, el } from '../platform/dom';
-import { G } from '../shell/estado';
-import { mireth, nombreFaccion, rot, sysO } from '../shell/idioma';
-import { SYSMSG, muestraGrande, MSG_GRANDE } from '../shell/mensajes';
+import { G } from '../core/estado';
+import { mireth, nombreFaccion, rot, sysO } from '../core/idioma';
+import { SYSMSG, muestraGrande, MSG_GRANDE } from '../core/mensajes';
 import { seleccionaFaccion, menuPrincipal_ON, seleccionaUnidad } from '../catalogue/index';
-import * as specops from '../specops/index';
-import * as referencia from '../reference/index';
-import { pideListaServidor } from '../saved/servidor';
+import { emite } from '../core/eventos';
+import { VECINOS } from './vecinos';
 import { GRUPOS, L } from './estado';
 import { comprime, escribeCodigo, interpretaCodigo, leeCodigoLista, type EntradaCodigo, type ListaCodigo } from './codigoLista';
 import { insertaOpcion, borrarLista } from './operaciones';
@@ -33,8 +32,8 @@ export function entradasLista(): ListaCodigo['grupos'] {
       let idOpcion = d[3] ?? '';
       let cuenta = '';
       if (io === 1000) {
-        cuenta = l.soValores ?? specops.tomaValoresSO();
-        idOpcion = specops.SO.perfilBase_SO?.opciones?.[0]?.id ?? idOpcion;
+        cuenta = l.soValores ?? VECINOS.tomaValoresSO();
+        idOpcion = VECINOS.idOpcionBaseSO() ?? idOpcion;
       } else if (CUENTA_SUBLINEA_1.some(([fa, i]) => fa === f && i === io)) {
         cuenta = l.subs.find((s) => s.k === 1)?.c ?? '';
       } else if (CUENTA_SUBLINEA_0.some(([fa, i]) => fa === f && i === io)) {
@@ -109,7 +108,7 @@ export function cargaCodigoOrvane(codigo?: string): void {
 
 /** Fetches a list from the list server by its eight-character code. */
 export async function cargaCodigoOPL(codigo: string, turno: number): Promise<void> {
-  const r = await pideListaServidor(codigo);
+  const r = await VECINOS.pideListaServidor(codigo);
   if (turno !== turnoCarga) return;
   if (r.tipo === 'error') {
     aviso('codigoOrvane_entra_ERR2');
@@ -174,9 +173,9 @@ export function cargaListaEfectiva(): void {
     const codigo = L.codigo_OPL;
     menuPrincipal_ON();
     L.codigo_OPL = codigo;
-    seleccionaFaccion(faccion, 'continuaCargaLista');
+    abreFaccion(faccion);
   } else if (G.MENU_PRINCIPAL === 1) {
-    seleccionaFaccion(faccion, 'continuaCargaLista');
+    abreFaccion(faccion);
   } else {
     const codigo = L.codigo_OPL;
     if (L.NUMERO_UNIDADES_LISTA !== 0) borrarLista();
@@ -188,6 +187,13 @@ export function cargaListaEfectiva(): void {
       else continuaCargaLista();
     }, 1000);
   }
+}
+
+/** Opens the code's faction; the rebuild follows the load, or ends when the load fails or is overtaken. */
+function abreFaccion(faccion: number): void {
+  void seleccionaFaccion(faccion, 'continuaCargaLista').then((ok) => {
+    if (ok !== 'ok') cargaFallida();
+  });
 }
 
 /** The faction load of a rebuild failed or was overtaken: the rebuild will not come. */
@@ -217,7 +223,7 @@ function lineaDeOpcion(idOpcion: string): HTMLElement | null {
 /** Rebuilds the list from the code held, in the faction now loaded. */
 export function continuaCargaLista(): void {
   try {
-    specops.setPanelSpecops();
+    VECINOS.setPanelSpecops();
     const lista = leeCodigoLista(L.CODIGO_LISTA);
     L.CODIGO_LISTA = 0;
     if (!lista) return;
@@ -232,7 +238,7 @@ export function continuaCargaLista(): void {
         // An entry the catalogue cannot supply is skipped; the rest goes on.
         try {
           if (e.IDOrvane === '1000') {
-            if (specops.cargaDatosPanelSpecOps(e.cuenta)) specops.anadirSO(g);
+            if (VECINOS.cargaDatosPanelSpecOps(e.cuenta)) VECINOS.anadirSO(g);
             continue;
           }
           seleccionaUnidad(parseInt(e.IDOrvane, 10), parseInt(e.idUnidad, 10), true);
@@ -246,7 +252,7 @@ export function continuaCargaLista(): void {
     });
     muestra_lista();
     ajustaAltoArrastre();
-    referencia.abrePanelArmas();
+    emite('listaReconstruida');
     if (codigo !== '') {
       L.codigo_OPL = codigo;
       const fl = $('fac_lista');

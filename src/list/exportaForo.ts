@@ -1,5 +1,5 @@
 // The forum export: the list as BBCode text for the game's web forums.
-import type { Habilidad, Rotulo } from '../shell/tablas';
+import type { Habilidad, Rotulo } from '../core/tablas';
 
 export interface LineaExport {
   IDOrvane: number;

@@ -1,9 +1,9 @@
 // The forum export's dialog: the list's text in a text area and a copy button.
 import { $, el } from '../platform/dom';
 import { copiaTexto } from '../platform/portapapeles';
-import { G } from '../shell/estado';
-import { nombreFaccion, rot, T } from '../shell/idioma';
-import { muestraGrande } from '../shell/mensajes';
+import { G } from '../core/estado';
+import { nombreFaccion, rot, T } from '../core/idioma';
+import { muestraGrande } from '../core/mensajes';
 import { GRUPOS, L, type LineaLista, type SubLinea } from './estado';
 import { comprime } from './codigoLista';
 import { creaCodigoOrvane } from './codigoUI';

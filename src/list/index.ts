@@ -10,7 +10,7 @@ export {
   listoPaginaLista, setPanelListaIdioma, cambiaIdiomaElementosLista, muestraUnidad, muestra_lista, nuevoGrupo, borrarGrupo,
   _panelLista, _contenedor_lineas_lista,
 } from './pagina';
-export { check_lista, muestra_errores, redibujaInforme } from './vecinos';
+export { check_lista, muestra_errores, redibujaInforme, recuentaTracker, registraVecinos, type Vecinos, type RespuestaServidor } from './vecinos';
 
 export const MAX_NUM_LISTAS_GUARDADAS = 10;
 

@@ -2,8 +2,8 @@
 // bullet per error, each its message of the current language filled in.
 import { el } from '../platform/dom';
 import { rellena, saneaMarcado } from '../platform/sanea';
-import { rot } from '../shell/idioma';
-import { muestraGrande, ULTIMO_MSG_GRANDE, grandeVisible } from '../shell/mensajes';
+import { rot } from '../core/idioma';
+import { muestraGrande, ULTIMO_MSG_GRANDE, grandeVisible } from '../core/mensajes';
 import { C } from '../catalogue/estado';
 
 /** The result the report last drew. */

@@ -3,18 +3,17 @@
 // the open panels and the tracker hear of it.
 import { $, fijaTexto } from './dom';
 import { fadeIn, termina } from '../platform/tween';
-import { G } from '../shell/estado';
-import { nombreFaccion, rot } from '../shell/idioma';
-import { cierraGrande, grandeVisible } from '../shell/mensajes';
+import { G } from '../core/estado';
+import { nombreFaccion, rot } from '../core/idioma';
+import { cierraGrande, grandeVisible } from '../core/mensajes';
 import * as catalogo from '../catalogue/index';
-import * as referencia from '../reference/index';
-import * as tracker from '../tracker/index';
+import { emite } from '../core/eventos';
 import { GRUPOS, L, esGrupo, vaciaEstado, type NumGrupo } from './estado';
 import { construyeLinea, type Fuente } from './construccion';
 import { fuentePagina } from './lectura';
 import { ajustaAltoArrastre, ajustaAnchosLista, tamanoPagina } from './medidas';
 import { anadeLinea, buscaLinea, cambiaDatos, quitaLinea, recalcula } from './modelo';
-import { check_lista, muestra_errores, ponEstadoCheck, recuentaTracker, reseteaTracker, TR } from './vecinos';
+import { check_lista, muestra_errores, ponEstadoCheck, reseteaTracker, TR, VECINOS } from './vecinos';
 import { contenedorGrupo, displayGruposStats, displayListaStats, elementoGrupo, elementoLinea, vaciaGruposStats } from './vista';
 
 /** The line number of an element id `elemento_<n>`. */
@@ -38,11 +37,7 @@ function trasCambio(): void {
 }
 
 function refrescaPaneles(tracker = true): void {
-  if (G.PARMAS === 1) {
-    if (G.VISTA_ARMAS === 3) referencia.abrePanelArmas();
-    if (G.VISTA_HACKEO === 3) referencia.abrePanelHackeo();
-  }
-  if (tracker && G.MARCADORES === 1) recuentaTracker();
+  emite('listaCambiada', { recuenta: tracker });
 }
 
 function marcasLimite(): void {
@@ -134,7 +129,7 @@ export function resetLista(): void {
 
 /** Empties the list: a running game stops first; group 1 stays shown, the others hide. */
 export function borrarLista(): void {
-  if (L.PARTIDA === 1) tracker.paraPartida();
+  if (L.PARTIDA === 1) VECINOS.paraPartida();
   for (const g of GRUPOS) contenedorGrupo(g)?.replaceChildren();
   resetLista();
   displayListaStats();

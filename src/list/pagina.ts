@@ -4,10 +4,10 @@
 import { $, $$, alTocar, alTocarClase, ponIcono, px, tocar, visible } from '../platform/dom';
 import { fijaTexto } from './dom';
 import { anima, fadeOut, termina } from '../platform/tween';
-import { G, opcionAbierta } from '../shell/estado';
-import { nombreFaccion, rot, sysO } from '../shell/idioma';
-import { SYSMSG, grandeVisible } from '../shell/mensajes';
-import { imgIcono } from '../shell/paneles';
+import { G, opcionAbierta } from '../core/estado';
+import { nombreFaccion, rot, sysO } from '../core/idioma';
+import { SYSMSG, grandeVisible } from '../core/mensajes';
+import { imgIcono } from '../core/paneles';
 import { C } from '../catalogue/estado';
 import { GRUPOS, L, esGrupo, type NumGrupo } from './estado';
 import { hazOrdenable, type ManejoArrastre, type Punto } from './arrastre';

@@ -1,17 +1,97 @@
 // The list builder's calls into its neighbours: the list check and its
-// report, the list code and the forum export, the saved lists, the Spec-Ops
-// editor and the game tracker. Until a neighbour offers an operation, its
-// stand-in here does the least the list builder relies on.
+// report, the list code and the forum export, and the operations of the
+// subsystems above it (the Spec-Ops editor, the list server, the game
+// tracker), which the shell registers here at start-up. Until one is
+// registered its stand-in does the least the list builder relies on.
 import { $ } from '../platform/dom';
-import * as specops from '../specops/index';
-import * as tracker from '../tracker/index';
 import { GRUPOS, L } from './estado';
-import { G } from '../shell/estado';
+import { G } from '../core/estado';
 import { C } from '../catalogue/estado';
 import * as chequeo from './chequeoLista';
 import * as informe from './informeLista';
 import * as codigoUI from './codigoUI';
 import * as exportaUI from './exportaUI';
+
+/** A list on the list server, as its client answers. */
+export type RespuestaServidor = { tipo: 'lista'; lista: string; codigo: string } | { tipo: 'error' } | { tipo: 'nada' };
+
+/** The Spec-Ops editor's operations the list builder uses. */
+export interface VecinoSpecOps {
+  /** The editor's current picks, for the list check. */
+  leePicks: () => { habilidades: readonly number[]; equipo: readonly number[] };
+  ponPanel_SO: () => void;
+  /** The editor's state as SO_valores. */
+  tomaValoresSO: () => string;
+  /** The option id of the Spec-Ops unit's base profile, when one is loaded. */
+  idOpcionBaseSO: () => string | undefined;
+  setPanelSpecops: () => void;
+  /** Loads SO_valores into the editor; false when they do not fit. */
+  cargaDatosPanelSpecOps: (valores: string) => boolean;
+  anadirSO: (grupo: number) => unknown;
+}
+
+/** The list server's client. */
+export interface VecinoServidor {
+  pideListaServidor: (codigo: string) => Promise<RespuestaServidor>;
+}
+
+/** The saved lists' save dialog. */
+export interface VecinoGuardado {
+  guarda_lista: () => void;
+}
+
+/** The game tracker's operations on the list and on its lines' buttons. */
+export interface VecinoTracker {
+  paraPartida: () => void;
+  valoresInicio: () => void;
+  ajustaBarraRetirada: () => void;
+  ajustaTokensMando: () => void;
+  ajustaTokens: () => void;
+  mueveStatsMarcadores: (ini: number, fin: number, datos: string, muertos: HTMLElement[], ocultos: HTMLElement[]) => void;
+  muerto: (boton: HTMLElement, datos: string, g: number) => void;
+  oculto: (boton: HTMLElement, g: number) => void;
+  nombraTeniente: (boton: HTMLElement) => void;
+  eclosiona: (boton: HTMLElement) => void;
+  sumaFrenesi: (boton: HTMLElement, g: number) => void;
+  activaEnlaceQuelvos: (boton: HTMLElement, g: number) => void;
+  enlazaQuelvos: (boton: HTMLElement, g: number) => void;
+}
+
+export type Vecinos = VecinoSpecOps & VecinoServidor & VecinoGuardado & VecinoTracker;
+
+const nada = (): void => {};
+
+/** The neighbours' operations; the shell fills them in at start-up. */
+export const VECINOS: Vecinos = {
+  leePicks: () => ({ habilidades: [], equipo: [] }),
+  ponPanel_SO: nada,
+  tomaValoresSO: () => '',
+  idOpcionBaseSO: () => undefined,
+  setPanelSpecops: nada,
+  cargaDatosPanelSpecOps: () => false,
+  anadirSO: nada,
+  pideListaServidor: async () => ({ tipo: 'error' }),
+  guarda_lista: nada,
+  paraPartida: () => {
+    L.PARTIDA = 0;
+  },
+  valoresInicio: nada,
+  ajustaBarraRetirada: nada,
+  ajustaTokensMando: nada,
+  ajustaTokens: nada,
+  mueveStatsMarcadores: nada,
+  muerto: nada,
+  oculto: nada,
+  nombraTeniente: nada,
+  eclosiona: nada,
+  sumaFrenesi: nada,
+  activaEnlaceQuelvos: nada,
+  enlazaQuelvos: nada,
+};
+
+export function registraVecinos(v: Partial<Vecinos>): void {
+  Object.assign(VECINOS, v);
+}
 
 export const ESTADOS_CHECK = ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'] as const;
 
@@ -28,7 +108,7 @@ function topeTexto(): string {
 
 /** Runs the list check over the list; sets the button and the lieutenant count, and returns the result. */
 export function check_lista(): string {
-  const picks = specops.leePicks();
+  const picks = VECINOS.leePicks();
   const r = chequeo.check_lista({
     grupos: GRUPOS.map((g) => L.grupos[g].lineas.map((l) => ({ dataOpcion: l.data, ...(l.soValores !== undefined ? { soValores: l.soValores } : {}) }))),
     unidades: C.DATA_UNIDADES ?? [],
@@ -63,23 +143,15 @@ export function exporta_lista(): void {
   exportaUI.exporta_lista();
 }
 export function guarda_lista(): void {
-  /* the save dialog comes with the saved lists */
-}
-
-type Funcion = (...a: never[]) => unknown;
-/** A neighbour's operation by name, once that neighbour offers it. */
-function delVecino<F extends Funcion>(modulo: object, nombre: string): F | undefined {
-  const f = (modulo as Record<string, unknown>)[nombre];
-  return typeof f === 'function' ? (f as F) : undefined;
+  VECINOS.guarda_lista();
 }
 
 // Spec-Ops editor.
 export function ponPanel_SO(): void {
-  delVecino<() => void>(specops, 'ponPanel_SO')?.();
+  VECINOS.ponPanel_SO();
 }
 export function tomaValoresSO(): string {
-  const v = delVecino<() => unknown>(specops, 'tomaValoresSO')?.();
-  return typeof v === 'string' ? v : '';
+  return VECINOS.tomaValoresSO();
 }
 
 // Game tracker: the globals a list reset writes, the counters' refresh and the line buttons.
@@ -105,43 +177,41 @@ export function reseteaTracker(): void {
   TR.STRATEGOS = false;
 }
 
-const deTracker = <F extends Funcion>(nombre: string): F | undefined => delVecino<F>(tracker, nombre);
-
 export function valoresInicio(): void {
-  deTracker<() => void>('valoresInicio')?.();
+  VECINOS.valoresInicio();
 }
 export function ajustaBarraRetirada(): void {
-  deTracker<() => void>('ajustaBarraRetirada')?.();
+  VECINOS.ajustaBarraRetirada();
 }
 export function ajustaTokensMando(): void {
-  deTracker<() => void>('ajustaTokensMando')?.();
+  VECINOS.ajustaTokensMando();
 }
 export function ajustaTokens(): void {
-  deTracker<() => void>('ajustaTokens')?.();
+  VECINOS.ajustaTokens();
 }
 export function mueveStatsMarcadores(ini: number, fin: number, datos: string, muertos: HTMLElement[], ocultos: HTMLElement[]): void {
-  deTracker<(a: number, b: number, d: string, m: HTMLElement[], o: HTMLElement[]) => void>('mueveStatsMarcadores')?.(ini, fin, datos, muertos, ocultos);
+  VECINOS.mueveStatsMarcadores(ini, fin, datos, muertos, ocultos);
 }
 export function muerto(boton: HTMLElement, datos: string, g: number): void {
-  deTracker<(b: HTMLElement, d: string, g: number) => void>('muerto')?.(boton, datos, g);
+  VECINOS.muerto(boton, datos, g);
 }
 export function oculto(boton: HTMLElement, g: number): void {
-  deTracker<(b: HTMLElement, g: number) => void>('oculto')?.(boton, g);
+  VECINOS.oculto(boton, g);
 }
 export function nombraTeniente(boton: HTMLElement): void {
-  deTracker<(b: HTMLElement) => void>('nombraTeniente')?.(boton);
+  VECINOS.nombraTeniente(boton);
 }
 export function eclosiona(boton: HTMLElement): void {
-  deTracker<(b: HTMLElement) => void>('eclosiona')?.(boton);
+  VECINOS.eclosiona(boton);
 }
 export function sumaFrenesi(boton: HTMLElement, g: number): void {
-  deTracker<(b: HTMLElement, g: number) => void>('sumaFrenesi')?.(boton, g);
+  VECINOS.sumaFrenesi(boton, g);
 }
 export function activaEnlaceQuelvos(boton: HTMLElement, g: number): void {
-  deTracker<(b: HTMLElement, g: number) => void>('activaEnlaceQuelvos')?.(boton, g);
+  VECINOS.activaEnlaceQuelvos(boton, g);
 }
 export function enlazaQuelvos(boton: HTMLElement, g: number): void {
-  deTracker<(b: HTMLElement, g: number) => void>('enlazaQuelvos')?.(boton, g);
+  VECINOS.enlazaQuelvos(boton, g);
 }
 
 /** The tracker re-derives its counters from the list. */

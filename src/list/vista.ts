@@ -1,7 +1,7 @@
 // The list's elements: a line and its sub-lines built from the model, the
 // group headers and the list header's totals.
 import { $, el } from '../platform/dom';
-import { rot } from '../shell/idioma';
+import { rot } from '../core/idioma';
 import { GRUPOS, L, type HeridasLinea, type LineaLista, type NumGrupo, type SubLinea } from './estado';
 
 function oculto(clase: string, valor: string, extra: Record<string, string> = {}): HTMLInputElement {

@@ -2,13 +2,12 @@
 // filter panel's toggles, and the operations the shell calls. The charts,
 // the filter engine and the filter files come with this subsystem's own work.
 import { $, $$, ponIcono, px } from '../platform/dom';
-import { G } from '../shell/estado';
-import { SYSMSG } from '../shell/mensajes';
-import { mireth } from '../shell/idioma';
-import { abrePanel, cierraPanel, imgIcono, ponIconoActivo, PANELES } from '../shell/paneles';
-import { menuOpciones } from '../shell/opciones';
+import { G } from '../core/estado';
+import { SYSMSG } from '../core/mensajes';
+import { mireth } from '../core/idioma';
+import { abrePanel, cierraPanel, conmutaPanel, imgIcono, ponIconoActivo, PANELES } from '../core/paneles';
 import * as lista from '../list/index';
-import * as tracker from '../tracker/index';
+export { setPanelArmasIdioma, setPanelHackeoIdioma } from './idioma';
 
 export const R = {
   ARMAS_EJERCITO: [] as unknown[],
@@ -20,9 +19,9 @@ function fijaCabecerasArmas(fijas: boolean): void {
 
 /** Toggles the weapons-and-hacking panel; in three columns only `principal` closes it. */
 export function menuArmas(principal = false): void {
-  if (G.OPCIONES === 1) menuOpciones();
+  if (G.OPCIONES === 1) conmutaPanel('opciones');
   if (G.FILTROS === 1) menuFiltros();
-  if (G.MARCADORES === 1) tracker.menuMarcadores();
+  if (G.MARCADORES === 1) conmutaPanel('marcadores');
   if (G.PARMAS === 0) {
     $$('panel_armas').style.display = 'block';
     abrePanelArmas();
@@ -52,8 +51,8 @@ export function menuArmas(principal = false): void {
 /** Toggles the filter panel. */
 export function menuFiltros(): void {
   if (G.FILTROS === 0) {
-    if (G.OPCIONES === 1) menuOpciones();
-    if (G.MARCADORES === 1) tracker.menuMarcadores();
+    if (G.OPCIONES === 1) conmutaPanel('opciones');
+    if (G.MARCADORES === 1) conmutaPanel('marcadores');
     if (G.PARMAS === 1 && G.DIVIDE_PANTALLA !== 2) menuArmas();
     abrePanel('filtros', { toggles: 'unidades' });
   } else {

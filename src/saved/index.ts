@@ -1,27 +1,23 @@
 // Saved lists and the account: what the shell calls.
 import { instalaGanchoToken } from './token';
 import { baseServidor } from './servidor';
+import { tokenActual } from './sesion';
+import * as cuenta from './cuenta';
+import * as cuentaUI from './cuentaUI';
+import { carga_lista } from './dialogos';
 
-/** The signed-in user's ID token, held by the account client; null when signed out. */
-let tokenActual: string | null = null;
-export function ponToken(t: string | null): void {
-  tokenActual = t;
-}
+export { ponToken, haySesion } from './sesion';
+export { guarda_lista, carga_lista, reabreDialogo, formatoSlots, meteListaSlot, borraSlot, cargaListasOPL, guardaListaOPLSlot, borraSlotOPL, tomaListasLocal } from './dialogos';
 
-/** Installed when the scripts load, before any request goes out. */
+/** Installed when the scripts load, before any request goes out: list-server requests carry the ID token. */
 export function instalaGancho(): void {
-  instalaGanchoToken(baseServidor(), () => tokenActual);
+  instalaGanchoToken(baseServidor(), tokenActual);
 }
 
-export function carga_lista(): void {
-  /* the load dialog comes with the saved lists */
-}
-export function checkOPLLogin(): void {
-  /* no stored sign-in is kept yet */
-}
-export function login_OPL(): void {
-  /* sign-in comes with the account client */
-}
+export const checkOPLLogin = cuentaUI.checkOPLLogin;
+export const login_OPL = cuentaUI.login_OPL;
 export function logout_OPL(): void {
-  /* sign-out comes with the account client */
+  cuentaUI.logout_OPL(carga_lista);
 }
+/** The sign-in form has opened: its client library starts loading. */
+export const precargaCuenta = cuenta.precargaCuenta;

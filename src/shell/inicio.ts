@@ -3,18 +3,18 @@
 // saved lists use.
 import { $, $$ } from '../platform/dom';
 import { fadeIn, fadeOut } from '../platform/tween';
-import { G } from './estado';
-import { CONFIG } from './config';
-import { getDataEnv } from './dataEnv';
-import { getUrlVars } from './busqueda';
-import { preparaMensajes, MSG_GRANDE } from './mensajes';
-import { L, alPrimerIdioma, cargaIdioma, cargaIdiomaIni, setLangID } from './idioma';
+import { G } from '../core/estado';
+import { CONFIG } from '../core/config';
+import { getDataEnv } from '../core/dataEnv';
+import { getUrlVars } from '../core/busqueda';
+import { preparaMensajes, MSG_GRANDE } from '../core/mensajes';
+import { L, alPrimerIdioma, cargaIdioma, cargaIdiomaIni, setLangID } from '../core/idioma';
 import { aplicaReglaColumnas, cambiaTamano, alCambiarVentana } from './layout';
 import { setMovimientoPagina } from './swipes';
 import { setMenuCabecera } from './menu';
 import { setPanelOpciones, setVariablesOpciones } from './opciones';
-import { onLoad, registraPrimerListo } from './puenteApp';
-import { enlazaWiki } from './wiki';
+import { onLoad, registraPrimerListo } from '../core/puenteApp';
+import { enlazaWiki } from '../core/wiki';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as guardado from '../saved/index';
@@ -61,7 +61,10 @@ export function arranque(): void {
   }
   setVariables();
   cargaIdiomaIni();
-  alPrimerIdioma(checkCargaLista);
+  alPrimerIdioma(() => {
+    catalogo.menuPrincipal_ON();
+    checkCargaLista();
+  });
   void cargaIdioma(true);
   cambiaTamano(0);
   setMovimientoPagina();

@@ -1,11 +1,12 @@
 // Page layout: sizes and positions of the pages and the open panels for the
 // column mode, at start-up and on every resize.
 import { $, $$, ponIcono, px, visible } from '../platform/dom';
-import { G } from './estado';
-import { ALTO_BARRA, reglaColumnas } from './columnas';
-import { guardaDataEnv } from './dataEnv';
-import { imgIcono, muestraToggles, ocultaToggles, fijaPanel, abierto, type NombrePanel } from './paneles';
-import { SYSMSG } from './mensajes';
+import { G } from '../core/estado';
+import { ALTO_BARRA, izquierdaSelector, reglaColumnas } from '../core/columnas';
+import { guardaDataEnv } from '../core/dataEnv';
+import { imgIcono, muestraToggles, ocultaToggles, fijaPanel, abierto, type NombrePanel } from '../core/paneles';
+import { SYSMSG } from '../core/mensajes';
+import { emite } from '../core/eventos';
 import * as lista from '../list/index';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
@@ -27,10 +28,7 @@ export function aplicaReglaColumnas(guardar: boolean): void {
   }
 }
 
-/** Where the selector page stands in each mode (px from the left). */
-export function izquierdaSelector(modo: 0 | 1 | 2, C: number): number {
-  return modo === 0 ? 0 : modo === 1 ? C / 2 : C;
-}
+export { izquierdaSelector } from '../core/columnas';
 
 function abiertos(): NombrePanel[] {
   return (['marcadores', 'opciones', 'filtros', 'armas'] as const).filter((p) => abierto(p));
@@ -132,9 +130,7 @@ export function alCambiarVentana(): void {
   const altoAnterior = G.ALTO_PANTALLA;
   aplicaReglaColumnas(true);
   cambiaTamano(altoAnterior);
-  const lp = $$('panel_lista');
-  lista.ajustaAnchosLista({ size: { width: lp.offsetWidth, height: lp.offsetHeight } });
-  lista.ajustaAltoArrastre();
+  emite('columnasCambiadas', { modo: G.DIVIDE_PANTALLA, ancho: G.ANCHO_PANTALLA, alto: G.ALTO_PANTALLA });
   SYSMSG.centrado();
 }
 

@@ -1,18 +1,16 @@
 // The top bar: home, list and account icons, the units/list toggles and the
 // icons of the four sliding panels; the filter panel's apply and reset.
 import { $, $$, alTocar, el, ponIcono } from '../platform/dom';
-import { G } from './estado';
-import { SYSMSG } from './mensajes';
-import { mireth, rot, sysO } from './idioma';
-import { imgIcono } from './paneles';
+import { G } from '../core/estado';
+import { SYSMSG } from '../core/mensajes';
+import { mireth, rot, sysO } from '../core/idioma';
+import { ICONOS_PANELES, imgIcono } from '../core/paneles';
 import { menuOpciones } from './opciones';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as guardado from '../saved/index';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
-
-const ICONOS_PANELES = ['icon_main', 'icon_fil', 'icon_arm', 'icon_ord'];
 
 function anchoPanelMsg(): void {
   SYSMSG.panel.style.width = '246px';
@@ -70,6 +68,7 @@ export function dialogoLogin(barra: boolean): void {
   anchoPanelMsg();
   captions(barra ? sysO('login', 'Login') : rot('SYS', 'login'), barra ? sysO('cancelar', 'Cancel') : rot('SYS', 'cancelar'));
   SYSMSG.modal(rot('SYS', 'loginOPL'), formularioLogin(barra), () => guardado.login_OPL(), false);
+  guardado.precargaCuenta();
 }
 
 function preguntaLogout(): void {
@@ -157,8 +156,4 @@ export function setMenuCabecera(): void {
   alTocar('btn_menu_reset', () => referencia.resetFiltros());
 }
 
-/** Shows or hides the bar's icons for the faction selector (true) or an open faction. */
-export function iconosSelector(enSelector: boolean): void {
-  for (const id of ICONOS_PANELES) $$(id).style.visibility = enSelector ? 'hidden' : 'visible';
-  if (enSelector) $$('carga_lista_menu').style.display = '';
-}
+export { iconosSelector } from '../core/paneles';

@@ -2,22 +2,18 @@
 // order and directions, distance unit, mercenaries, limit marks.
 import Sortable from 'sortablejs';
 import { $, $$, alTocarClase, ponIcono } from '../platform/dom';
-import { G, type Flag } from './estado';
-import { estaGuardado, getDataEnv, getEnteroEnv, guardaDataEnv } from './dataEnv';
-import { L, T, cambiaIdioma } from './idioma';
-import { abrePanel, cierraPanel, ponIconoActivo, PANELES } from './paneles';
+import { G } from '../core/estado';
+import { ASC_DES } from '../core/orden';
+import { estaGuardado, getDataEnv, getEnteroEnv, guardaDataEnv } from '../core/dataEnv';
+import { L, T, cambiaIdioma } from '../core/idioma';
+import { abrePanel, cierraPanel, ponIconoActivo, PANELES } from '../core/paneles';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
 
 export const MAX_NUM_ROTS = 35;
-/** The sort items in the fixed key order that gives each its direction index. */
-export const ITEMS_ORDEN = ['op_rot_6', 'op_rot_7', 'op_rot_8', 'op_rot_9', 'op_rot_10'] as const;
-export const CAMPOS_ORDEN = ['IDOrvane', 'ISC', 'nombre', 'idTipo', 'idCategoria'] as const;
-
-/** Sort directions by key index: 1 ascending, 0 descending. */
-export const ASC_DES: Flag[] = [1, 1, 1, 1, 1];
+export { ITEMS_ORDEN, CAMPOS_ORDEN, ASC_DES, ordenActual } from '../core/orden';
 let _opciones_rot: Array<HTMLElement | null> = [];
 
 export function setVariablesOpciones(): void {
@@ -35,16 +31,6 @@ export function setVariablesOpciones(): void {
     ['LIMITE_CP', '0'],
   ];
   for (const [k, v] of defectos) if (!estaGuardado(k)) guardaDataEnv(k, v);
-}
-
-/** The sort keys in the user's current order, each with its direction. */
-export function ordenActual(): Array<{ campo: (typeof CAMPOS_ORDEN)[number]; asc: boolean }> {
-  const ul = $('menuOrdenacion');
-  const ids = ul ? Array.from(ul.querySelectorAll<HTMLElement>('li')).map((li) => li.id) : [...ITEMS_ORDEN];
-  return ids
-    .map((id) => ITEMS_ORDEN.indexOf(id as (typeof ITEMS_ORDEN)[number]))
-    .filter((i) => i >= 0)
-    .map((i) => ({ campo: CAMPOS_ORDEN[i]!, asc: ASC_DES[i] === 1 }));
 }
 
 function redibujaMenu(): void {

@@ -3,8 +3,8 @@
 import { $$, ponIcono, px } from '../platform/dom';
 import { anima } from '../platform/tween';
 import { enlazaSwipe } from '../platform/swipe';
-import { G, opcionAbierta } from './estado';
-import { imgIcono, ponIconoActivo, PANELES } from './paneles';
+import { G, opcionAbierta } from '../core/estado';
+import { imgIcono, ponIconoActivo, PANELES } from '../core/paneles';
 import * as lista from '../list/index';
 import * as referencia from '../reference/index';
 

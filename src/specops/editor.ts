@@ -4,10 +4,10 @@
 // The selects hold the picks; everything else the rules decide lives in
 // `SO` and in the pure modules beside this one.
 import { $, alTocar, alTocarClase, el } from '../platform/dom';
-import { G } from '../shell/estado';
-import { T, rot } from '../shell/idioma';
-import { getDataEnv } from '../shell/dataEnv';
-import { enlazaWiki } from '../shell/wiki';
+import { G } from '../core/estado';
+import { T, rot } from '../core/idioma';
+import { getDataEnv } from '../core/dataEnv';
+import { enlazaWiki } from '../core/wiki';
 import { C } from '../catalogue/estado';
 import type { Perfil, Unidad } from '../catalogue/tipos';
 import { construyeVectorCaracteristicas, lineasHabilidades, type Entrada } from '../catalogue/habilidades';

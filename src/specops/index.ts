@@ -31,4 +31,5 @@ export {
   leePicks,
 } from './editor';
 export { leeSO, codificaSO, type EstadoSO } from './valores';
+export { setPanelSpecOpsIdioma } from './idioma';
 export { posEquipo } from './datos';

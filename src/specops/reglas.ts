@@ -2,7 +2,7 @@
 // checks a pick change runs, applying the picks to the card, and the texts
 // the picks give (option captions, the editor's weapons text, the list
 // line's weapon texts).
-import type { Arma, Habilidad, Rotulo } from '../shell/tablas';
+import type { Arma, Habilidad, Rotulo } from '../core/tablas';
 import { tokens } from '../catalogue/habilidades';
 import {
   ARMA_COMBINADA,

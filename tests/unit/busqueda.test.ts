@@ -8,7 +8,7 @@ import {
   comparaFiltro,
   getUrlVars,
   sort_by,
-} from '../../src/shell/busqueda';
+} from '../../src/core/busqueda';
 
 describe('loose match', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reglaColumnas } from '../../src/shell/columnas';
+import { reglaColumnas } from '../../src/core/columnas';
 import { izquierdaSelector } from '../../src/shell/layout';
 import { convierteMedida } from '../../src/shell/opciones';
 import { idiomaGuardado, codigoDeDireccion, textoSalida } from '../../src/shell/inicio';

@@ -21,7 +21,7 @@ import {
 } from '../../src/specops/reglas';
 import { codificaSO, dataOpcionSO, indicePerfil, leeSO } from '../../src/specops/valores';
 import { lineasHabilidades } from '../../src/catalogue/habilidades';
-import type { Arma } from '../../src/shell/tablas';
+import type { Arma } from '../../src/core/tablas';
 import type { Opcion, Perfil } from '../../src/catalogue/tipos';
 
 const arma = (id: number, nombre: string, CC = '0'): Arma =>

@@ -6,12 +6,12 @@ import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as so from '../../src/specops/index';
 import { lineaSO } from '../../src/specops/linea';
-import { G } from '../../src/shell/estado';
-import { T } from '../../src/shell/idioma';
+import { G } from '../../src/core/estado';
+import { T } from '../../src/core/idioma';
 import { C } from '../../src/catalogue/estado';
 import * as lista from '../../src/list/index';
 import type { Perfil, Unidad } from '../../src/catalogue/tipos';
-import type { Arma } from '../../src/shell/tablas';
+import type { Arma } from '../../src/core/tablas';
 
 const HTML = readFileSync(resolve(import.meta.dirname, '../../ui/index.html'), 'utf8');
 /** The editor's block of the page. */

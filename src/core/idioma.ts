@@ -1,17 +1,12 @@
-// The current language, its tables, loading a language file and relabelling
-// the panels that follow the language.
+// The current language, its tables and their lookups, and loading a language
+// file; the panels relabel themselves on `idiomaCambiado`.
 import { cargaFicheroDatos, ultimoGana } from '../platform/cargador';
-import { $, $$ } from '../platform/dom';
-import { G } from './estado';
+import { $ } from '../platform/dom';
 import { guardaDataEnv } from './dataEnv';
 import { SYSMSG } from './mensajes';
+import { emite } from './eventos';
 import { fadeIn, fadeOut, termina } from '../platform/tween';
 import { parseaTablas, TEXTOS_IDIOMA, type TablasIdioma, type Rotulo, type TextoIdioma } from './tablas';
-import * as catalogo from '../catalogue/index';
-import * as lista from '../list/index';
-import * as specops from '../specops/index';
-import * as referencia from '../reference/index';
-import { setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
 
 export type CodigoIdioma = 'ESP' | 'ENG' | 'FRA' | 'GER';
 const CODIGOS: readonly CodigoIdioma[] = ['ESP', 'ENG', 'FRA', 'GER'];
@@ -200,7 +195,7 @@ export async function cargaIdioma(inicio = false, id: number = L.IDLANG): Promis
     if (!cargas.vigente(turno)) return false;
     SYSMSG.msg(mireth('ERROR'), mireth('ERROR_CARGA'));
     SYSMSG.oculta(3000);
-    sincronizaSelectorIdioma();
+    emite('idiomaFallido', { id });
     quitaCargando();
     return false;
   }
@@ -210,40 +205,26 @@ export async function cargaIdioma(inicio = false, id: number = L.IDLANG): Promis
   L.LANG = codigo;
   SYSMSG.msg(mireth(inicio ? 'BIENVENIDO' : 'CARGANDO_FIN'), mireth(inicio ? 'BIENVENIDO_2' : 'CARGANDO_EXITO'));
   SYSMSG.oculta(2500);
-  // A faction that is open follows the language, card or no card.
-  if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES) {
-    catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
-  }
   setIdioma(tablas);
   performance.mark('orvane:idioma-aplicado');
-  if (inicio) {
-    catalogo.menuPrincipal_ON();
-    checkCargaListaDiferido?.();
-  }
+  if (inicio) primerIdioma?.();
   quitaCargando();
   return true;
 }
 
-let checkCargaListaDiferido: (() => void) | undefined;
-/** The start-up registers the page-address load that follows the first language file. */
+let primerIdioma: (() => void) | undefined;
+/** The start-up registers what follows the first language file (the selector, the page-address load). */
 export function alPrimerIdioma(f: () => void): void {
-  checkCargaListaDiferido = f;
+  primerIdioma = f;
 }
 
-/** Applies freshly parsed tables: stores the language and relabels the panels. */
+/** Applies freshly parsed tables: stores the language and has the panels relabel. */
 export function setIdioma(tablas: TablasIdioma): void {
   guardaDataEnv('IDLANG', L.IDLANG);
   Object.assign(T, tablas);
   guardaDataEnv('NOMBRES_FACCIONES', JSON.stringify(T.NOMBRES_FACCIONES));
   TXT_PERFILES = JSON.parse(JSON_TXT_PERFILES) as typeof TXT_PERFILES;
-  catalogo.setCabeceraLogos();
-  lista.setPanelListaIdioma();
-  setPanelOpcionesIdioma();
-  setPanelSpecOpsIdioma();
-  setPanelArmasIdioma();
-  setPanelHackeoIdioma();
-  if (catalogo.C.DATA_UNIDADES && G.FACCION !== 0) referencia.setFiltros();
-  lista.redibujaInforme();
+  emite('idiomaCambiado', { id: L.IDLANG, codigo: L.LANG });
 }
 
 /** The language select's choice. */
@@ -251,53 +232,3 @@ export function cambiaIdioma(nuevo_idLang: number): void {
   if (nuevo_idLang === L.IDLANG || !codigoDe(nuevo_idLang)) return;
   void cargaIdioma(false, nuevo_idLang);
 }
-
-function ponTexto(e: Element | null | undefined, t: string): void {
-  if (e) e.textContent = t;
-}
-
-export function setPanelSpecOpsIdioma(): void {
-  const rots = T.ATRIBUTOS_ROTULOS.atributosROT;
-  const celdas = specops.handles().atributosROT;
-  for (const k of [0, 2, 3, 4, 5, 6, 7, 8, 9]) ponTexto(celdas[k], rots[String(k)] ?? '');
-  ponTexto($('SO_rot1'), rot('SpecOps', 'perfilBase'));
-  const tp = TXT_PERFILES[L.IDLANG];
-  // The same ids stand on the card's lines and on the pick captions.
-  for (const e of document.querySelectorAll('[id="SO_rot2"]')) ponTexto(e, `${tp?.Equipo ?? ''}:`);
-  for (const e of document.querySelectorAll('[id="SO_rot3"]')) ponTexto(e, `${tp?.Habilidades ?? ''}:`);
-  ponTexto($('SO_rot4'), rot('SpecOps', 'Armas'));
-  ponTexto($('anadir_SO'), rot('SpecOps', 'anadirSO'));
-}
-
-export function setPanelArmasIdioma(): void {
-  ponTexto($('op_rot_22'), T.OPCIONES_ROTS.rotulos.rot_22 ?? '');
-  const cab = $('cabecera_armas');
-  if (cab) {
-    const nombre = cab.querySelector('.nombre');
-    if (nombre) {
-      nombre.replaceChildren(`${rot('armas', 'nombre')} `, Object.assign(document.createElement('span'), { className: 'nombreUnidadArmas' }));
-    }
-    for (const k of ['dano', 'rafaga', 'municion', 'propiedades']) ponTexto(cab.querySelector(`.${k}`), rot('armas', k));
-    ponTexto(cab.querySelector('.rot_distancia'), rot('armas', 'distancia'));
-    ponTexto(cab.querySelector('.vista'), rot('armas', `muestra${G.VISTA_ARMAS}`));
-  }
-  ponTexto($('cabecera_hackeo')?.querySelector('.vista_hackeo'), rot('armas', `muestra${G.VISTA_HACKEO}`));
-  referencia.abrePanelArmas();
-}
-
-export function setPanelHackeoIdioma(): void {
-  ponTexto($('op_rot_26'), T.OPCIONES_ROTS.rotulos.rot_26 ?? '');
-  const cab = $('cabecera_hackeo');
-  if (cab) {
-    ponTexto(cab.querySelector('.hack_tipo'), rot('lista', 'tipo_programa'));
-    ponTexto(cab.querySelector('.hack_nombre'), rot('lista', 'nombre'));
-    ponTexto(cab.querySelector('.hack_disp'), rot('lista', 'dispositivo'));
-  }
-  referencia.abrePanelHackeo();
-}
-
-/** The catalogue reload after a language change shows the current unit again. */
-export function displayUnidadIdioma(): void {
-  catalogo.displayUnidadIdioma();
-}
-

@@ -32,6 +32,33 @@ export const PANELES: Record<NombrePanel, DefPanel> = {
   marcadores: { id: 'panel_marcadores', flag: 'MARCADORES', icono: 'icon_ord', imagen: () => ['ges_ordenes', 'ACges_ordenes'] },
 };
 
+/** Each panel's toggle, registered at start-up by the subsystem that owns the panel. */
+export type Conmutador = (principal?: boolean) => void;
+const conmutadores: Record<NombrePanel, Conmutador> = {
+  opciones: () => {},
+  filtros: () => {},
+  armas: () => {},
+  marcadores: () => {},
+};
+
+export function registraConmutadores(c: Partial<Record<NombrePanel, Conmutador>>): void {
+  Object.assign(conmutadores, c);
+}
+
+/** Opens or closes a panel through its owner's toggle (`principal`: the weapons panel also in three columns). */
+export function conmutaPanel(nombre: NombrePanel, principal?: boolean): void {
+  if (principal === undefined) conmutadores[nombre]();
+  else conmutadores[nombre](principal);
+}
+
+export const ICONOS_PANELES = ['icon_main', 'icon_fil', 'icon_arm', 'icon_ord'];
+
+/** Shows or hides the bar's icons for the faction selector (true) or an open faction. */
+export function iconosSelector(enSelector: boolean): void {
+  for (const id of ICONOS_PANELES) $$(id).style.visibility = enSelector ? 'hidden' : 'visible';
+  if (enSelector) $$('carga_lista_menu').style.display = '';
+}
+
 export function imgIcono(id: string): HTMLImageElement | null {
   return $(id)?.querySelector('img') ?? null;
 }

@@ -14,3 +14,8 @@ export function reglaColumnas(ancho: number, alto: number): Columnas {
 
 /** Height of the top bar in px. */
 export const ALTO_BARRA = 44;
+
+/** Where the selector page stands in each mode (px from the left). */
+export function izquierdaSelector(modo: 0 | 1 | 2, C: number): number {
+  return modo === 0 ? 0 : modo === 1 ? C / 2 : C;
+}

@@ -1,0 +1,164 @@
+// Imports in src/ run one way: each file imports only from its own layer or
+// the layers below, and no two folders import each other, however far round.
+// The graph is the TypeScript compiler's own: every import, re-export and
+// dynamic import, resolved as the build resolves it.
+import { describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import ts from 'typescript';
+
+const RAIZ = path.resolve(__dirname, '../..');
+const SRC = path.join(RAIZ, 'src');
+
+/** The layers from the bottom up; the folders of one layer may import each other. */
+const CAPAS: readonly (readonly string[])[] = [
+  ['platform', 'rules'],
+  ['core'],
+  ['catalogue'],
+  ['list'],
+  ['specops'],
+  ['saved'],
+  ['reference'],
+  ['tracker'],
+  ['shell'],
+  ['main.ts'],
+];
+
+export interface Importacion {
+  /** Both paths relative to src/, with '/' separators. */
+  desde: string;
+  hacia: string;
+}
+
+/** The folder of a path under src/ (a file at the top stands for itself). */
+function carpeta(ruta: string): string {
+  return ruta.split('/')[0]!;
+}
+
+function capaDe(ruta: string): number {
+  const c = carpeta(ruta);
+  return CAPAS.findIndex((capa) => capa.includes(c));
+}
+
+function ficheros(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return ficheros(p);
+    return /\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts') ? [p] : [];
+  });
+}
+
+/** Every import between files of src/, resolved with the project's compiler options. */
+export function grafoDe(src: string = SRC): Importacion[] {
+  const cfg = ts.readConfigFile(path.join(RAIZ, 'tsconfig.json'), ts.sys.readFile);
+  const opciones = ts.parseJsonConfigFileContent(cfg.config, ts.sys, RAIZ).options;
+  const rel = (p: string): string => path.relative(src, p).split(path.sep).join('/');
+  const out: Importacion[] = [];
+  for (const f of ficheros(src)) {
+    const info = ts.preProcessFile(fs.readFileSync(f, 'utf8'), true, true);
+    for (const imp of info.importedFiles) {
+      const r = ts.resolveModuleName(imp.fileName, f, opciones, ts.sys).resolvedModule;
+      if (!r || r.isExternalLibraryImport) continue;
+      const destino = path.resolve(r.resolvedFileName);
+      if (!destino.startsWith(src + path.sep)) continue;
+      out.push({ desde: rel(f), hacia: rel(destino) });
+    }
+  }
+  return out;
+}
+
+/** Cycles between folders, each as the imports that close it. */
+function ciclosEntreCarpetas(grafo: readonly Importacion[]): Importacion[][] {
+  const aristas = new Map<string, Map<string, Importacion>>();
+  for (const i of grafo) {
+    const a = carpeta(i.desde);
+    const b = carpeta(i.hacia);
+    if (a === b) continue;
+    const m = aristas.get(a) ?? new Map<string, Importacion>();
+    if (!m.has(b)) m.set(b, i);
+    aristas.set(a, m);
+  }
+  // Depth-first search; an edge back into the current path closes a cycle.
+  const ciclos: Importacion[][] = [];
+  const hecho = new Set<string>();
+  const camino: string[] = [];
+  const visita = (n: string): void => {
+    camino.push(n);
+    for (const [m, imp] of aristas.get(n) ?? []) {
+      const j = camino.indexOf(m);
+      if (j >= 0) {
+        const nodos = [...camino.slice(j), m];
+        ciclos.push(nodos.slice(0, -1).map((x, k) => aristas.get(x)!.get(nodos[k + 1]!)!));
+      } else if (!hecho.has(m)) visita(m);
+    }
+    camino.pop();
+    hecho.add(n);
+  };
+  for (const n of aristas.keys()) if (!hecho.has(n)) visita(n);
+  return ciclos;
+}
+
+/** What breaks the layering, one line per import: "file → target (why)". */
+export function infracciones(grafo: readonly Importacion[]): string[] {
+  const out: string[] = [];
+  const linea = (i: Importacion): string => `${i.desde} → ${i.hacia}`;
+  for (const i of grafo) {
+    const a = capaDe(i.desde);
+    const b = capaDe(i.hacia);
+    if (a < 0) out.push(`${linea(i)} (${carpeta(i.desde)} has no layer)`);
+    else if (b < 0) out.push(`${linea(i)} (${carpeta(i.hacia)} has no layer)`);
+    else if (b > a) out.push(`${linea(i)} (${carpeta(i.desde)} imports upwards from ${carpeta(i.hacia)})`);
+  }
+  for (const ciclo of ciclosEntreCarpetas(grafo)) {
+    out.push(`cycle between folders: ${ciclo.map(linea).join(', ')}`);
+  }
+  return out;
+}
+
+describe('layers of src/', () => {
+  it('every import goes to the same or a lower layer, and no folders import each other in a ring', () => {
+    const grafo = grafoDe();
+    expect(grafo.length).toBeGreaterThan(100);
+    expect(infracciones(grafo)).toEqual([]);
+  });
+
+  it('sees imports, re-exports and type-only imports as the compiler resolves them', () => {
+    const grafo = grafoDe();
+    const desde = (f: string): string[] => grafo.filter((i) => i.desde === f).map((i) => i.hacia);
+    expect(desde('main.ts')).toContain('shell/inicio.ts');
+    // A folder's index re-exports; `import type` counts as much as a value import.
+    expect(desde('list/index.ts')).toContain('list/estado.ts');
+    expect(desde('core/eventos.ts')).toContain('core/idioma.ts');
+  });
+
+  it('names an upward import and a ring of folders', () => {
+    const grafo: Importacion[] = [
+      { desde: 'list/pagina.ts', hacia: 'core/estado.ts' },
+      { desde: 'catalogue/menu.ts', hacia: 'list/index.ts' },
+      { desde: 'platform/dom.ts', hacia: 'rules/index.ts' },
+      { desde: 'rules/lista.ts', hacia: 'platform/dom.ts' },
+      { desde: 'extra/x.ts', hacia: 'core/estado.ts' },
+    ];
+    expect(infracciones(grafo)).toEqual([
+      'catalogue/menu.ts → list/index.ts (catalogue imports upwards from list)',
+      'extra/x.ts → core/estado.ts (extra has no layer)',
+      'cycle between folders: platform/dom.ts → rules/index.ts, rules/lista.ts → platform/dom.ts',
+    ]);
+  });
+
+  it('catches an upward import in a file of src/ as the compiler reads it', () => {
+    // A copy of src/ with one file that reaches up, in a folder of its own.
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'capas-'));
+    try {
+      const src = path.join(tmp, 'src');
+      fs.mkdirSync(path.join(src, 'core'), { recursive: true });
+      fs.mkdirSync(path.join(src, 'shell'), { recursive: true });
+      fs.writeFileSync(path.join(src, 'shell', 'opciones.ts'), 'export const x = 1;\n');
+      fs.writeFileSync(path.join(src, 'core', 'estado.ts'), "export { x } from '../shell/opciones';\n");
+      expect(infracciones(grafoDe(src))).toEqual(['core/estado.ts → shell/opciones.ts (core imports upwards from shell)']);
+    } finally {
+      fs.rmSync(tmp, { recursive: true, force: true });
+    }
+  });
+});
