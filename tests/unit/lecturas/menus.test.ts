@@ -177,7 +177,7 @@ function especial(c: string): Especial | null {
 function cumpleExcepcion(e: Excepcion, a: string | null, b: string | null): boolean {
   if (e.como === 'vacioAqui') return a === '' && b !== '';
   if (e.como === 'vacioAlli') return a !== '' && b === '';
-  return a !== b;
+  return a !== b && (e.alli === undefined || b === e.alli);
 }
 
 interface Caso {
@@ -417,6 +417,12 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               if (e.minimo) expect([l, e.IDOrvane, 'profiles at least', e.perfiles, u.perfiles.length >= e.perfiles]).toEqual([l, e.IDOrvane, 'profiles at least', e.perfiles, true]);
               else expect([l, e.IDOrvane, u.perfiles.length]).toEqual([l, e.IDOrvane, e.perfiles]);
               if (e.conIds) expect([l, e.IDOrvane, 'profile ids held', e.conIds.filter((x) => !u.perfiles.some((p) => Number(p.id) === x))]).toEqual([l, e.IDOrvane, 'profile ids held', []]);
+              if (e.enlace) {
+                const [a, b] = e.enlace;
+                const destino = new Set((u.perfiles[b - 1]?.opciones ?? []).map((o) => o.id));
+                const hay = (u.perfiles[a - 1]?.opciones ?? []).some((o) => destino.has(o.link_perfil));
+                expect([l, e.IDOrvane, `a link from profile ${a} to ${b}`, hay]).toEqual([l, e.IDOrvane, `a link from profile ${a} to ${b}`, true]);
+              }
               if (e.conTotal) expect([l, e.IDOrvane, 'a TOTAL option', u.perfiles.some((p) => p.opciones.some((o) => o.total === '1'))]).toEqual([l, e.IDOrvane, 'a TOTAL option', true]);
               if (e.organizacion) expect([l, e.IDOrvane, u.organizacion]).toEqual([l, e.IDOrvane, e.organizacion]);
               if (e.ids) expect([l, e.IDOrvane, 'profile ids', ordenados(u.perfiles.map((p) => Number(p.id)))]).toEqual([l, e.IDOrvane, 'profile ids', ordenados(e.ids)]);
@@ -471,6 +477,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const o = p?.opciones.find((x) => Number(x.id) === h.opcion);
             expect([l, h.opcion, 'on profile', h.perfil ?? 'any', o !== undefined]).toEqual([l, h.opcion, 'on profile', h.perfil ?? 'any', true]);
             if (!o) continue;
+            if (h.minis !== undefined) expect([l, h.opcion, 'models', o.minis]).toEqual([l, h.opcion, 'models', h.minis]);
             if (h.esTotal !== undefined) expect([l, h.opcion, 'TOTAL', o.total === '1']).toEqual([l, h.opcion, 'TOTAL', h.esTotal]);
             if (h.link !== undefined) expect([l, h.opcion, 'link', Number(o.link_perfil)]).toEqual([l, h.opcion, 'link', h.link]);
             if (h.puntos !== undefined) expect([l, h.opcion, 'points', o.puntos]).toEqual([l, h.opcion, 'points', h.puntos]);

@@ -1,6 +1,6 @@
 // Faction 301's unit menu.
 import { de, fueraDe, hecho, tabla, TODOS, type Idioma, type Lectura } from './tipos';
-import { fuera, gemelos, gemelosPool, otraCategoria, TODOS_CAMPOS, vacioAlli, vacioAqui, type Gemelo } from './gemelos';
+import { categoriaAlli, fuera, gemelos, gemelosPool, TODOS_CAMPOS, vacioAlli, vacioAqui, type Gemelo } from './gemelos';
 
 const S = true;
 const E = false;
@@ -139,7 +139,7 @@ export const f301: Lectura = {
     ...gemelos(FAMILIA, TODOS_CAMPOS, EXC_FAMILIA),
     ...[302, 303, 304, 305].map((g) => hecho(`the nine records without a twin in 302 to 305 have none in ${g}`, { k: 'sinPar', IDOrvane: SIN_GEMELO_FAMILIA, otra: g })),
     ...gemelosPool(POOL, TODOS_CAMPOS, {
-      22: [otraCategoria, vacioAqui()],
+      22: [categoriaAlli(11), vacioAqui()],
       39: [vacioAqui()],
       40: [vacioAqui()],
       41: [vacioAqui()],

@@ -1,6 +1,6 @@
 // Faction 302's unit menu.
 import { de, fueraDe, hecho, tabla, TODOS, type Idioma, type Lectura } from './tipos';
-import { fuera, gemelos, gemelosPool, otraCategoria, TODOS_CAMPOS, vacioAlli, vacioAqui, type Gemelo } from './gemelos';
+import { categoriaAlli, fuera, gemelos, gemelosPool, TODOS_CAMPOS, vacioAlli, vacioAqui, type Gemelo } from './gemelos';
 
 const S = true;
 const E = false;
@@ -104,7 +104,7 @@ export const f302: Lectura = {
       ],
     }),
     ...gemelosPool([[2, 10010], [15, 10020], [17, 10017], [18, 10003]], TODOS_CAMPOS, {
-      2: [otraCategoria, vacioAqui()],
+      2: [categoriaAlli(11), vacioAqui()],
       15: [vacioAqui()],
       17: [vacioAqui()],
     }),

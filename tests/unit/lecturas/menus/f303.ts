@@ -1,6 +1,6 @@
 // Faction 303's unit menu.
 import { de, fueraDe, hecho, tabla, TODOS, type Idioma, type Lectura } from './tipos';
-import { CAMPOS_FIJOS, fuera, gemelos, gemelosPool, otraCategoria, TODOS_CAMPOS, type Gemelo } from './gemelos';
+import { CAMPOS_FIJOS, categoriaAlli, fuera, gemelos, gemelosPool, TODOS_CAMPOS, type Gemelo } from './gemelos';
 
 const S = true;
 const E = false;
@@ -75,7 +75,7 @@ export const f303: Lectura = {
     ...gemelosPool([[14, 10017], [15, 10005], [16, 10003], [22, 10028]], TODOS_CAMPOS),
     hecho('records without a pool twin', { k: 'sinPar', IDOrvane: NS.filter((n) => ![14, 15, 16, 22].includes(n)), otra: 1 }),
     hecho('pool: 10028 removed besides the two; 39 stay; 57 entries with mercenaries', { k: 'mercs', quitados: [10028], quedan: 39, menu: 57 }),
-    ...gemelos(GEMELOS, CAMPOS_FIJOS, Object.fromEntries([902, 905, 906].map((g) => [`15/${g}`, [otraCategoria]]))),
+    ...gemelos(GEMELOS, CAMPOS_FIJOS, Object.fromEntries([902, 905, 906].map((g) => [`15/${g}`, [categoriaAlli(7)]]))),
     ...[301, 302, 304, 305].map((g) =>
       hecho(`records without a twin in ${g}`, { k: 'sinPar', IDOrvane: NS.filter((n) => !GEMELOS.some(([m, x]) => m === n && x === g)), otra: g }),
     ),

@@ -100,6 +100,6 @@ export const f305: Lectura = {
     hecho('option 4243 on unit 1145', { k: 'opcion', IDOrvane: 12, opcion: 4243 }),
     hecho('option 4244 on unit 1145', { k: 'opcion', IDOrvane: 12, opcion: 4244 }),
     hecho('composite unit 12: its ISC holds an ampersand', { k: 'contiene', IDOrvane: 12, campo: 'ISC', texto: '&', idiomas: TODOS }),
-    hecho('unit 1153 (19) has a third profile', { k: 'perfiles', lista: [{ IDOrvane: 19, perfiles: 3, minimo: true }] }),
+    hecho('unit 1153 (19) has a third profile, reached by a link from the first', { k: 'perfiles', lista: [{ IDOrvane: 19, perfiles: 3, minimo: true, enlace: [1, 3] }] }),
   ],
 };

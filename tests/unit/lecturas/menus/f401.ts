@@ -1,6 +1,6 @@
 // Faction 401's unit menu.
 import { de, fueraDe, fueraDeSalvo, hecho, tabla, TODOS, type Lectura } from './tipos';
-import { fuera, gemelos, gemelosPool, otraCategoria, otroNombre, TODOS_CAMPOS, vacioAlli, vacioAqui, type Gemelo } from './gemelos';
+import { categoriaAlli, fuera, gemelos, gemelosPool, otroNombre, TODOS_CAMPOS, vacioAlli, vacioAqui, type Gemelo } from './gemelos';
 import { paresDeOrden } from './ordenes';
 
 const S = true;
@@ -126,9 +126,9 @@ export const f401: Lectura = {
     ...paresDeOrden([1, 2, 3, 4, 5, 6, 7], { FRA: [5], ENG: [1, 5], GER: [1, 2, 3, 5, 6] }),
     hecho('unit file: one unit per record and the Spec-Ops unit, by rising IDOrvane', { k: 'unidades', total: 65, specOps: {}, ascendente: true }),
     ...gemelosPool(POOL, TODOS_CAMPOS, {
-      25: [otraCategoria],
-      38: [otraCategoria],
-      50: [otraCategoria, otroNombre(['FRA'])],
+      25: [categoriaAlli(11)],
+      38: [categoriaAlli(11)],
+      50: [categoriaAlli(11), otroNombre(['FRA'])],
       44: [vacioAqui()],
       45: [vacioAqui()],
       46: [vacioAqui()],

@@ -1,6 +1,6 @@
 // Faction 403's unit menu.
 import { de, fueraDe, fueraDeSalvo, hecho, tabla, TODOS, type Lectura } from './tipos';
-import { fuera, gemelos, gemelosPool, otraCategoria, otroNombre, TODOS_CAMPOS, vacioAlli, type Gemelo } from './gemelos';
+import { categoriaAlli, fuera, gemelos, gemelosPool, otroNombre, TODOS_CAMPOS, vacioAlli, type Gemelo } from './gemelos';
 import { paresDeOrden } from './ordenes';
 
 const S = true;
@@ -92,9 +92,9 @@ export const f403: Lectura = {
       ],
     }),
     ...gemelosPool(POOL, TODOS_CAMPOS, {
-      3: [otraCategoria],
-      5: [otraCategoria],
-      12: [otraCategoria, otroNombre(['FRA'])],
+      3: [categoriaAlli(11)],
+      5: [categoriaAlli(11)],
+      12: [categoriaAlli(11), otroNombre(['FRA'])],
     }),
     hecho('records without a pool twin', { k: 'sinPar', IDOrvane: NS.filter((n) => !POOL.some(([m]) => m === n)), otra: 1 }),
     hecho('pool: 10022 and 10042 removed besides the two; 38 stay; 65 entries with mercenaries', { k: 'mercs', quitados: [10022, 10042], quedan: 38, menu: 65 }),

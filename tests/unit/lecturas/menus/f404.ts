@@ -85,6 +85,6 @@ export const f404: Lectura = {
     hecho('the ISC of 17 stands in 7 factions of other families', { k: 'iscEn', IDOrvane: 17, entre: fueraDe(4), n: 7 }),
     hecho('the ISC of 25 stands in 31 factions of other families', { k: 'iscEn', IDOrvane: 25, entre: fueraDe(4), n: 31 }),
     hecho('the ISC of 26 stands in 8 factions of other families', { k: 'iscEn', IDOrvane: 26, entre: fueraDe(4), n: 8 }),
-    hecho('unit 1332 (16) has a third profile', { k: 'perfiles', lista: [{ IDOrvane: 16, perfiles: 3, minimo: true }] }),
+    hecho('unit 1332 (16) has a third profile, reached by a link from the first', { k: 'perfiles', lista: [{ IDOrvane: 16, perfiles: 3, minimo: true, enlace: [1, 3] }] }),
   ],
 };

@@ -123,7 +123,7 @@ export const f503: Lectura = {
     hecho('option 1716 on the first profile of unit 475', { k: 'opcion', IDOrvane: 11, opcion: 1716, perfil: 1 }),
     hecho('option 1717 on the second profile of unit 475, for 1 point', { k: 'opcion', IDOrvane: 11, opcion: 1717, perfil: 2, puntos: '1' }),
     hecho('composite unit 489 (25): organisation I, a second profile', { k: 'perfiles', lista: [{ IDOrvane: 25, perfiles: 2, minimo: true, organizacion: 'I' }] }),
-    hecho('option 1738 of unit 489 is a TOTAL option', { k: 'opcion', IDOrvane: 25, opcion: 1738, esTotal: true }),
+    hecho('option 1738 of unit 489 is a TOTAL option of two models', { k: 'opcion', IDOrvane: 25, opcion: 1738, esTotal: true, minis: '2' }),
     hecho('option 1736 on the first profile of unit 489', { k: 'opcion', IDOrvane: 25, opcion: 1736, perfil: 1 }),
     hecho('option 1737 on the second profile of unit 489', { k: 'opcion', IDOrvane: 25, opcion: 1737, perfil: 2 }),
     hecho('composite unit 25: its ISC holds an ampersand', { k: 'contiene', IDOrvane: 25, campo: 'ISC', texto: '&', idiomas: TODOS }),

@@ -11,6 +11,8 @@ export const vacioAqui = (idiomas: Idioma[] = GER): Excepcion => ({ campo: 'nomb
 export const vacioAlli = (idiomas: Idioma[] = GER): Excepcion => ({ campo: 'nombre', idiomas, como: 'vacioAlli' });
 export const otroNombre = (idiomas: Idioma[]): Excepcion => ({ campo: 'nombre', idiomas, como: 'distinto' });
 export const otraCategoria: Excepcion = { campo: 'idCategoria', idiomas: ['ESP', 'ENG', 'FRA', 'GER'], como: 'distinto' };
+/** The other side has this category. */
+export const categoriaAlli = (alli: number): Excepcion => ({ campo: 'idCategoria', idiomas: ['ESP', 'ENG', 'FRA', 'GER'], como: 'distinto', alli: String(alli) });
 
 /** One twin: [this record's IDOrvane, the other faction, its id, its IDOrvane]. */
 export type Gemelo = [number, Faccion, number, number];
@@ -29,7 +31,7 @@ export function gemelos(
     const clave = `${n}/${otra}`;
     const excepto = excepciones[clave];
     if (excepto) usadas.add(clave);
-    return hecho(`${n} is the unit of faction ${otra === 1 ? 'pool' : otra} record ${suyo} (id ${id})${excepto ? `, but for ${excepto.map((e) => `${e.campo} ${e.como} ${e.idiomas.join('/')}`).join(', ')}` : ''}`, {
+    return hecho(`${n} is the unit of faction ${otra === 1 ? 'pool' : otra} record ${suyo} (id ${id})${excepto ? `, but for ${excepto.map((e) => `${e.campo} ${e.como}${e.alli ? ` ${e.alli}` : ''} ${e.idiomas.join('/')}`).join(', ')}` : ''}`, {
       k: 'mismaUnidad',
       IDOrvane: n,
       otra,
@@ -53,7 +55,7 @@ export function gemelosPool(
   if (sobran.length > 0) throw new Error(`pool exceptions for no twin: ${sobran.join(', ')}`);
   return lista.map(([n, p]) => {
     const excepto = excepciones[n];
-    return hecho(`${n} is the unit of pool record ${p}${excepto ? `, but for ${excepto.map((e) => `${e.campo} ${e.como} ${e.idiomas.join('/')}`).join(', ')}` : ''}`, {
+    return hecho(`${n} is the unit of pool record ${p}${excepto ? `, but for ${excepto.map((e) => `${e.campo} ${e.como}${e.alli ? ` ${e.alli}` : ''} ${e.idiomas.join('/')}`).join(', ')}` : ''}`, {
       k: 'mismaUnidad',
       IDOrvane: n,
       otra: 1,

@@ -73,6 +73,8 @@ export interface Excepcion {
   idiomas: Idioma[];
   /** Empty on this side only, on the other side only, or two different texts. */
   como: 'vacioAqui' | 'vacioAlli' | 'distinto';
+  /** With 'distinto': the other side's value. */
+  alli?: string;
 }
 
 export interface Espacio {
@@ -110,6 +112,8 @@ export interface UnidadEsperada {
   conTotal?: true;
   /** Profile ids the unit holds, among others. */
   conIds?: number[];
+  /** Some option of the first of these profiles links an option of the second. */
+  enlace?: [number, number];
   /** Facts of profiles 1 to 4, by position. */
   detalle?: (PerfilEsperado | null)[];
 }
@@ -181,6 +185,8 @@ export type Hecho =
       perfil?: number;
       /** Its `total`. */
       esTotal?: boolean;
+      /** Its `minis`. */
+      minis?: string;
       link?: number;
       puntos?: string;
       CAP?: string;
