@@ -829,11 +829,20 @@ function formasInglesas(
       || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane)
       || d?.acentoAgudo?.includes(u.idOrvane));
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
+  // A mercenary copy keeps the pool's names.
+  const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
   for (const l of LANGS) {
     const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set() };
     out[l] = x;
     const d = h.idiomas?.[l];
     const cuenta = d?.difieren;
+    // Units of a family whose twins keep the English name in this language keep it too.
+    const comunes = coordinada(h) ? INGLESAS_COMUNES.get(l) : undefined;
+    const siguen = comunes
+      ? esq.filter((u) => comunes.has(claveUnidad(h, u.id)) && !alterada(d, u) && !alterada(eng, u) && !copia(u)
+        && nombres.get(u.id)!.nombre[l] !== nombres.get(u.id)!.nombre.ENG)
+      : [];
+    if (l !== 'ENG' && cuenta?.unidad === undefined) for (const u of siguen) x.unidades.add(u.id);
     if (l === 'ENG' || !cuenta) continue;
     const r = azar(h.id, 'ingles', l);
     const toma = (que: string, total: number, difieren: number | undefined, iguales: readonly number[], libres: readonly number[], destino: Set<number>): void => {
@@ -844,9 +853,10 @@ function formasInglesas(
     };
     // Units.
     const igualU = esq.filter((u) => nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alterada(eng, u));
-    // A mercenary copy keeps the pool's names.
-    const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
-    const libresU = baraja(r, esq.filter((u) => !igualU.includes(u) && !alterada(d, u) && !alterada(eng, u) && !copia(u)));
+    const libresU = [...siguen, ...baraja(r, esq.filter((u) => !siguen.includes(u) && !igualU.includes(u) && !alterada(d, u) && !alterada(eng, u) && !copia(u)))];
+    if (comunes && cuenta.unidad !== undefined && esq.length - cuenta.unidad - igualU.length !== siguen.length) {
+      throw new Error(`${h.id} ${l}: the units that keep the English name are not those its twins keep`);
+    }
     toma('unit', esq.length, cuenta.unidad, igualU.map((u) => u.id), libresU.map((u) => u.id), x.unidades);
     // Profiles: a first profile takes its unit's form first, then the later profiles, then the other first profiles.
     const unidadDe = new Map(esq.map((u) => [u.id, u]));
@@ -892,6 +902,52 @@ function formasInglesas(
     toma('option', opciones.length, cuenta.opcion, igualO, [...baraja(r, preferidas), ...baraja(r, otras)], x.opciones);
   }
   return out;
+}
+
+/** Families after the first ones: a unit reads alike in every faction of theirs that fields it, in every language. */
+const coordinada = (h: HechosFaccion): boolean => h.familia >= 300 && h.familia < 1000;
+
+/** By language, the unit keys whose name stays the English one in the factions of those families. */
+const INGLESAS_COMUNES = new Map<Lang, Set<string>>();
+
+/**
+ * Chooses, for each language, the unit keys whose name stays the English one
+ * so that every faction of the later families that counts its names that
+ * differ keeps its count, and twins read alike: a faction takes the keys
+ * already chosen, then keys of its own alone, then keys it shares.
+ */
+export function fijaInglesas(hs: readonly HechosFaccion[]): void {
+  INGLESAS_COMUNES.clear();
+  for (const l of ['ESP', 'FRA', 'GER'] as const) {
+    const elegidas = new Set<string>();
+    const datos = hs.filter((h) => coordinada(h) && h.idiomas?.[l]?.difieren?.unidad !== undefined).map((h) => {
+      const d = h.idiomas?.[l];
+      const eng = h.idiomas?.ENG;
+      const ios = serie(h.idOrvane);
+      const unidades = [...serie(h.unidades).map((id, i) => ({ id, io: ios[i]! })), ...(h.specOps ? [{ id: h.specOps.unidad, io: 1000 }] : [])];
+      const altera = (x: Desvio | undefined, u: { id: number; io: number }) => !!(x?.unidadSinNombre?.includes(u.id) || x?.nombreDobleBlanco?.includes(u.io)
+        || x?.nombreBlancoFinal?.includes(u.io) || x?.apostrofo?.includes(u.io) || x?.apostrofoTipografico?.includes(u.io) || x?.apostrofoDoble?.includes(u.io)
+        || x?.acentoAgudo?.includes(u.io));
+      const igual = (u: { id: number; io: number }) => !!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id)) && !altera(d, u) && !altera(eng, u);
+      const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !altera(eng, u) && !h.gemelos?.[u.id]?.startsWith('P'));
+      const claves = baraja(azar(h.id, 'inglesasComunes', l), libres.map((u) => claveUnidad(h, u.id)));
+      return { h, claves, falta: unidades.length - d!.difieren!.unidad! - unidades.filter(igual).length };
+    });
+    datos.forEach((x, i) => {
+      const ya = x.claves.filter((k) => elegidas.has(k)).length;
+      // A faction already served takes no more: keys it fields are left to it.
+      const antes = new Set(datos.slice(0, i).flatMap((y) => y.claves));
+      const despues = new Set(datos.slice(i + 1).flatMap((y) => y.claves));
+      const libres = x.claves.filter((k) => !elegidas.has(k) && !antes.has(k));
+      const orden = [...libres.filter((k) => !despues.has(k)), ...libres.filter((k) => despues.has(k))];
+      if (x.falta < ya || x.falta - ya > orden.length) throw new Error(`${x.h.id} ${l}: no keys keep the English names its counts leave`);
+      for (const k of orden.slice(0, x.falta - ya)) elegidas.add(k);
+    });
+    for (const x of datos) {
+      if (x.claves.filter((k) => elegidas.has(k)).length !== x.falta) throw new Error(`${x.h.id} ${l}: its twins keep more English names than its counts leave`);
+    }
+    INGLESAS_COMUNES.set(l, elegidas);
+  }
 }
 
 /** Sentences that go on a fireteam note, by language (no apostrophes, so the escape counts stay with the names). */
