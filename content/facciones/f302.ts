@@ -113,6 +113,8 @@ export const F302: HechosFaccion = {
     283: 'P10020', 284: '301/264', 285: 'P10017', 798: 'P10003', 1285: '301/1284', 1517: '301/1516',
   },
   raizApostrofos: [25],
+  // The pool twin whose name reads the same in every language.
+  nombreIgual: [18],
   iscApostrofo: [],
   categoriaPoolDistinta: [2],
   idiomas: {

@@ -106,6 +106,10 @@ export const F303: HechosFaccion = {
     293: '301/257', 294: '301/255', 295: '301/256', 297: '301/258', 298: '301/262', 299: 'P10017', 300: 'P10005',
     825: 'P10003', 943: 'P10028', 1286: '301/1284',
   },
+  // The composite.
+  ampersand: [12],
+  // The pool twin whose name reads the same in every language.
+  nombreIgual: [16],
   iscApostrofo: [5],
   idiomas: {
     ESP: {

@@ -121,6 +121,8 @@ export const F304: HechosFaccion = {
     735: 'P10017', 736: '301/724', 737: '301/725', 738: '301/726', 748: '301/747', 753: '301/752', 776: '301/775', 778: '301/777',
     799: 'P10003', 991: '301/990', 1287: '301/1284', 1483: 'P10042',
   },
+  // The pool twin whose name reads the same in every language.
+  nombreIgual: [17],
   iscApostrofo: [23],
   idiomas: {
     ESP: { apostrofo: [2, 3, 5, 23], escapes: { apostrofos: 20, barras: 12 }, perfilSinNombre: [951] },

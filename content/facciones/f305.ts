@@ -143,6 +143,10 @@ export const F305: HechosFaccion = {
   // Known by one name, which is also its short label.
   abrEntero: [1144],
   raizApostrofos: [25],
+  // The composite.
+  ampersand: [12],
+  // The pool twin whose name reads the same in every language.
+  nombreIgual: [23],
   iscApostrofo: [7],
   idiomas: {
     ESP: {

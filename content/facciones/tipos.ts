@@ -251,6 +251,8 @@ export interface HechosFaccion {
    * `ISC_abr` alone (written escaped) and drops them elsewhere.
    */
   raizApostrofos?: readonly number[];
+  /** IDOrvane of composite units: their canonical name and names join the leader's troop and the second model's with an ampersand. */
+  ampersand?: readonly number[];
   /** IDOrvane whose mercenary-pool twin stands under another classification. */
   categoriaPoolDistinta?: readonly number[];
   /** IDOrvane whose `ISC` ends in a blank or holds a doubled blank. */

@@ -438,7 +438,8 @@ export function construye(h: HechosFaccion): Catalogo {
   const raizApo = new Set(h.raizApostrofos ?? []);
   const nombres = new Map(esq.map((u) => {
     const n = nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane), unNombre.has(u.id));
-    return [u.id, raizApo.has(u.idOrvane) ? conDosApostrofos(n) : n];
+    const m = raizApo.has(u.idOrvane) ? conDosApostrofos(n) : n;
+    return [u.id, h.ampersand?.includes(u.idOrvane) ? conAmpersand(m, claveDe(u)) : m];
   }));
   const abrSet = new Set(h.menu.filter((m) => m[4]).map((m) => m[1]));
   const iscDe = (u: UnidadEsq): string => {
@@ -621,6 +622,12 @@ export function construye(h: HechosFaccion): Catalogo {
     menu[l] = ordenaMenu(f, logos(l), l === 'ENG' || l === 'GER' ? 'archivo' : l.toLowerCase());
   }
   return { unidades, menu, esqueleto: esq };
+}
+
+/** A composite's names: the troop and its second model joined by an ampersand, as in "Varn Guard & Hound". */
+function conAmpersand(n: NombreUnidad, clave: string): NombreUnidad {
+  const y = (t: string, l: Lang) => `${t} & ${palabraSegundo(clave, 1, l)}`;
+  return { ...n, isc: y(n.isc, 'ENG'), nombre: { ESP: y(n.nombre.ESP, 'ESP'), ENG: y(n.nombre.ENG, 'ENG'), FRA: y(n.nombre.FRA, 'FRA'), GER: y(n.nombre.GER, 'GER') } };
 }
 
 /** The numerals of a Spec-Ops unit's further base profiles. */
