@@ -150,7 +150,7 @@ export const F301: HechosFaccion = autora({
         unidadSinNombre: [232, 235, 239, 244, 247, 248, 249, 260, 261, 262, 263, 264, 265, 266, 267, 268, 713, 959],
       },
     },
-    // Four languages, four orders within the types.
-    menuOrden: { ENG: 'archivo', ESP: 'esp', FRA: 'fra', GER: 'ger' },
+    // Within every type the records stand by the name of the unit's first option in the file's language.
+    menuOrden: { ENG: 'opcion', ESP: 'opcion', FRA: 'opcion', GER: 'opcion' },
   },
 });

@@ -126,8 +126,10 @@ export const F303: HechosFaccion = {
       difieren: { unidad: 12, perfil: 6, opcion: 30, CD: 72, CC: 74 },
     },
   },
-  // The four files share one order within every type.
-  menuOrden: { ESP: 'archivo', ENG: 'archivo', FRA: 'archivo', GER: 'archivo' },
+  // Within every type the records stand by the name of the unit's first option, which keeps the English
+  // name in every language: the four files share one order.
+  primeraInglesa: true,
+  menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
   logosExtra: ['17', '17_2', '18', '18_2', '18_3', '19', '19_2', '20', '20_2', '20_3', '20_4', '21', '21_G'],
   mercsRestantes: 39,
 };

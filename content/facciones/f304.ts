@@ -133,8 +133,10 @@ export const F304: HechosFaccion = {
       notasInglesas: [858, 862, 923, 1304, 1661, 1890],
     },
   },
-  // The four files share one order within every type.
-  menuOrden: { ESP: 'archivo', ENG: 'archivo', FRA: 'archivo', GER: 'archivo' },
+  // Within every type the records stand by the name of the unit's first option, which keeps the English
+  // name in every language: the four files share one order.
+  primeraInglesa: true,
+  menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
   logosExtra: ['18', '19', '20', '21', '22', '18_2', '18_3', '20_2', '22_2', '22_3', '22_4', '22_G'],
   mercsRestantes: 39,
 };

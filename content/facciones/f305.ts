@@ -17,7 +17,9 @@ const E = (id: number, p1: number, opciones: readonly number[], p2: number): Uni
 const FRA_SIN_CD = [4184, 4233];
 const FRA_SIN_ARMAS = [4229, 4244, 4265, 4267, 4198, 4240];
 /** The German file leaves these options without any text, and without weapon texts. */
-const GER_SIN_TEXTOS = [...rango(4167, 4173), ...rango(4189, 4196), ...rango(4232, 4238)];
+const GER_SIN_TEXTOS = [...rango(4167, 4173), ...rango(4189, 4196), ...rango(4232, 4237), 4255];
+/** The units whose first option keeps the English name in Spanish and French. */
+const PRIMERAS_INGLESAS = rango(1, 25).filter((io) => io !== 12 && io !== 19);
 const GER_SIN_ARMAS = [4229, 4244, 4265, 4267, 4175, 4176, 4177, 4239];
 const GER_SIN_CD = [4197, 4199];
 /** French and German carry the English notes, but for one that both word alike. */
@@ -162,11 +164,10 @@ export const F305: HechosFaccion = {
       opcionSinTextos: GER_SIN_TEXTOS, opcionSinArmas: GER_SIN_ARMAS, opcionSinCD: GER_SIN_CD,
     },
   },
-  // Within types 1 and 2 German has an order of its own; within type 7 English and German share one apart from Spanish and French.
-  menuOrden: {
-    ESP: 'archivo', FRA: 'archivo',
-    ENG: { 7: 'eng-ger', '*': 'archivo' },
-    GER: { 1: 'ger', 2: 'ger', 7: 'eng-ger', '*': 'archivo' },
-  },
+  // Within every type the records stand by the name of the unit's first option in the file's language. Spanish and
+  // French keep the English name on the first options but two warbands', so that they share the English order in
+  // every type but that of the warbands, where they share one of their own; German names its own.
+  primeraInglesa: { ESP: PRIMERAS_INGLESAS, FRA: PRIMERAS_INGLESAS, GER: [] },
+  menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
   mercsRestantes: 39,
 };

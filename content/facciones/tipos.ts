@@ -251,6 +251,11 @@ export interface HechosFaccion {
    * `ISC_abr` alone (written escaped) and drops them elsewhere.
    */
   raizApostrofos?: readonly number[];
+  /**
+   * The first option of every unit keeps the English unit name in every language (roles in the file's language),
+   * or, by language, of these IDOrvane, the other first options taking the name in the file's language.
+   */
+  primeraInglesa?: true | Readonly<Partial<Record<Lang, readonly number[]>>>;
   /** IDOrvane of composite units: their canonical name and names join the leader's troop and the second model's with an ampersand. */
   ampersand?: readonly number[];
   /** IDOrvane whose mercenary-pool twin stands under another classification. */

@@ -578,7 +578,7 @@ export function construye(h: HechosFaccion): Catalogo {
               if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
               if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
-              const enIngles = ingles[l].opciones.has(o);
+              const enIngles = ingles[l].opciones.has(o) || ingles[l].bases.has(o);
               const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l]
                 : u.specOps ? `${n.nombre[enIngles ? 'ENG' : l]} ${NUMERALES[p.pos - 1]}` : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
               let nombre = nombreOpcion(base, extraIds, l);
@@ -615,7 +615,8 @@ export function construye(h: HechosFaccion): Catalogo {
       rellenaEscapes(h, l, unidades[l], d.escapes, comunes);
     }
     if (h.menuOrden) {
-      menu[l] = ordenaMenu(f, logos(l), h.menuOrden[l] ?? 'archivo');
+      const primera = new Map(unidades[l].map((u) => [u.IDOrvane, u.perfiles[0]?.opciones[0]?.nombre ?? '']));
+      menu[l] = ordenaMenu(f, logos(l), h.menuOrden[l] ?? 'archivo', primera);
       continue;
     }
     // Without an order of the facts: the editorial order in English and German, Spanish and French each one of its own.
@@ -816,6 +817,8 @@ interface Ingles {
   unidades: Set<number>;
   perfiles: Set<number>;
   opciones: Set<number>;
+  /** Options whose name takes the English unit name, with its roles in the file's language. */
+  bases: Set<number>;
 }
 
 /**
@@ -838,11 +841,17 @@ function formasInglesas(
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
   // A mercenary copy keeps the pool's names.
   const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
+  const primeraDe = new Map(esq.flatMap((u) => (u.perfiles[0]?.opciones[0] !== undefined ? [[u.idOrvane, u.perfiles[0].opciones[0]] as const] : [])));
   for (const l of LANGS) {
-    const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set() };
+    const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set(), bases: new Set() };
     out[l] = x;
     const d = h.idiomas?.[l];
     const cuenta = d?.difieren;
+    // The first options that keep the English unit name, so that the menu's order by them is the English one; the others take their own.
+    const listadas = h.primeraInglesa === true ? [...primeraDe.keys()] : h.primeraInglesa?.[l];
+    const primeras = (listadas ?? []).map((io) => primeraDe.get(io)).filter((o): o is number => o !== undefined);
+    const propias = listadas ? [...primeraDe].filter(([io]) => !listadas.includes(io)).map(([, o]) => o) : [];
+    if (l !== 'ENG') for (const o of primeras) x.bases.add(o);
     // Units of a family whose twins keep the English name in this language keep it too.
     const comunes = coordinada(h) ? INGLESAS_COMUNES.get(l) : undefined;
     const siguen = comunes
@@ -906,7 +915,13 @@ function formasInglesas(
       if (mismo) igualO.push(o);
       else (x.perfiles.has(p.id) ? preferidas : otras).push(o);
     }
-    toma('option', opciones.length, cuenta.opcion, igualO, [...baraja(r, preferidas), ...baraja(r, otras)], x.opciones);
+    // First options that keep the English name come first, and must fit in the count.
+    const delanteras = [...preferidas, ...otras].filter((o) => primeras.includes(o));
+    if (cuenta.opcion !== undefined && opciones.length - cuenta.opcion - igualO.length < delanteras.length) {
+      throw new Error(`${h.id} ${l}: more first options keep the English name than the counts leave`);
+    }
+    const resto = [...baraja(r, preferidas), ...baraja(r, otras)].filter((o) => !delanteras.includes(o) && !propias.includes(o));
+    toma('option', opciones.length, cuenta.opcion, igualO, [...delanteras, ...resto], x.opciones);
   }
   return out;
 }
@@ -1094,7 +1109,8 @@ function ordenesPorPerfil(
  * type holds more than one record), or the IDOrvane list itself. No field of
  * the records puts a whole file in order.
  */
-function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMenu): LogoUnidad[] {
+function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMenu, primera: ReadonlyMap<string, string> = new Map()): LogoUnidad[] {
+  let porOpcion = false;
   const tipos = [...new Set(registros.map((x) => Number(x.idTipo)))].sort((a, b) => a - b);
   const out = tipos.flatMap((t) => {
     const deTipo = registros.filter((x) => Number(x.idTipo) === t).sort((a, b) => Number(a.IDOrvane) - Number(b.IDOrvane));
@@ -1106,10 +1122,16 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
     }
     const base = baraja(azar(f, 'menuOrden', 'archivo', t), deTipo);
     if (clave === 'archivo') return base;
+    if (clave === 'opcion') {
+      // By the name of the unit's first option, without regard to case, accents and apostrophes.
+      porOpcion = true;
+      const k = (x: LogoUnidad) => pliega(primera.get(x.IDOrvane) ?? '');
+      return [...base].sort((a, b) => (k(a) < k(b) ? -1 : k(a) > k(b) ? 1 : 0));
+    }
     const x = baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
     return x.length > 1 && x.every((y, i) => y === base[i]) ? [...x.slice(1), x[0]!] : x;
   });
-  for (const campo of ['IDOrvane', 'id', 'ISC', 'nombre'] as const) {
+  for (const campo of porOpcion ? [] : (['IDOrvane', 'id', 'ISC', 'nombre'] as const)) {
     const v = (r: LogoUnidad) => (campo === 'IDOrvane' || campo === 'id' ? Number(r[campo]) : r[campo]);
     for (const s of [1, -1]) {
       if (out.every((r, i) => i === 0 || r.idTipo !== out[i - 1]!.idTipo || (v(out[i - 1]!) < v(r) ? s > 0 : v(out[i - 1]!) > v(r) ? s < 0 : true))) {
@@ -1119,6 +1141,9 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
   }
   return out;
 }
+
+/** A name folded for the menu's order: no case, no accents, no apostrophes. */
+const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').replace(/['\u2019\u00b4]/g, '').toLowerCase();
 
 /** The key of a unit's names: its twin's, or its own. */
 export function claveUnidad(h: HechosFaccion, id: number): string {
