@@ -145,8 +145,9 @@ export const F301: HechosFaccion = autora({
     idiomas: {
       ENG: { nombreBlancoFinal: [64] },
       FRA: { nombreBlancoFinal: [64], apostrofoTipografico: [3], acentoAgudo: [15], notasInglesas: true },
+      // German leaves one line of the unit of IDOrvane 2 without texts, which puts it first in its type.
       GER: {
-        nombreBlancoFinal: [64], notasInglesas: true,
+        nombreBlancoFinal: [64], notasInglesas: true, opcionSinTextos: [754],
         unidadSinNombre: [232, 235, 239, 244, 247, 248, 249, 260, 261, 262, 263, 264, 265, 266, 267, 268, 713, 959],
       },
     },
