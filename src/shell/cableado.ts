@@ -116,4 +116,9 @@ export function cablea(): void {
     if (recuenta && G.MARCADORES === 1) lista.recuentaTracker();
   });
   escucha('listaReconstruida', () => referencia.abrePanelArmas());
+
+  // The distance unit changed: an open weapons chart redraws in it, its deployables included.
+  escucha('medidasCambiadas', () => {
+    if (G.PARMAS === 1) referencia.abrePanelArmas();
+  });
 }
