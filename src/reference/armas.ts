@@ -301,7 +301,8 @@ export function textoDesplegable(a: Arma, rotulos: Readonly<Record<string, strin
     return i < 0 ? '' : t.slice(i + 1);
   };
   let mov = valor('corta');
-  if (pulgadas) mov = mov.replace('15', '6').replace('10', '4');
+  // Each number of the movement pair is converted, as the unit card converts its own.
+  if (pulgadas) mov = mov.split('-').map((p) => (/^\d+$/.test(p) ? medida(Number(p), true) : p)).join('-');
   const ultimo = DESPLEGABLES_HERIDAS.has(Number(a.id)) ? '8' : '11';
   return [
     `${rotulos['0'] ?? ''} ${mov}`,

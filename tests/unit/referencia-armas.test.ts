@@ -149,7 +149,8 @@ describe('texts', () => {
   it.each<[number, string, boolean, string]>([
     [158, '15-10', false, 'MOV 15-10, ARM 2, BTS 3, W 1'],
     [158, '15-10', true, 'MOV 6-4, ARM 2, BTS 3, W 1'],
-    [182, '10-10', true, 'MOV 4-10, ARM 2, BTS 3, W 1'],
+    [182, '10-10', true, 'MOV 4-4, ARM 2, BTS 3, W 1'],
+    [158, '5-20', true, 'MOV 2-8, ARM 2, BTS 3, W 1'],
     [20, '0-0', true, 'MOV 0-0, ARM 2, BTS 3, STR 1'],
   ])('deployable %i with movement %s (inches %s)', (id, mov, pulgadas, texto) => {
     const a = arma(id, 'd', { corta: `MOV ${mov}`, media: 'ARM 2', larga: 'BTS 3', maxima: `${id === 20 ? 'STR' : 'W'} 1` });
