@@ -232,6 +232,21 @@ describe('weapons and hacking panel', () => {
     await ctx.close();
   });
 
+  it('a weapon name opens its wiki page in the system browser, and lights its row as any tap on it', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800, puente: true, config: { WIKI_EN: 'https://wiki.test/en/' } });
+    await esperaIdioma(page);
+    await page.evaluate(() => (window as any).__dispara.listo());
+    await abreFaccion(page, 104);
+    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await vistaArmas(page, 2);
+    await abreCarta(page, 9);
+    const ruta = await page.evaluate(() => ((window as any).__orvane.idioma.T.WIKI_ARMAS as Record<string, string>)['36']);
+    await page.click('#idArma_36 .wiki_link');
+    expect(await page.evaluate(() => (window as any).__puente.abiertos)).toEqual([{ url: `https://wiki.test/en/${ruta}`, destino: '_system' }]);
+    expect(await page.$$eval('.inner_distancia.iluminado', (es) => es.map((e) => e.id))).toContain('d_240');
+    await ctx.close();
+  });
+
   it('the inches option redraws the chart: scale labels and a deployable\'s movement', async () => {
     const { ctx, page } = await escritorio();
     await vistaArmas(page, 2);
