@@ -96,6 +96,9 @@ export function ficheros(): Map<string, string | Buffer> {
   f.set('applyDes.svg', svgBoton('APPLY', '#55606f'));
   f.set('reset.svg', svgBoton('RESET', ACENTO));
   f.set('resetDes.svg', svgBoton('RESET', '#55606f'));
+  // The tracker's game buttons.
+  f.set('play.svg', svgIcono(`<path d="M14 10v18l15-9z" fill="${ACENTO}"/>`, ACENTO, true));
+  f.set('stop.svg', svgIcono(`<rect x="12" y="12" width="14" height="14" rx="2" fill="#e0605a"/>`, '#e0605a', true));
   f.set('sys/mireth.svg', svgMireth(ACENTO, 'M28 36q4 2 8 0'));
   f.set('sys/mireth_ok.svg', svgMireth('#5fbf7a', 'M27 35q5 4 10 0'));
   f.set('sys/mireth_error.svg', svgMireth('#e0605a', 'M28 37q4-2 8 0'));

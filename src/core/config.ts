@@ -14,6 +14,15 @@ export interface Configuracion {
   ASSETS_URL: string;
   /** Base address of the organised-play list server; empty: the page's own origin (the loopback stand-in). */
   URL_SERVIDOR_LISTAS: string;
+  /**
+   * The organised-play user pool: its id (region, "_", its name), the app
+   * client's id, and the service's address; an empty address is the hosted
+   * service of the pool's region. `npm start` and the tests point these at
+   * the loopback stand-in.
+   */
+  CUENTA_POOL: string;
+  CUENTA_CLIENTE: string;
+  CUENTA_ENDPOINT: string;
   /** Browser tests set this to reach the app's state. */
   PRUEBAS?: boolean;
 }
@@ -31,6 +40,9 @@ const PREDETERMINADA: Configuracion = {
   ORVANE_URL: 'https://orvane.talmery.example/',
   ASSETS_URL: 'https://assets.talmery.example',
   URL_SERVIDOR_LISTAS: '',
+  CUENTA_POOL: 'eu-west-1_Tq8mZr4Lp',
+  CUENTA_CLIENTE: '6esgf864rew9126148x9lwvliy',
+  CUENTA_ENDPOINT: '',
 };
 
 export function leeConfiguracion(): Configuracion {

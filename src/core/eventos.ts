@@ -35,6 +35,8 @@ export interface Eventos {
   partidaIniciada: undefined;
   /** A tracked game stopped. */
   partidaTerminada: undefined;
+  /** The account signed in, by the login dialog or by a stored sign-in restored at start-up. */
+  sesionIniciada: { restaurada: boolean };
 }
 
 export type NombreEvento = keyof Eventos;

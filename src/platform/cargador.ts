@@ -1,7 +1,8 @@
 // Fetches data files as text and reads them with our own reader.
 import { leeFicheroDatos, type OpcionesLectura } from './ficheroDatos';
 
-export type Cabeceras = (url: URL) => Record<string, string>;
+/** Headers for a request to `url`; a promise holds the request until it settles. */
+export type Cabeceras = (url: URL) => Record<string, string> | Promise<Record<string, string>>;
 
 let cabecerasExtra: Cabeceras = () => ({});
 
@@ -13,7 +14,7 @@ export function ponCabecerasExtra(f: Cabeceras): void {
 export async function pideTexto(url: string, init: RequestInit = {}): Promise<string> {
   const abs = new URL(url, document.baseURI);
   const headers = new Headers(init.headers);
-  for (const [k, v] of Object.entries(cabecerasExtra(abs))) headers.set(k, v);
+  for (const [k, v] of Object.entries(await cabecerasExtra(abs))) headers.set(k, v);
   const res = await fetch(abs, { ...init, headers });
   if (!res.ok) throw new Error(`HTTP ${res.status} for ${abs.pathname}`);
   return res.text();

@@ -1,27 +1,21 @@
 // Saved lists and the account: what the shell calls.
 import { instalaGanchoToken } from './token';
 import { baseServidor } from './servidor';
+import * as cuenta from './cuenta';
+import * as cuentaUI from './cuentaUI';
 
-/** The signed-in user's ID token, held by the account client; null when signed out. */
-let tokenActual: string | null = null;
-export function ponToken(t: string | null): void {
-  tokenActual = t;
-}
-
-/** Installed when the scripts load, before any request goes out. */
+/** Installed when the scripts load, before any request goes out: list-server requests carry the ID token. */
 export function instalaGancho(): void {
-  instalaGanchoToken(baseServidor(), () => tokenActual);
+  instalaGanchoToken(baseServidor(), () => cuenta.tokenId());
 }
 
 export function carga_lista(): void {
   /* the load dialog comes with the saved lists */
 }
-export function checkOPLLogin(): void {
-  /* no stored sign-in is kept yet */
-}
-export function login_OPL(): void {
-  /* sign-in comes with the account client */
-}
+export const checkOPLLogin = cuentaUI.checkOPLLogin;
+export const login_OPL = cuentaUI.login_OPL;
 export function logout_OPL(): void {
-  /* sign-out comes with the account client */
+  cuentaUI.logout_OPL(carga_lista);
 }
+/** The sign-in form has opened: its client library starts loading. */
+export const precargaCuenta = cuenta.precargaCuenta;

@@ -13,6 +13,7 @@ import { pideListaServidor } from '../saved/servidor';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
 import { menuOpciones, setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
+import { quitaLoginOPL } from './inicio';
 
 let cableado = false;
 
@@ -50,6 +51,18 @@ export function cablea(): void {
     anadirSO: (grupo) => specops.anadirSO(grupo),
     pideListaServidor: (codigo) => pideListaServidor(codigo),
     paraPartida: () => tracker.paraPartida(),
+    valoresInicio: () => tracker.valoresInicio(),
+    ajustaBarraRetirada: () => tracker.ajustaBarraRetirada(),
+    ajustaTokensMando: () => tracker.ajustaTokensMando(),
+    ajustaTokens: () => tracker.ajustaTokens(),
+    mueveStatsMarcadores: (ini, fin, datos, muertos, ocultos) => tracker.mueveStatsMarcadores(ini, fin, datos, muertos, ocultos),
+    muerto: (boton, datos, g) => tracker.muerto(boton, datos, g),
+    oculto: (boton, g) => tracker.oculto(boton, g),
+    nombraTeniente: (boton) => tracker.nombraTeniente(boton),
+    eclosiona: (boton) => tracker.eclosiona(boton),
+    sumaFrenesi: (boton, g) => tracker.sumaFrenesi(boton, g),
+    activaEnlaceQuelvos: (boton, g) => tracker.activaEnlaceQuelvos(boton, g),
+    enlazaQuelvos: (boton, g) => tracker.enlazaQuelvos(boton, g),
   });
 
   // ---- events -----------------------------------------------------------------
@@ -91,6 +104,8 @@ export function cablea(): void {
   escucha('faccionCargada', ({ conLista }) => {
     if (!conLista) lista.cambiaIdiomaElementosLista();
   });
+  // A game's copies of multi-model sub-lines follow their sub-line's new name.
+  escucha('faccionCargada', () => tracker.renombraCopias());
   escucha('faccionCargada', () => referencia.abrePanelArmas());
 
   // Back to the selector: a running game stops, and once the panels are closed the list empties.
@@ -121,4 +136,7 @@ export function cablea(): void {
   escucha('medidasCambiadas', () => {
     if (G.PARMAS === 1) referencia.abrePanelArmas();
   });
+
+  // Signed in: the sign-out icons take the sign-in icons' places.
+  escucha('sesionIniciada', () => quitaLoginOPL());
 }

@@ -68,6 +68,7 @@ export function dialogoLogin(barra: boolean): void {
   anchoPanelMsg();
   captions(barra ? sysO('login', 'Login') : rot('SYS', 'login'), barra ? sysO('cancelar', 'Cancel') : rot('SYS', 'cancelar'));
   SYSMSG.modal(rot('SYS', 'loginOPL'), formularioLogin(barra), () => guardado.login_OPL(), false);
+  guardado.precargaCuenta();
 }
 
 function preguntaLogout(): void {

@@ -9,6 +9,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startStatic } from '../../server/static.mjs';
 // @ts-expect-error plain JS module
 import { servidorListas } from '../../server/listas.mjs';
+// @ts-expect-error plain JS module
+import { servidorCuenta } from '../../server/cuenta.mjs';
+// @ts-expect-error plain JS module
+import { paginaConCuenta } from '../../server/cuentaPagina.mjs';
 
 export const DIST = resolve(import.meta.dirname, '..', '..', 'dist');
 
@@ -31,14 +35,43 @@ export interface Servidor {
   close(): Promise<void>;
   /** The loopback list server's lists, by code. */
   listas: Map<string, Record<string, unknown>>;
+  /** The account service stand-in the page is pointed at (its fault switch, its log, its pool). */
+  cuenta: ServicioCuenta;
 }
 
-/** Serves the built app and the list server's stand-in on one loopback port. */
-export async function sirveApp(): Promise<Servidor> {
+export interface ServicioCuenta {
+  url: string;
+  fallo: string | null;
+  registro: Array<{ op: string; flujo?: string }>;
+  vidaToken: number;
+  pool: string;
+  cliente: string;
+  usuarioDe(email: string): string | undefined;
+}
+
+/** Settings of the account service a test file starts (see server/cuenta.mjs). */
+export interface OpcionesCuenta {
+  vidaToken?: number;
+  vidaRefresco?: number;
+  cuentas?: Array<{ email: string; clave: string; habilitada?: boolean; reinicio?: boolean; atributos?: Record<string, string> }>;
+}
+
+/** Serves the built app and the list server's stand-in on one loopback port, and the account service's on another. */
+export async function sirveApp(o: { cuenta?: OpcionesCuenta } = {}): Promise<Servidor> {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run the build first');
   const l = servidorListas();
-  const s = await startStatic({ root: DIST, port: 0, handlers: [l.manejador] });
-  return { ...s, listas: l.listas };
+  const c = servidorCuenta(o.cuenta);
+  const cs = await c.escucha();
+  const s = await startStatic({ root: DIST, port: 0, handlers: [paginaConCuenta(DIST, cs, c), l.manejador] });
+  return {
+    ...s,
+    listas: l.listas,
+    cuenta: Object.assign(c, { url: cs.url }),
+    close: async () => {
+      await s.close();
+      await cs.close();
+    },
+  };
 }
 
 export async function abreNavegador(): Promise<Browser> {
@@ -159,10 +192,10 @@ export async function almacenado(page: Page, clave: string): Promise<string | nu
 }
 
 /** The app served and a browser, for one test file: started before its tests, stopped after. */
-export function entornoNavegador(): { srv: Servidor; browser: Browser } {
+export function entornoNavegador(o: { cuenta?: OpcionesCuenta } = {}): { srv: Servidor; browser: Browser } {
   const e = {} as { srv: Servidor; browser: Browser };
   beforeAll(async () => {
-    e.srv = await sirveApp();
+    e.srv = await sirveApp(o);
     e.browser = await abreNavegador();
   });
   afterAll(async () => {

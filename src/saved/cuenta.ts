@@ -1,0 +1,69 @@
+// The account client as the app holds it: the library's chunk is fetched
+// only when a stored user exists or the sign-in form opens; with no stored
+// user nothing is loaded and every request goes without a token.
+import { CONFIG } from '../core/config';
+import { hayUsuarioGuardado, type ErrorCuenta, type PerfilCuenta } from './cuentaPerfil';
+import type { ClienteCuenta } from './cuentaCliente';
+
+let cliente: Promise<ClienteCuenta> | null = null;
+
+/** Loads the library (once) and builds the client from the settings. */
+export function clienteCuenta(): Promise<ClienteCuenta> {
+  cliente ??= import('./cuentaCliente').then((m) =>
+    m.creaClienteCuenta({ pool: CONFIG.CUENTA_POOL, cliente: CONFIG.CUENTA_CLIENTE, endpoint: CONFIG.CUENTA_ENDPOINT }),
+  );
+  return cliente;
+}
+
+function almacenLocal(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the identity client has a stored user, read without loading it. */
+export function hayUsuario(): boolean {
+  return hayUsuarioGuardado(almacenLocal(), CONFIG.CUENTA_CLIENTE);
+}
+
+/** Starts fetching the library ahead of a sign-in (the form has opened). */
+export function precargaCuenta(): void {
+  void clienteCuenta().catch(() => {
+    cliente = null;
+  });
+}
+
+export async function login(data: { email: string; password: string }): Promise<PerfilCuenta> {
+  if (!data.email) throw { message: 'Login must be provided' } satisfies ErrorCuenta;
+  if (!data.password) throw { message: 'Password must be provided' } satisfies ErrorCuenta;
+  let c: ClienteCuenta;
+  try {
+    c = await clienteCuenta();
+  } catch (e) {
+    cliente = null;
+    throw { code: 500, message: e instanceof Error ? e.message : String(e) } satisfies ErrorCuenta;
+  }
+  return c.login(data);
+}
+
+export async function profile(): Promise<PerfilCuenta> {
+  if (!hayUsuario()) throw 'NO_USER';
+  return (await clienteCuenta()).profile();
+}
+
+export async function logout(): Promise<void> {
+  if (!hayUsuario()) throw 'NO_USER';
+  return (await clienteCuenta()).logout();
+}
+
+/** The ID token for a request: none without a stored user; a refresh is waited for. */
+export async function tokenId(): Promise<string | null> {
+  if (!hayUsuario()) return null;
+  try {
+    return await (await clienteCuenta()).tokenId();
+  } catch {
+    return null;
+  }
+}
