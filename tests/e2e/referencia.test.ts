@@ -218,6 +218,32 @@ describe('weapons and hacking panel', () => {
     await ctx.close();
   });
 
+  it('the list view follows the Spec-Ops line: its weapon and skill picks, and no programs for a hacking device it picks', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
+    await esperaIdioma(page);
+    await abreFaccion(page, 205);
+    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.click('#btn_specops');
+    await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
+    await page.click('#anadir_SO');
+    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
+    const antes = await idsFilas(page);
+    expect(antes).toContain(131);
+    for (const n of [65, 61, 130]) expect(antes).not.toContain(n);
+    await page.selectOption('#SO_armas_1', '65');
+    await page.selectOption('#SO_habilidades_1', '56');
+    await page.selectOption('#SO_habilidades_2', '49');
+    await page.selectOption('#SO_equipo_1', '100');
+    expect(await page.evaluate(() => (window as any).__orvane.specops.tomaValoresSO())).toMatch(/\*65¡0¡0\*56¡49¡0\*100¡0¡0$/);
+    await page.click('#anadir_SO');
+    await page.waitForFunction(() => ((window as any).__orvane.lista.L.grupos[1].lineas[0].soValores as string).includes('*65¡'));
+    const despues = await idsFilas(page);
+    for (const n of [65, 61, 130, 131]) expect(despues).toContain(n);
+    await page.click('#btn_hackeo');
+    expect(await page.$$eval('#contenedor_lineas_hackeo > .program', (es) => es.length)).toBe(0);
+    await ctx.close();
+  });
+
   it('a row tap lights 0 and the ends of its bands, a maximum band to 240 lighting the last cell', async () => {
     const { ctx, page } = await escritorio();
     await vistaArmas(page, 2);
