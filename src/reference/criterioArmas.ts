@@ -6,7 +6,7 @@ import { ponIcono } from '../platform/dom';
 import { G } from '../core/estado';
 import { SYSMSG } from '../core/mensajes';
 import { imgIcono } from '../core/paneles';
-import { T } from '../core/idioma';
+import { T, mireth } from '../core/idioma';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import { armasDeOpciones, indiceArmas, unidadesConArma } from './armas';
@@ -18,14 +18,19 @@ export interface CriterioArmas {
   pon(id: number, nombre: string): void;
   /** Puts the criterion back on its first choice. */
   quita(): void;
-  /** One run of the filters over the unit menu; it hides the assistant's notice when done. */
+  /** Shows the filtering notice and runs the filters 500 ms later; the run hides the notice. */
+  lanza(): void;
+}
+
+export interface CriterioProvisional extends CriterioArmas {
+  /** One run at once. */
   aplica(): void;
 }
 
 /** The stand-in: the weapon alone, over the logos of the unit menu and the open cards' profile headers. */
-export function criterioProvisional(): CriterioArmas {
+export function criterioProvisional(): CriterioProvisional {
   let arma = 0;
-  return {
+  const c: CriterioProvisional = {
     esEleccion: (id) => armasDeOpciones(catalogo.C.DATA_UNIDADES ?? []).has(id),
     pon: (id) => {
       arma = id;
@@ -56,10 +61,18 @@ export function criterioProvisional(): CriterioArmas {
       }
       SYSMSG.oculta(20);
     },
+    lanza: () => {
+      SYSMSG.msg(mireth('CARGANDO'), mireth('FILTROS'));
+      SYSMSG.muestra();
+      setTimeout(() => c.aplica(), 500);
+    },
   };
+  return c;
 }
 
-let actual: CriterioArmas = criterioProvisional();
+/** The stand-in in use until the filter engine registers its own. */
+export const PROVISIONAL = criterioProvisional();
+let actual: CriterioArmas = PROVISIONAL;
 
 /** The filter engine hands over its own weapon criterion and run. */
 export function registraCriterioArmas(c: CriterioArmas): void {

@@ -13,7 +13,7 @@ export { abrePanelHackeo, ajustaAltoPanelHackeo } from './panelHackeo';
 export { registraCriterioArmas, type CriterioArmas } from './criterioArmas';
 import { abrePanelArmas, setPanelArmas as bindPanelArmas } from './panelArmas';
 import { abrePanelHackeo, setPanelHackeo } from './panelHackeo';
-import { criterioArmas } from './criterioArmas';
+import { PROVISIONAL } from './criterioArmas';
 
 /** Binds the weapons-and-hacking panel's tabs, view buttons and rows, once at start-up. */
 export function setPanelArmas(): void {
@@ -89,14 +89,14 @@ export function setFiltros(): void {
 }
 
 export function aplicaFiltros(): void {
-  criterioArmas().aplica();
+  PROVISIONAL.aplica();
 }
 
 export function resetFiltros(): void {
   SYSMSG.msg(mireth('CARGANDO'), mireth('FILTROS_RESET'));
   SYSMSG.muestra();
   G.ATT_ACTIVO = 0;
-  criterioArmas().quita();
+  PROVISIONAL.quita();
   for (const i of document.querySelectorAll<HTMLElement>('.icon-fil_armas')) ponIcono(i, G.PATH_IMG, 'filtros');
   ponIcono(imgIcono('icon_fil'), G.PATH_IMG, 'ACfiltros');
   ponIcono(imgIcono('btn_menu_apply'), G.PATH_IMG, 'applyDes');

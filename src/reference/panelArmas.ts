@@ -4,8 +4,7 @@
 import { $, $$, alTocar, alTocarClase, el, iconoDe, ponIcono, px, visible } from '../platform/dom';
 import { G } from '../core/estado';
 import { getDataEnv } from '../core/dataEnv';
-import { T, mireth, rot } from '../core/idioma';
-import { SYSMSG } from '../core/mensajes';
+import { T, rot } from '../core/idioma';
 import { conmutaPanel, imgIcono } from '../core/paneles';
 import type { Arma } from '../core/tablas';
 import * as catalogo from '../catalogue/index';
@@ -183,9 +182,7 @@ function toqueFiltro(icono: HTMLElement): void {
       iconosFiltro();
     }
   }
-  SYSMSG.msg(mireth('CARGANDO'), mireth('FILTROS'));
-  SYSMSG.muestra();
-  setTimeout(() => criterioArmas().aplica(), 500);
+  c.lanza();
   if (G.DIVIDE_PANTALLA !== 2 && !visible($('panel_unidades'))) lista.muestraUnidad('');
   if (G.DIVIDE_PANTALLA === 0) conmutaPanel('armas');
 }

@@ -17,14 +17,16 @@ interface Op { id: string; armas: string; extra: string }
 interface Un { id: string; IDOrvane: string; ISC: string; perfiles: Array<{ equipo_habs: string; opciones: Op[] }> }
 interface Ar { id: string; nombre: string; propiedades: string; corta: string; media: string; larga: string; maxima: string; link: string }
 
-const UNIDADES = JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, 'json_dataUnidades_104_ENG'), 'utf8')).get('JSON_UNIDADES')!) as Un[];
+const leeUnidades = (f: number): Un[] => JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, `json_dataUnidades_${f}_ENG`), 'utf8')).get('JSON_UNIDADES')!) as Un[];
+const UNIDADES = leeUnidades(104);
+const UNIDADES_204 = leeUnidades(204);
 const ARMAS = new Map((JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, 'idioma_ENG'), 'utf8')).get('JSON_ARMAS')!) as Ar[]).map((a) => [Number(a.id), a]));
 const ARMAS_ESP = new Map((JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, 'idioma_ESP'), 'utf8')).get('JSON_ARMAS')!) as Ar[]).map((a) => [Number(a.id), a]));
 const unidad = (io: number): Un => UNIDADES.find((u) => Number(u.IDOrvane) === io)!;
-const armasDe = (o: Op): number[] => o.armas.split('|').map(Number).filter((n) => n > 0);
+const armasDe = (o: Op): number[] => o.armas.split('|').flatMap((t) => t.split('#')).map(Number).filter((n) => n > 0);
 /** The menu units (not mercenaries, not the Spec-Ops) whose options carry weapon w. */
-const llevan = (w: number): number[] =>
-  UNIDADES.filter((u) => Number(u.IDOrvane) < 1000 && u.perfiles.some((p) => p.opciones.some((o) => armasDe(o).includes(w)))).map((u) => Number(u.IDOrvane)).sort((a, b) => a - b);
+const llevan = (w: number, us: Un[] = UNIDADES): number[] =>
+  us.filter((u) => Number(u.IDOrvane) < 1000 && u.perfiles.some((p) => p.opciones.some((o) => armasDe(o).includes(w)))).map((u) => Number(u.IDOrvane)).sort((a, b) => a - b);
 
 const filas = (page: Page): Promise<string[]> => page.$$eval('#contenedor_lineas_armas > .linea_arma', (es) => es.map((e) => e.id));
 const idsFilas = async (page: Page): Promise<number[]> => (await filas(page)).map((id) => Number(id.slice('idArma_'.length)));
@@ -43,11 +45,11 @@ async function inserta(page: Page, io: number, op: string): Promise<void> {
   await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
 }
 
-/** A page at 1280×800 (three columns) with faction 104 open and the panel standing in the third column. */
-async function escritorio() {
+/** A page at 1280×800 (three columns) with a faction open and the panel standing in the third column. */
+async function escritorio(faccion = 104) {
   const r = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
   await esperaIdioma(r.page);
-  await abreFaccion(r.page, 104);
+  await abreFaccion(r.page, faccion);
   await r.page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
   return r;
 }
@@ -294,33 +296,46 @@ describe('weapons and hacking panel', () => {
   });
 
   it('the row filter icon narrows the unit menu to the units carrying the weapon, and a second tap clears it', async () => {
-    const { ctx, page } = await escritorio();
+    const { ctx, page } = await escritorio(204);
     await vistaArmas(page, 2);
-    await abreCarta(page, 9);
+    await abreCarta(page, 1);
     const menu = () => page.$$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (es) => es.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))).sort((a, b) => a - b));
+    const visibles = (n: number) => page.waitForFunction((n) => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, n);
     const todas = await menu();
-    await page.click('#idArma_36 .icon-fil_armas');
-    expect(await page.getAttribute('#idArma_36 .icon-fil_armas', 'src')).toContain('filtrosAc.svg');
+    const con33 = llevan(33, UNIDADES_204);
+    expect(con33.length).toBeGreaterThan(1);
+    expect(con33.length).toBeLessThan(todas.length);
+    await page.click('#idArma_33 .icon-fil_armas');
+    expect(await page.getAttribute('#idArma_33 .icon-fil_armas', 'src')).toContain('filtrosAc.svg');
     expect(await page.getAttribute('#icon_fil img', 'src')).toContain('filtrosAc.svg');
-    await page.waitForFunction((n) => document.querySelectorAll('#unidades_contenedor > .logo_unidad:not(.logo_MERC)').length > 0 && [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, llevan(36).length);
-    expect(await menu()).toEqual(llevan(36));
-    await page.click('#idArma_36 .icon-fil_armas');
-    expect(await page.getAttribute('#idArma_36 .icon-fil_armas', 'src')).toContain('/filtros.svg');
-    await page.waitForFunction((n) => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, todas.length);
+    await visibles(con33.length);
+    expect(await menu()).toEqual(con33);
+    // Another row's icon takes the mark over.
+    await page.click('#idArma_80 .icon-fil_armas');
+    expect(await page.$$eval('.icon-fil_armas', (es) => es.filter((e) => (e.getAttribute('src') ?? '').includes('filtrosAc')).map((e) => e.closest('.linea_arma')!.id))).toEqual(['idArma_80']);
+    await visibles(llevan(80, UNIDADES_204).length);
+    expect(await menu()).toEqual(llevan(80, UNIDADES_204));
+    await page.click('#idArma_80 .icon-fil_armas');
+    expect(await page.getAttribute('#idArma_80 .icon-fil_armas', 'src')).toContain('/filtros.svg');
+    await visibles(todas.length);
     expect(await menu()).toEqual(todas);
     await ctx.close();
   });
 
   it('a derived weapon that the weapon criterion does not offer is never shown as the active filter', async () => {
-    const { ctx, page } = await escritorio();
+    const { ctx, page } = await escritorio(204);
     await vistaArmas(page, 2);
-    await abreCarta(page, 9);
-    expect(llevan(142)).toEqual([]);
-    await page.click('#idArma_36 .icon-fil_armas');
+    await abreCarta(page, 1);
+    expect(llevan(142, UNIDADES_204)).toEqual([]);
+    const visibles = () => page.$$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (es) => es.filter((e) => (e as HTMLElement).style.display !== 'none').length);
+    const todas = await visibles();
+    await page.click('#idArma_33 .icon-fil_armas');
+    await page.waitForFunction((n) => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, llevan(33, UNIDADES_204).length);
     await page.click('#idArma_142 .icon-fil_armas');
     expect(await page.$$eval('.icon-fil_armas', (es) => es.filter((e) => (e.getAttribute('src') ?? '').includes('filtrosAc')).length)).toBe(0);
-    await page.waitForFunction(() => (window as any).__orvane.G.FILTRO_ACTIVO === 0);
-    expect(await page.isVisible('#logo_2')).toBe(true);
+    // No weapon criterion is left: the menu comes back whole.
+    await page.waitForFunction((n) => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, todas);
+    expect(await page.evaluate(() => (window as any).__orvane.G.FILTRO_ACTIVO)).toBe(0);
     await ctx.close();
   });
 
