@@ -78,6 +78,23 @@ describe('weapons and hacking panel', () => {
     await ctx.close();
   });
 
+  it('one column: a row filter icon closes the panel over the narrowed unit menu', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 390, alto: 844, tactil: true });
+    await esperaIdioma(page);
+    await abreFaccion(page, 204);
+    await page.tap('#logo_1 > .logo_nombre');
+    await page.waitForSelector('#info_1', { state: 'visible' });
+    await page.tap('#icon_arm');
+    await page.waitForFunction(() => document.getElementById('panel_armas')!.style.top === '0px');
+    for (let i = 0; i < 3 && (await estado(page)).VISTA_ARMAS !== 2; i++) await page.tap('#cabecera_armas .vista');
+    await page.tap('#idArma_33 .icon-fil_armas');
+    expect((await estado(page)).PARMAS).toBe(0);
+    const n = llevan(33, UNIDADES_204).length;
+    await page.waitForFunction((n) => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, n);
+    expect(await page.isVisible('#panel_unidades')).toBe(true);
+    await ctx.close();
+  });
+
   it('two columns: the panel takes the right column and its icon closes it', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 800, alto: 700 });
     await esperaIdioma(page);
