@@ -359,8 +359,17 @@ describe('weapons and hacking panel', () => {
   it('hacking rows: the list\'s devices and grants, each row unfolding and folding on a tap', async () => {
     const { ctx, page } = await escritorio();
     await inserta(page, 9, '4447');
-    await page.click('#btn_hackeo');
+    const scroll = (y?: number) => page.evaluate((y) => {
+      const p = document.getElementById('panel_armas')!;
+      if (y !== undefined) p.scrollTop = y;
+      return p.scrollTop;
+    }, y);
+    expect(await scroll(60)).toBe(60);
+    // A tap where the tabs stand, without scrolling the panel to them first.
+    const tab = (id: string) => page.$eval(id, (e) => (e as HTMLElement).click());
+    await tab('#btn_hackeo');
     expect(await page.isVisible('#hackeo_armas')).toBe(true);
+    expect(await scroll()).toBe(0);
     const ids = await page.$$eval('#contenedor_lineas_hackeo > .program', (es) => es.map((e) => e.id));
     expect(ids).toEqual(['CLAW-1_prog_0', 'CLAW-1_prog_1', 'CLAW-1_prog_2', 'CLAW-1_prog_3', 'CLAW-2_prog_0', 'CLAW-2_prog_1', 'CLAW-3_prog_0', 'CLAW-3_prog_1', 'CLAW-3_prog_2', 'UPGRADE_prog_7']);
     expect(await texto(page, '#CLAW-2_prog_0 .hack_disp')).toBe('AHD');
@@ -373,9 +382,11 @@ describe('weapons and hacking panel', () => {
     await page.click('#CLAW-1_prog_0 .program_nombre');
     expect(await page.isVisible('#CLAW-1_prog_0 .program_info')).toBe(false);
     expect(await alto()).toBe(h0);
-    // Each tab keeps its place; the weapons tab comes back as it was.
-    await page.click('#btn_armas');
+    // Each tab keeps its place; the weapons tab comes back where it was left.
+    await scroll(0);
+    await tab('#btn_armas');
     expect(await page.isVisible('#armas_hackeo')).toBe(true);
+    expect(await scroll()).toBe(60);
     expect(await page.$eval('#btn_armas .check_btn', (e) => e.classList.contains('checked'))).toBe(true);
     await ctx.close();
   });
