@@ -10,6 +10,7 @@ import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as specops from '../specops/index';
 import { pideListaServidor } from '../saved/servidor';
+import * as guardado from '../saved/index';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
 import { menuOpciones, setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
@@ -50,6 +51,7 @@ export function cablea(): void {
     cargaDatosPanelSpecOps: (valores) => specops.cargaDatosPanelSpecOps(valores),
     anadirSO: (grupo) => specops.anadirSO(grupo),
     pideListaServidor: (codigo) => pideListaServidor(codigo),
+    guarda_lista: () => guardado.guarda_lista(),
     paraPartida: () => tracker.paraPartida(),
     valoresInicio: () => tracker.valoresInicio(),
     ajustaBarraRetirada: () => tracker.ajustaBarraRetirada(),
@@ -70,7 +72,8 @@ export function cablea(): void {
   // A new language: the open faction reloads in it, then every panel relabels, in this order.
   escucha('idiomaCambiado', () => {
     // A faction that is open follows the language, card or no card.
-    if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES) void catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
+    // A load still on its way fetches its files again in the new language itself.
+    if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES && !catalogo.cargaEnVuelo()) void catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
     catalogo.setCabeceraLogos();
   });
   escucha('idiomaCambiado', () => lista.setPanelListaIdioma());
