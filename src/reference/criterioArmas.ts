@@ -1,6 +1,6 @@
 // What the weapons chart needs of the unit filters: the weapon criterion
 // (set, cleared, whether a weapon is one of its choices) and a run of the
-// filters. The filter engine registers its own; until then a stand-in
+// filters. The shell registers the filter engine's; without it a stand-in
 // narrows the unit menu by that one weapon.
 import { ponIcono } from '../platform/dom';
 import { G } from '../core/estado';
@@ -70,7 +70,7 @@ export function criterioProvisional(): CriterioProvisional {
   return c;
 }
 
-/** The stand-in in use until the filter engine registers its own. */
+/** The stand-in, in use until the filter engine's criterion is registered. */
 export const PROVISIONAL = criterioProvisional();
 let actual: CriterioArmas = PROVISIONAL;
 

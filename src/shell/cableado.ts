@@ -31,6 +31,16 @@ export function cablea(): void {
     marcadores: () => tracker.menuMarcadores(),
   });
 
+  // The weapons chart's row filter icon works through the filter engine's weapon criterion.
+  referencia.registraCriterioArmas({
+    esEleccion: (id) => referencia.esArmaDelFiltro(id),
+    pon: (id, nombre) => {
+      referencia.ponArmaFiltro(id, nombre);
+    },
+    quita: () => referencia.quitaArmaFiltro(),
+    lanza: () => referencia.lanzaFiltros(500),
+  });
+
   catalogo.registraContinuaciones({
     setFiltros: () => referencia.setFiltros(),
     continuaCargaLista: () => lista.continuaCargaLista(),
