@@ -126,6 +126,8 @@ export interface HechosOpciones {
   ccVacio: readonly number[];
   /** Number of weapon ids (empty places not counted) that each option lists. */
   armasPorOpcion?: Dist;
+  /** Options that name one weapon more than once (fixed in `opcionFija`). */
+  armasRepetidas?: readonly number[];
   /** The most weapons an option lists (some option lists that many). */
   armasMax?: number;
   /** Weapons that stand on exactly this many options. */
@@ -157,6 +159,10 @@ export interface Desvio {
   opcionSinCD?: readonly number[];
   /** Option ids with an empty `CD` and `CC` (the name kept). */
   opcionSinArmas?: readonly number[];
+  /** Option ids with an empty `CC` only. */
+  opcionSinCC?: readonly number[];
+  /** Profiles whose note writes the marked paragraph's opening tag without its closing ">". */
+  notaEtiquetaAbierta?: readonly number[];
   /** Profile ids whose `nombre` holds a doubled blank. */
   perfilNombreDobleBlanco?: readonly number[];
   /** Profiles whose note is the English one (a note of its own otherwise), or true for all. */

@@ -190,7 +190,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     }
     expect(new Set(os.flatMap((o) => tokens(o.armas)))).toEqual(new Set(ho.armas));
     if (ho.armasPorOpcion) expect(norm(cuenta(os.map((o) => String(tokens(o.armas).length))))).toEqual(norm(ho.armasPorOpcion));
-    for (const o of os) expect([o.id, new Set(tokens(o.armas)).size]).toEqual([o.id, tokens(o.armas).length]);
+    const repetidas = new Set((ho.armasRepetidas ?? []).map(String));
+    for (const o of os) expect([o.id, new Set(tokens(o.armas)).size < tokens(o.armas).length]).toEqual([o.id, repetidas.has(o.id)]);
     expect([os.filter((o) => o.extra === '').length, os.filter((o) => o.extra === '||').length]).toEqual([ho.extraVacio, ho.extraBarras]);
     expect(new Set(os.flatMap((o) => tokens(o.extra)))).toEqual(new Set(ho.extraIds));
     for (const [id, n] of Object.entries(h.extraConteo ?? {})) expect([id, os.filter((o) => o.extra.includes(`|${id}|`)).length]).toEqual([id, n]);
@@ -213,7 +214,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
         expect([p.id, p.notas]).toEqual([p.id, '']);
         continue;
       }
-      expect([p.id, [...p.notas!.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
+      // A note whose marked tag lacks its ">" is read as the file writes it, and the slip stands where the facts put it.
+      const abierta = d?.notaEtiquetaAbierta?.includes(Number(p.id)) ?? false;
+      expect([p.id, /<p @ft(?!>)/.test(p.notas!)]).toEqual([p.id, abierta]);
+      const leida = abierta ? p.notas!.replace(/<p @ft(?!>)/, '<p @ft>') : p.notas!;
+      expect([p.id, [...leida.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
       const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
       expect([p.id, p.notas === notaIngles.get(p.id)]).toEqual([p.id, inglesa]);
     }
@@ -221,7 +226,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const sinCD = new Set([...h.opciones_.cdVacio, ...(d?.opcionSinCD ?? [])].map(String));
     for (const o of os) {
       expect([o.id, o.CD === '']).toEqual([o.id, sinCD.has(o.id) || sinTextos.has(o.id)]);
-      expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || sinTextos.has(o.id)]);
+      expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || sinTextos.has(o.id) || (d?.opcionSinCC?.includes(Number(o.id)) ?? false)]);
       expect([o.id, o.nombre === '']).toEqual([o.id, d?.opcionSinTextos?.includes(Number(o.id)) ?? false]);
     }
     const sinNombre = new Set((d?.unidadSinNombre ?? []).map(String));
@@ -243,7 +248,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       const ws = tokens(o.armas).map((a) => tabla.get(a)!);
       const cd = ws.filter((a) => a.CC === '0').map((a) => a.nombre).join(', ');
       const cc = ws.filter((a) => a.CC !== '0').map((a) => a.nombre).join(', ');
-      const esperado = sinTextos.has(Number(o.id)) ? ['', ''] : [sinCD.has(Number(o.id)) ? '' : cd, cc];
+      const sinCC = d?.opcionSinCC?.includes(Number(o.id)) ?? false;
+      const esperado = sinTextos.has(Number(o.id)) ? ['', ''] : [sinCD.has(Number(o.id)) ? '' : cd, sinCC ? '' : cc];
       if (o.CD !== esperado[0] || o.CC !== esperado[1]) distintos.push([o.id, o.armas, o.CD, o.CC, ...esperado]);
     }
     expect(distintos).toEqual([]);

@@ -493,6 +493,8 @@ export function construye(h: HechosFaccion): Catalogo {
     const sinTextos = new Set(d?.opcionSinTextos ?? []);
     const sinCD = new Set(d?.opcionSinCD ?? []);
     const sinArmas = new Set(d?.opcionSinArmas ?? []);
+    const sinCC = new Set(d?.opcionSinCC ?? []);
+    const etiquetaAbierta = new Set(d?.notaEtiquetaAbierta ?? []);
     const perfilDoble = new Set(d?.perfilNombreDobleBlanco ?? []);
     unidades[l] = esq.map((u) => {
       const n = nombres.get(u.id)!;
@@ -519,7 +521,9 @@ export function construye(h: HechosFaccion): Catalogo {
               const corta = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
               if ([...corta].length <= largo) notas = corta;
             }
-            if (largo !== undefined) notas = ajustaNota(notas, largo, lt);
+            if (largo !== undefined) notas = ajustaNotaDesde(notas, largo, hp.notasLargo?.[lt]?.[1] ?? hp.notasLargo?.['*']?.[1] ?? largo, lt);
+            // The file's slip: the marked paragraph's tag runs into its text.
+            if (etiquetaAbierta.has(p.id)) notas = notas.replace('<p @ft>', '<p @ft');
           } else if (so && p.id === so.perfil && l === 'GER' && so.notaGER) {
             notas = 'Spezialeinheit nach Wahl.'.padEnd(so.notaGER, '.').slice(0, so.notaGER);
           }
@@ -545,9 +549,9 @@ export function construye(h: HechosFaccion): Catalogo {
             opciones: p.opciones.map((o): Opcion => {
               const ws = armasTxt.get(o)!.split('|').filter(Boolean).map(Number);
               const cdT = sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
-              const ccT = sinArmas.has(o) ? '' : ws.filter((a) => esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
+              const ccT = sinArmas.has(o) || sinCC.has(o) ? '' : ws.filter((a) => esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
               if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
-              if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
+              if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o) || sinCC.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
               const enIngles = ingles[l].opciones.has(o);
               const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l] : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
@@ -912,6 +916,20 @@ function ajustaNota(html: string, largo: number, l: Lang): string {
   const t = [texto, ...ws].join(' ');
   if (n(t) !== cabe) throw new Error(`note length ${n(t)} for ${cabe}`);
   return `${antes}${t}</p>`;
+}
+
+/**
+ * A note at its spread length, or, where its paragraphs need more room than
+ * that length leaves, at the first longer length up to the longest that fits.
+ */
+function ajustaNotaDesde(html: string, largo: number, tope: number, l: Lang): string {
+  for (let x = largo; ; x++) {
+    try {
+      return ajustaNota(html, x, l);
+    } catch (e) {
+      if (x >= tope || !(e instanceof Error) || !/too short|no sentences fill/.test(e.message)) throw e;
+    }
+  }
 }
 
 /** The first blank of a text doubled (a German compound splits at its hyphen instead). */

@@ -79,12 +79,24 @@ const REGISTRO = new Map<string, { raiz: string; clase: T4 }>();
  * in sorted order; a key whose first draw is taken draws again. A key of
  * `raizComun` takes the root of another key and draws only its kind.
  */
+/**
+ * The draw turn of a key: the first catalogue (the pool and families 100, 200
+ * and 1000) draws first, then each later family in its turn, so that adding a
+ * family's factions never changes the names of the families drawn before it.
+ */
+function tandaDe(clave: string): number {
+  if (clave.startsWith('P')) return 0;
+  const f = Number(clave.split('/')[0]);
+  const familia = f >= 1000 ? 1000 : Math.floor(f / 100) * 100;
+  return [100, 200, 1000].includes(familia) ? 0 : familia;
+}
+
 export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map()): void {
   REGISTRO.clear();
   AJUSTES.clear();
   const raices = new Set<string>();
   const nombres = new Set<string>();
-  const todas = [...new Set(claves)].sort();
+  const todas = [...new Set(claves)].sort((a, b) => tandaDe(a) - tandaDe(b) || (a < b ? -1 : a > b ? 1 : 0));
   for (const clave of todas.filter((c) => !raizComun.has(c))) {
     for (let i = 0; ; i++) {
       const x = sorteo(clave, i);
