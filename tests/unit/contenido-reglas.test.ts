@@ -60,7 +60,9 @@ describe('id tables against the shipped catalogue', () => {
         }
       }
     }
-    const esperados: Record<number, number[]> = { 1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447] };
+    const esperados: Record<number, number[]> = {
+      1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447], 402: [1267, 2889],
+    };
     const vivos = Object.fromEntries(Object.entries(esperados).filter(([f]) => HECHAS.has(Number(f))));
     expect(Object.fromEntries(Object.entries(alcanzados).map(([f, xs]) => [f, xs.sort((a, b) => a - b)]))).toEqual(vivos);
     if (pool) expect(opcionesDe(1).find((x) => x.o.id === '3949')!.u.id).toBe('11075');
