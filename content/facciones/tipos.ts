@@ -159,6 +159,10 @@ export interface Desvio {
   opcionSinCD?: readonly number[];
   /** Option ids with an empty `CD` and `CC` (the name kept). */
   opcionSinArmas?: readonly number[];
+  /** Options of `opcionSinTextos` that keep their `CC`. */
+  conservaCC?: readonly number[];
+  /** IDOrvane whose name in this language is one of its own, not the one its twins read. */
+  nombrePropio?: readonly number[];
   /** Option ids with an empty `CC` only. */
   opcionSinCC?: readonly number[];
   /** Profiles whose note writes the marked paragraph's opening tag without its closing ">". */
@@ -218,6 +222,14 @@ export interface HechosFaccion {
   gemelos?: Readonly<Record<number, string>>;
   /** IDOrvane whose `ISC` holds an apostrophe in the unit file (the menu drops it). */
   iscApostrofo?: readonly number[];
+  /** Where the apostrophe of `iscApostrofo` and `apostrofo` stands, by IDOrvane: at the end of the first word, or a pair around it (else inside it). */
+  formaApostrofo?: Readonly<Record<number, 'fin' | 'par'>>;
+  /** IDOrvane whose `ISC_abr` holds an apostrophe (kept, and escaped, in the menu too). */
+  abrApostrofo?: readonly number[];
+  /** IDOrvane of units picked whole with their crew: `ISC`, `ISC_abr` and every `nombre` hold an ampersand. */
+  ampersand?: readonly number[];
+  /** IDOrvane whose pool or other twins carry another `idCategoria`. */
+  otraCategoriaQueGemelo?: readonly number[];
   /** IDOrvane whose `ISC` ends in a blank or holds a doubled blank. */
   iscBlancoFinal?: readonly number[];
   iscDobleBlanco?: readonly number[];
@@ -242,6 +254,8 @@ export interface HechosFaccion {
   raizComun?: Readonly<Record<number, number>>;
   /** The shortest and longest `ISC_abr`, `ISC` and `nombre` of the menu files, in characters over the four languages. */
   largosMenu?: Readonly<Partial<Record<'ISC_abr' | 'ISC' | 'nombre', readonly [number, number]>>>;
+  /** The longest menu texts the faction's files allow: `ISC_abr`, `ISC`, and `ISC` where the short label is empty. */
+  topesMenu?: Readonly<{ ISC_abr: number; ISC: number; iscSinAbr: number }>;
   /** Unit ids known by one name, which is their whole `ISC` and their `ISC_abr`. */
   abrEntero?: readonly number[];
   /** Unit ids whose `ISC_abr` is a short form of its own, not the leading part of `ISC`. */

@@ -226,7 +226,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const sinCD = new Set([...h.opciones_.cdVacio, ...(d?.opcionSinCD ?? [])].map(String));
     for (const o of os) {
       expect([o.id, o.CD === '']).toEqual([o.id, sinCD.has(o.id) || sinTextos.has(o.id)]);
-      expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || sinTextos.has(o.id) || (d?.opcionSinCC?.includes(Number(o.id)) ?? false)]);
+      const ccQueda = d?.conservaCC?.includes(Number(o.id)) ?? false;
+      expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || (sinTextos.has(o.id) && !ccQueda) || (d?.opcionSinCC?.includes(Number(o.id)) ?? false)]);
       expect([o.id, o.nombre === '']).toEqual([o.id, d?.opcionSinTextos?.includes(Number(o.id)) ?? false]);
     }
     const sinNombre = new Set((d?.unidadSinNombre ?? []).map(String));
@@ -249,7 +250,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       const cd = ws.filter((a) => a.CC === '0').map((a) => a.nombre).join(', ');
       const cc = ws.filter((a) => a.CC !== '0').map((a) => a.nombre).join(', ');
       const sinCC = d?.opcionSinCC?.includes(Number(o.id)) ?? false;
-      const esperado = sinTextos.has(Number(o.id)) ? ['', ''] : [sinCD.has(Number(o.id)) ? '' : cd, sinCC ? '' : cc];
+      const ccQueda = d?.conservaCC?.includes(Number(o.id)) ?? false;
+      const esperado = sinTextos.has(Number(o.id)) ? ['', ccQueda ? cc : ''] : [sinCD.has(Number(o.id)) ? '' : cd, sinCC ? '' : cc];
       if (o.CD !== esperado[0] || o.CC !== esperado[1]) distintos.push([o.id, o.armas, o.CD, o.CC, ...esperado]);
     }
     expect(distintos).toEqual([]);
@@ -322,7 +324,27 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     }
     expect(ordenado(menu.map((m, i) => Number(m.idTipo) * 1000 + i))).toBe(true);
     const texto = readFileSync(resolve(WWW, `import/json_menu_logos_${f}_${l}`), 'utf8');
-    expect(texto).not.toMatch(/\\/);
+    // The one escape a menu literal holds: the apostrophe of a short label.
+    const conApo = new Set((h.abrApostrofo ?? []).map(String));
+    expect(texto.replaceAll("\\'", '')).not.toMatch(/\\/);
+    expect(texto.split("\\'").length - 1).toBe(menu.filter((m) => conApo.has(m.IDOrvane)).length);
+    for (const m of menu) expect([m.IDOrvane, m.ISC_abr.includes("'")]).toEqual([m.IDOrvane, conApo.has(m.IDOrvane)]);
+    const tope = h.topesMenu;
+    if (tope) {
+      for (const m of menu) {
+        const largo = (t: string) => [...t].length;
+        expect([m.IDOrvane, largo(m.ISC_abr) <= tope.ISC_abr, largo(m.ISC) <= (m.ISC_abr ? tope.ISC : tope.iscSinAbr)]).toEqual([m.IDOrvane, true, true]);
+      }
+    }
+    const amp = new Set((h.ampersand ?? []).map(String));
+    for (const m of menu) {
+      const tiene = amp.has(m.IDOrvane);
+      expect([m.IDOrvane, m.ISC.includes('&'), m.ISC_abr === '' || m.ISC_abr.includes('&') === tiene, m.nombre === '' || m.nombre.includes('&') === tiene]).toEqual([m.IDOrvane, tiene, true, true]);
+    }
+    for (const [io, forma] of Object.entries(h.formaApostrofo ?? {})) {
+      const u = us.find((x) => x.IDOrvane === io)!;
+      expect([io, forma === 'par' ? /(^| )'[^' ]+'( |$)/.test(u.ISC) : /[^' ]' /.test(u.ISC)]).toEqual([io, true]);
+    }
     for (const u of propias) if (h.abrEntero?.includes(Number(u.id))) expect([u.id, u.ISC_abr, u.nombre]).toEqual([u.id, u.ISC, u.ISC]);
     const isc = new Set(h.iscApostrofo ?? []);
     for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
@@ -399,9 +421,16 @@ describe('the catalogue as a whole', () => {
     for (const h of FACCIONES_CATALOGO) {
       const menu = menuDe(h.id, 'ENG');
       expect([h.id, new Set(menu.map((m) => m.ISC)).size]).toEqual([h.id, menu.length]);
-      for (const m of menu) porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${m.ISC_abr}|${m.idTipo}|${m.idCategoria}`]);
+      // A record whose twins carry another classification agrees with them in the rest.
+      const otra = new Set((h.otraCategoriaQueGemelo ?? []).map(String));
+      for (const m of menu) porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${m.ISC_abr}|${m.idTipo}${otra.has(m.IDOrvane) ? '' : `|${m.idCategoria}`}`]);
     }
-    expect([...porIsc].filter(([, xs]) => new Set(xs).size > 1)).toEqual([]);
+    const distintos = [...porIsc].filter(([, xs]) => {
+      const propias = xs.filter((x) => x.split('|').length === 2);
+      const todas = xs.map((x) => x.split('|').slice(0, 2).join('|'));
+      return new Set(todas).size > 1 || new Set(xs.filter((x) => !propias.includes(x))).size > 1;
+    });
+    expect(distintos).toEqual([]);
   });
 
   it('names a unit after the record of the faction it shares it with', () => {

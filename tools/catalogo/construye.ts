@@ -436,7 +436,7 @@ export function construye(h: HechosFaccion): Catalogo {
     let t = nombres.get(u.id)!.isc;
     if (iscDoble.has(u.idOrvane)) t = dobleBlanco(t);
     if (iscFin.has(u.idOrvane)) t = `${t} `;
-    if (iscApo.has(u.idOrvane)) t = conApostrofo(t);
+    if (iscApo.has(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
     return t;
   };
   // Which records of each language keep the English name, so that the counts of names that differ hold.
@@ -454,10 +454,16 @@ export function construye(h: HechosFaccion): Catalogo {
     if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = dobleBlanco(t);
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
-    if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t);
+    if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
+    if (d?.nombrePropio?.includes(u.idOrvane)) t = nombrePropio(t, l);
     return t;
   };
   const iscVacio = new Set(hp.iscVacio ?? []);
+  const abrDe = (u: UnidadEsq): string => {
+    if (!abrSet.has(u.id)) return '';
+    const t = nombres.get(u.id)!.abr;
+    return h.abrApostrofo?.includes(u.idOrvane) ? conApostrofo(t) : t;
+  };
 
   const logos = (l: Lang): LogoUnidad[] => esq.filter((u) => !u.specOps).map((u): LogoUnidad => {
     const m = menuDe.get(u.idOrvane)!;
@@ -465,7 +471,7 @@ export function construye(h: HechosFaccion): Catalogo {
       id: String(u.id),
       IDOrvane: String(u.idOrvane),
       ISC: sinApostrofos(iscDe(u)),
-      ISC_abr: abrSet.has(u.id) ? nombres.get(u.id)!.abr : '',
+      ISC_abr: abrDe(u),
       nombre: sinApostrofos(nombreDe(u, l)),
       tipo: TIPOS_MENU[l][m[2] - 1]!,
       idTipo: String(m[2]),
@@ -503,7 +509,7 @@ export function construye(h: HechosFaccion): Catalogo {
         IDOrvane: String(u.idOrvane),
         idFaccion: String(f),
         ISC: iscDe(u),
-        ISC_abr: abrSet.has(u.id) ? n.abr : '',
+        ISC_abr: abrDe(u),
         nombre: nombreDe(u, l),
         visible: '1',
         OPL: h.oplCero?.includes(u.id) ? '0' : '1',
@@ -559,6 +565,7 @@ export function construye(h: HechosFaccion): Catalogo {
               if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
               const vacio = sinTextos.has(o);
+              const ccQueda = vacio && !!d?.conservaCC?.includes(o);
               return {
                 id: String(o),
                 idUnidad: String(u.id),
@@ -575,7 +582,7 @@ export function construye(h: HechosFaccion): Catalogo {
                 total: of[o]?.total ?? '0',
                 nombre: vacio ? '' : nombre,
                 CD: vacio ? '' : cdT,
-                CC: vacio ? '' : ccT,
+                CC: vacio && !ccQueda ? '' : ccT,
               };
             }),
           };
@@ -930,6 +937,15 @@ function ajustaNotaDesde(html: string, largo: number, tope: number, l: Lang): st
       if (x >= tope || !(e instanceof Error) || !/too short|no sentences fill/.test(e.message)) throw e;
     }
   }
+}
+
+/** A name of its own where a twin's reads otherwise: the language's words in the other order. */
+function nombrePropio(t: string, l: Lang): string {
+  const m = /^(.*) de (\S+)(.*)$/.exec(t);
+  if (m) return `${m[2]} ${m[1]}${m[3]}`;
+  const g = /^(\S+)-(\S+)(.*)$/.exec(t);
+  if (g) return `${g[2]} ${g[1]}${g[3]}`;
+  throw new Error(`no name of its own in ${l} for "${t}"`);
 }
 
 /** The first blank of a text doubled (a German compound splits at its hyphen instead). */

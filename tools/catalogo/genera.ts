@@ -9,12 +9,12 @@ import { fileURLToPath } from 'node:url';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { clavesDe, construye, raicesComunes } from './construye.js';
+import { claveUnidad, clavesDe, construye, raicesComunes } from './construye.js';
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { TIPOS_MENU } from './registros.js';
 import { ajustaLargos } from './largos.js';
-import { fijaNombres } from './textos.js';
+import { fijaDotaciones, fijaNombres } from './textos.js';
 
 export type Ficheros = Map<string, string | Uint8Array>;
 
@@ -70,6 +70,7 @@ function tiposEsp(): string {
 
 export function generaCatalogo(): Ficheros {
   const raices = raicesComunes(FACCIONES_CATALOGO);
+  fijaDotaciones(FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h.ampersand?.includes(m[0])).map((m) => claveUnidad(h, m[1]))));
   fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices);
   ajustaLargos(FACCIONES_CATALOGO, raices);
   const out: Ficheros = new Map();

@@ -174,7 +174,27 @@ export function nombreUnidad(clave: string, igual: boolean, aparte = false, diac
   return { isc, abr: a.abr ?? n.abr, nombre: { ...nombre, ...a.nombre } };
 }
 
+/** Keys of units picked whole with their crew: their names join the crew with an ampersand. */
+const CON_DOTACION = new Set<string>();
+const DOTACION: Readonly<Record<Lang, string>> = { ESP: 'Dotación', ENG: 'Crew', FRA: 'Équipage', GER: 'Besatzung' };
+
+/** Sets the keys whose names hold an ampersand (every faction fielding the unit reads it alike). */
+export function fijaDotaciones(claves: Iterable<string>): void {
+  CON_DOTACION.clear();
+  for (const c of claves) CON_DOTACION.add(c);
+}
+
 function nombreDerivado(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
+  const n = nombreBase(clave, igual, aparte, diacritico, entero);
+  if (!CON_DOTACION.has(clave)) return n;
+  const y = (t: string, l: Lang) => `${t} & ${DOTACION[l]}`;
+  return {
+    isc: y(n.isc, 'ENG'), abr: y(n.abr, 'ENG'),
+    nombre: { ESP: y(n.nombre.ESP, 'ESP'), ENG: y(n.nombre.ENG, 'ENG'), FRA: y(n.nombre.FRA, 'FRA'), GER: y(n.nombre.GER, 'GER') },
+  };
+}
+
+function nombreBase(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
   const { raiz: llano, clase } = deClave(clave);
   const raiz = diacritico ? conMacron(llano) : llano;
   // A character known by one name: the name is its short label, in every language.
@@ -247,7 +267,9 @@ export function parrafoCorto(clave: string, l: Lang): string {
 }
 
 /** Inserts an apostrophe after the second letter of the first word: "Varn" → "Va'rn". */
-export function conApostrofo(texto: string): string {
+export function conApostrofo(texto: string, forma: 'dentro' | 'fin' | 'par' = 'dentro'): string {
+  if (forma === 'fin') return texto.replace(/^(\S+)/, "$1'");
+  if (forma === 'par') return texto.replace(/^(\S+)/, "'$1'");
   return texto.length > 2 ? `${texto.slice(0, 2)}'${texto.slice(2)}` : texto;
 }
 
