@@ -1,11 +1,9 @@
 // Reference panels and filters: the weapons-and-hacking panel's and the
 // filter panel's toggles, and the operations the shell calls. The charts,
 // the filter engine and the filter files come with this subsystem's own work.
-import { $, $$, ponIcono, px } from '../platform/dom';
+import { $, $$, px } from '../platform/dom';
 import { G } from '../core/estado';
-import { SYSMSG } from '../core/mensajes';
-import { mireth } from '../core/idioma';
-import { abrePanel, cierraPanel, conmutaPanel, imgIcono, ponIconoActivo, PANELES } from '../core/paneles';
+import { abrePanel, cierraPanel, conmutaPanel, ponIconoActivo, PANELES } from '../core/paneles';
 import * as lista from '../list/index';
 export { setPanelArmasIdioma, setPanelHackeoIdioma } from './idioma';
 
@@ -95,25 +93,16 @@ export function setPanelArmas(): void {
   }
 }
 
-export function setFiltros(): void {
-  /* loads the faction's filter file */
-}
-
-export function aplicaFiltros(): void {
-  SYSMSG.oculta(20);
-}
-
-export function resetFiltros(): void {
-  SYSMSG.msg(mireth('CARGANDO'), mireth('FILTROS_RESET'));
-  SYSMSG.muestra();
-  G.ATT_ACTIVO = 0;
-  ponIcono(imgIcono('icon_fil'), G.PATH_IMG, 'ACfiltros');
-  ponIcono(imgIcono('btn_menu_apply'), G.PATH_IMG, 'applyDes');
-  ponIcono(imgIcono('btn_menu_reset'), G.PATH_IMG, 'resetDes');
-  setTimeout(aplicaFiltros, 100);
-}
-
-/** A multi-select of skills or weapons changed. */
-export function alCambiarMultiple(_id: string): void {
-  /* the multi-selects' captions come with the filter panel */
-}
+export {
+  setFiltros,
+  aplicaFiltros,
+  resetFiltros,
+  setComboMulti,
+  ponEventosMultiSeleccion,
+  aplicaCSSFiltros,
+  setPanelFiltros,
+  esArmaDelFiltro,
+  ponArmaFiltro,
+  quitaArmaFiltro,
+  lanzaFiltros,
+} from './filtros';

@@ -1,7 +1,7 @@
 // Start-up: the ready handlers in their order, the start-up handler itself,
 // the page-address list code, leaving the page, and the small operations the
 // saved lists use.
-import { $, $$ } from '../platform/dom';
+import { $, $$, aplicaOcultosIniciales } from '../platform/dom';
 import { fadeIn, fadeOut } from '../platform/tween';
 import { G } from '../core/estado';
 import { CONFIG } from '../core/config';
@@ -108,6 +108,7 @@ export function alCargarScripts(): void {
 
 /** The document-ready pass, in script order. */
 export function listo(): void {
+  aplicaOcultosIniciales();
   preparaMensajes();
   setVariablesOpciones();
   arranque();

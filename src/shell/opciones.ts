@@ -128,6 +128,8 @@ export function setPanelOpciones(): void {
 }
 
 export function setPanelOpcionesIdioma(): void {
+  // The combo and its flag show the language just applied.
+  sincronizaSelectorIdioma();
   const rotulos = T.OPCIONES_ROTS.rotulos;
   if (_opciones_rot.length === 0) _opciones_rot = Array.from({ length: MAX_NUM_ROTS }, (_, n) => $(`op_rot_${n}`));
   for (let n = 0; n < MAX_NUM_ROTS; n++) {
