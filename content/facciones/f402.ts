@@ -130,5 +130,7 @@ export const F402: HechosFaccion = {
     ENG: { 1: 'eng 1', 5: 'eng 5' },
     GER: { 1: 'ger 1', 2: 'ger 2', 5: 'ger 5', 6: 'ger 6' },
   },
+  // The bounds of the menu texts of these families.
+  topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
   mercsRestantes: 39,
 };
