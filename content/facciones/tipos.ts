@@ -270,6 +270,14 @@ export interface HechosFaccion {
    * English and Spanish and French each have an order of their own.
    */
   menuOrden?: Readonly<Partial<Record<Lang, OrdenMenu>>>;
+  /**
+   * The menu files list each type by the name of the unit's first option in
+   * the file's language; the types whose order differs from the Spanish one,
+   * by language (every other type keeps the Spanish order).
+   */
+  /** Units whose key draws its name from a later draw (the index of the first): the draw that gives the menu orders their stated form. */
+  sorteo?: Readonly<Record<number, number>>;
+  ordenDistintoDeESP?: Readonly<Partial<Record<'FRA' | 'ENG' | 'GER', readonly number[]>>>;
 }
 
 export type ClaveOrden = string | readonly number[];

@@ -492,6 +492,8 @@ export function construye(h: HechosFaccion): Catalogo {
     conNota.forEach(({ id }, i) => m.set(id, conNota.length === 1 ? hi : Math.round(min + ((hi - min) * i) / (conNota.length - 1))));
     largosNota.set(l, m);
   }
+  // Menus ordered by the first option's name: which units' options read the canonical name in each language, so that each type keeps or changes the Spanish order as the facts say.
+  const porNombre = h.ordenDistintoDeESP ? ordenPorNombre(h, esq, nombres, extraTxt) : undefined;
   const unidades = {} as Record<Lang, Unidad[]>;
   const menu = {} as Record<Lang, LogoUnidad[]>;
   for (const l of LANGS) {
@@ -560,7 +562,8 @@ export function construye(h: HechosFaccion): Catalogo {
               if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o) || sinCC.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
               const enIngles = ingles[l].opciones.has(o);
-              const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l] : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
+              const canonico = p.pos === 0 && !!porNombre?.canonicos[l].has(u.id);
+              const base = p.pos === 0 ? n.nombre[enIngles || canonico ? 'ENG' : l] : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
               let nombre = nombreOpcion(base, extraIds, l);
               if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
@@ -594,6 +597,17 @@ export function construye(h: HechosFaccion): Catalogo {
       const comunes = new Set(opciones.filter(({ o, p }) => LANGS.some((x) => x !== 'ENG' && (l === 'ENG' || x === l) && (ingles[x].opciones.has(o)
         || (p.pos === 0 && nombres.get(p.unidad)!.nombre[x] === nombres.get(p.unidad)!.nombre.ENG)))).map(({ o }) => o));
       rellenaEscapes(h, l, unidades[l], d.escapes, comunes);
+    }
+    if (porNombre) {
+      const rango = new Map(porNombre.orden[l].map((io, i) => [io, i]));
+      menu[l] = [...logos(l)].sort((a, b) => Number(a.idTipo) - Number(b.idTipo) || rango.get(Number(a.IDOrvane))! - rango.get(Number(b.IDOrvane))!);
+      // The order the names give, checked on the names the file holds.
+      const primera = new Map(unidades[l].map((u) => [u.IDOrvane, u.perfiles[0]?.opciones[0]?.nombre ?? '']));
+      menu[l].forEach((m, i) => {
+        const x = menu[l][i - 1];
+        if (x && x.idTipo === m.idTipo && pliega(primera.get(m.IDOrvane)!) < pliega(primera.get(x.IDOrvane)!)) throw new Error(`${f}: ${l} menu record ${m.IDOrvane} stands before its name`);
+      });
+      continue;
     }
     if (h.menuOrden) {
       menu[l] = ordenaMenu(f, logos(l), h.menuOrden[l] ?? 'archivo');
@@ -937,6 +951,60 @@ function ajustaNotaDesde(html: string, largo: number, tope: number, l: Lang): st
       if (x >= tope || !(e instanceof Error) || !/too short|no sentences fill/.test(e.message)) throw e;
     }
   }
+}
+
+/** A name as the menu files compare it: without accents, apostrophes and letter case. */
+const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').replace(/['\u2019\u00b4]/g, '').toLowerCase();
+
+/**
+ * The menu order of a faction whose files list each type by the name of the
+ * unit's first option: the units whose options read the canonical name in
+ * Spanish, French or German are drawn (seeded) until every type keeps or
+ * leaves the Spanish order as the facts say; records of one name stand in
+ * the Spanish order where the order is kept and against it elsewhere.
+ */
+function ordenPorNombre(
+  h: HechosFaccion, esq: readonly UnidadEsq[], nombres: ReadonlyMap<number, NombreUnidad>, extraTxt: ReadonlyMap<number, string>,
+): { canonicos: Record<Lang, Set<number>>; orden: Record<Lang, number[]> } {
+  const distinto = h.ordenDistintoDeESP!;
+  const canonicos = { ESP: new Set<number>(), ENG: new Set<number>(), FRA: new Set<number>(), GER: new Set<number>() } as Record<Lang, Set<number>>;
+  const orden = { ESP: [], ENG: [], FRA: [], GER: [] } as Record<Lang, number[]>;
+  const propias = esq.filter((u) => !u.specOps);
+  const tipoDe = new Map(h.menu.map((m) => [m[0], m[2]]));
+  const r = azar(h.id, 'ordenPorNombre');
+  const clave = (u: UnidadEsq, l: Lang, canon: boolean): string => {
+    const o = u.perfiles[0]?.opciones[0];
+    if (o === undefined || h.idiomas?.[l]?.opcionSinTextos?.includes(o)) return '';
+    const n = nombres.get(u.id)!;
+    return pliega(nombreOpcion(n.nombre[canon ? 'ENG' : l], extraTxt.get(o)!.split('|').filter(Boolean).map(Number), l));
+  };
+  for (const t of [...new Set(propias.map((u) => tipoDe.get(u.idOrvane)!))].sort((a, b) => a - b)) {
+    const us = propias.filter((u) => tipoDe.get(u.idOrvane) === t);
+    const cambia = (l: Lang) => distinto[l as 'FRA' | 'ENG' | 'GER']?.includes(t) ?? false;
+    for (const l of ['FRA', 'ENG', 'GER'] as const) if (cambia(l) && us.length < 2) throw new Error(`${h.id}: type ${t} has one record and cannot change its order in ${l}`);
+    const ordena = (l: Lang, canon: ReadonlySet<number>, esp?: readonly number[]): number[] => {
+      const pos = (io: number) => (esp ? esp.indexOf(io) * (l !== 'ESP' && cambia(l) ? -1 : 1) : io);
+      return us.map((u) => ({ io: u.idOrvane, k: clave(u, l, canon.has(u.id)) }))
+        .sort((a, b) => (a.k < b.k ? -1 : a.k > b.k ? 1 : pos(a.io) - pos(b.io))).map((x) => x.io);
+    };
+    let hallado = false;
+    for (let intento = 0; intento < 20000 && !hallado; intento++) {
+      // The first draw: every name localized; then seeded subsets.
+      const elige = (l: Lang) => new Set(intento === 0 || l === 'ENG' ? [] : us.filter(() => r() < 0.35).map((u) => u.id));
+      const c = { ESP: elige('ESP'), ENG: new Set<number>(), FRA: elige('FRA'), GER: elige('GER') } as Record<Lang, Set<number>>;
+      const esp = ordena('ESP', c.ESP);
+      const xs = { ESP: esp, ENG: ordena('ENG', c.ENG, esp), FRA: ordena('FRA', c.FRA, esp), GER: ordena('GER', c.GER, esp) } as Record<Lang, number[]>;
+      if ((['FRA', 'ENG', 'GER'] as const).every((l) => (JSON.stringify(xs[l]) !== JSON.stringify(esp)) === cambia(l))) {
+        hallado = true;
+        for (const l of LANGS) {
+          for (const id of c[l]) canonicos[l].add(id);
+          orden[l].push(...xs[l]);
+        }
+      }
+    }
+    if (!hallado) throw new Error(`${h.id}: no names give the stated orders of type ${t}`);
+  }
+  return { canonicos, orden };
 }
 
 /** A name of its own where a twin's reads otherwise: the language's words in the other order. */

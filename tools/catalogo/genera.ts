@@ -71,7 +71,9 @@ function tiposEsp(): string {
 export function generaCatalogo(): Ficheros {
   const raices = raicesComunes(FACCIONES_CATALOGO);
   fijaDotaciones(FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h.ampersand?.includes(m[0])).map((m) => claveUnidad(h, m[1]))));
-  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices);
+  // Keys whose name is drawn from a later draw, where a faction's menu orders need another name.
+  const desde = new Map(FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.sorteo ?? {}).map(([u, n]) => [claveUnidad(h, Number(u)), n] as const)));
+  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde);
   ajustaLargos(FACCIONES_CATALOGO, raices);
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());

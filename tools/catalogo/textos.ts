@@ -91,16 +91,16 @@ function tandaDe(clave: string): number {
   return [100, 200, 1000].includes(familia) ? 0 : familia;
 }
 
-export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map()): void {
+export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map(), desde: ReadonlyMap<string, number> = new Map()): void {
   REGISTRO.clear();
   AJUSTES.clear();
   const raices = new Set<string>();
   const nombres = new Set<string>();
   const todas = [...new Set(claves)].sort((a, b) => tandaDe(a) - tandaDe(b) || (a < b ? -1 : a > b ? 1 : 0));
   for (const clave of todas.filter((c) => !raizComun.has(c))) {
-    for (let i = 0; ; i++) {
+    for (let i = desde.get(clave) ?? 0; ; i++) {
       const x = sorteo(clave, i);
-      if (i > 500) throw new Error(`no free root for ${clave}`);
+      if (i > 500 + (desde.get(clave) ?? 0)) throw new Error(`no free root for ${clave}`);
       if (raices.has(x.raiz) || nombres.has(`${x.raiz} ${x.clase[1]}`)) continue;
       raices.add(x.raiz);
       nombres.add(`${x.raiz} ${x.clase[1]}`);
