@@ -123,13 +123,8 @@ export const F402: HechosFaccion = {
       notaEtiquetaAbierta: [399],
     },
   },
-  // Spanish and French differ inside type 5 only; English from Spanish in types 1 and 5; German in 1, 2, 5 and 6.
-  menuOrden: {
-    ESP: 'archivo',
-    FRA: { 5: 'fra 5' },
-    ENG: { 1: 'eng 1', 5: 'eng 5' },
-    GER: { 1: 'ger 1', 2: 'ger 2', 5: 'ger 5', 6: 'ger 6' },
-  },
+  // Each type by the name of its units' first options; Spanish and French differ inside type 5 only; English from Spanish in types 1 and 5; German in 1, 2, 5 and 6.
+  ordenDistintoDeESP: { FRA: [5], ENG: [1, 5], GER: [1, 2, 5, 6] },
   // The bounds of the menu texts of these families.
   topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
   mercsRestantes: 39,

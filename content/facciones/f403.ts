@@ -120,6 +120,8 @@ export const F403: HechosFaccion = {
   },
   // The pool's copies of these three carry classification 11.
   otraCategoriaQueGemelo: [3, 5, 12],
+  // Its pool twin's name reads the same in every language.
+  nombreIgual: [11],
   iscApostrofo: [8, 10, 16],
   formaApostrofo: { 10: 'fin', 16: 'par' },
   abrApostrofo: [8],
@@ -135,13 +137,10 @@ export const F403: HechosFaccion = {
       opcionSinArmas: [4890, 4891],
     },
   },
-  // Spanish and French differ inside type 5 only; English from Spanish in types 1 and 5; German in 1, 2 and 5.
-  menuOrden: {
-    ESP: 'archivo',
-    FRA: { 5: 'fra 5' },
-    ENG: { 1: 'eng 1', 5: 'eng 5' },
-    GER: { 1: 'ger 1', 2: 'ger 2', 5: 'ger 5' },
-  },
+  // Each type by the name of its units' first options; Spanish and French differ inside type 5 only; English from Spanish in types 1 and 5; German in 1, 2 and 5.
+  ordenDistintoDeESP: { FRA: [5], ENG: [1, 5], GER: [1, 2, 5] },
+  // Its own unit 382 takes the name that puts it after the two German records of type 3 without a name.
+  sorteo: { 382: 8 },
   // The bounds of the menu texts of these families.
   topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
   mercsRestantes: 38,
