@@ -159,6 +159,8 @@ export interface Desvio {
   opcionSinCD?: readonly number[];
   /** Option ids with an empty `CD` and `CC` (the name kept). */
   opcionSinArmas?: readonly number[];
+  /** Option ids with an empty `nombre` only (their weapon texts kept). */
+  opcionSinNombre?: readonly number[];
   /** Options of `opcionSinTextos` that keep their `CC`. */
   conservaCC?: readonly number[];
   /** IDOrvane whose name in this language is one of its own, not the one its twins read. */
@@ -278,6 +280,8 @@ export interface HechosFaccion {
   /** Units whose key draws its name from a later draw (the index of the first): the draw that gives the menu orders their stated form. */
   sorteo?: Readonly<Record<number, number>>;
   ordenDistintoDeESP?: Readonly<Partial<Record<'FRA' | 'ENG' | 'GER', readonly number[]>>>;
+  /** The same, given whole for some types: the languages that share an order, in groups split by "|" ("ESP FRA | ENG GER"); every other type keeps one order. */
+  ordenPorNombre?: Readonly<Record<number, string>>;
 }
 
 export type ClaveOrden = string | readonly number[];

@@ -493,7 +493,7 @@ export function construye(h: HechosFaccion): Catalogo {
     largosNota.set(l, m);
   }
   // Menus ordered by the first option's name: which units' options read the canonical name in each language, so that each type keeps or changes the Spanish order as the facts say.
-  const porNombre = h.ordenDistintoDeESP ? ordenPorNombre(h, esq, nombres, extraTxt) : undefined;
+  const porNombre = h.ordenDistintoDeESP || h.ordenPorNombre ? ordenPorNombre(h, esq, nombres, extraTxt) : undefined;
   const unidades = {} as Record<Lang, Unidad[]>;
   const menu = {} as Record<Lang, LogoUnidad[]>;
   for (const l of LANGS) {
@@ -583,7 +583,7 @@ export function construye(h: HechosFaccion): Catalogo {
                 minis: of[o]?.minis ?? '1',
                 ordenes: ordenes.get(o)!,
                 total: of[o]?.total ?? '0',
-                nombre: vacio ? '' : nombre,
+                nombre: vacio || d?.opcionSinNombre?.includes(o) ? '' : nombre,
                 CD: vacio ? '' : cdT,
                 CC: vacio && !ccQueda ? '' : ccT,
               };
@@ -966,7 +966,17 @@ const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').
 function ordenPorNombre(
   h: HechosFaccion, esq: readonly UnidadEsq[], nombres: ReadonlyMap<number, NombreUnidad>, extraTxt: ReadonlyMap<number, string>,
 ): { canonicos: Record<Lang, Set<number>>; orden: Record<Lang, number[]> } {
-  const distinto = h.ordenDistintoDeESP!;
+  const distinto = h.ordenDistintoDeESP ?? {};
+  /** Whether two languages list a type in one order, as the facts give it. */
+  const iguales = (t: number, a: Lang, b: Lang): boolean | undefined => {
+    const g = h.ordenPorNombre?.[t];
+    if (g !== undefined) {
+      const grupo = (l: Lang) => g.split('|').findIndex((x) => x.trim().split(/\s+/).includes(l));
+      return grupo(a) === grupo(b);
+    }
+    if (a === 'ESP' && b !== 'ESP') return !(distinto[b as 'FRA' | 'ENG' | 'GER']?.includes(t) ?? false);
+    return h.ordenPorNombre ? true : undefined;
+  };
   const canonicos = { ESP: new Set<number>(), ENG: new Set<number>(), FRA: new Set<number>(), GER: new Set<number>() } as Record<Lang, Set<number>>;
   const orden = { ESP: [], ENG: [], FRA: [], GER: [] } as Record<Lang, number[]>;
   const propias = esq.filter((u) => !u.specOps);
@@ -974,14 +984,15 @@ function ordenPorNombre(
   const r = azar(h.id, 'ordenPorNombre');
   const clave = (u: UnidadEsq, l: Lang, canon: boolean): string => {
     const o = u.perfiles[0]?.opciones[0];
-    if (o === undefined || h.idiomas?.[l]?.opcionSinTextos?.includes(o)) return '';
+    if (o === undefined || h.idiomas?.[l]?.opcionSinTextos?.includes(o) || h.idiomas?.[l]?.opcionSinNombre?.includes(o)) return '';
     const n = nombres.get(u.id)!;
     return pliega(nombreOpcion(n.nombre[canon ? 'ENG' : l], extraTxt.get(o)!.split('|').filter(Boolean).map(Number), l));
   };
   for (const t of [...new Set(propias.map((u) => tipoDe.get(u.idOrvane)!))].sort((a, b) => a - b)) {
     const us = propias.filter((u) => tipoDe.get(u.idOrvane) === t);
-    const cambia = (l: Lang) => distinto[l as 'FRA' | 'ENG' | 'GER']?.includes(t) ?? false;
+    const cambia = (l: Lang) => iguales(t, 'ESP', l) === false;
     for (const l of ['FRA', 'ENG', 'GER'] as const) if (cambia(l) && us.length < 2) throw new Error(`${h.id}: type ${t} has one record and cannot change its order in ${l}`);
+    const pares = LANGS.flatMap((a, i) => LANGS.slice(i + 1).map((b) => [a, b, iguales(t, a, b)] as const)).filter(([, , x]) => x !== undefined);
     const ordena = (l: Lang, canon: ReadonlySet<number>, esp?: readonly number[]): number[] => {
       const pos = (io: number) => (esp ? esp.indexOf(io) * (l !== 'ESP' && cambia(l) ? -1 : 1) : io);
       return us.map((u) => ({ io: u.idOrvane, k: clave(u, l, canon.has(u.id)) }))
@@ -989,12 +1000,17 @@ function ordenPorNombre(
     };
     let hallado = false;
     for (let intento = 0; intento < 20000 && !hallado; intento++) {
-      // The first draw: every name localized; then seeded subsets.
-      const elige = (l: Lang) => new Set(intento === 0 || l === 'ENG' ? [] : us.filter(() => r() < 0.35).map((u) => u.id));
-      const c = { ESP: elige('ESP'), ENG: new Set<number>(), FRA: elige('FRA'), GER: elige('GER') } as Record<Lang, Set<number>>;
+      // The first draw: every name localized; then seeded subsets, every other draw a few localized names shared by Spanish and French.
+      const elige = () => new Set(intento === 0 ? [] : us.filter(() => r() < 0.35).map((u) => u.id));
+      const pocas = () => {
+        const locales = new Set(baraja(r, us).slice(0, 1 + Math.floor(r() * 3)).map((u) => u.id));
+        return new Set(us.filter((u) => !locales.has(u.id)).map((u) => u.id));
+      };
+      const compartida = intento % 2 === 1 ? pocas() : undefined;
+      const c = { ESP: compartida ?? elige(), ENG: new Set<number>(), FRA: compartida ? new Set(compartida) : elige(), GER: elige() } as Record<Lang, Set<number>>;
       const esp = ordena('ESP', c.ESP);
       const xs = { ESP: esp, ENG: ordena('ENG', c.ENG, esp), FRA: ordena('FRA', c.FRA, esp), GER: ordena('GER', c.GER, esp) } as Record<Lang, number[]>;
-      if ((['FRA', 'ENG', 'GER'] as const).every((l) => (JSON.stringify(xs[l]) !== JSON.stringify(esp)) === cambia(l))) {
+      if (pares.every(([a, b, x]) => (JSON.stringify(xs[a]) === JSON.stringify(xs[b])) === x)) {
         hallado = true;
         for (const l of LANGS) {
           for (const id of c[l]) canonicos[l].add(id);
