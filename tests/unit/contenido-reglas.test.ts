@@ -99,6 +99,24 @@ describe('id tables against the shipped catalogue', () => {
       }
     });
 
+    it('holds its composite rows: the TOTAL option on the unit, each part at its profile', () => {
+      for (const c of COMPUESTAS.filter((x) => x.par[0] === f)) {
+        const u = unidadPorNumero(f, c.par[1])!;
+        expect([c.par, u !== undefined]).toEqual([c.par, true]);
+        for (const [o, i] of c.sub) expect([o, u.perfiles[i]?.opciones.map((x) => Number(x.id)).includes(o)]).toEqual([o, true]);
+        const totales = u.perfiles.flatMap((p) => p.opciones).filter((x) => x.total === '1').map((x) => Number(x.id));
+        expect(c.siOpcion === undefined ? totales.length > 0 : totales.includes(c.siOpcion)).toBe(true);
+      }
+    });
+
+    it('holds a third profile whose option enters only as the first profile\'s linked sub-line where the card names one', () => {
+      for (const [ff, io] of PERFIL3_NO_ELEGIBLE.filter(([x]) => x === f)) {
+        const u = unidadPorNumero(ff, io)!;
+        const terceras = u.perfiles[2]!.opciones.map((x) => x.id);
+        expect([io, terceras.length > 0, u.perfiles[0]!.opciones.some((x) => terceras.includes(x.link_perfil))]).toEqual([io, true, true]);
+      }
+    });
+
     it('is offered or refused by the list code as the faction list says', () => {
       expect(FACCIONES.includes(f)).toBe(f !== 203);
     });
