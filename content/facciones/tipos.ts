@@ -184,6 +184,10 @@ export interface Desvio {
   opcionApostrofoTipografico?: readonly number[];
   /** IDOrvane whose `nombre` holds a typographic apostrophe (kept in the menu). */
   apostrofoTipografico?: readonly number[];
+  /** IDOrvane whose `nombre` holds an acute accent (U+00B4) where an apostrophe stands (kept in the menu). */
+  acentoAgudo?: readonly number[];
+  /** Notes that only this language's file gives, by profile id (no screen shows a later profile's note). */
+  notaExtra?: Readonly<Record<number, Nota>>;
 }
 
 export interface HechosFaccion {

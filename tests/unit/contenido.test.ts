@@ -208,7 +208,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const ingles = unidadesDe(f, 'ENG');
     const notaIngles = new Map(perfilesDe(ingles).map((p) => [p.id, p.notas]));
     for (const p of ps) {
-      const nota = h.perfiles_.notas[Number(p.id)];
+      const nota = h.perfiles_.notas[Number(p.id)] ?? d?.notaExtra?.[Number(p.id)];
       if (so && Number(p.id) === so.perfil) continue;
       if (!nota) {
         expect([p.id, p.notas]).toEqual([p.id, '']);
@@ -335,6 +335,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
         const largo = (t: string) => [...t].length;
         expect([m.IDOrvane, largo(m.ISC_abr) <= tope.ISC_abr, largo(m.ISC) <= (m.ISC_abr ? tope.ISC : tope.iscSinAbr)]).toEqual([m.IDOrvane, true, true]);
       }
+    }
+    // Typographic marks where an apostrophe stands, kept in the menu.
+    for (const m of menu) {
+      expect([m.IDOrvane, m.nombre.includes('\u2019'), m.nombre.includes('\u00b4')])
+        .toEqual([m.IDOrvane, h.idiomas?.[l]?.apostrofoTipografico?.includes(Number(m.IDOrvane)) ?? false, h.idiomas?.[l]?.acentoAgudo?.includes(Number(m.IDOrvane)) ?? false]);
     }
     const amp = new Set((h.ampersand ?? []).map(String));
     for (const m of menu) {

@@ -454,6 +454,7 @@ export function construye(h: HechosFaccion): Catalogo {
     if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = dobleBlanco(t);
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
+    if (d?.acentoAgudo?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u00b4${t.slice(2)}`;
     if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
     if (d?.nombrePropio?.includes(u.idOrvane)) t = nombrePropio(t, l);
     return t;
@@ -517,7 +518,7 @@ export function construye(h: HechosFaccion): Catalogo {
         OPL: h.oplCero?.includes(u.id) ? '0' : '1',
         organizacion: u.org,
         perfiles: u.perfiles.map((p): Perfil => {
-          const nota = hp.notas[p.id];
+          const nota = hp.notas[p.id] ?? d?.notaExtra?.[p.id];
           let notas = '';
           if (nota) {
             const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)));
@@ -807,7 +808,7 @@ function formasInglesas(
   const eng = h.idiomas?.ENG;
   const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
     !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane)
-      || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane));
+      || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.acentoAgudo?.includes(u.idOrvane));
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
   for (const l of LANGS) {
     const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set() };
@@ -1006,8 +1007,10 @@ function ordenPorNombre(
         const locales = new Set(baraja(r, us).slice(0, 1 + Math.floor(r() * 3)).map((u) => u.id));
         return new Set(us.filter((u) => !locales.has(u.id)).map((u) => u.id));
       };
-      const compartida = intento % 2 === 1 ? pocas() : undefined;
-      const c = { ESP: compartida ?? elige(), ENG: new Set<number>(), FRA: compartida ? new Set(compartida) : elige(), GER: elige() } as Record<Lang, Set<number>>;
+      // The second draw: every name canonical, so that every language reads the English order.
+      const todas = new Set(us.map((u) => u.id));
+      const compartida = intento === 1 ? todas : intento % 2 === 1 ? pocas() : undefined;
+      const c = { ESP: compartida ?? elige(), ENG: new Set<number>(), FRA: compartida ? new Set(compartida) : elige(), GER: intento === 1 ? new Set(todas) : elige() } as Record<Lang, Set<number>>;
       const esp = ordena('ESP', c.ESP);
       const xs = { ESP: esp, ENG: ordena('ENG', c.ENG, esp), FRA: ordena('FRA', c.FRA, esp), GER: ordena('GER', c.GER, esp) } as Record<Lang, number[]>;
       if (pares.every(([a, b, x]) => (JSON.stringify(xs[a]) === JSON.stringify(xs[b])) === x)) {
