@@ -186,6 +186,8 @@ export interface Desvio {
   apostrofoTipografico?: readonly number[];
   /** IDOrvane whose `nombre` holds an acute accent (U+00B4) where an apostrophe stands (kept in the menu). */
   acentoAgudo?: readonly number[];
+  /** Profiles whose note this language's file lacks (its `notas` is empty). */
+  sinNotas?: readonly number[];
   /** Notes that only this language's file gives, by profile id (no screen shows a later profile's note). */
   notaExtra?: Readonly<Record<number, Nota>>;
 }
@@ -234,6 +236,8 @@ export interface HechosFaccion {
   abrApostrofo?: readonly number[];
   /** IDOrvane of units picked whole with their crew: `ISC`, `ISC_abr` and every `nombre` hold an ampersand. */
   ampersand?: readonly number[];
+  /** IDOrvane whose `ISC` and `ISC_abr` carry a Greek capital. */
+  griega?: readonly number[];
   /** IDOrvane whose pool or other twins carry another `idCategoria`. */
   otraCategoriaQueGemelo?: readonly number[];
   /** IDOrvane whose `ISC` ends in a blank or holds a doubled blank. */
@@ -286,6 +290,8 @@ export interface HechosFaccion {
   ordenDistintoDeESP?: Readonly<Partial<Record<'FRA' | 'ENG' | 'GER', readonly number[]>>>;
   /** The same, given whole for some types: the languages that share an order, in groups split by "|" ("ESP FRA | ENG GER"); every other type keeps one order. */
   ordenPorNombre?: Readonly<Record<number, string>>;
+  /** The Spanish order of some types, by IDOrvane, where the facts give it. */
+  ordenESP?: Readonly<Record<number, readonly number[]>>;
 }
 
 export type ClaveOrden = string | readonly number[];

@@ -200,7 +200,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     if (ho.armasMax !== undefined) expect(Math.max(...os.map((o) => tokens(o.armas).length))).toBe(ho.armasMax);
     if (hp.caracDesorden !== undefined) expect(ps.filter((p) => !ordenado(tokens(p.caracteristicas))).length).toBe(hp.caracDesorden);
     const totales = Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.total === '1').map(([id]) => id);
-    expect(os.filter((o) => o.total !== '0').map((o) => o.id)).toEqual(totales);
+    // The facts list their records by id, the file by unit.
+    expect(os.filter((o) => o.total !== '0').map((o) => o.id).sort()).toEqual(totales.sort());
   });
 
   it('carries the notes and the empty texts the facts give', () => {
@@ -208,7 +209,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const ingles = unidadesDe(f, 'ENG');
     const notaIngles = new Map(perfilesDe(ingles).map((p) => [p.id, p.notas]));
     for (const p of ps) {
-      const nota = h.perfiles_.notas[Number(p.id)] ?? d?.notaExtra?.[Number(p.id)];
+      const nota = d?.sinNotas?.includes(Number(p.id)) ? undefined : h.perfiles_.notas[Number(p.id)] ?? d?.notaExtra?.[Number(p.id)];
       if (so && Number(p.id) === so.perfil) continue;
       if (!nota) {
         expect([p.id, p.notas]).toEqual([p.id, '']);
@@ -341,6 +342,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       expect([m.IDOrvane, m.nombre.includes('\u2019'), m.nombre.includes('\u00b4')])
         .toEqual([m.IDOrvane, h.idiomas?.[l]?.apostrofoTipografico?.includes(Number(m.IDOrvane)) ?? false, h.idiomas?.[l]?.acentoAgudo?.includes(Number(m.IDOrvane)) ?? false]);
     }
+    const griega = new Set((h.griega ?? []).map(String));
+    for (const m of menu) expect([m.IDOrvane, /\p{Script=Greek}/u.test(m.ISC), /\p{Script=Greek}/u.test(m.ISC_abr)]).toEqual([m.IDOrvane, griega.has(m.IDOrvane), griega.has(m.IDOrvane) && m.ISC_abr !== '']);
     const amp = new Set((h.ampersand ?? []).map(String));
     for (const m of menu) {
       const tiene = amp.has(m.IDOrvane);

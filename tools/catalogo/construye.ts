@@ -9,7 +9,7 @@ import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
 import { TIPOS_MENU } from './registros.js';
 import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiomas/armas.js';
 import {
-  conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rolesDe, sinApostrofos,
+  type CadenaOrden, conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rolesDe, sinApostrofos,
 } from './textos.js';
 
 export interface PerfilEsq {
@@ -518,7 +518,7 @@ export function construye(h: HechosFaccion): Catalogo {
         OPL: h.oplCero?.includes(u.id) ? '0' : '1',
         organizacion: u.org,
         perfiles: u.perfiles.map((p): Perfil => {
-          const nota = hp.notas[p.id] ?? d?.notaExtra?.[p.id];
+          const nota = d?.sinNotas?.includes(p.id) ? undefined : hp.notas[p.id] ?? d?.notaExtra?.[p.id];
           let notas = '';
           if (nota) {
             const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)));
@@ -1013,7 +1013,8 @@ function ordenPorNombre(
       const c = { ESP: compartida ?? elige(), ENG: new Set<number>(), FRA: compartida ? new Set(compartida) : elige(), GER: intento === 1 ? new Set(todas) : elige() } as Record<Lang, Set<number>>;
       const esp = ordena('ESP', c.ESP);
       const xs = { ESP: esp, ENG: ordena('ENG', c.ENG, esp), FRA: ordena('FRA', c.FRA, esp), GER: ordena('GER', c.GER, esp) } as Record<Lang, number[]>;
-      if (pares.every(([a, b, x]) => (JSON.stringify(xs[a]) === JSON.stringify(xs[b])) === x)) {
+      const fija = h.ordenESP?.[t];
+      if ((!fija || JSON.stringify(fija) === JSON.stringify(esp)) && pares.every(([a, b, x]) => (JSON.stringify(xs[a]) === JSON.stringify(xs[b])) === x)) {
         hallado = true;
         for (const l of LANGS) {
           for (const id of c[l]) canonicos[l].add(id);
@@ -1135,6 +1136,25 @@ export function claveUnidad(h: HechosFaccion, id: number): string {
 export function clavesDe(h: HechosFaccion): string[] {
   const ids = [...serie(h.unidades), ...(h.specOps ? [h.specOps.unidad] : [])];
   return ids.map((id) => claveUnidad(h, id));
+}
+
+/**
+ * The keys of every menu type whose Spanish order the facts give and whose
+ * English file keeps it: their English names must ascend in that order.
+ */
+export function cadenasOrden(hs: readonly HechosFaccion[]): CadenaOrden[] {
+  const out: CadenaOrden[] = [];
+  for (const h of hs) {
+    for (const [t, ios] of Object.entries(h.ordenESP ?? {})) {
+      if (ios.length < 2) continue;
+      const g = h.ordenPorNombre?.[Number(t)];
+      const grupo = (l: Lang) => g?.split('|').findIndex((x) => x.trim().split(/\s+/).includes(l)) ?? 0;
+      // Where English keeps the Spanish order, the canonical names ascend; elsewhere the localized ones of Spanish, and of French where it keeps that order.
+      const formas = grupo('ESP') === grupo('ENG') ? (['ENG'] as const) : grupo('ESP') === grupo('FRA') ? (['ESP', 'FRA'] as const) : (['ESP'] as const);
+      out.push({ claves: ios.map((io) => claveUnidad(h, h.menu.find((m) => m[0] === io)![1])), formas });
+    }
+  }
+  return out;
 }
 
 /** Keys that take another key's root: two versions of one character. */

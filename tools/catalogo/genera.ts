@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { claveUnidad, clavesDe, construye, raicesComunes } from './construye.js';
+import { cadenasOrden, claveUnidad, clavesDe, construye, raicesComunes } from './construye.js';
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { TIPOS_MENU } from './registros.js';
@@ -70,10 +70,11 @@ function tiposEsp(): string {
 
 export function generaCatalogo(): Ficheros {
   const raices = raicesComunes(FACCIONES_CATALOGO);
-  fijaDotaciones(FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h.ampersand?.includes(m[0])).map((m) => claveUnidad(h, m[1]))));
+  const claves = (campo: 'ampersand' | 'griega') => FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h[campo]?.includes(m[0])).map((m) => claveUnidad(h, m[1])));
+  fijaDotaciones(claves('ampersand'), claves('griega'));
   // Keys whose name is drawn from a later draw, where a faction's menu orders need another name.
   const desde = new Map(FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.sorteo ?? {}).map(([u, n]) => [claveUnidad(h, Number(u)), n] as const)));
-  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde);
+  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde, cadenasOrden(FACCIONES_CATALOGO));
   ajustaLargos(FACCIONES_CATALOGO, raices);
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());

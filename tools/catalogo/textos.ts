@@ -91,7 +91,10 @@ function tandaDe(clave: string): number {
   return [100, 200, 1000].includes(familia) ? 0 : familia;
 }
 
-export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map(), desde: ReadonlyMap<string, number> = new Map()): void {
+export function fijaNombres(
+  claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map(), desde: ReadonlyMap<string, number> = new Map(),
+  cadenas: readonly CadenaOrden[] = [],
+): void {
   REGISTRO.clear();
   AJUSTES.clear();
   const raices = new Set<string>();
@@ -108,6 +111,7 @@ export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<str
       break;
     }
   }
+  ordenaCadenas(cadenas, raices, nombres);
   for (const clave of todas.filter((c) => raizComun.has(c))) {
     const raiz = REGISTRO.get(raizComun.get(clave)!)?.raiz;
     if (!raiz) throw new Error(`${clave} shares the root of an unknown key`);
@@ -119,6 +123,91 @@ export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<str
       REGISTRO.set(clave, { raiz, clase });
       break;
     }
+  }
+}
+
+/** A name as a number in [0, 1), letter by letter, so that names compare as their numbers do. */
+function valorDe(t: string): number {
+  const x = t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[^a-z ]/g, '');
+  let v = 0;
+  let escala = 1;
+  for (const c of x.slice(0, 6)) {
+    escala /= 28;
+    v += (c === ' ' ? 1 : c.charCodeAt(0) - 96 + 1) * escala;
+  }
+  return v;
+}
+
+/** A chain of keys whose names must ascend, in each of the given forms of the name. */
+export interface CadenaOrden {
+  claves: readonly string[];
+  /** "ENG": the canonical name; "ESP", "FRA": the localized one. */
+  formas: readonly ('ENG' | 'ESP' | 'FRA')[];
+}
+
+/** The name of a draw in one form. */
+function forma(x: { raiz: string; clase: T4 }, f: 'ENG' | 'ESP' | 'FRA'): string {
+  return f === 'ENG' ? `${x.raiz} ${x.clase[1]}` : `${x.clase[IDX[f]]} de ${x.raiz}`;
+}
+
+/**
+ * Keys whose names must ascend in the order given (a menu type that the
+ * facts list in that order): a key that breaks its chain draws again until
+ * its names fall between their neighbours, spread over the room between the
+ * names already placed. A key placed by one chain stays for those that follow.
+ */
+function ordenaCadenas(cadenas: readonly CadenaOrden[], raices: Set<string>, nombres: Set<string>): void {
+  const fijas = new Set<string>();
+  for (const { claves, formas } of cadenas) {
+    const ks = claves.filter((c) => REGISTRO.has(c));
+    const v = (c: string, f: 'ENG' | 'ESP' | 'FRA') => valorDe(forma(REGISTRO.get(c)!, f));
+    const asciende = () => formas.every((f) => ks.every((c, i) => i === 0 || v(ks[i - 1]!, f) < v(c, f)));
+    // Tries from other draws when a key finds no place, the chain's earlier draws undone.
+    for (let intento = 0; !asciende(); intento++) {
+      if (intento >= 40) throw new Error(`no names fall in the order of ${claves.join(', ')}`);
+      const previo = Object.fromEntries(formas.map((f) => [f, 0])) as Record<string, number>;
+      const antes = new Map(ks.map((c) => [c, REGISTRO.get(c)!]));
+      let roto = false;
+      for (let i = 0; i < ks.length && !roto; i++) {
+        const c = ks[i]!;
+        if (fijas.has(c)) { for (const f of formas) previo[f] = v(c, f); continue; }
+        const j = ks.findIndex((k, n) => n > i && fijas.has(k));
+        const libres = (j < 0 ? ks.length : j) - i;
+        const ventana = (f: 'ENG' | 'ESP' | 'FRA', x: number) => {
+          const techo = j < 0 ? 1 : v(ks[j]!, f);
+          // No more than a share and a half of the room left, so that the keys after it find theirs.
+          return x > previo[f]! && x < techo && x <= previo[f]! + (1.5 * (techo - previo[f]!)) / (libres + 1);
+        };
+        if (intento === 0 && formas.every((f) => ventana(f, v(c, f)))) { for (const f of formas) previo[f] = v(c, f); continue; }
+        const viejo = REGISTRO.get(c)!;
+        raices.delete(viejo.raiz);
+        nombres.delete(forma(viejo, 'ENG'));
+        let hallado = false;
+        for (let n = 1; n < 20000 && !hallado; n++) {
+          const x = sorteo(c, 1000 + 20000 * intento + n);
+          if (raices.has(x.raiz) || nombres.has(forma(x, 'ENG')) || !formas.every((f) => ventana(f, valorDe(forma(x, f))))) continue;
+          REGISTRO.set(c, x);
+          hallado = true;
+        }
+        if (!hallado) {
+          REGISTRO.set(c, viejo);
+          roto = true;
+        }
+        raices.add(REGISTRO.get(c)!.raiz);
+        nombres.add(forma(REGISTRO.get(c)!, 'ENG'));
+        for (const f of formas) previo[f] = v(c, f);
+      }
+      if (roto) {
+        for (const [c, x] of antes) {
+          raices.delete(REGISTRO.get(c)!.raiz);
+          nombres.delete(forma(REGISTRO.get(c)!, 'ENG'));
+          REGISTRO.set(c, x);
+          raices.add(x.raiz);
+          nombres.add(forma(x, 'ENG'));
+        }
+      }
+    }
+    for (const c of ks) fijas.add(c);
   }
 }
 
@@ -178,14 +267,20 @@ export function nombreUnidad(clave: string, igual: boolean, aparte = false, diac
 const CON_DOTACION = new Set<string>();
 const DOTACION: Readonly<Record<Lang, string>> = { ESP: 'Dotación', ENG: 'Crew', FRA: 'Équipage', GER: 'Besatzung' };
 
-/** Sets the keys whose names hold an ampersand (every faction fielding the unit reads it alike). */
-export function fijaDotaciones(claves: Iterable<string>): void {
+/** Keys whose canonical name and short label carry a Greek capital: the unit's mark. */
+const CON_GRIEGA = new Set<string>();
+
+/** Sets the keys whose names hold an ampersand, and those with a Greek capital (every faction fielding the unit reads it alike). */
+export function fijaDotaciones(claves: Iterable<string>, griegas: Iterable<string> = []): void {
   CON_DOTACION.clear();
+  CON_GRIEGA.clear();
   for (const c of claves) CON_DOTACION.add(c);
+  for (const c of griegas) CON_GRIEGA.add(c);
 }
 
 function nombreDerivado(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
-  const n = nombreBase(clave, igual, aparte, diacritico, entero);
+  const b = nombreBase(clave, igual, aparte, diacritico, entero);
+  const n = CON_GRIEGA.has(clave) ? { ...b, isc: b.isc.replace(' ', ' Ω '), abr: `${b.abr} Ω` } : b;
   if (!CON_DOTACION.has(clave)) return n;
   const y = (t: string, l: Lang) => `${t} & ${DOTACION[l]}`;
   return {
