@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import {
-  COMPUESTAS, CONCESIONES, DORSK, ENLACE_DOBLE, FACCIONES, MERCS_EXCLUIDOS, PERFIL3_NO_ELEGIBLE, SUBLINEA_EXTRA,
+  COMPUESTAS, CONCESIONES, CUENTA_EN_PUNTOS, CUENTA_MODELOS, DORSK, ENLACE_DOBLE, FACCIONES, MERCS_EXCLUIDOS, OPCIONES_CUENTA, PERFIL3_NO_ELEGIBLE, SUBLINEA_EXTRA,
   VESKO, VESKO_GRUPO, VESKO_MIEMBROS, VESKO_REPETIDO, opcionesDorsk, opcionesVesko,
 } from '../../src/rules/index.js';
 import type { Unidad } from '../../tools/catalogo/registros.js';
@@ -61,7 +61,7 @@ describe('id tables against the shipped catalogue', () => {
       }
     }
     const esperados: Record<number, number[]> = {
-      1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447], 402: [1267, 2889], 502: [464, 1511],
+      1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447], 402: [1267, 2889], 502: [464, 1511], 503: [489, 2907, 2908],
     };
     const vivos = Object.fromEntries(Object.entries(esperados).filter(([f]) => HECHAS.has(Number(f))));
     expect(Object.fromEntries(Object.entries(alcanzados).map(([f, xs]) => [f, xs.sort((a, b) => a - b)]))).toEqual(vivos);
@@ -114,6 +114,17 @@ describe('id tables against the shipped catalogue', () => {
         const u = unidadPorNumero(ff, io)!;
         const terceras = u.perfiles[2]!.opciones.map((x) => x.id);
         expect([io, terceras.length > 0, u.perfiles[0]!.opciones.some((x) => terceras.includes(x.link_perfil))]).toEqual([io, true, true]);
+      }
+    });
+
+    it('holds its count units: the selector\'s unit id, the count option at its points a model, the TOTAL line', () => {
+      for (const [ff, io, porModelo] of CUENTA_EN_PUNTOS.filter(([x]) => x === f)) {
+        const u = unidadPorNumero(ff, io)!;
+        expect([io, CUENTA_MODELOS[Number(u.id)] !== undefined]).toEqual([io, true]);
+        const opciones = u.perfiles.flatMap((p) => p.opciones);
+        const cuenta = opciones.filter((x) => OPCIONES_CUENTA.includes(Number(x.id)));
+        expect([io, cuenta.map((x) => x.puntos)]).toEqual([io, [String(porModelo)]]);
+        expect(opciones.some((x) => x.total === '1')).toBe(true);
       }
     });
 
