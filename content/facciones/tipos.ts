@@ -186,6 +186,15 @@ export interface Desvio {
   apostrofoTipografico?: readonly number[];
   /** IDOrvane whose `nombre` holds an acute accent (U+00B4) where an apostrophe stands (kept in the menu). */
   acentoAgudo?: readonly number[];
+  /**
+   * Notes this language's file writes in a form of its own, by profile id:
+   * "vacia" two empty marked paragraphs; "fuera" its text outside any
+   * paragraph, between two empty marked ones; "abierta" an opening "<p>" in
+   * place of the last "</p>"; "autocierre" a "<p/>" in its place.
+   */
+  notaForma?: Readonly<Record<number, 'vacia' | 'fuera' | 'abierta' | 'autocierre'>>;
+  /** Profiles whose note holds no-break spaces, with their number. */
+  notaNbsp?: Readonly<Record<number, number>>;
   /** Profiles whose note this language's file lacks (its `notas` is empty). */
   sinNotas?: readonly number[];
   /** Notes that only this language's file gives, by profile id (no screen shows a later profile's note). */
@@ -236,6 +245,10 @@ export interface HechosFaccion {
   abrApostrofo?: readonly number[];
   /** IDOrvane of units picked whole with their crew: `ISC`, `ISC_abr` and every `nombre` hold an ampersand. */
   ampersand?: readonly number[];
+  /** IDOrvane whose `ISC` is that of another IDOrvane up to its comma, another text after it. */
+  iscHastaComa?: Readonly<Record<number, number>>;
+  /** IDOrvane whose `ISC` holds a small c with caron and whose names a capital one. */
+  caron?: readonly number[];
   /** IDOrvane whose `ISC` and `ISC_abr` carry a Greek capital. */
   griega?: readonly number[];
   /** IDOrvane whose pool or other twins carry another `idCategoria`. */

@@ -218,7 +218,19 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       // A note whose marked tag lacks its ">" is read as the file writes it, and the slip stands where the facts put it.
       const abierta = d?.notaEtiquetaAbierta?.includes(Number(p.id)) ?? false;
       expect([p.id, /<p @ft(?!>)/.test(p.notas!)]).toEqual([p.id, abierta]);
-      const leida = abierta ? p.notas!.replace(/<p @ft(?!>)/, '<p @ft>') : p.notas!;
+      const forma = d?.notaForma?.[Number(p.id)];
+      if (forma === 'vacia') {
+        expect([p.id, p.notas]).toEqual([p.id, '<p @ft></p><p @ft></p>']);
+        continue;
+      }
+      if (forma === 'fuera') {
+        expect([p.id, /^<p @ft><\/p>[^<]+<p @ft><\/p>$/.test(p.notas!)]).toEqual([p.id, true]);
+        continue;
+      }
+      expect([p.id, p.notas!.endsWith('<p>'), p.notas!.endsWith('<p/>')]).toEqual([p.id, forma === 'abierta', forma === 'autocierre']);
+      const cerrada = forma === 'abierta' ? `${p.notas!.slice(0, -3)}</p>` : forma === 'autocierre' ? `${p.notas!.slice(0, -4)}</p>` : p.notas!;
+      expect([p.id, (p.notas!.match(/\u00a0/g) ?? []).length]).toEqual([p.id, d?.notaNbsp?.[Number(p.id)] ?? 0]);
+      const leida = abierta ? cerrada.replace(/<p @ft(?!>)/, '<p @ft>') : cerrada;
       expect([p.id, [...leida.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
       const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
       expect([p.id, p.notas === notaIngles.get(p.id)]).toEqual([p.id, inglesa]);
@@ -342,6 +354,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       expect([m.IDOrvane, m.nombre.includes('\u2019'), m.nombre.includes('\u00b4')])
         .toEqual([m.IDOrvane, h.idiomas?.[l]?.apostrofoTipografico?.includes(Number(m.IDOrvane)) ?? false, h.idiomas?.[l]?.acentoAgudo?.includes(Number(m.IDOrvane)) ?? false]);
     }
+    const caron = new Set((h.caron ?? []).map(String));
+    for (const m of menu) expect([m.IDOrvane, m.ISC.includes('č'), m.nombre === '' || m.nombre.includes('Č') === caron.has(m.IDOrvane)]).toEqual([m.IDOrvane, caron.has(m.IDOrvane), true]);
     const griega = new Set((h.griega ?? []).map(String));
     for (const m of menu) expect([m.IDOrvane, /\p{Script=Greek}/u.test(m.ISC), /\p{Script=Greek}/u.test(m.ISC_abr)]).toEqual([m.IDOrvane, griega.has(m.IDOrvane), griega.has(m.IDOrvane) && m.ISC_abr !== '']);
     const amp = new Set((h.ampersand ?? []).map(String));
@@ -349,7 +363,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       const tiene = amp.has(m.IDOrvane);
       expect([m.IDOrvane, m.ISC.includes('&'), m.ISC_abr === '' || m.ISC_abr.includes('&') === tiene, m.nombre === '' || m.nombre.includes('&') === tiene]).toEqual([m.IDOrvane, tiene, true, true]);
     }
-    for (const [io, forma] of Object.entries(h.formaApostrofo ?? {})) {
+    for (const [io, forma] of Object.entries(h.formaApostrofo ?? {}).filter(([x]) => h.iscApostrofo?.includes(Number(x)))) {
       const u = us.find((x) => x.IDOrvane === io)!;
       expect([io, forma === 'par' ? /(^| )'[^' ]+'( |$)/.test(u.ISC) : /[^' ]' /.test(u.ISC)]).toEqual([io, true]);
     }

@@ -529,10 +529,32 @@ export function construye(h: HechosFaccion): Catalogo {
               // Too long for its stated length: the last paragraph says it in short.
               const corta = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
               if ([...corta].length <= largo) notas = corta;
+              else {
+                // Still too long: every paragraph says it in short.
+                const cortas = nota.map((ft) => `<p${ft ? ' @ft' : ''}>${parrafoCorto(claveDe(u), lt)}</p>`).join('');
+                if ([...cortas].length <= largo) notas = cortas;
+              }
             }
             if (largo !== undefined) notas = ajustaNotaDesde(notas, largo, hp.notasLargo?.[lt]?.[1] ?? hp.notasLargo?.['*']?.[1] ?? largo, lt);
             // The file's slip: the marked paragraph's tag runs into its text.
             if (etiquetaAbierta.has(p.id)) notas = notas.replace('<p @ft>', '<p @ft');
+            const formaNota = d?.notaForma?.[p.id];
+            if (formaNota === 'vacia') notas = '<p @ft></p><p @ft></p>';
+            if (formaNota === 'fuera') {
+              // The text between two empty marked paragraphs, at the note's own length.
+              const largoNota = [...notas].length;
+              const texto = [...notas.replace(/<\/?p[^>]*>/g, ' ').replace(/\s+/g, ' ').trim()].slice(0, largoNota - 22).join('').replace(/ $/, '.');
+              notas = `<p @ft></p>${texto}<p @ft></p>`;
+            }
+            if (formaNota === 'abierta') notas = `${notas.slice(0, -'</p>'.length)}<p>`;
+            if (formaNota === 'autocierre') notas = `${notas.slice(0, -'</p>'.length)}<p/>`;
+            const nbsp = d?.notaNbsp?.[p.id] ?? 0;
+            // French typography: the blanks before its colons and the first ones of its text go unbreakable.
+            for (let k = 0; k < nbsp; k++) {
+              const i = notas.indexOf(' :') >= 0 ? notas.indexOf(' :') : notas.indexOf(' ', notas.indexOf('>'));
+              if (i < 0) throw new Error(`${f}: no blank left for a no-break space in the note of ${p.id}`);
+              notas = `${notas.slice(0, i)}\u00a0${notas.slice(i + 1)}`;
+            }
           } else if (so && p.id === so.perfil && l === 'GER' && so.notaGER) {
             notas = 'Spezialeinheit nach Wahl.'.padEnd(so.notaGER, '.').slice(0, so.notaGER);
           }
@@ -1022,7 +1044,10 @@ function ordenPorNombre(
         }
       }
     }
-    if (!hallado) throw new Error(`${h.id}: no names give the stated orders of type ${t}`);
+    if (!hallado) {
+      const canon = new Set(us.map((u) => u.id));
+      throw new Error(`${h.id}: no names give the stated orders of type ${t} (the canonical names: ${us.map((u) => `${u.idOrvane} ${clave(u, 'ENG', true)}`).sort((a, b) => (a.split(' ').slice(1).join(' ') < b.split(' ').slice(1).join(' ') ? -1 : 1)).join('; ')}; ${canon.size})`);
+    }
   }
   return { canonicos, orden };
 }

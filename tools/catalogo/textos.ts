@@ -270,16 +270,33 @@ const DOTACION: Readonly<Record<Lang, string>> = { ESP: 'Dotación', ENG: 'Crew'
 /** Keys whose canonical name and short label carry a Greek capital: the unit's mark. */
 const CON_GRIEGA = new Set<string>();
 
-/** Sets the keys whose names hold an ampersand, and those with a Greek capital (every faction fielding the unit reads it alike). */
-export function fijaDotaciones(claves: Iterable<string>, griegas: Iterable<string> = []): void {
+/** Keys whose root ends in a c with caron: small in the canonical name, a capital leading the root in the names. */
+const CON_CARON = new Set<string>();
+
+/** Sets the keys whose names hold an ampersand, a Greek capital or a c with caron (every faction fielding the unit reads it alike). */
+export function fijaDotaciones(claves: Iterable<string>, griegas: Iterable<string> = [], carones: Iterable<string> = []): void {
   CON_DOTACION.clear();
   CON_GRIEGA.clear();
+  CON_CARON.clear();
   for (const c of claves) CON_DOTACION.add(c);
   for (const c of griegas) CON_GRIEGA.add(c);
+  for (const c of carones) CON_CARON.add(c);
+}
+
+/** A root with its c with caron: "Varn" gives "Varnič" in the canonical name and "Varn-Čič" in the names. */
+function conCaron(n: NombreUnidad, raiz: string): NombreUnidad {
+  const isc = `${raiz}ič`;
+  const nombre = `${raiz}-Čič`;
+  const cambia = (t: string) => t.replace(raiz, nombre);
+  return {
+    isc: n.isc.replace(raiz, isc), abr: n.abr,
+    nombre: { ESP: cambia(n.nombre.ESP), ENG: cambia(n.nombre.ENG), FRA: cambia(n.nombre.FRA), GER: cambia(n.nombre.GER) },
+  };
 }
 
 function nombreDerivado(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
-  const b = nombreBase(clave, igual, aparte, diacritico, entero);
+  const b0 = nombreBase(clave, igual, aparte, diacritico, entero);
+  const b = CON_CARON.has(clave) ? conCaron(b0, deClave(clave).raiz) : b0;
   const n = CON_GRIEGA.has(clave) ? { ...b, isc: b.isc.replace(' ', ' Ω '), abr: `${b.abr} Ω` } : b;
   if (!CON_DOTACION.has(clave)) return n;
   const y = (t: string, l: Lang) => `${t} & ${DOTACION[l]}`;
