@@ -606,7 +606,7 @@ export function construye(h: HechosFaccion): Catalogo {
                 minis: of[o]?.minis ?? '1',
                 ordenes: ordenes.get(o)!,
                 total: of[o]?.total ?? '0',
-                nombre: vacio || d?.opcionSinNombre?.includes(o) ? '' : nombre,
+                nombre: vacio || d?.opcionSinNombre?.includes(o) || (d?.opcionesComoUnidad && d.unidadSinNombre?.includes(u.id)) ? '' : nombre,
                 CD: vacio ? '' : cdT,
                 CC: vacio && !ccQueda ? '' : ccT,
               };
@@ -1007,7 +1007,8 @@ function ordenPorNombre(
   const r = azar(h.id, 'ordenPorNombre');
   const clave = (u: UnidadEsq, l: Lang, canon: boolean): string => {
     const o = u.perfiles[0]?.opciones[0];
-    if (o === undefined || h.idiomas?.[l]?.opcionSinTextos?.includes(o) || h.idiomas?.[l]?.opcionSinNombre?.includes(o)) return '';
+    const d = h.idiomas?.[l];
+    if (o === undefined || d?.opcionSinTextos?.includes(o) || d?.opcionSinNombre?.includes(o) || (d?.opcionesComoUnidad && d.unidadSinNombre?.includes(u.id))) return '';
     const n = nombres.get(u.id)!;
     return pliega(nombreOpcion(n.nombre[canon ? 'ENG' : l], extraTxt.get(o)!.split('|').filter(Boolean).map(Number), l));
   };
