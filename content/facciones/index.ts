@@ -11,6 +11,7 @@ import { F202 } from './f202.js';
 import { F203 } from './f203.js';
 import { F204 } from './f204.js';
 import { F205 } from './f205.js';
+import { F401 } from './f401.js';
 import { F402 } from './f402.js';
 import { F403 } from './f403.js';
 import { F404 } from './f404.js';
@@ -20,6 +21,6 @@ import { F504 } from './f504.js';
 import { F1001 } from './f1001.js';
 import type { HechosFaccion } from './tipos.js';
 
-export const FACCIONES_CATALOGO: readonly HechosFaccion[] = [F1, F101, F102, F103, F104, F105, F106, F201, F202, F203, F204, F205, F402, F403, F404, F502, F503, F504, F1001];
+export const FACCIONES_CATALOGO: readonly HechosFaccion[] = [F1, F101, F102, F103, F104, F105, F106, F201, F202, F203, F204, F205, F401, F402, F403, F404, F502, F503, F504, F1001];
 
 export * from './tipos.js';
