@@ -159,8 +159,8 @@ export interface Desvio {
   opcionSinCD?: readonly number[];
   /** Option ids with an empty `CD` and `CC` (the name kept). */
   opcionSinArmas?: readonly number[];
-  /** The options of the units of `unidadSinNombre` have no name either (their weapon texts kept). */
-  opcionesComoUnidad?: true;
+  /** The options of the units of `unidadSinNombre` (all, or those listed) have no name either (their weapon texts kept). */
+  opcionesComoUnidad?: true | readonly number[];
   /** Option ids with an empty `nombre` only (their weapon texts kept). */
   opcionSinNombre?: readonly number[];
   /** Options of `opcionSinTextos` that keep their `CC`. */

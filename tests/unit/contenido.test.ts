@@ -241,7 +241,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       expect([o.id, o.CD === '']).toEqual([o.id, sinCD.has(o.id) || sinTextos.has(o.id)]);
       const ccQueda = d?.conservaCC?.includes(Number(o.id)) ?? false;
       expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || (sinTextos.has(o.id) && !ccQueda) || (d?.opcionSinCC?.includes(Number(o.id)) ?? false)]);
-      const comoUnidad = !!(d?.opcionesComoUnidad && d.unidadSinNombre?.includes(Number(o.idUnidad)));
+      const comoUnidad = !!(d?.opcionesComoUnidad && d.unidadSinNombre?.includes(Number(o.idUnidad))
+        && (d.opcionesComoUnidad === true || d.opcionesComoUnidad.includes(Number(o.idUnidad))));
       expect([o.id, o.nombre === '']).toEqual([o.id, (d?.opcionSinTextos?.includes(Number(o.id)) || d?.opcionSinNombre?.includes(Number(o.id)) || comoUnidad) ?? false]);
     }
     const sinNombre = new Set((d?.unidadSinNombre ?? []).map(String));

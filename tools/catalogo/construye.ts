@@ -606,7 +606,7 @@ export function construye(h: HechosFaccion): Catalogo {
                 minis: of[o]?.minis ?? '1',
                 ordenes: ordenes.get(o)!,
                 total: of[o]?.total ?? '0',
-                nombre: vacio || d?.opcionSinNombre?.includes(o) || (d?.opcionesComoUnidad && d.unidadSinNombre?.includes(u.id)) ? '' : nombre,
+                nombre: vacio || d?.opcionSinNombre?.includes(o) || sinNombreComoUnidad(d, u.id) ? '' : nombre,
                 CD: vacio ? '' : cdT,
                 CC: vacio && !ccQueda ? '' : ccT,
               };
@@ -976,6 +976,12 @@ function ajustaNotaDesde(html: string, largo: number, tope: number, l: Lang): st
   }
 }
 
+/** Whether a language leaves a unit's options without a name, as it leaves the unit. */
+function sinNombreComoUnidad(d: Desvio | undefined, unidad: number): boolean {
+  const x = d?.opcionesComoUnidad;
+  return !!x && !!d?.unidadSinNombre?.includes(unidad) && (x === true || x.includes(unidad));
+}
+
 /** A name as the menu files compare it: without accents, apostrophes and letter case. */
 const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').replace(/['\u2019\u00b4]/g, '').toLowerCase();
 
@@ -1008,7 +1014,7 @@ function ordenPorNombre(
   const clave = (u: UnidadEsq, l: Lang, canon: boolean): string => {
     const o = u.perfiles[0]?.opciones[0];
     const d = h.idiomas?.[l];
-    if (o === undefined || d?.opcionSinTextos?.includes(o) || d?.opcionSinNombre?.includes(o) || (d?.opcionesComoUnidad && d.unidadSinNombre?.includes(u.id))) return '';
+    if (o === undefined || d?.opcionSinTextos?.includes(o) || d?.opcionSinNombre?.includes(o) || sinNombreComoUnidad(d, u.id)) return '';
     const n = nombres.get(u.id)!;
     return pliega(nombreOpcion(n.nombre[canon ? 'ENG' : l], extraTxt.get(o)!.split('|').filter(Boolean).map(Number), l));
   };
