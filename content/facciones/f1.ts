@@ -92,6 +92,10 @@ export const F1: HechosFaccion = {
   // The shortest and longest menu texts.
   largosMenu: { ISC_abr: [10, 29], ISC: [9, 46], nombre: [6, 48] },
   nombreIgual: [10001, 10003],
+  // The composite picked whole with its crew.
+  ampersand: [10022],
+  // The second version of 10016: its canonical name up to the comma.
+  iscHastaComa: { 10041: 10016 },
   idiomas: {
     ESP: { nombreBlancoFinal: [10015] },
     GER: { unidadSinNombre: [10967], apostrofo: [10018] },

@@ -136,9 +136,10 @@ export const F301: HechosFaccion = autora({
     },
     // Known by one name, which is also its short label.
     abrEntero: [242],
+    sorteo: { 1154: 14 },
     raizApostrofos: [73],
     // The two composites.
-    ampersand: [15, 32],
+    ampersandModelo: [15, 32],
     // The pool twin whose name reads the same in every language.
     nombreIgual: [39],
     categoriaPoolDistinta: [22],

@@ -105,9 +105,11 @@ export const F303: HechosFaccion = {
     286: '301/246', 287: '301/228', 288: '301/247', 289: '301/249', 290: '301/260', 291: '301/233', 292: '301/252',
     293: '301/257', 294: '301/255', 295: '301/256', 297: '301/258', 298: '301/262', 299: 'P10017', 300: 'P10005',
     825: 'P10003', 943: 'P10028', 1286: '301/1284',
+    // The unit that factions 403, 501 and 502 field too.
+    296: '403/381',
   },
   // The composite.
-  ampersand: [12],
+  ampersandModelo: [12],
   // The pool twin whose name reads the same in every language.
   nombreIgual: [16],
   iscApostrofo: [5],

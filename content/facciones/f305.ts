@@ -146,7 +146,7 @@ export const F305: HechosFaccion = {
   abrEntero: [1144],
   raizApostrofos: [25],
   // The composite.
-  ampersand: [12],
+  ampersandModelo: [12],
   // The pool twin whose name reads the same in every language.
   nombreIgual: [23],
   iscApostrofo: [7],

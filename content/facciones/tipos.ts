@@ -144,6 +144,8 @@ export interface HechosOpciones {
   armasEnCC?: readonly number[];
   /** Number of weapon ids (empty places not counted) that each option lists. */
   armasPorOpcion?: Dist;
+  /** Options that name one weapon more than once (fixed in `opcionFija`). */
+  armasRepetidas?: readonly number[];
   /** The most weapons an option lists (some option lists that many). */
   armasMax?: number;
   /** Weapons that stand on exactly this many options. */
@@ -175,6 +177,18 @@ export interface Desvio {
   opcionSinCD?: readonly number[];
   /** Option ids with an empty `CD` and `CC` (the name kept). */
   opcionSinArmas?: readonly number[];
+  /** The options of the units of `unidadSinNombre` (all, or those listed) have no name either (their weapon texts kept). */
+  opcionesComoUnidad?: true | readonly number[];
+  /** Option ids with an empty `nombre` only (their weapon texts kept). */
+  opcionSinNombre?: readonly number[];
+  /** Options of `opcionSinTextos` that keep their `CC`. */
+  conservaCC?: readonly number[];
+  /** IDOrvane whose name in this language is one of its own, not the one its twins read. */
+  nombrePropio?: readonly number[];
+  /** Option ids with an empty `CC` only. */
+  opcionSinCC?: readonly number[];
+  /** Profiles whose note writes the marked paragraph's opening tag without its closing ">". */
+  notaEtiquetaAbierta?: readonly number[];
   /** Profile ids whose `nombre` holds a doubled blank. */
   perfilNombreDobleBlanco?: readonly number[];
   /** Profiles whose note is the English one (a note of its own otherwise), or true for all. */
@@ -205,6 +219,17 @@ export interface Desvio {
   notaComun?: readonly number[];
   /** Profiles whose note holds one no-break space. */
   notaNoSeparable?: readonly number[];
+  /**
+   * Notes this language's file writes in a form of its own, by profile id:
+   * "vacia" two empty marked paragraphs; "fuera" its text outside any
+   * paragraph, between two empty marked ones; "abierta" an opening "<p>" in
+   * place of the last "</p>"; "autocierre" a "<p/>" in its place.
+   */
+  notaForma?: Readonly<Record<number, 'vacia' | 'fuera' | 'abierta' | 'autocierre'>>;
+  /** Profiles whose note holds no-break spaces, with their number. */
+  notaNbsp?: Readonly<Record<number, number>>;
+  /** Profiles whose note this language's file lacks (its `notas` is empty). */
+  sinNotas?: readonly number[];
 }
 
 export interface HechosFaccion {
@@ -256,10 +281,24 @@ export interface HechosFaccion {
    * or, by language, of these IDOrvane, the other first options taking the name in the file's language.
    */
   primeraInglesa?: true | Readonly<Partial<Record<Lang, readonly number[]>>>;
-  /** IDOrvane of composite units: their canonical name and names join the leader's troop and the second model's with an ampersand. */
-  ampersand?: readonly number[];
+  /** IDOrvane of composite units: their canonical name and names join the leader's troop and the second model's with an ampersand (the short label keeps the root alone). */
+  ampersandModelo?: readonly number[];
   /** IDOrvane whose mercenary-pool twin stands under another classification. */
   categoriaPoolDistinta?: readonly number[];
+  /** Where the apostrophe of `iscApostrofo` and `apostrofo` stands, by IDOrvane: at the end of the first word, or a pair around it (else inside it). */
+  formaApostrofo?: Readonly<Record<number, 'fin' | 'par'>>;
+  /** IDOrvane whose `ISC_abr` holds an apostrophe (kept, and escaped, in the menu too). */
+  abrApostrofo?: readonly number[];
+  /** IDOrvane of units picked whole with their crew: `ISC`, `ISC_abr` and every `nombre` hold an ampersand. */
+  ampersand?: readonly number[];
+  /** IDOrvane whose `ISC` is that of another IDOrvane up to its comma, another text after it. */
+  iscHastaComa?: Readonly<Record<number, number>>;
+  /** IDOrvane whose `ISC` holds a small c with caron and whose names a capital one. */
+  caron?: readonly number[];
+  /** IDOrvane whose `ISC` and `ISC_abr` carry a Greek capital. */
+  griega?: readonly number[];
+  /** IDOrvane whose pool or other twins carry another `idCategoria`. */
+  otraCategoriaQueGemelo?: readonly number[];
   /** IDOrvane whose `ISC` ends in a blank or holds a doubled blank. */
   iscBlancoFinal?: readonly number[];
   iscDobleBlanco?: readonly number[];
@@ -286,6 +325,8 @@ export interface HechosFaccion {
   raizComun?: Readonly<Record<number, number>>;
   /** The shortest and longest `ISC_abr`, `ISC` and `nombre` of the menu files, in characters over the four languages. */
   largosMenu?: Readonly<Partial<Record<'ISC_abr' | 'ISC' | 'nombre', readonly [number, number]>>>;
+  /** The longest menu texts the faction's files allow: `ISC_abr`, `ISC`, and `ISC` where the short label is empty. */
+  topesMenu?: Readonly<{ ISC_abr: number; ISC: number; iscSinAbr: number }>;
   /** Unit ids known by one name, which is their whole `ISC` and their `ISC_abr`. */
   abrEntero?: readonly number[];
   /** Unit ids whose `ISC_abr` is a short form of its own, not the leading part of `ISC`. */
@@ -300,6 +341,18 @@ export interface HechosFaccion {
    * English and Spanish and French each have an order of their own.
    */
   menuOrden?: Readonly<Partial<Record<Lang, OrdenMenu>>>;
+  /**
+   * The menu files list each type by the name of the unit's first option in
+   * the file's language; the types whose order differs from the Spanish one,
+   * by language (every other type keeps the Spanish order).
+   */
+  /** Units whose key draws its name from a later draw (the index of the first): the draw that gives the menu orders their stated form. */
+  sorteo?: Readonly<Record<number, number>>;
+  ordenDistintoDeESP?: Readonly<Partial<Record<'FRA' | 'ENG' | 'GER', readonly number[]>>>;
+  /** The same, given whole for some types: the languages that share an order, in groups split by "|" ("ESP FRA | ENG GER"); every other type keeps one order. */
+  ordenPorNombre?: Readonly<Record<number, string>>;
+  /** The Spanish order of some types, by IDOrvane, where the facts give it. */
+  ordenESP?: Readonly<Record<number, readonly number[]>>;
 }
 
 export type ClaveOrden = string | readonly number[];

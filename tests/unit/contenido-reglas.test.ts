@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import {
-  COMPUESTAS, CONCESIONES, CONTROLADORES, CUENTA_MODELOS, DORSK, ENLACE_DOBLE, FACCIONES, FAMILIA_DISPONIBILIDAD, FAMILIA_REMOTOS,
+  COMPUESTAS, CONCESIONES, CONTROLADORES, CUENTA_EN_PUNTOS, CUENTA_MODELOS, DORSK, ENLACE_DOBLE, FACCIONES, FAMILIA_DISPONIBILIDAD, FAMILIA_REMOTOS,
   MERCS_EXCLUIDOS, OPCIONES_CUENTA, PERFIL3_NO_ELEGIBLE, SUBLINEA_EXTRA, VESKO, VESKO_GRUPO, VESKO_MIEMBROS, VESKO_REPETIDO,
   opcionesDorsk, opcionesVesko,
 } from '../../src/rules/index.js';
@@ -61,7 +61,9 @@ describe('id tables against the shipped catalogue', () => {
         }
       }
     }
-    const esperados: Record<number, number[]> = { 1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447] };
+    const esperados: Record<number, number[]> = {
+      1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447], 402: [1267, 2889], 502: [464, 1511], 501: [413, 1121, 1510], 503: [489, 2907, 2908], 504: [1099, 4036],
+    };
     const vivos = Object.fromEntries(Object.entries(esperados).filter(([f]) => HECHAS.has(Number(f))));
     expect(Object.fromEntries(Object.entries(alcanzados).map(([f, xs]) => [f, xs.sort((a, b) => a - b)]))).toEqual(vivos);
     if (pool) expect(opcionesDe(1).find((x) => x.o.id === '3949')!.u.id).toBe('11075');
@@ -95,6 +97,35 @@ describe('id tables against the shipped catalogue', () => {
       for (const [ff, io, o] of SUBLINEA_EXTRA) {
         if (ff !== f) continue;
         expect(unidadPorNumero(f, io)!.perfiles[2]!.opciones.map((y) => Number(y.id))).toContain(o);
+      }
+    });
+
+    it('holds its composite rows: the TOTAL option on the unit, each part at its profile', () => {
+      for (const c of COMPUESTAS.filter((x) => x.par[0] === f)) {
+        const u = unidadPorNumero(f, c.par[1])!;
+        expect([c.par, u !== undefined]).toEqual([c.par, true]);
+        for (const [o, i] of c.sub) expect([o, u.perfiles[i]?.opciones.map((x) => Number(x.id)).includes(o)]).toEqual([o, true]);
+        const totales = u.perfiles.flatMap((p) => p.opciones).filter((x) => x.total === '1').map((x) => Number(x.id));
+        expect(c.siOpcion === undefined ? totales.length > 0 : totales.includes(c.siOpcion)).toBe(true);
+      }
+    });
+
+    it('holds a third profile whose option enters only as the first profile\'s linked sub-line where the card names one', () => {
+      for (const [ff, io] of PERFIL3_NO_ELEGIBLE.filter(([x]) => x === f)) {
+        const u = unidadPorNumero(ff, io)!;
+        const terceras = u.perfiles[2]!.opciones.map((x) => x.id);
+        expect([io, terceras.length > 0, u.perfiles[0]!.opciones.some((x) => terceras.includes(x.link_perfil))]).toEqual([io, true, true]);
+      }
+    });
+
+    it('holds its count units: the selector\'s unit id, the count option at its points a model, the TOTAL line', () => {
+      for (const [ff, io, porModelo] of CUENTA_EN_PUNTOS.filter(([x]) => x === f)) {
+        const u = unidadPorNumero(ff, io)!;
+        expect([io, CUENTA_MODELOS[Number(u.id)] !== undefined]).toEqual([io, true]);
+        const opciones = u.perfiles.flatMap((p) => p.opciones);
+        const cuenta = opciones.filter((x) => OPCIONES_CUENTA.includes(Number(x.id)));
+        expect([io, cuenta.map((x) => x.puntos)]).toEqual([io, [String(porModelo)]]);
+        expect(opciones.some((x) => x.total === '1')).toBe(true);
       }
     });
 

@@ -205,7 +205,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     }
     expect(new Set(os.flatMap((o) => tokens(o.armas)))).toEqual(new Set(ho.armas));
     if (ho.armasPorOpcion) expect(norm(cuenta(os.map((o) => String(tokens(o.armas).length))))).toEqual(norm(ho.armasPorOpcion));
-    for (const o of os) expect([o.id, new Set(tokens(o.armas)).size]).toEqual([o.id, tokens(o.armas).length]);
+    const repetidas = new Set((ho.armasRepetidas ?? []).map(String));
+    for (const o of os) expect([o.id, new Set(tokens(o.armas)).size < tokens(o.armas).length]).toEqual([o.id, repetidas.has(o.id)]);
     expect([os.filter((o) => o.extra === '').length, os.filter((o) => o.extra === '||').length]).toEqual([ho.extraVacio, ho.extraBarras]);
     expect(new Set(os.flatMap((o) => tokens(o.extra)))).toEqual(new Set(ho.extraIds));
     for (const [id, n] of Object.entries(h.extraConteo ?? {})) expect([id, os.filter((o) => o.extra.includes(`|${id}|`)).length]).toEqual([id, n]);
@@ -214,7 +215,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     if (ho.armasMax !== undefined) expect(Math.max(...os.map((o) => tokens(o.armas).length))).toBe(ho.armasMax);
     if (hp.caracDesorden !== undefined) expect(ps.filter((p) => !ordenado(tokens(p.caracteristicas))).length).toBe(hp.caracDesorden);
     const totales = Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.total === '1').map(([id]) => id);
-    expect(os.filter((o) => o.total !== '0').map((o) => o.id)).toEqual(totales);
+    // The facts list their records by id, the file by unit.
+    expect(os.filter((o) => o.total !== '0').map((o) => o.id).sort()).toEqual(totales.sort());
   });
 
   it('carries the notes and the empty texts the facts give', () => {
@@ -224,7 +226,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const nulos = new Set(h.perfiles_.nulos ?? []);
     const abiertas = new Set(h.perfiles_.notaAbierta ?? []);
     for (const p of ps) {
-      const nota = d?.notaExtra?.[Number(p.id)] ?? h.perfiles_.notas[Number(p.id)];
+      const nota = d?.sinNotas?.includes(Number(p.id)) ? undefined : d?.notaExtra?.[Number(p.id)] ?? h.perfiles_.notas[Number(p.id)];
       if (so && (Number(p.id) === so.perfil || so.otros?.some((b) => b.perfil === Number(p.id)))) continue;
       if (nulos.has(Number(p.id))) {
         expect([p.id, p.nombre, p.notas]).toEqual([p.id, null, null]);
@@ -238,11 +240,24 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
         expect([p.id, p.notas]).toEqual([p.id, '']);
         continue;
       }
+      // A note whose marked tag lacks its ">" is read as the file writes it, and the slip stands where the facts put it.
+      const etiqueta = d?.notaEtiquetaAbierta?.includes(Number(p.id)) ?? false;
+      expect([p.id, /<p @ft(?!>)/.test(p.notas!)]).toEqual([p.id, etiqueta]);
       // A note left open ends in "<p>" where its last paragraph would close.
-      const abierta = abiertas.has(Number(p.id));
-      expect([p.id, p.notas!.endsWith('<p>'), p.notas!.endsWith('</p>')]).toEqual([p.id, abierta, !abierta]);
-      const cerrada = abierta ? `${p.notas!.slice(0, -3)}</p>` : p.notas!;
-      expect([p.id, [...cerrada.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
+      const forma = d?.notaForma?.[Number(p.id)] ?? (abiertas.has(Number(p.id)) ? 'abierta' : undefined);
+      if (forma === 'vacia') {
+        expect([p.id, p.notas]).toEqual([p.id, '<p @ft></p><p @ft></p>']);
+        continue;
+      }
+      if (forma === 'fuera') {
+        expect([p.id, /^<p @ft><\/p>[^<]+<p @ft><\/p>$/.test(p.notas!)]).toEqual([p.id, true]);
+        continue;
+      }
+      expect([p.id, p.notas!.endsWith('<p>'), p.notas!.endsWith('<p/>')]).toEqual([p.id, forma === 'abierta', forma === 'autocierre']);
+      const cerrada = forma === 'abierta' ? `${p.notas!.slice(0, -3)}</p>` : forma === 'autocierre' ? `${p.notas!.slice(0, -4)}</p>` : p.notas!;
+      expect([p.id, (p.notas!.match(/\u00a0/g) ?? []).length]).toEqual([p.id, d?.notaNbsp?.[Number(p.id)] ?? (d?.notaNoSeparable?.includes(Number(p.id)) ? 1 : 0)]);
+      const leida = etiqueta ? cerrada.replace(/<p @ft(?!>)/, '<p @ft>') : cerrada;
+      expect([p.id, [...leida.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
       const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
       expect([p.id, p.notas === notaIngles.get(p.id)]).toEqual([p.id, inglesa]);
       if (d?.notaLargo?.[Number(p.id)] !== undefined) expect([p.id, [...p.notas!].length]).toEqual([p.id, d.notaLargo[Number(p.id)]]);
@@ -252,13 +267,16 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       }
     }
     const noSeparable = ps.filter((p) => p.notas?.includes('\u00a0')).map((p) => Number(p.id));
-    expect(noSeparable).toEqual([...(d?.notaNoSeparable ?? [])].sort((a, b) => a - b));
+    expect(noSeparable).toEqual([...new Set([...(d?.notaNoSeparable ?? []), ...Object.keys(d?.notaNbsp ?? {}).map(Number)])].sort((a, b) => a - b));
     const sinTextos = new Set([...(d?.opcionSinTextos ?? []), ...(d?.opcionSinArmas ?? [])].map(String));
     const sinCD = new Set([...h.opciones_.cdVacio, ...(d?.opcionSinCD ?? [])].map(String));
     for (const o of os) {
       expect([o.id, o.CD === '']).toEqual([o.id, sinCD.has(o.id) || sinTextos.has(o.id)]);
-      expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || sinTextos.has(o.id)]);
-      expect([o.id, o.nombre === '']).toEqual([o.id, d?.opcionSinTextos?.includes(Number(o.id)) ?? false]);
+      const ccQueda = d?.conservaCC?.includes(Number(o.id)) ?? false;
+      expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || (sinTextos.has(o.id) && !ccQueda) || (d?.opcionSinCC?.includes(Number(o.id)) ?? false)]);
+      const comoUnidad = !!(d?.opcionesComoUnidad && d.unidadSinNombre?.includes(Number(o.idUnidad))
+        && (d.opcionesComoUnidad === true || d.opcionesComoUnidad.includes(Number(o.idUnidad))));
+      expect([o.id, o.nombre === '']).toEqual([o.id, (d?.opcionSinTextos?.includes(Number(o.id)) || d?.opcionSinNombre?.includes(Number(o.id)) || comoUnidad) ?? false]);
     }
     const sinNombre = new Set((d?.unidadSinNombre ?? []).map(String));
     for (const u of us) expect([u.id, u.nombre === '']).toEqual([u.id, sinNombre.has(u.id)]);
@@ -287,7 +305,9 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       const cd = ws.filter((a) => a.CC === '0').map((a) => a.nombre).join(', ');
       const cc = ws.filter((a) => a.CC !== '0').map((a) => a.nombre).join(', ');
       const enCC = h.opciones_.armasEnCC?.includes(Number(o.id)) ?? false;
-      const esperado = sinTextos.has(Number(o.id)) ? ['', ''] : enCC ? ['', ws.map((a) => a.nombre).join(', ')] : [sinCD.has(Number(o.id)) ? '' : cd, cc];
+      const sinCC = d?.opcionSinCC?.includes(Number(o.id)) ?? false;
+      const ccQueda = d?.conservaCC?.includes(Number(o.id)) ?? false;
+      const esperado = sinTextos.has(Number(o.id)) ? ['', ccQueda ? cc : ''] : enCC ? ['', ws.map((a) => a.nombre).join(', ')] : [sinCD.has(Number(o.id)) ? '' : cd, sinCC ? '' : cc];
       if (o.CD !== esperado[0] || o.CC !== esperado[1]) distintos.push([o.id, o.armas, o.CD, o.CC, ...esperado]);
     }
     expect(distintos).toEqual([]);
@@ -361,12 +381,37 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(ordenado(menu.map((m, i) => Number(m.idTipo) * 1000 + i))).toBe(true);
     // The menu's only escapes are the apostrophes of a short label whose root holds two.
     const texto = readFileSync(resolve(WWW, `import/json_menu_logos_${f}_${l}`), 'utf8');
+    // The one escape a menu literal holds: the apostrophe of a short label (two where its root holds two).
     const raizApo = new Set(h.raizApostrofos ?? []);
-    expect(texto.split("\\'").length - 1).toBe(2 * raizApo.size);
+    const conApo = new Set(h.abrApostrofo ?? []);
+    const apoAbr = (io: number) => (raizApo.has(io) ? 2 : conApo.has(io) ? 1 : 0);
+    expect(texto.split("\\'").length - 1).toBe(menu.reduce((n, m) => n + apoAbr(Number(m.IDOrvane)), 0));
     expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '')).not.toMatch(/[\\']/);
-    for (const m of menu) expect([m.IDOrvane, (m.ISC_abr.match(/'/g) ?? []).length]).toEqual([m.IDOrvane, raizApo.has(Number(m.IDOrvane)) ? 2 : 0]);
+    for (const m of menu) expect([m.IDOrvane, (m.ISC_abr.match(/'/g) ?? []).length]).toEqual([m.IDOrvane, apoAbr(Number(m.IDOrvane))]);
     for (const u of us) if (raizApo.has(Number(u.IDOrvane))) expect([u.ISC, u.nombre].map((t) => (t.match(/'/g) ?? []).length)).toEqual([2, 2]);
     const isc = new Set([...(h.iscApostrofo ?? []), ...raizApo]);
+    const tope = h.topesMenu;
+    if (tope) {
+      for (const m of menu) {
+        const largo = (t: string) => [...t].length;
+        expect([m.IDOrvane, largo(m.ISC_abr) <= tope.ISC_abr, largo(m.ISC) <= (m.ISC_abr ? tope.ISC : tope.iscSinAbr)]).toEqual([m.IDOrvane, true, true]);
+      }
+    }
+    const caron = new Set((h.caron ?? []).map(String));
+    for (const m of menu) expect([m.IDOrvane, m.ISC.includes('č'), m.nombre === '' || m.nombre.includes('Č') === caron.has(m.IDOrvane)]).toEqual([m.IDOrvane, caron.has(m.IDOrvane), true]);
+    const griega = new Set((h.griega ?? []).map(String));
+    for (const m of menu) expect([m.IDOrvane, /\p{Script=Greek}/u.test(m.ISC), /\p{Script=Greek}/u.test(m.ISC_abr)]).toEqual([m.IDOrvane, griega.has(m.IDOrvane), griega.has(m.IDOrvane) && m.ISC_abr !== '']);
+    // Units picked whole with their crew carry the ampersand in the short label too; composites joined with their second model do not.
+    const amp = new Set((h.ampersand ?? []).map(String));
+    const ampModelo = new Set((h.ampersandModelo ?? []).map(String));
+    for (const m of menu) {
+      const tiene = amp.has(m.IDOrvane) || ampModelo.has(m.IDOrvane);
+      expect([m.IDOrvane, m.ISC.includes('&'), m.ISC_abr === '' || m.ISC_abr.includes('&') === amp.has(m.IDOrvane), m.nombre === '' || m.nombre.includes('&') === tiene]).toEqual([m.IDOrvane, tiene, true, true]);
+    }
+    for (const [io, forma] of Object.entries(h.formaApostrofo ?? {}).filter(([x]) => h.iscApostrofo?.includes(Number(x)))) {
+      const u = us.find((x) => x.IDOrvane === io)!;
+      expect([io, forma === 'par' ? /(^| )'[^' ]+'( |$)/.test(u.ISC) : /[^' ]' /.test(u.ISC)]).toEqual([io, true]);
+    }
     for (const u of propias) if (h.abrEntero?.includes(Number(u.id))) expect([u.id, u.ISC_abr, u.nombre]).toEqual([u.id, u.ISC, u.ISC]);
     for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
     const d = h.idiomas?.[l];
@@ -451,14 +496,22 @@ describe('the catalogue as a whole', () => {
       const menu = menuDe(h.id, 'ENG');
       expect([h.id, new Set(menu.map((m) => m.ISC)).size]).toEqual([h.id, menu.length]);
       const distinta = new Set(h.categoriaPoolDistinta ?? []);
+      // A record whose twins carry another classification agrees with them in the rest.
+      const otra = new Set((h.otraCategoriaQueGemelo ?? []).map(String));
       for (const m of menu) {
         // A record whose pool twin stands under another classification: the pool's copy is held apart.
         if (distinta.has(Number(m.IDOrvane))) poolAparte.add(m.ISC);
-        porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${h.id === 1 ? 'P' : ''}${m.ISC_abr}|${m.idTipo}|${m.idCategoria}`]);
+        porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${h.id === 1 ? 'P' : ''}${m.ISC_abr}|${m.idTipo}${otra.has(m.IDOrvane) ? '' : `|${m.idCategoria}`}`]);
       }
     }
-    const campos = (isc: string, xs: string[]) => new Set(xs.filter((x) => !(poolAparte.has(isc) && x.startsWith('P'))).map((x) => x.replace(/^P/, '')));
-    expect([...porIsc].filter(([isc, xs]) => campos(isc, xs).size > 1)).toEqual([]);
+    const campos = (isc: string, xs: string[]) => xs.filter((x) => !(poolAparte.has(isc) && x.startsWith('P'))).map((x) => x.replace(/^P/, ''));
+    const distintos = [...porIsc].filter(([isc, todos]) => {
+      const xs = campos(isc, todos);
+      const propias = xs.filter((x) => x.split('|').length === 2);
+      const dos = xs.map((x) => x.split('|').slice(0, 2).join('|'));
+      return new Set(dos).size > 1 || new Set(xs.filter((x) => !propias.includes(x))).size > 1;
+    });
+    expect(distintos).toEqual([]);
     // The pool's copy does stand under another classification.
     for (const isc of poolAparte) {
       const xs = porIsc.get(isc)!;

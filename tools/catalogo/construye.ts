@@ -9,7 +9,7 @@ import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
 import { TIPOS_MENU } from './registros.js';
 import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiomas/armas.js';
 import {
-  conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rolesDe, sinApostrofos,
+  type CadenaOrden, conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rolesDe, sinApostrofos,
 } from './textos.js';
 
 export interface PerfilEsq {
@@ -439,14 +439,14 @@ export function construye(h: HechosFaccion): Catalogo {
   const nombres = new Map(esq.map((u) => {
     const n = nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane), unNombre.has(u.id));
     const m = raizApo.has(u.idOrvane) ? conDosApostrofos(n) : n;
-    return [u.id, h.ampersand?.includes(u.idOrvane) ? conAmpersand(m, claveDe(u)) : m];
+    return [u.id, h.ampersandModelo?.includes(u.idOrvane) ? conAmpersand(m, claveDe(u)) : m];
   }));
   const abrSet = new Set(h.menu.filter((m) => m[4]).map((m) => m[1]));
   const iscDe = (u: UnidadEsq): string => {
     let t = nombres.get(u.id)!.isc;
     if (iscDoble.has(u.idOrvane)) t = dobleBlanco(t);
     if (iscFin.has(u.idOrvane)) t = `${t} `;
-    if (iscApo.has(u.idOrvane)) t = conApostrofo(t);
+    if (iscApo.has(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
     return t;
   };
   // Which records of each language keep the English name, so that the counts of names that differ hold.
@@ -467,15 +467,21 @@ export function construye(h: HechosFaccion): Catalogo {
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
     if (d?.acentoAgudo?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u00b4${t.slice(2)}`;
-    if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t);
+    if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
     if (d?.apostrofoDoble?.includes(u.idOrvane)) {
       // One in each of the first two words long enough to take it.
       let n = 0;
       t = t.split(' ').map((w) => (w.length > 2 && n++ < 2 ? conApostrofo(w) : w)).join(' ');
     }
+    if (d?.nombrePropio?.includes(u.idOrvane)) t = nombrePropio(t, l);
     return t;
   };
   const iscVacio = new Set(hp.iscVacio ?? []);
+  const abrDe = (u: UnidadEsq): string => {
+    if (!abrSet.has(u.id)) return '';
+    const t = nombres.get(u.id)!.abr;
+    return h.abrApostrofo?.includes(u.idOrvane) ? conApostrofo(t) : t;
+  };
 
   const logos = (l: Lang): LogoUnidad[] => esq.filter((u) => !u.specOps).map((u): LogoUnidad => {
     const m = menuDe.get(u.idOrvane)!;
@@ -483,7 +489,7 @@ export function construye(h: HechosFaccion): Catalogo {
       id: String(u.id),
       IDOrvane: String(u.idOrvane),
       ISC: sinApostrofos(iscDe(u)),
-      ISC_abr: abrSet.has(u.id) ? nombres.get(u.id)!.abr : '',
+      ISC_abr: abrDe(u),
       nombre: sinApostrofos(nombreDe(u, l)),
       tipo: TIPOS_MENU[l][m[2] - 1]!,
       idTipo: String(m[2]),
@@ -504,6 +510,8 @@ export function construye(h: HechosFaccion): Catalogo {
     conNota.forEach(({ id }, i) => m.set(id, conNota.length === 1 ? hi : Math.round(min + ((hi - min) * i) / (conNota.length - 1))));
     largosNota.set(l, m);
   }
+  // Menus ordered by the first option's name: which units' options read the canonical name in each language, so that each type keeps or changes the Spanish order as the facts say.
+  const porNombre = h.ordenDistintoDeESP || h.ordenPorNombre ? ordenPorNombre(h, esq, nombres, extraTxt) : undefined;
   const unidades = {} as Record<Lang, Unidad[]>;
   const menu = {} as Record<Lang, LogoUnidad[]>;
   for (const l of LANGS) {
@@ -511,6 +519,8 @@ export function construye(h: HechosFaccion): Catalogo {
     const sinTextos = new Set(d?.opcionSinTextos ?? []);
     const sinCD = new Set(d?.opcionSinCD ?? []);
     const sinArmas = new Set(d?.opcionSinArmas ?? []);
+    const sinCC = new Set(d?.opcionSinCC ?? []);
+    const etiquetaAbierta = new Set(d?.notaEtiquetaAbierta ?? []);
     const perfilDoble = new Set(d?.perfilNombreDobleBlanco ?? []);
     unidades[l] = esq.map((u) => {
       const n = nombres.get(u.id)!;
@@ -519,13 +529,13 @@ export function construye(h: HechosFaccion): Catalogo {
         IDOrvane: String(u.idOrvane),
         idFaccion: String(f),
         ISC: iscDe(u),
-        ISC_abr: abrSet.has(u.id) ? n.abr : '',
+        ISC_abr: abrDe(u),
         nombre: nombreDe(u, l),
         visible: '1',
         OPL: h.oplCero?.includes(u.id) ? '0' : '1',
         organizacion: u.org,
         perfiles: u.perfiles.map((p): Perfil => {
-          const nota = d?.notaExtra?.[p.id] ?? hp.notas[p.id];
+          const nota = d?.sinNotas?.includes(p.id) ? undefined : d?.notaExtra?.[p.id] ?? hp.notas[p.id];
           let notas: string | null = '';
           if (nota) {
             const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)) || d?.notaComun?.includes(p.id));
@@ -536,8 +546,32 @@ export function construye(h: HechosFaccion): Catalogo {
               // Too long for its stated length: the last paragraph says it in short.
               const corta = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
               if ([...corta].length <= largo) notas = corta;
+              else {
+                // Still too long: every paragraph says it in short.
+                const cortas = nota.map((ft) => `<p${ft ? ' @ft' : ''}>${parrafoCorto(claveDe(u), lt)}</p>`).join('');
+                if ([...cortas].length <= largo) notas = cortas;
+              }
             }
-            if (largo !== undefined) notas = ajustaNota(notas, largo, lt);
+            if (largo !== undefined) notas = ajustaNotaDesde(notas, largo, hp.notasLargo?.[lt]?.[1] ?? hp.notasLargo?.['*']?.[1] ?? largo, lt);
+            // The file's slip: the marked paragraph's tag runs into its text.
+            if (etiquetaAbierta.has(p.id)) notas = notas.replace('<p @ft>', '<p @ft');
+            const formaNota = d?.notaForma?.[p.id];
+            if (formaNota === 'vacia') notas = '<p @ft></p><p @ft></p>';
+            if (formaNota === 'fuera') {
+              // The text between two empty marked paragraphs, at the note's own length.
+              const largoNota = [...notas].length;
+              const texto = [...notas.replace(/<\/?p[^>]*>/g, ' ').replace(/\s+/g, ' ').trim()].slice(0, largoNota - 22).join('').replace(/ $/, '.');
+              notas = `<p @ft></p>${texto}<p @ft></p>`;
+            }
+            if (formaNota === 'abierta') notas = `${notas.slice(0, -'</p>'.length)}<p>`;
+            if (formaNota === 'autocierre') notas = `${notas.slice(0, -'</p>'.length)}<p/>`;
+            const nbsp = d?.notaNbsp?.[p.id] ?? 0;
+            // French typography: the blanks before its colons and the first ones of its text go unbreakable.
+            for (let k = 0; k < nbsp; k++) {
+              const i: number = notas.indexOf(' :') >= 0 ? notas.indexOf(' :') : notas.indexOf(' ', notas.indexOf('>'));
+              if (i < 0) throw new Error(`${f}: no blank left for a no-break space in the note of ${p.id}`);
+              notas = `${notas.slice(0, i)}\u00a0${notas.slice(i + 1)}`;
+            }
             // The English note reworded alike by the languages that share it: its first colon becomes a dash.
             if (d?.notaComun?.includes(p.id)) notas = notas.replace(': ', ' - ');
             if (d?.notaNoSeparable?.includes(p.id)) {
@@ -574,17 +608,19 @@ export function construye(h: HechosFaccion): Catalogo {
               const ws = armasTxt.get(o)!.split('|').filter(Boolean).map(Number);
               const enCC = ho.armasEnCC?.includes(o) ?? false;
               const cdT = enCC || sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
-              const ccT = sinArmas.has(o) ? '' : ws.filter((a) => enCC || esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
+              const ccT = sinArmas.has(o) || sinCC.has(o) ? '' : ws.filter((a) => enCC || esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
               if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
-              if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
+              if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o) || sinCC.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
               const enIngles = ingles[l].opciones.has(o) || ingles[l].bases.has(o);
-              const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l]
+              const canonico = p.pos === 0 && !!porNombre?.canonicos[l].has(u.id);
+              const base = p.pos === 0 ? n.nombre[enIngles || canonico ? 'ENG' : l]
                 : u.specOps ? `${n.nombre[enIngles ? 'ENG' : l]} ${NUMERALES[p.pos - 1]}` : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
               let nombre = nombreOpcion(base, extraIds, l);
               if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
               const vacio = sinTextos.has(o);
+              const ccQueda = vacio && !!d?.conservaCC?.includes(o);
               return {
                 id: String(o),
                 idUnidad: String(u.id),
@@ -599,9 +635,9 @@ export function construye(h: HechosFaccion): Catalogo {
                 minis: of[o]?.minis ?? '1',
                 ordenes: ordenes.get(o)!,
                 total: of[o]?.total ?? '0',
-                nombre: vacio ? '' : nombre,
+                nombre: vacio || d?.opcionSinNombre?.includes(o) || sinNombreComoUnidad(d, u.id) ? '' : nombre,
                 CD: vacio ? '' : cdT,
-                CC: vacio ? '' : ccT,
+                CC: vacio && !ccQueda ? '' : ccT,
               };
             }),
           };
@@ -613,6 +649,17 @@ export function construye(h: HechosFaccion): Catalogo {
       const comunes = new Set(opciones.filter(({ o, p }) => LANGS.some((x) => x !== 'ENG' && (l === 'ENG' || x === l) && (ingles[x].opciones.has(o)
         || (p.pos === 0 && nombres.get(p.unidad)!.nombre[x] === nombres.get(p.unidad)!.nombre.ENG)))).map(({ o }) => o));
       rellenaEscapes(h, l, unidades[l], d.escapes, comunes);
+    }
+    if (porNombre) {
+      const rango = new Map(porNombre.orden[l].map((io, i) => [io, i]));
+      menu[l] = [...logos(l)].sort((a, b) => Number(a.idTipo) - Number(b.idTipo) || rango.get(Number(a.IDOrvane))! - rango.get(Number(b.IDOrvane))!);
+      // The order the names give, checked on the names the file holds.
+      const primera = new Map(unidades[l].map((u) => [u.IDOrvane, u.perfiles[0]?.opciones[0]?.nombre ?? '']));
+      menu[l].forEach((m, i) => {
+        const x = menu[l][i - 1];
+        if (x && x.idTipo === m.idTipo && pliega(primera.get(m.IDOrvane)!) < pliega(primera.get(x.IDOrvane)!)) throw new Error(`${f}: ${l} menu record ${m.IDOrvane} stands before its name`);
+      });
+      continue;
     }
     if (h.menuOrden) {
       const primera = new Map(unidades[l].map((u) => [u.IDOrvane, u.perfiles[0]?.opciones[0]?.nombre ?? '']));
@@ -1044,6 +1091,112 @@ function ajustaNota(html: string, largo: number, l: Lang): string {
   return `${antes}${t}</p>`;
 }
 
+/**
+ * A note at its spread length, or, where its paragraphs need more room than
+ * that length leaves, at the first longer length up to the longest that fits.
+ */
+function ajustaNotaDesde(html: string, largo: number, tope: number, l: Lang): string {
+  for (let x = largo; ; x++) {
+    try {
+      return ajustaNota(html, x, l);
+    } catch (e) {
+      if (x >= tope || !(e instanceof Error) || !/too short|no sentences fill/.test(e.message)) throw e;
+    }
+  }
+}
+
+/** Whether a language leaves a unit's options without a name, as it leaves the unit. */
+function sinNombreComoUnidad(d: Desvio | undefined, unidad: number): boolean {
+  const x = d?.opcionesComoUnidad;
+  return !!x && !!d?.unidadSinNombre?.includes(unidad) && (x === true || x.includes(unidad));
+}
+
+/** A name as the menu files compare it: without accents, apostrophes and letter case. */
+const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').replace(/['\u2019\u00b4]/g, '').toLowerCase();
+
+/**
+ * The menu order of a faction whose files list each type by the name of the
+ * unit's first option: the units whose options read the canonical name in
+ * Spanish, French or German are drawn (seeded) until every type keeps or
+ * leaves the Spanish order as the facts say; records of one name stand in
+ * the Spanish order where the order is kept and against it elsewhere.
+ */
+function ordenPorNombre(
+  h: HechosFaccion, esq: readonly UnidadEsq[], nombres: ReadonlyMap<number, NombreUnidad>, extraTxt: ReadonlyMap<number, string>,
+): { canonicos: Record<Lang, Set<number>>; orden: Record<Lang, number[]> } {
+  const distinto = h.ordenDistintoDeESP ?? {};
+  /** Whether two languages list a type in one order, as the facts give it. */
+  const iguales = (t: number, a: Lang, b: Lang): boolean | undefined => {
+    const g = h.ordenPorNombre?.[t];
+    if (g !== undefined) {
+      const grupo = (l: Lang) => g.split('|').findIndex((x) => x.trim().split(/\s+/).includes(l));
+      return grupo(a) === grupo(b);
+    }
+    if (a === 'ESP' && b !== 'ESP') return !(distinto[b as 'FRA' | 'ENG' | 'GER']?.includes(t) ?? false);
+    return h.ordenPorNombre ? true : undefined;
+  };
+  const canonicos = { ESP: new Set<number>(), ENG: new Set<number>(), FRA: new Set<number>(), GER: new Set<number>() } as Record<Lang, Set<number>>;
+  const orden = { ESP: [], ENG: [], FRA: [], GER: [] } as Record<Lang, number[]>;
+  const propias = esq.filter((u) => !u.specOps);
+  const tipoDe = new Map(h.menu.map((m) => [m[0], m[2]]));
+  const r = azar(h.id, 'ordenPorNombre');
+  const clave = (u: UnidadEsq, l: Lang, canon: boolean): string => {
+    const o = u.perfiles[0]?.opciones[0];
+    const d = h.idiomas?.[l];
+    if (o === undefined || d?.opcionSinTextos?.includes(o) || d?.opcionSinNombre?.includes(o) || sinNombreComoUnidad(d, u.id)) return '';
+    const n = nombres.get(u.id)!;
+    return pliega(nombreOpcion(n.nombre[canon ? 'ENG' : l], extraTxt.get(o)!.split('|').filter(Boolean).map(Number), l));
+  };
+  for (const t of [...new Set(propias.map((u) => tipoDe.get(u.idOrvane)!))].sort((a, b) => a - b)) {
+    const us = propias.filter((u) => tipoDe.get(u.idOrvane) === t);
+    const cambia = (l: Lang) => iguales(t, 'ESP', l) === false;
+    for (const l of ['FRA', 'ENG', 'GER'] as const) if (cambia(l) && us.length < 2) throw new Error(`${h.id}: type ${t} has one record and cannot change its order in ${l}`);
+    const pares = LANGS.flatMap((a, i) => LANGS.slice(i + 1).map((b) => [a, b, iguales(t, a, b)] as const)).filter(([, , x]) => x !== undefined);
+    const ordena = (l: Lang, canon: ReadonlySet<number>, esp?: readonly number[]): number[] => {
+      const pos = (io: number) => (esp ? esp.indexOf(io) * (l !== 'ESP' && cambia(l) ? -1 : 1) : io);
+      return us.map((u) => ({ io: u.idOrvane, k: clave(u, l, canon.has(u.id)) }))
+        .sort((a, b) => (a.k < b.k ? -1 : a.k > b.k ? 1 : pos(a.io) - pos(b.io))).map((x) => x.io);
+    };
+    let hallado = false;
+    for (let intento = 0; intento < 20000 && !hallado; intento++) {
+      // The first draw: every name localized; then seeded subsets, every other draw a few localized names shared by Spanish and French.
+      const elige = () => new Set(intento === 0 ? [] : us.filter(() => r() < 0.35).map((u) => u.id));
+      const pocas = () => {
+        const locales = new Set(baraja(r, us).slice(0, 1 + Math.floor(r() * 3)).map((u) => u.id));
+        return new Set(us.filter((u) => !locales.has(u.id)).map((u) => u.id));
+      };
+      // The second draw: every name canonical, so that every language reads the English order.
+      const todas = new Set(us.map((u) => u.id));
+      const compartida = intento === 1 ? todas : intento % 2 === 1 ? pocas() : undefined;
+      const c = { ESP: compartida ?? elige(), ENG: new Set<number>(), FRA: compartida ? new Set(compartida) : elige(), GER: intento === 1 ? new Set(todas) : elige() } as Record<Lang, Set<number>>;
+      const esp = ordena('ESP', c.ESP);
+      const xs = { ESP: esp, ENG: ordena('ENG', c.ENG, esp), FRA: ordena('FRA', c.FRA, esp), GER: ordena('GER', c.GER, esp) } as Record<Lang, number[]>;
+      const fija = h.ordenESP?.[t];
+      if ((!fija || JSON.stringify(fija) === JSON.stringify(esp)) && pares.every(([a, b, x]) => (JSON.stringify(xs[a]) === JSON.stringify(xs[b])) === x)) {
+        hallado = true;
+        for (const l of LANGS) {
+          for (const id of c[l]) canonicos[l].add(id);
+          orden[l].push(...xs[l]);
+        }
+      }
+    }
+    if (!hallado) {
+      const canon = new Set(us.map((u) => u.id));
+      throw new Error(`${h.id}: no names give the stated orders of type ${t} (the canonical names: ${us.map((u) => `${u.idOrvane} ${clave(u, 'ENG', true)}`).sort((a, b) => (a.split(' ').slice(1).join(' ') < b.split(' ').slice(1).join(' ') ? -1 : 1)).join('; ')}; ${canon.size})`);
+    }
+  }
+  return { canonicos, orden };
+}
+
+/** A name of its own where a twin's reads otherwise: the language's words in the other order. */
+function nombrePropio(t: string, l: Lang): string {
+  const m = /^(.*) de (\S+)(.*)$/.exec(t);
+  if (m) return `${m[2]} ${m[1]}${m[3]}`;
+  const g = /^(\S+)-(\S+)(.*)$/.exec(t);
+  if (g) return `${g[2]} ${g[1]}${g[3]}`;
+  throw new Error(`no name of its own in ${l} for "${t}"`);
+}
+
 /** The first blank of a text doubled (a German compound splits at its hyphen instead). */
 const dobleBlanco = (t: string): string => (t.includes(' ') ? t.replace(' ', '  ') : t.replace('-', '  '));
 
@@ -1142,9 +1295,6 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
   return out;
 }
 
-/** A name folded for the menu's order: no case, no accents, no apostrophes. */
-const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').replace(/['\u2019\u00b4]/g, '').toLowerCase();
-
 /** The key of a unit's names: its twin's, or its own. */
 export function claveUnidad(h: HechosFaccion, id: number): string {
   return h.gemelos?.[id] ?? `${h.id}/${id}`;
@@ -1154,6 +1304,25 @@ export function claveUnidad(h: HechosFaccion, id: number): string {
 export function clavesDe(h: HechosFaccion): string[] {
   const ids = [...serie(h.unidades), ...(h.specOps ? [h.specOps.unidad] : [])];
   return ids.map((id) => claveUnidad(h, id));
+}
+
+/**
+ * The keys of every menu type whose Spanish order the facts give and whose
+ * English file keeps it: their English names must ascend in that order.
+ */
+export function cadenasOrden(hs: readonly HechosFaccion[]): CadenaOrden[] {
+  const out: CadenaOrden[] = [];
+  for (const h of hs) {
+    for (const [t, ios] of Object.entries(h.ordenESP ?? {})) {
+      if (ios.length < 2) continue;
+      const g = h.ordenPorNombre?.[Number(t)];
+      const grupo = (l: Lang) => g?.split('|').findIndex((x) => x.trim().split(/\s+/).includes(l)) ?? 0;
+      // Where English keeps the Spanish order, the canonical names ascend; elsewhere the localized ones of Spanish, and of French where it keeps that order.
+      const formas = grupo('ESP') === grupo('ENG') ? (['ENG'] as const) : grupo('ESP') === grupo('FRA') ? (['ESP', 'FRA'] as const) : (['ESP'] as const);
+      out.push({ claves: ios.map((io) => claveUnidad(h, h.menu.find((m) => m[0] === io)![1])), formas });
+    }
+  }
+  return out;
 }
 
 /** Keys that take another key's root: two versions of one character. */

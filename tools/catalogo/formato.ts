@@ -21,8 +21,10 @@ export function sentencia(nombre: string, texto: string): string {
   return `${nombre} = '${cuerpo}';`;
 }
 
-/** A menu file: the menu drops apostrophes from names, so its literal escapes only those of a short label. */
+/** A menu file: its literal escapes only the apostrophes of short labels, the one text that keeps them. */
 export function sentenciaMenu(texto: string): string {
   if (/[/\\]/.test(texto)) throw new Error('a menu text holds a slash or a backslash');
+  const fuera = texto.replace(/"ISC_abr":"[^"]*"/g, '');
+  if (fuera.includes("'")) throw new Error('a menu text other than a short label holds an apostrophe');
   return `JSON_MENU_LOGOS = '${texto.replaceAll("'", "\\'")}';`;
 }

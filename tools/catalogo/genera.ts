@@ -9,12 +9,12 @@ import { fileURLToPath } from 'node:url';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { clavesDe, construye, fijaInglesas, raicesComunes } from './construye.js';
+import { cadenasOrden, claveUnidad, clavesDe, construye, fijaInglesas, raicesComunes } from './construye.js';
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { TIPOS_MENU } from './registros.js';
 import { ajustaLargos } from './largos.js';
-import { fijaNombres } from './textos.js';
+import { ajustaClave, fijaDotaciones, fijaNombres, nombreUnidad } from './textos.js';
 
 export type Ficheros = Map<string, string | Uint8Array>;
 
@@ -70,13 +70,39 @@ function tiposEsp(): string {
 
 export function generaCatalogo(): Ficheros {
   const raices = raicesComunes(FACCIONES_CATALOGO);
-  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices);
+  const claves = (campo: 'ampersand' | 'griega' | 'caron') => FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h[campo]?.includes(m[0])).map((m) => claveUnidad(h, m[1])));
+  fijaDotaciones(claves('ampersand'), claves('griega'), claves('caron'));
+  // Keys whose name is drawn from a later draw, where a faction's menu orders need another name.
+  const desde = new Map(FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.sorteo ?? {}).map(([u, n]) => [claveUnidad(h, Number(u)), n] as const)));
+  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde, cadenasOrden(FACCIONES_CATALOGO));
   ajustaLargos(FACCIONES_CATALOGO, raices);
   fijaInglesas(FACCIONES_CATALOGO);
+  compartenHastaComa(FACCIONES_CATALOGO);
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());
   for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out);
   return new Map([...out].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** Units whose canonical name is another unit's up to its comma, with a text of its own after it. */
+function compartenHastaComa(hs: readonly HechosFaccion[]): void {
+  for (const h of hs) {
+    for (const [io, otro] of Object.entries(h.iscHastaComa ?? {})) {
+      const clave = (n: number) => claveUnidad(h, h.menu.find((m) => m[0] === n)![1]);
+      let base = nombreUnidad(clave(otro), false).isc;
+      if (!base.includes(',')) {
+        // The other's name takes its comma before its last word.
+        const i = base.lastIndexOf(' ');
+        if (i < 0) throw new Error(`${h.id}: ${otro} has one word, no place for a comma`);
+        base = `${base.slice(0, i)},${base.slice(i)}`;
+        ajustaClave(clave(otro), { isc: base });
+      }
+      const coma = base.indexOf(',');
+      const propio = `${base.slice(0, coma)}, Vanguard`;
+      if (propio === base) throw new Error(`${h.id}: ${io} would read ${otro}'s whole name`);
+      ajustaClave(clave(Number(io)), { isc: propio });
+    }
+  }
 }
 
 /** The www/ folder of the repository. */

@@ -76,6 +76,12 @@ export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMa
     const k = claveUnidad(h, m[1]);
     rangos.set(k, [...(rangos.get(k) ?? []), { f: h.id, r: h.largosMenu! }]);
   }
+  // The bounds some factions set on every menu text: a key they field never takes a longer one.
+  for (const h of hs.filter((x) => x.topesMenu)) for (const m of h.menu) {
+    const k = claveUnidad(h, m[1]);
+    const t = h.topesMenu!;
+    rangos.set(k, [...(rangos.get(k) ?? []), { f: h.id, r: m[4] ? { ISC_abr: [0, t.ISC_abr], ISC: [0, t.ISC] } : { ISC: [0, t.iscSinAbr] } }]);
+  }
   const apta = (k: string, campo: 'ISC_abr' | 'ISC' | 'nombre', t: number): boolean =>
     (rangos.get(k) ?? []).every(({ r }) => !r[campo] || (t >= r[campo]![0] && t <= r[campo]![1]));
   const acota = (k: string, campo: 'ISC_abr' | 'ISC' | 'nombre', t: number): number =>

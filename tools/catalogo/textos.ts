@@ -81,7 +81,9 @@ const REGISTRO = new Map<string, { raiz: string; clase: T4 }>();
  */
 function tanda(clave: string): number {
   const f = Number(clave.split('/')[0]);
-  return clave.startsWith('P') || !(f >= 300 && f < 1000) ? 0 : Math.floor(f / 100);
+  if (clave.startsWith('P') || !(f >= 300 && f < 1000)) return 0;
+  // Family 300, whose menus follow whatever names its units draw, after the families whose menus state their orders.
+  return f < 400 ? 10 : Math.floor(f / 100);
 }
 
 /**
@@ -90,16 +92,19 @@ function tanda(clave: string): number {
  * by round (`tanda`), in sorted order within a round; a key whose first draw is taken draws again. A key of
  * `raizComun` takes the root of another key and draws only its kind.
  */
-export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map()): void {
+export function fijaNombres(
+  claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map(), desde: ReadonlyMap<string, number> = new Map(),
+  cadenas: readonly CadenaOrden[] = [],
+): void {
   REGISTRO.clear();
   AJUSTES.clear();
   const raices = new Set<string>();
   const nombres = new Set<string>();
   const todas = [...new Set(claves)].sort((a, b) => tanda(a) - tanda(b) || (a < b ? -1 : a > b ? 1 : 0));
   for (const clave of todas.filter((c) => !raizComun.has(c))) {
-    for (let i = 0; ; i++) {
+    for (let i = desde.get(clave) ?? 0; ; i++) {
       const x = sorteo(clave, i);
-      if (i > 500) throw new Error(`no free root for ${clave}`);
+      if (i > 500 + (desde.get(clave) ?? 0)) throw new Error(`no free root for ${clave}`);
       if (raices.has(x.raiz) || nombres.has(`${x.raiz} ${x.clase[1]}`)) continue;
       raices.add(x.raiz);
       nombres.add(`${x.raiz} ${x.clase[1]}`);
@@ -107,6 +112,7 @@ export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<str
       break;
     }
   }
+  ordenaCadenas(cadenas, raices, nombres);
   for (const clave of todas.filter((c) => raizComun.has(c))) {
     const raiz = REGISTRO.get(raizComun.get(clave)!)?.raiz;
     if (!raiz) throw new Error(`${clave} shares the root of an unknown key`);
@@ -118,6 +124,91 @@ export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<str
       REGISTRO.set(clave, { raiz, clase });
       break;
     }
+  }
+}
+
+/** A name as a number in [0, 1), letter by letter, so that names compare as their numbers do. */
+function valorDe(t: string): number {
+  const x = t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[^a-z ]/g, '');
+  let v = 0;
+  let escala = 1;
+  for (const c of x.slice(0, 6)) {
+    escala /= 28;
+    v += (c === ' ' ? 1 : c.charCodeAt(0) - 96 + 1) * escala;
+  }
+  return v;
+}
+
+/** A chain of keys whose names must ascend, in each of the given forms of the name. */
+export interface CadenaOrden {
+  claves: readonly string[];
+  /** "ENG": the canonical name; "ESP", "FRA": the localized one. */
+  formas: readonly ('ENG' | 'ESP' | 'FRA')[];
+}
+
+/** The name of a draw in one form. */
+function forma(x: { raiz: string; clase: T4 }, f: 'ENG' | 'ESP' | 'FRA'): string {
+  return f === 'ENG' ? `${x.raiz} ${x.clase[1]}` : `${x.clase[IDX[f]]} de ${x.raiz}`;
+}
+
+/**
+ * Keys whose names must ascend in the order given (a menu type that the
+ * facts list in that order): a key that breaks its chain draws again until
+ * its names fall between their neighbours, spread over the room between the
+ * names already placed. A key placed by one chain stays for those that follow.
+ */
+function ordenaCadenas(cadenas: readonly CadenaOrden[], raices: Set<string>, nombres: Set<string>): void {
+  const fijas = new Set<string>();
+  for (const { claves, formas } of cadenas) {
+    const ks = claves.filter((c) => REGISTRO.has(c));
+    const v = (c: string, f: 'ENG' | 'ESP' | 'FRA') => valorDe(forma(REGISTRO.get(c)!, f));
+    const asciende = () => formas.every((f) => ks.every((c, i) => i === 0 || v(ks[i - 1]!, f) < v(c, f)));
+    // Tries from other draws when a key finds no place, the chain's earlier draws undone.
+    for (let intento = 0; !asciende(); intento++) {
+      if (intento >= 40) throw new Error(`no names fall in the order of ${claves.join(', ')}`);
+      const previo = Object.fromEntries(formas.map((f) => [f, 0])) as Record<string, number>;
+      const antes = new Map(ks.map((c) => [c, REGISTRO.get(c)!]));
+      let roto = false;
+      for (let i = 0; i < ks.length && !roto; i++) {
+        const c = ks[i]!;
+        if (fijas.has(c)) { for (const f of formas) previo[f] = v(c, f); continue; }
+        const j = ks.findIndex((k, n) => n > i && fijas.has(k));
+        const libres = (j < 0 ? ks.length : j) - i;
+        const ventana = (f: 'ENG' | 'ESP' | 'FRA', x: number) => {
+          const techo = j < 0 ? 1 : v(ks[j]!, f);
+          // No more than a share and a half of the room left, so that the keys after it find theirs.
+          return x > previo[f]! && x < techo && x <= previo[f]! + (1.5 * (techo - previo[f]!)) / (libres + 1);
+        };
+        if (intento === 0 && formas.every((f) => ventana(f, v(c, f)))) { for (const f of formas) previo[f] = v(c, f); continue; }
+        const viejo = REGISTRO.get(c)!;
+        raices.delete(viejo.raiz);
+        nombres.delete(forma(viejo, 'ENG'));
+        let hallado = false;
+        for (let n = 1; n < 20000 && !hallado; n++) {
+          const x = sorteo(c, 1000 + 20000 * intento + n);
+          if (raices.has(x.raiz) || nombres.has(forma(x, 'ENG')) || !formas.every((f) => ventana(f, valorDe(forma(x, f))))) continue;
+          REGISTRO.set(c, x);
+          hallado = true;
+        }
+        if (!hallado) {
+          REGISTRO.set(c, viejo);
+          roto = true;
+        }
+        raices.add(REGISTRO.get(c)!.raiz);
+        nombres.add(forma(REGISTRO.get(c)!, 'ENG'));
+        for (const f of formas) previo[f] = v(c, f);
+      }
+      if (roto) {
+        for (const [c, x] of antes) {
+          raices.delete(REGISTRO.get(c)!.raiz);
+          nombres.delete(forma(REGISTRO.get(c)!, 'ENG'));
+          REGISTRO.set(c, x);
+          raices.add(x.raiz);
+          nombres.add(forma(x, 'ENG'));
+        }
+      }
+    }
+    for (const c of ks) fijas.add(c);
   }
 }
 
@@ -173,7 +264,50 @@ export function nombreUnidad(clave: string, igual: boolean, aparte = false, diac
   return { isc, abr: a.abr ?? n.abr, nombre: { ...nombre, ...a.nombre } };
 }
 
+/** Keys of units picked whole with their crew: their names join the crew with an ampersand. */
+const CON_DOTACION = new Set<string>();
+const DOTACION: Readonly<Record<Lang, string>> = { ESP: 'Dotación', ENG: 'Crew', FRA: 'Équipage', GER: 'Besatzung' };
+
+/** Keys whose canonical name and short label carry a Greek capital: the unit's mark. */
+const CON_GRIEGA = new Set<string>();
+
+/** Keys whose root ends in a c with caron: small in the canonical name, a capital leading the root in the names. */
+const CON_CARON = new Set<string>();
+
+/** Sets the keys whose names hold an ampersand, a Greek capital or a c with caron (every faction fielding the unit reads it alike). */
+export function fijaDotaciones(claves: Iterable<string>, griegas: Iterable<string> = [], carones: Iterable<string> = []): void {
+  CON_DOTACION.clear();
+  CON_GRIEGA.clear();
+  CON_CARON.clear();
+  for (const c of claves) CON_DOTACION.add(c);
+  for (const c of griegas) CON_GRIEGA.add(c);
+  for (const c of carones) CON_CARON.add(c);
+}
+
+/** A root with its c with caron: "Varn" gives "Varnič" in the canonical name and "Varn-Čič" in the names. */
+function conCaron(n: NombreUnidad, raiz: string): NombreUnidad {
+  const isc = `${raiz}ič`;
+  const nombre = `${raiz}-Čič`;
+  const cambia = (t: string) => t.replace(raiz, nombre);
+  return {
+    isc: n.isc.replace(raiz, isc), abr: n.abr,
+    nombre: { ESP: cambia(n.nombre.ESP), ENG: cambia(n.nombre.ENG), FRA: cambia(n.nombre.FRA), GER: cambia(n.nombre.GER) },
+  };
+}
+
 function nombreDerivado(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
+  const b0 = nombreBase(clave, igual, aparte, diacritico, entero);
+  const b = CON_CARON.has(clave) ? conCaron(b0, deClave(clave).raiz) : b0;
+  const n = CON_GRIEGA.has(clave) ? { ...b, isc: b.isc.replace(' ', ' Ω '), abr: `${b.abr} Ω` } : b;
+  if (!CON_DOTACION.has(clave)) return n;
+  const y = (t: string, l: Lang) => `${t} & ${DOTACION[l]}`;
+  return {
+    isc: y(n.isc, 'ENG'), abr: y(n.abr, 'ENG'),
+    nombre: { ESP: y(n.nombre.ESP, 'ESP'), ENG: y(n.nombre.ENG, 'ENG'), FRA: y(n.nombre.FRA, 'FRA'), GER: y(n.nombre.GER, 'GER') },
+  };
+}
+
+function nombreBase(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
   const { raiz: llano, clase } = deClave(clave);
   const raiz = diacritico ? conMacron(llano) : llano;
   // A character known by one name: the name is its short label, in every language.
@@ -246,7 +380,9 @@ export function parrafoCorto(clave: string, l: Lang): string {
 }
 
 /** Inserts an apostrophe after the second letter of the first word: "Varn" → "Va'rn". */
-export function conApostrofo(texto: string): string {
+export function conApostrofo(texto: string, forma: 'dentro' | 'fin' | 'par' = 'dentro'): string {
+  if (forma === 'fin') return texto.replace(/^(\S+)/, "$1'");
+  if (forma === 'par') return texto.replace(/^(\S+)/, "'$1'");
   return texto.length > 2 ? `${texto.slice(0, 2)}'${texto.slice(2)}` : texto;
 }
 

@@ -594,6 +594,11 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
               if (!vb) return;
               const x = quita(nivel, va);
               const y = quita(nivel, vb);
+              // A note that one file gives and the other lacks is a text of that file alone: its paragraph counts are not compared.
+              // So is a note that a file writes in a form of its own (a tag left open or self-closed, text outside its paragraphs, empty paragraphs).
+              const plena = (t: string | null | undefined) => /^(<p( @ft)?>[^<]+<\/p>)+$/.test(t ?? '');
+              const cuenta = (va.notas ?? '') === '' && (vb.notas ?? '') === '' || (plena(va.notas) && plena(vb.notas));
+              if (nivel === 'perfil' && !cuenta) for (const k of ['nFt', 'nParrafos', 'sinFt']) { delete x[k]; delete y[k]; }
               for (const k of new Set([...Object.keys(x), ...Object.keys(y)]))
                 if (x[k] !== y[k]) malos.push(`${nivel} ${va.id} ${k}: ${JSON.stringify(y[k])} against ${JSON.stringify(x[k])}`);
             });
