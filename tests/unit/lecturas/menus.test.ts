@@ -9,6 +9,7 @@ import { logosValidos, unidadesValidas, type LogoUnidadFichero, type Unidad } fr
 import { limpiaMercs } from '../../../src/rules/index';
 import { IDIOMAS, type Hecho, type Idioma, type Lectura, type Selector, type Forma, type CampoTexto, type Especial, type Excepcion } from './menus/tipos';
 import { lecturas } from './menus/index';
+import { HECHOS_ABIERTOS } from './menus/abiertos';
 
 const WWW = resolve(__dirname, '../../../www');
 const IDLANG: Record<Idioma, number> = { ESP: 1, ENG: 2, FRA: 3, GER: 4 };
@@ -960,6 +961,12 @@ describe('unit-menu files, second reading', () => {
     if (vistos.has(c.nombre)) throw new Error(`two facts named "${c.nombre}"`);
     vistos.add(c.nombre);
   }
-  // A faction whose catalogue has not shipped yet has its facts reported as skipped.
-  for (const c of lista) it.skipIf(!c.listo)(c.listo ? c.nombre : `${c.nombre} (catalogue not shipped)`, () => c.prueba());
+  // Every open fact names a fact of the reading.
+  for (const nombre of HECHOS_ABIERTOS.keys()) if (!vistos.has(nombre)) throw new Error(`the open fact "${nombre}" names no fact`);
+  // A faction whose catalogue has not shipped yet has its facts reported as skipped, and so has an open fact.
+  for (const c of lista) {
+    const abierto = HECHOS_ABIERTOS.get(c.nombre);
+    const titulo = !c.listo ? `${c.nombre} (catalogue not shipped)` : abierto ? `${c.nombre} (open: ${abierto})` : c.nombre;
+    it.skipIf(!c.listo || abierto !== undefined)(titulo, () => c.prueba());
+  }
 });
