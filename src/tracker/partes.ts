@@ -59,8 +59,7 @@ export function parteDeLinea(l: LineaLista): Parte {
   if (b.muerto && b.simbionte) p.indicador = { arm: true, visible: false };
   if (b.oculto !== undefined) p.oculto = { oculto: b.oculto, visible: false };
   if (b.embrion) p.embrion = { clase: b.embrion === 'huevo' ? 'huevo' : 'semilla', ver: b.embrion === 'semilla verEmbrion', visible: false };
-  // A line built as the lieutenant carries the mark, as every re-derivation puts it back.
-  if (b.teniente !== undefined) p.teniente = { clase: b.teniente, activo: l.teniente?.activo === true, visible: false };
+  if (b.teniente !== undefined) p.teniente = { clase: b.teniente, activo: false, visible: false };
   if (l.teniente) p.dataTeniente = { ...l.teniente };
   if (b.enlace === 'btn_ctrQuelvos') p.control = { marcado: false, visible: false, opaco: false };
   if (b.enlace === 'btn_enlazado') p.enlace = { marcado: false, visible: false, opaco: false };
