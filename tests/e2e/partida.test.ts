@@ -151,7 +151,7 @@ describe('outside a game', () => {
     expect(await page.$$eval('#contenedor_lineas_lista .btn_teniente.TenienteAc', (es) => es.map((e) => e.parentElement!.id))).toEqual(['perfiles_opcion_lista_1', 'perfiles_opcion_lista_5']);
     expect(await O(page, '[O.tracker.E.PERDIDA_TENIENTE, O.tracker.E.TURNO]')).toEqual([false, -1]);
     // A line inserted with the panel open redraws it the same way.
-    await anade(page, 10, 360);
+    await anade(page, 3, 342);
     expect(await fichas(page, '#tokens_teniente')).toEqual(['teniente']);
     await cierraTracker(page);
     await abreTracker(page);
