@@ -1,30 +1,38 @@
 // The mercenary pool: its built-in texts per language and the rule of which
-// pool units a faction may field. The texts are a module of their own, kept
-// out of the start-up script: the first faction load fetches it
-// (`cargaPool`) before it joins the pool to the faction's units.
+// pool units a faction may field. The texts of each language are a module of
+// their own, kept out of the start-up script: a faction load fetches the one
+// of the language in use (`cargaPool`) before it joins the pool to the
+// faction's units.
 import { L } from '../core/idioma';
 import { unidadesValidas, logosValidos, type LogoUnidadFichero, type Unidad } from './tipos';
 import { limpiaMercs } from '../rules/index';
+import { cargaTextosPool, type TextosPool } from './mercsTextos';
 
-type TextosPool = typeof import('./mercsTextos');
+const textos = new Map<number, TextosPool>();
+const pidiendo = new Map<number, Promise<TextosPool>>();
 
-let textos: TextosPool | undefined;
-let pidiendo: Promise<TextosPool> | undefined;
+/** True once the pool's texts of the language in use are here. */
+export const poolCargado = (): boolean => textos.has(L.IDLANG);
 
-/** True once the pool's texts are here. */
-export const poolCargado = (): boolean => textos !== undefined;
-
-/** Loads the pool's texts once; a failed load may be tried again. */
+/** Loads the pool's texts of the language in use once; a failed load may be tried again. */
 export function cargaPool(): Promise<void> {
-  if (textos) return Promise.resolve();
-  pidiendo ??= import('./mercsTextos').then(
-    (m) => (textos = m),
-    (e: unknown) => {
-      pidiendo = undefined;
-      throw e;
-    },
-  );
-  return pidiendo.then(() => undefined);
+  const id = L.IDLANG;
+  if (textos.has(id)) return Promise.resolve();
+  let p = pidiendo.get(id);
+  if (!p) {
+    p = cargaTextosPool(id).then(
+      (t) => {
+        textos.set(id, t);
+        return t;
+      },
+      (e: unknown) => {
+        pidiendo.delete(id);
+        throw e;
+      },
+    );
+    pidiendo.set(id, p);
+  }
+  return p.then(() => undefined);
 }
 
 /** The pool records the faction may field, in their order; the argument is left as it was. */
@@ -32,12 +40,12 @@ export const limpia_MERCS = limpiaMercs;
 
 /** The pool's menu records of the current language, parsed afresh (none before the pool has loaded). */
 export function menuMercs(): LogoUnidadFichero[] {
-  const t = textos?.textoMenuMercs(L.IDLANG);
+  const t = textos.get(L.IDLANG)?.menu;
   return t ? logosValidos(JSON.parse(t)) : [];
 }
 
 /** The pool's unit records of the current language, parsed afresh (none before the pool has loaded). */
 export function unidadesMercs(): Unidad[] {
-  const t = textos?.textoUnidadesMercs(L.IDLANG);
+  const t = textos.get(L.IDLANG)?.unidades;
   return t ? unidadesValidas(JSON.parse(t)) : [];
 }
