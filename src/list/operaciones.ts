@@ -78,6 +78,60 @@ export function insertaEnLote(f: () => void): void {
   }
 }
 
+/**
+ * The same as `insertaEnLote` for a long run cut into parts: the page gets
+ * its turn (a frame, a tap) between two parts, and the list is still laid
+ * out and checked once, after the last. `sigue()` is asked before each later
+ * part; when it says no, the rest is dropped.
+ */
+export async function insertaEnLotePorPartes(partes: ReadonlyArray<() => void>, sigue: () => boolean): Promise<void> {
+  if (enLote) {
+    for (const parte of partes) parte();
+    return;
+  }
+  let hechas = 0;
+  await new Promise<void>((ok, ko) => {
+    const siguiente = (): void => {
+      if (hechas > 0 && !sigue()) {
+        ok();
+        return;
+      }
+      const parte = partes[hechas++];
+      if (!parte) {
+        ok();
+        return;
+      }
+      try {
+        // The last part closes the run: its layout and check are the run's.
+        if (hechas === partes.length) insertaEnLote(parte);
+        else {
+          enLote = true;
+          try {
+            parte();
+          } finally {
+            enLote = false;
+          }
+        }
+      } catch (e) {
+        ko(e);
+        return;
+      }
+      if (hechas < partes.length) void cedeTurno().then(siguiente);
+      else ok();
+    };
+    siguiente();
+  });
+}
+
+/** Resolves in a task of its own, after what the page has queued meanwhile. */
+function cedeTurno(): Promise<void> {
+  return new Promise((ok) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => ok();
+    canal.port2.postMessage(null);
+  });
+}
+
 /** Binds line n's buttons for group g (the handlers are delegated; they read this group). */
 export function ponBotonesOpcionLista(n: number, g: number): void {
   const b = buscaLinea(L, n);
