@@ -101,7 +101,7 @@ export function cablea(): void {
     // A faction opened by hand no longer matches a server code.
     if (!conLista) lista.L.codigo_OPL = '';
   });
-  escucha('paginaListaMostrada', ({ ancho, alto }) => lista.ajustaAnchosLista({ size: { width: ancho, height: alto } }));
+  escucha('paginaListaMostrada', () => lista.ajustaListaMostrada());
   escucha('unidadesLeidas', ({ conLista }) => {
     if (!catalogo.C.SPEC_OPS) specops.quitaSpecOps();
     // A rebuild from a code sets the editor up itself; otherwise it is set up when first used.
