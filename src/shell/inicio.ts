@@ -13,6 +13,7 @@ import { aplicaReglaColumnas, cambiaTamano, alCambiarVentana } from './layout';
 import { setMovimientoPagina } from './swipes';
 import { setMenuCabecera } from './menu';
 import { carpetaDatos, idiomaGuardado } from './temprano';
+import { cargaKitOrdenable } from '../platform/ordenable';
 import { setPanelOpciones, setVariablesOpciones } from './opciones';
 import { onLoad, registraPrimerListo } from '../core/puenteApp';
 import { enlazaWiki } from '../core/wiki';
@@ -61,7 +62,8 @@ export function arranque(): void {
     catalogo.menuPrincipal_ON();
     checkCargaLista();
   });
-  void cargaIdioma(true);
+  // The drag-and-drop kit follows the first language file, off the start-up's road.
+  void cargaIdioma(true).finally(() => void cargaKitOrdenable().catch(() => undefined));
   cambiaTamano(0);
   setMovimientoPagina();
   setMenuCabecera();
