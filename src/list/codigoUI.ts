@@ -9,7 +9,7 @@ import { emite } from '../core/eventos';
 import { VECINOS } from './vecinos';
 import { GRUPOS, L } from './estado';
 import { comprime, escribeCodigo, interpretaCodigo, leeCodigoLista, type EntradaCodigo, type ListaCodigo } from './codigoLista';
-import { insertaOpcion, insertaEnLotePorPartes, borrarLista } from './operaciones';
+import { insertaOpcion, insertaEnLotePorPartes, borrarLista, cedeTurno } from './operaciones';
 import { muestra_lista } from './pagina';
 import { ajustaAltoArrastre } from './medidas';
 
@@ -276,6 +276,8 @@ export async function continuaCargaLista(): Promise<void> {
       }
     });
     await insertaEnLotePorPartes(partes, vigente);
+    // The page shows the list in a task of its own, after the layout and check.
+    if (vigente()) await cedeTurno();
     if (!vigente()) {
       propia = turno === reemplazo;
       return;

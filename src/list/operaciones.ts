@@ -79,52 +79,36 @@ export function insertaEnLote(f: () => void): void {
 }
 
 /**
- * The same as `insertaEnLote` for a long run cut into parts: the page gets
- * its turn (a frame, a tap) between two parts, and the list is still laid
- * out and checked once, after the last. `sigue()` is asked before each later
- * part; when it says no, the rest is dropped.
+ * The same as `insertaEnLote` for a long run cut into parts: each part runs
+ * in a task of its own, and the list is laid out and checked once, in one
+ * more task after the last part, so that the page gets its turn (a frame, a
+ * tap) in between. `sigue()` is asked before each later task; when it says
+ * no, the rest is dropped (the list is not laid out or checked).
  */
 export async function insertaEnLotePorPartes(partes: ReadonlyArray<() => void>, sigue: () => boolean): Promise<void> {
   if (enLote) {
     for (const parte of partes) parte();
     return;
   }
-  let hechas = 0;
-  await new Promise<void>((ok, ko) => {
-    const siguiente = (): void => {
-      if (hechas > 0 && !sigue()) {
-        ok();
-        return;
-      }
-      const parte = partes[hechas++];
-      if (!parte) {
-        ok();
-        return;
-      }
-      try {
-        // The last part closes the run: its layout and check are the run's.
-        if (hechas === partes.length) insertaEnLote(parte);
-        else {
-          enLote = true;
-          try {
-            parte();
-          } finally {
-            enLote = false;
-          }
-        }
-      } catch (e) {
-        ko(e);
-        return;
-      }
-      if (hechas < partes.length) void cedeTurno().then(siguiente);
-      else ok();
-    };
-    siguiente();
-  });
+  for (let i = 0; i < partes.length; i++) {
+    if (i > 0) {
+      await cedeTurno();
+      if (!sigue()) return;
+    }
+    enLote = true;
+    try {
+      partes[i]!();
+    } finally {
+      enLote = false;
+    }
+  }
+  await cedeTurno();
+  if (!sigue()) return;
+  insertaEnLote(() => {});
 }
 
 /** Resolves in a task of its own, after what the page has queued meanwhile. */
-function cedeTurno(): Promise<void> {
+export function cedeTurno(): Promise<void> {
   return new Promise((ok) => {
     const canal = new MessageChannel();
     canal.port1.onmessage = () => ok();

@@ -62,8 +62,8 @@ export function arranque(): void {
     catalogo.menuPrincipal_ON();
     checkCargaLista();
   });
-  // The drag-and-drop kit follows the first language file, off the start-up's road.
-  void cargaIdioma(true).finally(() => void cargaKitOrdenable().catch(() => undefined));
+  // The drag-and-drop kit follows once the greeting is on screen, off the start-up's road.
+  void cargaIdioma(true).finally(() => requestAnimationFrame(() => setTimeout(() => void cargaKitOrdenable().catch(() => undefined), 0)));
   cambiaTamano(0);
   setMovimientoPagina();
   setMenuCabecera();
