@@ -103,13 +103,14 @@ function reloj() {
   } catch {
     /* no long-task timing */
   }
-  // The greeting painted: the frame after the first language is applied.
-  new PerformanceObserver((l, o) => {
-    if (l.getEntries().some((e) => e.name === 'orvane:idioma-aplicado')) {
-      o.disconnect();
-      void trasPintar().then(({ pintado }) => (window.__saludoPintado = pintado));
-    }
-  }).observe({ type: 'mark', buffered: true });
+  // The greeting painted: the frame after the first language is applied,
+  // followed from the mark's own task (an observer would hear of it later).
+  const marca = performance.mark.bind(performance);
+  performance.mark = (nombre, ...resto) => {
+    const m = marca(nombre, ...resto);
+    if (nombre === 'orvane:idioma-aplicado' && window.__saludoPintado === undefined) void trasPintar().then(({ pintado }) => (window.__saludoPintado ??= pintado));
+    return m;
+  };
 }
 
 /** A fresh page of the app at CPU slowdown `lento`, its clock installed. */

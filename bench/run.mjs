@@ -44,7 +44,14 @@ async function arranque(lento) {
   await app.page.goto(srv.url);
   await esperaInicio(app.page);
   const a = await app.page.evaluate(() => window.__saludoPintado);
-  const js = await app.page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
+  // The scripts requested before the greeting was painted.
+  const js = await app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__saludoPintado)
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
+  );
   await app.ctx.close();
   const suelo = await paginaApp(browser, srv, lento);
   const url = new URL('__suelo.html', srv.url).href;

@@ -63,7 +63,8 @@ export function arranque(): void {
     checkCargaLista();
   });
   // The drag-and-drop kit follows once the greeting is on screen, off the start-up's road.
-  void cargaIdioma(true).finally(() => requestAnimationFrame(() => setTimeout(() => void cargaKitOrdenable().catch(() => undefined), 0)));
+  const kit = (): void => void cargaKitOrdenable().catch(() => undefined);
+  void cargaIdioma(true).finally(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(kit, 0))));
   cambiaTamano(0);
   setMovimientoPagina();
   setMenuCabecera();
