@@ -119,3 +119,25 @@ export function planifica(
     enlaces,
   };
 }
+
+type Campos = Readonly<Record<string, string>>;
+
+/**
+ * Joins tables of fixed fields by record id. Two tables may fix different
+ * fields of one record; a field fixed twice must agree, or the facts contradict
+ * each other and this throws (a spread of one table over another would keep
+ * the last quietly and lose the record's other fields).
+ */
+export function junta(...tablas: readonly Readonly<Record<number, Campos>>[]): Record<number, Record<string, string>> {
+  const out: Record<number, Record<string, string>> = {};
+  for (const t of tablas) {
+    for (const [id, campos] of Object.entries(t)) {
+      const x = (out[Number(id)] ??= {});
+      for (const [k, v] of Object.entries(campos)) {
+        if (x[k] !== undefined && x[k] !== v) throw new Error(`record ${id}: ${k} fixed as "${x[k]}" and as "${v}"`);
+        x[k] = v;
+      }
+    }
+  }
+  return out;
+}

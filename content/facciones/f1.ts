@@ -88,6 +88,10 @@ export const F1: HechosFaccion = {
     [...rango(10663, 10672), ...rango(10674, 10684), 10827, 10939, 10949, 10957, 10967, 11074, 11075, 11076, 11160, 11275,
       ...rango(11342, 11346), 11482, 11494, 11526, 11568, 11569].map((id, i) => [id, `P${IO[i]}`]),
   ),
+  // Units whose name reads the same in all four languages.
+  // The shortest and longest menu texts.
+  largosMenu: { ISC_abr: [10, 29], ISC: [9, 46], nombre: [6, 48] },
+  nombreIgual: [10001, 10003],
   idiomas: {
     ESP: { nombreBlancoFinal: [10015] },
     GER: { unidadSinNombre: [10967], apostrofo: [10018] },

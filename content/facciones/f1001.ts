@@ -1,5 +1,5 @@
 // Faction 1001, a faction family of its own.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion } from './tipos.js';
 
 const IO = rango(1, 36);
@@ -36,6 +36,7 @@ export const F1001: HechosFaccion = {
     { id: 1458, org: 'B', perfiles: [{ id: 1863, opciones: [5454, 5455] }, { id: 1864, opciones: [5456] }] },
     { id: 1476, org: 'E', perfiles: [{ id: 1882, opciones: [5498, 5499] }, { id: 1883, opciones: [] }] },
   ],
+  opcionesCrecen: 'todas',
   opcionesPorPerfil: { 0: 1, 1: 12, 2: 12, 3: 4, 4: 5, 5: 2, 6: 4, 8: 1 },
   menu: IO.map((io, i) => [io, IDS[i]!, TIPO[io]![0], TIPO[io]![1], ABR.includes(io) ? 1 : 0] as const),
   perfiles_: {
@@ -43,6 +44,7 @@ export const F1001: HechosFaccion = {
     categoria: { 0: 1, 2: 3, 3: 4, 4: 3, 5: 4, 7: 1, 8: 11, 10: 9, 11: 5 },
     disp: { 1: 16, 2: 14, 3: 3, 4: 3, 255: 1 },
     H: { 1: 39, 2: 1, 3: 1 },
+    iscVacio: [1883],
     EST: { 1: 11, 0: 30 },
     mov: { '10-10': 27, '15-10': 8, '10-5': 3, '15-5': 2, '15-15': 1 },
     CC: rango(8, 23), CD: rango(8, 14), FIS: rango(10, 16), VOL: rango(10, 15), BLI: rango(0, 8), PB: [0, 3, 6], S: rango(1, 7),
@@ -56,7 +58,7 @@ export const F1001: HechosFaccion = {
     caracFormas: { '|1|3|5|': 15 },
     caracAnadidas: { 1863: [8], 1853: [16], 1859: [16], 1866: [16], 1867: [16], 1884: [16], 1881: [20], 1900: [20] },
     equipo: [
-      24, 25, 27, 29, 32, 37, 38, 39, 41, 44, 47, 50, 56, 58, 61, 63, 65, 67, 77, 79, 80, 84, 85, 98, 102, 107, 113, 114,
+      22, 24, 25, 27, 29, 32, 37, 38, 39, 41, 44, 47, 50, 56, 58, 61, 63, 65, 67, 77, 79, 80, 84, 85, 98, 102, 107, 113, 114,
       120, 127, 138, 140, 144, 149, 176, 183, 189, 199, 213, 234,
     ],
     equipoVacio: [],
@@ -69,6 +71,7 @@ export const F1001: HechosFaccion = {
     ordenes: { '1%0%0': 93, '0%1%0': 9, '1%0%1': 7, '0%0%0': 1 },
     ordenesPorPerfil: true,
     perfilesPorOrden: { '0%1%0': 4 },
+    armasVeces: { 188: 2 },
     armas: [
       1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 15, 17, 18, 19, 21, 22, 25, 26, 28, 29, 30, 31, 33, 36, 41, 47, 51, 55, 56,
       57, 59, 61, 62, 64, 65, 69, 70, 71, 72, 74, 77, 80, 87, 88, 92, 98, 101, 103, 110, 152, 155, 163, 188, 189,
@@ -81,29 +84,17 @@ export const F1001: HechosFaccion = {
     cdVacio: [5434, 5480, 5481, 5482],
     ccVacio: [],
   },
-  perfilFijo: {
-    1850: { Disp: '255' },
-    1856: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|12|2|3|5|21|' },
-    1858: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|11|2|3|5|21|' },
-    1864: { tipo: '5', categoria: '0', EST: '1' },
-    1883: { tipo: '2', categoria: '11', Disp: '0' },
-    // Structure: the remotes but the drone of IDOrvane 2, the TAG, and one heavy infantry.
-    1851: { EST: '0' },
-    ...Object.fromEntries(rango(1870, 1875).map((p) => [p, { EST: '1' }])),
-    1863: { EST: '1', H: '3' },
-    1861: { EST: '1', H: '2' },
-  },
-  opcionFija: {
-    ...Object.fromEntries(rango(5423, 5426).map((o) => [o, { link_perfil: '5427' }])),
-    5432: { link_perfil: '5434' },
-    5427: { CAP: '0', puntos: '5', ordenes: '1%0%0' },
-    5434: { CAP: '0', puntos: '5', ordenes: '1%0%0' },
-    5454: { link_perfil: '5456', CAP: '2', puntos: '93' },
-    5455: { link_perfil: '5456', CAP: '3', puntos: '93', extra: '|119|' },
-    5456: { CAP: '0', puntos: '0', ordenes: '1%0%0' },
-    5480: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' },
-    ...Object.fromEntries([5407, 5414, 5442, 5443, 5452, 5453, 5593].map((o) => [o, { extra: '|119|' }])),
-  },
+  perfilFijo: junta(
+    { 1850: { Disp: '255' }, 1856: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|12|2|3|5|21|' }, 1858: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|11|2|3|5|21|' }, 1864: { tipo: '5', categoria: '0', EST: '1' }, 1883: { tipo: '2', categoria: '11', Disp: '0' }, // Structure: the remotes but the drone of IDOrvane 2, the TAG, and one heavy infantry.
+    1851: { EST: '0' } },
+    Object.fromEntries(rango(1870, 1875).map((p) => [p, { EST: '1' }])),
+    { 1863: { EST: '1', H: '3' }, 1861: { EST: '1', H: '2' } },
+  ),
+  opcionFija: junta(
+    Object.fromEntries(rango(5423, 5426).map((o) => [o, { link_perfil: '5427' }])),
+    { 5432: { link_perfil: '5434' }, 5427: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5434: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5454: { link_perfil: '5456', CAP: '2', puntos: '93' }, 5455: { link_perfil: '5456', CAP: '3', puntos: '93', extra: '|119|' }, 5456: { CAP: '0', puntos: '0', ordenes: '1%0%0' }, 5480: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' } },
+    Object.fromEntries([5407, 5414, 5442, 5443, 5452, 5453, 5593].map((o) => [o, { extra: '|119|' }])),
+  ),
   gemelos: {
     1458: '101/12', 1473: 'P10002', 1474: 'P10016', 1475: 'P10017', 1476: 'P10018', 1477: 'P10028', 1478: 'P10030',
     1479: 'P10037', 1493: 'P10042', 1621: 'P10046',
@@ -112,13 +103,13 @@ export const F1001: HechosFaccion = {
   iscDobleBlanco: [21],
   nombreIgual: [6, 15, 18, 19, 20, 21, 22, 23, 32],
   idiomas: {
-    ESP: SIN_APOSTROFO,
-    ENG: SIN_APOSTROFO,
-    FRA: SIN_APOSTROFO,
-    GER: { ...SIN_APOSTROFO, perfilNombreDobleBlanco: [1864] },
+    ESP: { escapes: { apostrofos: 10, barras: 2 }, ...SIN_APOSTROFO, difieren: { unidad: 27, perfil: 29, opcion: 57, CD: 96, CC: 110 } },
+    ENG: { escapes: { apostrofos: 10, barras: 2 }, ...SIN_APOSTROFO },
+    FRA: { escapes: { apostrofos: 34, barras: 2 }, ...SIN_APOSTROFO, difieren: { unidad: 15, perfil: 17, opcion: 50, CD: 99, CC: 110 } },
+    GER: { escapes: { apostrofos: 10, barras: 2 }, difieren: { unidad: 15, perfil: 17, opcion: 43, CD: 97, CC: 110 }, ...SIN_APOSTROFO, perfilNombreDobleBlanco: [1864] },
   },
   // Spanish and French place IDOrvane 2 later within its type; the orders agree otherwise.
-  menuOrden: { ENG: 'archivo', GER: 'archivo', ESP: { 5: [18, 19, 2, 20, 21, 22, 23] }, FRA: { 5: [18, 19, 2, 20, 21, 22, 23] } },
+  menuOrden: { ENG: { 5: [2, 18, 19, 20, 21, 22, 23], '*': 'archivo' }, GER: { 5: [2, 18, 19, 20, 21, 22, 23], '*': 'archivo' }, ESP: { 5: [18, 19, 2, 20, 21, 22, 23], '*': 'archivo' }, FRA: { 5: [18, 19, 2, 20, 21, 22, 23], '*': 'archivo' } },
   logosExtra: ['37'],
   mercsRestantes: 34,
 };

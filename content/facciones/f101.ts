@@ -107,6 +107,8 @@ export const F101: HechosFaccion = autora({
   mercsRestantes: 33,
   resto: {
     gemelos: {
+      // Units that factions outside this one's lines of twins field too.
+      32: '203/207',
       49: 'P10002', 50: 'P10017', 51: 'P10016', 711: 'P10018', 756: 'P10031', 940: 'P10028', 956: 'P10030', 1161: 'P10035',
       1439: 'P10037', 1487: 'P10042', 1527: 'P10044', 1572: 'P10045', 1574: 'P10046',
     },

@@ -53,6 +53,7 @@ export const F102: HechosFaccion = {
     ],
     equipoVacio: [60, 61, 1237],
     equipoBarras: [68],
+    notasLargo: { ENG: [79, 173], ESP: [98, 202] },
     notas: { 57: [true, true], 59: [true], 76: [true], 79: [true], 942: [true] },
   },
   opciones_: {
@@ -103,11 +104,17 @@ export const F102: HechosFaccion = {
   oplCero: [72],
   // The units that faction 101 fields too take its names; the pool's copies the pool's.
   gemelos: {
+    // Units that factions outside this one's lines of twins field too.
+    70: '1001/1470', 1131: '203/220',
     52: '101/1', 53: '101/2', 54: '101/4', 55: '101/26', 57: '101/11', 58: '101/10', 60: '101/19', 61: '101/37',
     62: '101/17', 63: '101/18', 64: '101/16', 65: '101/36', 66: '101/38', 67: '101/35', 68: '101/14', 69: '101/15',
     72: '101/45', 73: 'P10017', 792: '101/7', 794: '101/39', 936: '101/935', 1210: '101/1209', 1577: '101/46',
   },
   iscApostrofo: [25, 26],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [8, 19],
+  // The short label of IDOrvane 8 is its whole canonical name.
+  abrEntero: [59],
   idiomas: {
     ESP: { nombreBlancoFinal: [6, 13] },
     ENG: { apostrofo: [10, 11, 17, 25, 26] },

@@ -1,5 +1,5 @@
 // Faction 103 of family 100.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion, UnidadFija } from './tipos.js';
 
 const EXTRA = (extra: string, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { extra }]));
@@ -34,10 +34,10 @@ export const F103: HechosFaccion = {
     U(82, 90, rango(289, 291)),
     U(83, 91, [293, 294, ...rango(296, 301)]),
     // The TAG with its remote and the bot that every line of the unit brings along.
-    { id: 84, org: 'B', perfiles: [{ id: 92, opciones: [302, 303, 4576] }, { id: 93, opciones: [304] }, { id: 1055, opciones: [3319] }] },
+    { id: 84, org: 'B', perfiles: [{ id: 92, opciones: [303, 4576] }, { id: 93, opciones: [304] }, { id: 1055, opciones: [3319] }] },
     U(85, 94, [305]), U(86, 95, [306]), U(87, 96, [307]), U(88, 97, [308]), U(89, 98, [309]),
     { id: 90, org: 'B', perfiles: [{ id: 99, opciones: [310, 311, 312] }, { id: 100, opciones: [313] }] },
-    U(91, 101, [314]), U(92, 102, [315, 316]), U(93, 103, [317]), U(94, 104, [318, 319]), U(95, 105, [320, 321]),
+    U(91, 101, [314]), U(92, 102, [302, 315, 316]), U(93, 103, [317]), U(94, 104, [318, 319]), U(95, 105, [320, 321]),
     U(96, 106, rango(322, 325)), U(97, 107, rango(326, 328)), U(99, 109, [330, 331]), U(100, 110, [332, 333]),
     U(772, 915, [2788, 2818, 2819]), U(937, 1238, [3518, 3519]),
     { id: 1211, org: 'E', perfiles: [{ id: 1570, opciones: [4442, 4443, 4445, 4572, 4573] }, { id: 1571, opciones: [] }] },
@@ -71,6 +71,7 @@ export const F103: HechosFaccion = {
     ],
     equipoVacio: [1238],
     equipoBarras: [83, 96],
+    notasLargo: { ENG: [91, 441], ESP: [null, 553] },
     notas: {
       82: [true, true], 84: [true], 85: [true, false], 86: [true], 88: [false], 89: [true, true, false], 90: [true],
       91: [true, true], 106: [false, true], 107: [true], 2043: [true, true, true],
@@ -80,6 +81,7 @@ export const F103: HechosFaccion = {
   opciones_: {
     CAP: { 0: 49, 0.5: 7, 1: 7, 1.5: 14, 2: 15, '-': 3, '': 2, '+1': 2 },
     puntos: [0, 92],
+    armasMax: 6,
     ordenes: { '1%0%0': 88, '1%0%1': 6, '0%1%0': 3, '0%0%0': 2 },
     armas: [
       1, 2, 6, 7, 10, 11, 14, 15, 17, 21, 22, 25, 26, 28, 29, 30, 33, 36, 41, 47, 51, 55, 57, 59, 61, 62, 65, 69, 70, 71,
@@ -111,23 +113,22 @@ export const F103: HechosFaccion = {
     106: { Disp: '1', equipo_habs: '|52|86|' }, 107: { Disp: '1', equipo_habs: '|52|86|' },
     1609: { equipo_habs: '|86|' },
   },
-  opcionFija: {
-    ...LINK(262, 2786), ...LINK(304, 303), ...LINK(313, 311, 312), ...LINK(4579, 4578),
-    262: { CAP: '-', puntos: '4', ordenes: '1%0%0' },
-    304: { CAP: '-', ordenes: '1%0%0' },
-    313: { CAP: '-', ordenes: '1%0%0' },
-    3319: { armas: '|72|21|', CAP: '', puntos: '0', ordenes: '1%0%0', minis: '1' },
-    4579: { CAP: '', puntos: '0', ordenes: '1%0%0' },
-    254: { armas: '|59|21|' }, 257: { link_perfil: '262', armas: '|59|21|' },
-    324: { CAP: '+1' }, 325: { CAP: '+1' },
-    314: { minis: '0', ordenes: '0%0%0', armas: '||71|' },
-    3518: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' },
-    ...EXTRA('|119|', 271, 274, 288, 296, 297, 321, 322, 323, 326, 5914),
-    ...EXTRA('|53|106|', 272, 3206, 4571), ...EXTRA('|106|', 2785, 4445),
-    260: { extra: '|30|59|' }, 261: { extra: '|30|' }, ...EXTRA('|59|', 300, 301, 5913),
-    258: { extra: '|100|' }, ...EXTRA('|139|', 299, 5912), 276: { extra: '|145|' }, 316: { extra: '|182|' },
-    ...EXTRA('|26|', 285, 286),
-  },
+  opcionFija: junta(
+    LINK(262, 2786),
+    LINK(304, 303),
+    LINK(313, 311, 312),
+    LINK(4579, 4578),
+    { 262: { CAP: '-', puntos: '4', ordenes: '1%0%0' }, 304: { CAP: '-', ordenes: '1%0%0' }, 313: { CAP: '-', ordenes: '1%0%0' }, 3319: { armas: '|72|21|', CAP: '', puntos: '0', ordenes: '1%0%0', minis: '1' }, 4579: { CAP: '', puntos: '0', ordenes: '1%0%0' }, 254: { armas: '|59|21|' }, 257: { link_perfil: '262', armas: '|59|21|' }, 324: { CAP: '+1' }, 325: { CAP: '+1' }, 314: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 3518: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' } },
+    EXTRA('|119|', 271, 274, 288, 296, 297, 321, 322, 323, 326, 5914),
+    EXTRA('|53|106|', 272, 3206, 4571),
+    EXTRA('|106|', 2785, 4445),
+    { 260: { extra: '|30|59|' }, 261: { extra: '|30|' } },
+    EXTRA('|59|', 300, 301, 5913),
+    { 258: { extra: '|100|' } },
+    EXTRA('|139|', 299, 5912),
+    { 276: { extra: '|145|' }, 316: { extra: '|182|' } },
+    EXTRA('|26|', 285, 286),
+  ),
   // The linked option is part of the price: 257 is 254 with the remote of 262.
   puntosRelativos: { 257: [254, 4] },
   gemelos: {
@@ -138,8 +139,10 @@ export const F103: HechosFaccion = {
   },
   abrAparte: [95],
   iscApostrofo: [23, 24],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [37, 3],
   idiomas: {
-    ESP: { nombreBlancoFinal: [16] },
+    ESP: { difieren: { opcion: 78, CD: 76 }, nombreBlancoFinal: [16] },
     ENG: { apostrofo: [13, 14, 20] },
     // IDOrvane 24 is the unit that faction 101 names with a typographic apostrophe in French.
     FRA: { nombreBlancoFinal: [16], apostrofo: [2, 23, 36], apostrofoTipografico: [24], notasInglesas: [84, 85, 86, 88, 89, 90, 91, 106, 107, 2043] },

@@ -1,5 +1,5 @@
 // Faction 104 of family 100.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion } from './tipos.js';
 
 const LINK = (destino: number, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { link_perfil: String(destino) }]));
@@ -27,9 +27,11 @@ export const F104: HechosFaccion = {
     { id: 108, org: 'B', perfiles: [{ id: 119, opciones: [370] }, { id: 1051, opciones: [3315] }] },
     { id: 109, org: 'B', perfiles: [{ id: 120, opciones: [...rango(371, 376), 2971, 2972, 4446, 4447, 4448] }, { id: 121, opciones: [377] }] },
     { id: 116, org: 'B', perfiles: [{ id: 128, opciones: [387, 388] }, { id: 129, opciones: [389] }] },
+    // The servant of profile 130 has its one option.
+    { id: 117, perfiles: [{ id: 130, opciones: [390] }] },
   ],
   opcionesPorPerfil: { 1: 16, 2: 6, 3: 4, 4: 3, 5: 2, 7: 1, 9: 1, 11: 2, 12: 1 },
-  enUnidad: { 390: 117, 400: 123, 401: 123 },
+  enUnidad: { 400: 123, 401: 123 },
   menu: [
     [1, 101, 1, 1, 0], [2, 102, 1, 2, 0], [3, 103, 2, 4, 0], [4, 104, 1, 6, 0], [5, 105, 3, 6, 0], [6, 106, 3, 6, 0],
     [7, 107, 4, 7, 1], [8, 108, 4, 7, 0], [9, 109, 1, 4, 0], [10, 110, 5, 3, 0], [11, 111, 5, 8, 0], [12, 112, 5, 8, 0],
@@ -51,6 +53,8 @@ export const F104: HechosFaccion = {
     equipo: [20, 24, 27, 29, 30, 35, 37, 47, 49, 53, 58, 61, 63, 65, 67, 77, 80, 83, 84, 91, 98, 102, 107, 113, 114, 120, 127, 138, 140, 144, 149, 176, 189, 199, 213],
     equipoVacio: [111, 112, 121, 1239],
     equipoBarras: [125, 777],
+    caracDesorden: 8,
+    notasLargo: { '*': [78, 230] },
     notas: { 116: [true], 133: [true, false], 134: [true], 135: [true], 949: [false, true], 1918: [true], 1947: [true] },
   },
   opciones_: {
@@ -82,31 +86,46 @@ export const F104: HechosFaccion = {
     115: { equipo_habs: '|30|24|' }, 117: { equipo_habs: '|30|' }, 122: { equipo_habs: '|35|' },
     131: { equipo_habs: '|91|' },
   },
-  opcionFija: {
-    ...LINK(337, 334, 335, 336), ...LINK(3309, 367, 368, 369), ...LINK(3315, 370), ...LINK(377, 372, 376), ...LINK(389, 387, 388),
-    337: { CAP: '-', puntos: '4' }, 389: { CAP: '-', puntos: '4' }, 377: { CAP: '', puntos: '4' },
-    3309: { CAP: '', puntos: '0' }, 3315: { CAP: '', puntos: '0' },
-    390: { minis: '0', ordenes: '0%0%0', armas: '||71|' },
-    3520: { armas: '', puntos: '0', ordenes: '0%0%0', extra: '|132|' },
-    400: { ordenes: '0%1%0' }, 401: { ordenes: '0%1%0' }, 3521: { ordenes: '0%1%0' },
-    ...EXTRA('|119|', 336, 346, 355, 362, 369, 2971, 2972, 3066, 3067, 5569),
-    376: { link_perfil: '377', extra: '|119|' },
-    ...EXTRA('|100|', 343, 359, 373), ...EXTRA('|139|', 353, 366, 2811, 3065, 4447), ...EXTRA('|145|', 3047, 4873, 5916),
-    392: { extra: '|182|' }, 4771: { extra: '|26|' },
-  },
+  opcionFija: junta(
+    LINK(337, 334, 335, 336),
+    LINK(3309, 367, 368, 369),
+    LINK(3315, 370),
+    LINK(377, 372, 376),
+    LINK(389, 387, 388),
+    { 337: { CAP: '-', puntos: '4' }, 389: { CAP: '-', puntos: '4' }, 377: { CAP: '', puntos: '4' }, 3309: { CAP: '', puntos: '0' }, 3315: { CAP: '', puntos: '0' }, 390: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 3520: { armas: '', puntos: '0', ordenes: '0%0%0', extra: '|132|' }, 400: { ordenes: '0%1%0' }, 401: { ordenes: '0%1%0' }, 3521: { ordenes: '0%1%0' } },
+    EXTRA('|119|', 336, 346, 355, 362, 369, 2971, 2972, 3066, 3067, 5569),
+    { 376: { link_perfil: '377', extra: '|119|' } },
+    // The linking options of unit 109 are their partners with one model more.
+    { 371: { armas: '|29|61|', CAP: '1', extra: '||' }, 372: { armas: '|29|61|', CAP: '1', extra: '||' } },
+    { 2971: { armas: '|74|25|', CAP: '0.5', puntos: '21' }, 376: { armas: '|74|25|', CAP: '0.5' } },
+    // The weapons and skills of unit 109 that the weapons chart's browser tests read.
+    { 4447: { armas: '|33|21|' }, 375: { extra: '|106|', armas: '|36|14|21|' }, 4446: { armas: '|29|182|71|' } },
+    // The costs of the lines that the game tracker's browser tests play.
+    { 341: { puntos: '86', CAP: '2' }, 355: { puntos: '9', CAP: '0' }, 396: { puntos: '35', CAP: '1' }, 382: { puntos: '37', CAP: '0.5' }, 342: { puntos: '35', CAP: '0' } },
+    EXTRA('|100|', 343, 359, 373),
+    EXTRA('|139|', 353, 366, 2811, 3065, 4447),
+    EXTRA('|145|', 3047, 4873, 5916),
+    { 392: { extra: '|182|' }, 4771: { extra: '|26|' } },
+  ),
   puntosRelativos: { 372: [371, 4], 376: [2971, 4] },
   // The units that faction 101 fields too take its names; the pool's copies the pool's.
   gemelos: {
+    // Units that factions outside this one's lines of twins field too.
+    938: '1001/1462',
     122: 'P10004', 101: '101/22', 102: '101/1', 103: '101/4', 104: '101/23', 105: '101/8', 106: '101/9', 107: '101/10',
     108: '101/12', 109: '101/24', 111: '101/16', 112: '101/35', 113: '101/17', 114: '101/38', 115: '101/18',
     116: '101/36', 117: '101/19', 118: '101/37', 119: '101/15', 120: '101/14', 121: '101/46', 123: 'P10017',
     770: '101/13', 793: '101/7', 797: '101/771', 1162: 'P10035', 1534: '101/47',
   },
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [10, 32],
+  // The short label of IDOrvane 34 is a form of its own.
+  abrAparte: [1509],
   idiomas: {
-    ESP: { nombreBlancoFinal: [15], nombreDobleBlanco: [34] },
-    ENG: { apostrofo: [12, 13, 19] },
-    FRA: { nombreBlancoFinal: [15], notasInglesas: [116, 133, 134, 135, 949] },
-    GER: { notasInglesas: true, opcionSinCD: [4447] },
+    ESP: { escapes: { apostrofos: 0, barras: 9 }, difieren: { unidad: 24, perfil: 26, opcion: 74, CD: 101, CC: 110 }, nombreBlancoFinal: [15], nombreDobleBlanco: [34] },
+    ENG: { escapes: { apostrofos: 12, barras: 10 }, apostrofo: [12, 13, 19] },
+    FRA: { escapes: { apostrofos: 21, barras: 10 }, difieren: { unidad: 20, perfil: 19, opcion: 58, CD: 102, CC: 110 }, nombreBlancoFinal: [15], notasInglesas: [116, 133, 134, 135, 949] },
+    GER: { escapes: { apostrofos: 0, barras: 10 }, notasInglesas: true, opcionSinCD: [4447] },
   },
   logosExtra: ['27', '27_2', '27_3', '28', '29', '29_2', '30', '31', '31_2', '31_3', '31_4', '31_G'],
   mercsRestantes: 39,

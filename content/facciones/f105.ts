@@ -1,5 +1,5 @@
 // Faction 105, the fifth faction of family 100.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion, UnidadFija } from './tipos.js';
 
 const EXTRA = (extra: string, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { extra }]));
@@ -71,6 +71,7 @@ export const F105: HechosFaccion = {
     ],
     equipoVacio: [1603],
     equipoBarras: [1593, 1604],
+    notasLargo: { ENG: [82, 189] },
     notas: { 1572: [true], 1573: [true], 1578: [true], 1589: [true], 1590: [true, false], 1593: [true], 1601: [true], 1948: [true] },
     iscVacio: [1587, 1597],
   },
@@ -104,20 +105,20 @@ export const F105: HechosFaccion = {
     1590: { equipo_habs: '|53|106|' }, 1600: { equipo_habs: '|53|106|' }, 1601: { equipo_habs: '|49|' },
     1599: { equipo_habs: '|91|' }, 1589: { equipo_habs: '|59|' }, 1591: { equipo_habs: '|59|143|' }, 1948: { equipo_habs: '|59|' },
   },
-  opcionFija: {
-    ...Object.fromEntries([4506, 4507, 4510, 4511].map((o) => [o, { link_perfil: '4509' }])),
-    4508: { link_perfil: '4509', extra: '|119|' }, 4512: { link_perfil: '4509', extra: '|119|' },
-    4513: { link_perfil: '4515', armas: '|4||' }, 4514: { link_perfil: '4515', armas: '|4||', extra: '|119|' },
-    4547: { link_perfil: '4549' }, 4548: { link_perfil: '4549' },
-    4509: { CAP: '', puntos: '0' }, 4515: { CAP: '', puntos: '0' }, 4549: { CAP: '-', puntos: '4' },
-    4550: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' },
-    4559: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' },
-    ...ORDEN('0%1%0', 4527, 4528, 4529, 4530, 4557, 4558, 4560), ...ORDEN('1%0%1', 4531, 4532),
-    4757: { ordenes: '1%0%1', extra: '|106|' },
-    ...EXTRA('|119|', 4457, 4465, 4485, 4494, 4495, 4504, 4521),
-    ...EXTRA('|100|', 4454, 4460), ...EXTRA('|139|', 4473, 4493, 4503, 4519), 4482: { extra: '|145|' }, 4552: { extra: '|182|' },
-    ...EXTRA('|59|', 4455, 4464, 4483, 4520), ...EXTRA('|106|', 4456, 4461, 4472), 4471: { extra: '|28|' },
-  },
+  opcionFija: junta(
+    Object.fromEntries([4506, 4507, 4510, 4511].map((o) => [o, { link_perfil: '4509' }])),
+    { 4508: { link_perfil: '4509', extra: '|119|' }, 4512: { link_perfil: '4509', extra: '|119|' }, 4513: { link_perfil: '4515', armas: '|4||' }, 4514: { link_perfil: '4515', armas: '|4||', extra: '|119|' }, 4547: { link_perfil: '4549' }, 4548: { link_perfil: '4549' }, 4509: { CAP: '', puntos: '0' }, 4515: { CAP: '', puntos: '0' }, 4549: { CAP: '-', puntos: '4' }, 4550: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' }, 4559: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' } },
+    ORDEN('0%1%0', 4527, 4528, 4529, 4530, 4557, 4558, 4560),
+    ORDEN('1%0%1', 4531, 4532),
+    { 4757: { ordenes: '1%0%1', extra: '|106|' } },
+    EXTRA('|119|', 4457, 4465, 4485, 4494, 4495, 4504, 4521),
+    EXTRA('|100|', 4454, 4460),
+    EXTRA('|139|', 4473, 4493, 4503, 4519),
+    { 4482: { extra: '|145|' }, 4552: { extra: '|182|' } },
+    EXTRA('|59|', 4455, 4464, 4483, 4520),
+    EXTRA('|106|', 4456, 4461, 4472),
+    { 4471: { extra: '|28|' } },
+  ),
   gemelos: {
     1212: '101/1', 1213: '101/21', 1215: '101/1214', 1217: '101/1216', 1218: '101/5', 1219: '101/10', 1220: '101/12',
     1221: '101/13', 1223: '101/1222', 1224: '101/26', 1226: '101/1225', 1227: '101/46', 1228: '101/37', 1229: '101/16',
@@ -125,11 +126,15 @@ export const F105: HechosFaccion = {
     1237: '101/14', 1238: 'P10017', 1239: '101/935', 1535: '101/47',
   },
   iscApostrofo: [11],
+  // Units whose name reads the same in all four languages.
+  // The shortest and longest menu texts.
+  largosMenu: { ISC_abr: [7, 13], ISC: [7, 50], nombre: [7, 64] },
+  nombreIgual: [1, 3],
   idiomas: {
-    ESP: { guionBlando: 4455, nombreBlancoFinal: [17] },
-    ENG: { apostrofo: [11, 14, 15, 21] },
-    FRA: { apostrofo: [2, 4], notasInglesas: NOTAS },
-    GER: { notasInglesas: NOTAS, unidadSinNombre: [1226], opcionSinArmas: [3544] },
+    ESP: { escapes: { apostrofos: 2, barras: 16 }, guionBlando: 4455, nombreBlancoFinal: [17] },
+    ENG: { escapes: { apostrofos: 16, barras: 16 }, apostrofo: [11, 14, 15, 21] },
+    FRA: { escapes: { apostrofos: 24, barras: 16 }, apostrofo: [2, 4], notasInglesas: NOTAS },
+    GER: { escapes: { apostrofos: 3, barras: 16 }, notasInglesas: NOTAS, unidadSinNombre: [1226], opcionSinArmas: [3544] },
   },
   // The Spanish and German menu files share one order.
   menuOrden: { ENG: 'archivo', ESP: 'esp-ger', GER: 'esp-ger', FRA: 'fra' },

@@ -50,6 +50,7 @@ export const F106: HechosFaccion = {
     { id: 1575, perfiles: [{ id: 1991, opciones: [5757] }] },
     { id: 1578, perfiles: [{ id: 1994, opciones: [5760] }] },
   ],
+  opcionesCrecen: 'sinSpecOps',
   opcionesPorPerfil: { 1: 13, 2: 8, 3: 2, 5: 2, 6: 3, 7: 1, 8: 1, 9: 1, 15: 1 },
   menu: [
     [1, 1536, 1, 2, 0], [2, 1538, 1, 3, 1], [3, 1540, 2, 3, 0], [4, 1542, 1, 4, 0], [5, 1544, 2, 5, 0],
@@ -76,9 +77,10 @@ export const F106: HechosFaccion = {
     ],
     equipoVacio: [1972],
     equipoBarras: [1995],
+    notasLargo: { ENG: [81, 337] },
     notas: {
       1949: [true, true, true], 1951: [true], 1953: [true], 1955: [true, true], 1957: [true], 1958: [true],
-      1959: [true, true, true], 1961: [true], 1963: [true], 1964: [true, true], 1969: [true], 1978: [true],
+      1959: [true, true, true], 1961: [true], 1963: [true], 1964: [true, true], 1969: [true, true], 1978: [true],
     },
   },
   opciones_: {
@@ -104,7 +106,7 @@ export const F106: HechosFaccion = {
     1967: { caracteristicas: '|2|3|5|8|21|' },
     1949: { Disp: '255' },
     // Hidden deployment on IDOrvane 28, the servant on IDOrvane 20.
-    1989: { equipo_habs: '|30|28|', caracteristicas: '|2|3|5|' },
+    1989: { equipo_habs: '|30|34|28|', caracteristicas: '|2|3|5|' },
     1977: { caracteristicas: '|11|2|3|5|21|' },
     1980: { equipo_habs: '|49|29|' },
     // Synchronised second profile; two frenzied units.
@@ -116,7 +118,7 @@ export const F106: HechosFaccion = {
   },
   opcionFija: {
     5713: { link_perfil: '5715', armas: '|4|57|22||', puntos: '103' },
-    5714: { link_perfil: '5715', armas: '|4|57|22||', extra: '|119|' },
+    5714: { link_perfil: '5715', armas: '|4|57|22||', extra: '|119|', puntos: '103' },
     5715: { CAP: '', puntos: '0', ordenes: '1%0%0', minis: '1' },
     5731: { link_perfil: '5733' },
     5732: { link_perfil: '5733' },
@@ -141,13 +143,19 @@ export const F106: HechosFaccion = {
     1578: '101/47',
   },
   iscBlancoFinal: [13],
+  // Units whose name reads the same in all four languages.
+  // The shortest and longest menu texts.
+  largosMenu: { ISC_abr: [6, 20], ISC: [6, 49], nombre: [7, 74] },
+  nombreIgual: [1, 2],
   idiomas: {
     ESP: {
+      escapes: { apostrofos: 0, barras: 20 },
+      difieren: { unidad: 23, perfil: 23, opcion: 66, CD: 91, CC: 100 },
       guionBlando: 5623, nombreBlancoFinal: [18], nombreDobleBlanco: [26],
     },
-    ENG: { apostrofo: [15, 16, 22] },
-    FRA: { notasInglesas: true },
-    GER: { notasInglesas: true },
+    ENG: { escapes: { apostrofos: 12, barras: 20 }, apostrofo: [15, 16, 22] },
+    FRA: { escapes: { apostrofos: 18, barras: 20 }, difieren: { unidad: 14, perfil: 13, opcion: 48, CD: 91, CC: 100 }, notasInglesas: true },
+    GER: { escapes: { apostrofos: 2, barras: 20 }, difieren: { unidad: 15, perfil: 16, opcion: 44, CD: 91, CC: 100 }, notasInglesas: true },
   },
   logosExtra: ['11', '11_2'],
   mercsRestantes: 39,

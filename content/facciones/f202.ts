@@ -96,11 +96,17 @@ export const F202: HechosFaccion = autora({
   }),
   mercsRestantes: 37,
   resto: {
-    gemelos: Object.fromEntries(FILAS.filter((f) => f[5]).map((f) => [f[1], f[5]!])),
+    gemelos: {
+      ...Object.fromEntries(FILAS.filter((f) => f[5]).map((f) => [f[1], f[5]!])),
+      // Units that other factions outside the family's lines field too.
+      183: '1001/1448', 192: '1001/1464', 952: '102/795', 184: '104/110',
+    },
     // Two versions of one character: their names differ, their short label does not.
     raizComun: { 951: 198 },
     abrAparte: [1623],
     iscDobleBlanco: [18],
+    // The shortest and longest menu texts.
+    largosMenu: { ISC_abr: [10, 28] },
     nombreIgual: [14, 15, 16, 17, 18, 19, 21],
     idiomas: {
       FRA: { notasInglesas: true },

@@ -1,6 +1,6 @@
 // Faction 203 of family 200: retired, its files ship all the same. No Spec-Ops
 // unit, and the unit files end their array with a value that is no record.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion, UnidadFija } from './tipos.js';
 
 const EXTRA = (extra: string, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { extra }]));
@@ -64,6 +64,7 @@ export const F203: HechosFaccion = {
     ],
     equipoVacio: [],
     equipoBarras: [236],
+    notasLargo: { ENG: [129, 205] },
     notas: { 219: [true], 220: [true, true], 225: [true], 226: [true], 243: [true], 248: [false, true] },
   },
   opciones_: {
@@ -94,17 +95,18 @@ export const F203: HechosFaccion = {
     242: { equipo_habs: '|91|' }, 223: { equipo_habs: '|30|' }, 245: { equipo_habs: '|21|' }, 244: { equipo_habs: '|22|' },
     229: { equipo_habs: '|23|82|' }, 917: { equipo_habs: '|59|105|' }, 248: { equipo_habs: '|19|' },
   },
-  opcionFija: {
-    710: { link_perfil: '712', puntos: '83' }, 711: { link_perfil: '712', CAP: '3', puntos: '83' },
-    712: { CAP: '', puntos: '0', ordenes: '1%0%0' },
-    729: { minis: '0', ordenes: '0%0%0', armas: '||71|' },
-    ...ORDEN('1%0%1', ...rango(694, 698), 702, ...rango(706, 709), 733), 734: { ordenes: '1%0%1', extra: '|119|' },
-    ...ORDEN('0%1%0', 740, 744, 745), 741: { ordenes: '0%1%1' },
-    ...EXTRA('|119|', 680, 689, 714, 738, 2852), 695: { ordenes: '1%0%1', extra: '|119|' }, 707: { ordenes: '1%0%1', extra: '|119|' },
-    681: { extra: '|26|' }, 720: { extra: '|49|' }, 721: { extra: '|53|' }, 716: { extra: '|59|' }, 742: { extra: '|100|' },
-    690: { extra: '|106|' }, 2537: { extra: '|139|' }, 2840: { extra: '|145|' }, 730: { extra: '|182|' },
-  },
+  opcionFija: junta(
+    { 710: { link_perfil: '712', puntos: '83' }, 711: { link_perfil: '712', CAP: '3', puntos: '83' }, 712: { CAP: '', puntos: '0', ordenes: '1%0%0' }, 729: { minis: '0', ordenes: '0%0%0', armas: '||71|' } },
+    ORDEN('1%0%1', ...rango(694, 698), 702, ...rango(706, 709), 733),
+    { 734: { ordenes: '1%0%1', extra: '|119|' } },
+    ORDEN('0%1%0', 740, 744, 745),
+    { 741: { ordenes: '0%1%1' } },
+    EXTRA('|119|', 680, 689, 714, 738, 2852),
+    { 695: { ordenes: '1%0%1', extra: '|119|' }, 707: { ordenes: '1%0%1', extra: '|119|' }, 681: { extra: '|26|' }, 720: { extra: '|49|' }, 721: { extra: '|53|' }, 716: { extra: '|59|' }, 742: { extra: '|100|' }, 690: { extra: '|106|' }, 2537: { extra: '|139|' }, 2840: { extra: '|145|' }, 730: { extra: '|182|' } },
+  ),
   gemelos: {
+    // Units that factions outside this one's lines of twins field too.
+    200: '1001/1447', 201: '1001/1450', 202: '1001/1452', 774: '1001/1455', 210: '1001/1463', 225: '1001/1523',
     ...Object.fromEntries(Object.entries(DE_201).map(([u, otra]) => [u, `201/${otra}`])),
     222: 'P10006', 223: 'P10007', 224: 'P10021', 226: 'P10017',
   },
@@ -112,10 +114,12 @@ export const F203: HechosFaccion = {
   diacritico: [23],
   iscApostrofo: [22],
   iscDobleBlanco: [16],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [1, 2],
   idiomas: {
     ESP: { apostrofo: [22] },
     ENG: { apostrofo: [22] },
-    FRA: { apostrofo: [22], opcionSinCD: [712], notasInglesas: [220, 225, 226, 243] },
+    FRA: { apostrofo: [22], opcionApostrofoTipografico: [680], opcionSinCD: [712], notasInglesas: [220, 225, 226, 243] },
     GER: { unidadSinNombre: [221], nombreBlancoFinal: [4], opcionSinCD: [712] },
   },
   // English and German share one order, Spanish and French another that differs inside type 5 only.

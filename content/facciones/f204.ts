@@ -1,5 +1,5 @@
 // Faction 204 of family 200: every unit of its menu is one that faction 201 fields too.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion, UnidadFija } from './tipos.js';
 
 const EXTRA = (extra: string, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { extra }]));
@@ -44,6 +44,7 @@ export const F204: HechosFaccion = {
     U(1270, 1640, [4726]), U(1271, 1641, [4727]), U(1272, 1642, rango(4729, 4732)), U(1273, 1643, [4733, 4734]),
     U(1446, 1849, rango(5396, 5398)), U(1513, 1924, [5578, 5579]), U(1515, 1926, [5582, 5583]),
   ],
+  opcionesCrecen: 'sinSpecOps',
   opcionesPorPerfil: { 1: 10, 2: 6, 3: 2, 4: 3, 6: 4, 8: 1, 9: 1, 11: 1, 14: 1 },
   menu: [
     [1, 1243, 1, 2, 0], [2, 1244, 2, 3, 0], [3, 1247, 3, 3, 0], [4, 1249, 3, 4, 0], [5, 1250, 3, 2, 1], [6, 1251, 3, 2, 0],
@@ -70,6 +71,7 @@ export const F204: HechosFaccion = {
     ],
     equipoVacio: [],
     equipoBarras: [1639, 784],
+    notasLargo: { ENG: [79, 185], ESP: [80, 182] },
     notas: {
       1612: [true], 1613: [true], 1616: [true], 1619: [true], 1621: [true], 1622: [true], 1631: [true], 1849: [true, true],
       1924: [true], 1926: [true],
@@ -94,29 +96,30 @@ export const F204: HechosFaccion = {
     cdVacio: [4727, 4729, 4730],
     ccVacio: [],
   },
-  perfilFijo: {
-    1625: { Disp: '2', caracteristicas: '|1|3|5|21|22|' },
-    1626: { tipo: '1', categoria: '0' },
-    1641: { caracteristicas: '|11|2|3|5|21|' },
-    // Eight heavy infantry profiles with two wounds.
-    1616: { H: '2', equipo_habs: '|86|' }, 1618: { H: '2', equipo_habs: '|35|86|' }, 1619: { H: '2' },
-    1620: { H: '2', caracteristicas: '|1|3|21|', equipo_habs: '|21|' }, 1621: { H: '2' }, 1622: { H: '2', equipo_habs: '|30|' },
-    1624: { H: '2', equipo_habs: '|86|' }, 1628: { H: '2', equipo_habs: '|86|' },
-    1631: { equipo_habs: '|53|106|' }, ...EQUIPO('|49|', 1632, 1849), 1642: { equipo_habs: '|91|' },
-    ...EQUIPO('|86|', 1630, 1924), 1926: { equipo_habs: '|88|' }, 1634: { equipo_habs: '|59|' }, 1637: { equipo_habs: '|59|143|' },
-  },
-  opcionFija: {
-    4696: { link_perfil: '4698' },
-    4697: { link_perfil: '4698', CAP: '3', puntos: '88', extra: '|119|' },
-    4698: { CAP: '', puntos: '0' },
-    4727: { minis: '0', ordenes: '0%0%0', armas: '||71|' },
-    4733: { ordenes: '0%1%0' }, 4734: { ordenes: '0%1%0' },
-    ...EXTRA('|119|', 4607, 4648, 4649, 4664, 4673, 4674, 4693, 4694, 4695),
-    ...EXTRA('|166|', 4611, 4613, 5583), 4612: { extra: '|166|100|' },
-    ...EXTRA('|26|', 4630, 4717, 4718, 5579), ...EXTRA('|146|', 4681, 4682),
-    ...EXTRA('|100|', 4604, 4609), ...EXTRA('|139|', 4638, 4662, 4680, 4708), ...EXTRA('|145|', 4627, 4683), 4730: { extra: '|182|' },
-    4628: { extra: '|49|' }, ...EXTRA('|59|', 4605, 4646, 4706, 4707), ...EXTRA('|106|', 4606, 4647, 4663),
-  },
+  perfilFijo: junta(
+    { 1625: { Disp: '2', caracteristicas: '|1|3|5|21|22|' }, 1626: { tipo: '1', categoria: '0' }, 1641: { caracteristicas: '|11|2|3|5|21|' }, // Eight heavy infantry profiles with two wounds.
+    1616: { H: '2', equipo_habs: '|86|' }, 1618: { H: '2', equipo_habs: '|35|86|' }, 1619: { H: '2' }, 1620: { H: '2', caracteristicas: '|1|3|21|', equipo_habs: '|21|' }, 1621: { H: '2' }, 1622: { H: '2', equipo_habs: '|30|' }, 1624: { H: '2', equipo_habs: '|86|' }, 1628: { H: '2', equipo_habs: '|86|' }, 1631: { equipo_habs: '|53|106|' } },
+    EQUIPO('|49|', 1632, 1849),
+    { 1642: { equipo_habs: '|91|' } },
+    EQUIPO('|86|', 1630, 1924),
+    { 1926: { equipo_habs: '|88|' }, 1634: { equipo_habs: '|59|' }, 1637: { equipo_habs: '|59|143|' } },
+  ),
+  opcionFija: junta(
+    // Weapons of unit 1243 (IDOrvane 1) that the weapons chart's browser tests read.
+    { 4603: { armas: '|33|71|' }, 4602: { armas: '|70|36|80|71|' } },
+    { 4696: { link_perfil: '4698' }, 4697: { link_perfil: '4698', CAP: '3', puntos: '88', extra: '|119|' }, 4698: { CAP: '', puntos: '0' }, 4727: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 4733: { ordenes: '0%1%0' }, 4734: { ordenes: '0%1%0' } },
+    EXTRA('|119|', 4607, 4648, 4649, 4664, 4673, 4674, 4693, 4694, 4695),
+    EXTRA('|166|', 4611, 4613, 5583),
+    { 4612: { extra: '|166|100|' } },
+    EXTRA('|26|', 4630, 4717, 4718, 5579),
+    EXTRA('|146|', 4681, 4682),
+    EXTRA('|100|', 4604, 4609),
+    EXTRA('|139|', 4638, 4662, 4680, 4708),
+    EXTRA('|145|', 4627, 4683),
+    { 4730: { extra: '|182|' }, 4628: { extra: '|49|' } },
+    EXTRA('|59|', 4605, 4646, 4706, 4707),
+    EXTRA('|106|', 4606, 4647, 4663),
+  ),
   gemelos: {
     1243: '201/124', 1244: '201/1245', 1247: '201/1246', 1249: '201/1248', 1250: '201/127', 1251: '201/150', 1252: '201/128',
     1253: '201/131', 1255: '201/1254', 1256: '201/133', 1258: '201/1257', 1260: '201/1259', 1261: '201/137', 1262: '201/138',
@@ -125,10 +128,15 @@ export const F204: HechosFaccion = {
   },
   abrAparte: [1250],
   iscDobleBlanco: [20],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [1, 5],
   idiomas: {
-    ENG: { nombreDobleBlanco: [11] },
-    FRA: { notasInglesas: true, apostrofo: [3], apostrofoTipografico: [7] },
+    ESP: { escapes: { apostrofos: 0, barras: 17 }, difieren: { unidad: 22, perfil: 23, opcion: 66, CD: 96, CC: 106 } },
+    ENG: { escapes: { apostrofos: 0, barras: 17 }, nombreDobleBlanco: [11] },
+    FRA: { escapes: { apostrofos: 20, barras: 17 }, difieren: { unidad: 19, perfil: 20, opcion: 63, CD: 96, CC: 106 }, notasInglesas: true, apostrofo: [3], apostrofoTipografico: [7] },
     GER: {
+      escapes: { apostrofos: 0, barras: 15 },
+      difieren: { unidad: 15, perfil: 14, opcion: 63, CD: 102, CC: 106 },
       notasInglesas: true, nombreDobleBlanco: [11], unidadSinNombre: [1244, 1249, 1255, 1264], perfilSinNombre: [1613, 1618, 1624],
       opcionSinTextos: SIN_TEXTOS_GER,
     },

@@ -1,5 +1,5 @@
 // Faction 205, the last faction of family 200.
-import { rango } from './comun.js';
+import { junta, rango } from './comun.js';
 import type { HechosFaccion } from './tipos.js';
 
 const EXTRA = (extra: string, ...xs: number[]) => Object.fromEntries(xs.map((x) => [x, { extra }]));
@@ -33,6 +33,7 @@ export const F205: HechosFaccion = {
     { id: 1597, perfiles: [{ id: 2016, opciones: rango(5861, 5866) }] },
     { id: 1610, perfiles: [{ id: 2029, opciones: [5885, 5886] }] },
   ],
+  opcionesCrecen: 'sinSpecOps',
   opcionesPorPerfil: { 1: 14, 2: 8, 3: 1, 4: 1, 6: 2, 7: 4, 8: 1, 9: 1, 11: 1 },
   enUnidad: { 5880: 1608, 5881: 1609, 5882: 1609, 5893: 1615, 5890: 1612, 5782: 1583, 5783: 1583 },
   menu: [
@@ -53,10 +54,11 @@ export const F205: HechosFaccion = {
     caracteristicas: [1, 2, 3, 4, 5, 6, 7, 8, 11, 21, 22, 23],
     equipo: [
       21, 22, 24, 27, 28, 29, 30, 32, 37, 39, 41, 47, 49, 53, 56, 58, 59, 61, 63, 65, 67, 74, 82, 84, 86, 88, 91, 98, 102,
-      106, 107, 113, 114, 120, 122, 127, 138, 141, 143, 144, 153, 161, 176, 181, 187, 189, 199, 211, 213,
+      106, 107, 113, 114, 120, 122, 127, 138, 143, 144, 153, 161, 176, 181, 187, 189, 199, 211, 213,
     ],
     equipoVacio: [],
     equipoBarras: [2023, 1996],
+    notasLargo: { ENG: [79, 129], ESP: [85, 134] },
     notas: { 1997: [true], 2002: [true], 2005: [true], 2013: [true], 2015: [true], 2030: [true], 2031: [true], 2033: [true], 2039: [true] },
   },
   opciones_: {
@@ -69,6 +71,7 @@ export const F205: HechosFaccion = {
       70, 71, 72, 74, 77, 80, 88, 92, 98, 101, 103, 110, 150, 152, 155, 163, 182, 192,
     ],
     // One weapon only where the ranged texts are empty.
+    armasVeces: { 150: 2 },
     armasPorOpcion: { 1: 3, 2: 6, 3: 35, 4: 48, 5: 12, 6: 1 },
     extraVacio: 28,
     extraBarras: 31,
@@ -78,32 +81,32 @@ export const F205: HechosFaccion = {
     cdVacio: [5880, 5881, 5882],
     ccVacio: [],
   },
-  perfilFijo: {
-    2011: { Disp: '2', caracteristicas: '|1|3|5|21|22|' },
-    2012: { tipo: '1', categoria: '0', Disp: '0' },
-    2013: { Disp: '1', caracteristicas: '|1|3|5|21|' },
-    2014: { tipo: '1', categoria: '0', Disp: '0' },
-    ...CARAC('|2|4|23|', 2016), ...CARAC('|1|4|5|', 2029), ...CARAC('|2|3|6|', 2034), ...CARAC('|1|3|7|', 2033),
-    ...CARAC('|11|2|3|5|21|', 2027), ...CARAC('|2|3|5|8|21|', 2022),
-    2000: { equipo_habs: '|35#58|28|' },
-    2017: { equipo_habs: '|53|106|' }, 2018: { equipo_habs: '|49|' }, 2021: { equipo_habs: '|59|143|' },
-    2035: { equipo_habs: '|30|29|' }, 2028: { equipo_habs: '|91|' },
-    2030: { equipo_habs: '|86|' }, 2033: { equipo_habs: '|86|41|', caracteristicas: '|1|3|7|' },
-    2034: { equipo_habs: '|86|' }, 2039: { equipo_habs: '|86|22|' }, 2031: { equipo_habs: '|88|' },
-  },
-  opcionFija: {
-    5849: { link_perfil: '5850', CAP: '2', puntos: '89' }, 5850: { CAP: '0', puntos: '0' },
-    5851: { link_perfil: '5853', CAP: '2', puntos: '88' }, 5852: { link_perfil: '5853', CAP: '3', puntos: '88', extra: '|119|' },
-    5853: { CAP: '', puntos: '0' },
-    5880: { minis: '0', ordenes: '0%0%0', armas: '||71|' },
-    ...Object.fromEntries(rango(5861, 5866).map((o) => [o, { ordenes: '0%1%1' }])),
-    5885: { ordenes: '0%1%0' }, 5886: { ordenes: '0%1%0' }, 5893: { ordenes: '1%0%1' },
-    5782: { armas: '|150|22|21|' }, 5783: { armas: '|150|21|', extra: '|145|' },
-    ...EXTRA('|119|', 5771, 5790, 5817, 5839, 5845, 5846, 5859), 5890: { extra: '|166|' },
-    ...EXTRA('|26|', 5888, 5902), ...EXTRA('|100|', 5768, 5807), ...EXTRA('|139|', 5788, 5815, 5844, 5857),
-    ...EXTRA('|145|', 5781, 5808), 5882: { extra: '|182|' }, ...EXTRA('|49|', 5809, 5838), 5901: { extra: '|88|' },
-    ...EXTRA('|59|', 5769, 5810, 5858), ...EXTRA('|106|', 5770, 5789, 5816),
-  },
+  perfilFijo: junta(
+    { 2011: { Disp: '2', caracteristicas: '|1|3|5|21|22|' }, 2012: { tipo: '1', categoria: '0', Disp: '0' }, 2013: { Disp: '1', caracteristicas: '|1|3|5|21|' }, 2014: { tipo: '1', categoria: '0', Disp: '0' } },
+    CARAC('|2|4|23|', 2016),
+    CARAC('|1|4|5|', 2029),
+    CARAC('|2|3|6|', 2034),
+    CARAC('|1|3|7|', 2033),
+    CARAC('|11|2|3|5|21|', 2027),
+    CARAC('|2|3|5|8|21|', 2022),
+    { 2000: { equipo_habs: '|35#58|28|' }, 2017: { equipo_habs: '|53|106|' }, 2018: { equipo_habs: '|49|' }, 2021: { equipo_habs: '|59|143|' }, 2035: { equipo_habs: '|30|29|' }, 2028: { equipo_habs: '|91|' }, 2030: { equipo_habs: '|86|' }, 2033: { equipo_habs: '|86|41|', caracteristicas: '|1|3|7|' }, 2034: { equipo_habs: '|86|' }, 2039: { equipo_habs: '|86|22|' }, 2031: { equipo_habs: '|88|' } },
+  ),
+  opcionFija: junta(
+    { 5849: { link_perfil: '5850', CAP: '2', puntos: '89' }, 5850: { CAP: '0', puntos: '0' }, 5851: { link_perfil: '5853', CAP: '2', puntos: '88' }, 5852: { link_perfil: '5853', CAP: '3', puntos: '88', extra: '|119|' }, 5853: { CAP: '', puntos: '0' }, 5880: { minis: '0', ordenes: '0%0%0', armas: '||71|' } },
+    Object.fromEntries(rango(5861, 5866).map((o) => [o, { ordenes: '0%1%1' }])),
+    { 5885: { ordenes: '0%1%0' }, 5886: { ordenes: '0%1%0' }, 5893: { ordenes: '1%0%1' }, 5782: { armas: '|150|22|21|' }, 5783: { armas: '|150|21|', extra: '|145|' } },
+    EXTRA('|119|', 5771, 5790, 5817, 5839, 5845, 5846, 5859),
+    { 5890: { extra: '|166|' } },
+    EXTRA('|26|', 5888, 5902),
+    EXTRA('|100|', 5768, 5807),
+    EXTRA('|139|', 5788, 5815, 5844, 5857),
+    EXTRA('|145|', 5781, 5808),
+    { 5882: { extra: '|182|' } },
+    EXTRA('|49|', 5809, 5838),
+    { 5901: { extra: '|88|' } },
+    EXTRA('|59|', 5769, 5810, 5858),
+    EXTRA('|106|', 5770, 5789, 5816),
+  ),
   gemelos: {
     ...Object.fromEntries(Object.entries(DE_201).map(([u, otra]) => [u, `201/${otra}`])),
     1610: 'P10017', 1615: 'P10046', 1616: 'P10045',
@@ -111,11 +114,16 @@ export const F205: HechosFaccion = {
   // Its short label is the one that faction 201 gives the unit, not the leading part of its name.
   abrAparte: [1620],
   iscDobleBlanco: [19],
+  // Units whose name reads the same in all four languages.
+  nombreIgual: [1, 2],
   idiomas: {
-    ENG: { nombreDobleBlanco: [12] },
-    FRA: { notasInglesas: true },
-    GER: { notasInglesas: true, nombreDobleBlanco: [12] },
+    ESP: { escapes: { apostrofos: 0, barras: 9 }, difieren: { unidad: 24, perfil: 26, opcion: 59, CD: 96, CC: 105 } },
+    ENG: { escapes: { apostrofos: 0, barras: 9 }, nombreDobleBlanco: [12] },
+    FRA: { escapes: { apostrofos: 14, barras: 9 }, difieren: { unidad: 13, perfil: 14, opcion: 62, CD: 96, CC: 105 }, notasInglesas: true },
+    GER: { escapes: { apostrofos: 0, barras: 9 }, difieren: { unidad: 12, perfil: 12, opcion: 44, CD: 96, CC: 105 }, notasInglesas: true, nombreDobleBlanco: [12] },
   },
+  // English and German in one order; Spanish and French share another inside type 5, and Spanish swaps type 4.
+  menuOrden: { ENG: 'archivo', GER: 'archivo', FRA: { 5: 'ef5', '*': 'archivo' }, ESP: { 5: 'ef5', 4: 'e4', '*': 'archivo' } },
   sinLogoMini: true,
   mercsRestantes: 39,
 };

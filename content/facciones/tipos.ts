@@ -85,6 +85,12 @@ export interface HechosPerfiles {
   equipoBarras: readonly number[];
   /** Profile ids with a note, by paragraph markers (the same in every language). */
   notas: Readonly<Record<number, Nota>>;
+  /**
+   * The shortest and longest note of a language's files, in characters of the
+   * whole text (null: not fixed); "*" for every language. A language that
+   * carries the English notes has their lengths.
+   */
+  notasLargo?: Readonly<Partial<Record<Lang | '*', readonly [number | null, number]>>>;
   /** Profile ids whose `ISC` is empty. */
   iscVacio?: readonly number[];
   /** `H` follows `tipo`: the value of each type, "1" for the others (pins win); `H` above still counts them. */
@@ -93,6 +99,8 @@ export interface HechosPerfiles {
   caracAnadidas?: Readonly<Record<number, readonly number[]>>;
   /** Number of profiles that hold each characteristic id, where the facts count them. */
   caracConteo?: Dist;
+  /** How many profiles list their characteristics out of ascending order. */
+  caracDesorden?: number;
   /** Counts of whole `caracteristicas` texts that the facts fix (the forms not named are free). */
   caracFormas?: Dist;
   /** Count tables of attributes whose values are counted, not only listed (the lists above agree). */
@@ -118,6 +126,10 @@ export interface HechosOpciones {
   ccVacio: readonly number[];
   /** Number of weapon ids (empty places not counted) that each option lists. */
   armasPorOpcion?: Dist;
+  /** The most weapons an option lists (some option lists that many). */
+  armasMax?: number;
+  /** Weapons that stand on exactly this many options. */
+  armasVeces?: Readonly<Record<number, number>>;
   /** Inclusive range of the `puntos` that the facts do not fix. */
   puntosLibres?: readonly [number, number];
   /** Orders go by profile: every option of a profile brings the same orders, fixed options apart. */
@@ -126,8 +138,15 @@ export interface HechosOpciones {
   perfilesPorOrden?: Dist;
 }
 
+/** Texts of a kind whose count of records that differ from the English text the facts give. */
+export type CampoTexto = 'unidad' | 'perfil' | 'opcion' | 'CD' | 'CC';
+
 /** What a language's files do differently from the English ones. */
 export interface Desvio {
+  /** How many unit, profile and option names (and weapon texts) differ from the English ones; the rest keep the English text. */
+  difieren?: Readonly<Partial<Record<CampoTexto, number>>>;
+  /** How many apostrophes and slashes the unit file writes escaped (`\\'`, `\\/`). */
+  escapes?: Readonly<{ apostrofos?: number; barras?: number }>;
   /** Unit ids with an empty `nombre`. */
   unidadSinNombre?: readonly number[];
   /** Profile ids with an empty `nombre`. */
@@ -149,6 +168,8 @@ export interface Desvio {
   nombreDobleBlanco?: readonly number[];
   /** IDOrvane whose unit `nombre` holds an apostrophe (the menu drops it). */
   apostrofo?: readonly number[];
+  /** Option ids whose `nombre` holds a typographic apostrophe. */
+  opcionApostrofoTipografico?: readonly number[];
   /** IDOrvane whose `nombre` holds a typographic apostrophe (kept in the menu). */
   apostrofoTipografico?: readonly number[];
 }
@@ -168,6 +189,11 @@ export interface HechosFaccion {
   specOps?: SpecOps;
   /** Units whose organisation or profiles are fixed; every other unit is "A" with one profile. */
   fijas: readonly UnidadFija[];
+  /**
+   * Option ids rise with the unit id along the units, the Spec-Ops unit in its
+   * place by id ("todas") or left out ("sinSpecOps"): the free ids are laid out to keep it.
+   */
+  opcionesCrecen?: 'todas' | 'sinSpecOps';
   /** Options per profile, over all profiles (the Spec-Ops one included). */
   opcionesPorPerfil: Dist;
   /** Option → unit id whose (only or first) profile holds it; option → profile id. */
@@ -208,6 +234,10 @@ export interface HechosFaccion {
   municiones?: readonly number[];
   /** Unit → another unit of the faction whose root (and so short label) it shares: two versions of one character. */
   raizComun?: Readonly<Record<number, number>>;
+  /** The shortest and longest `ISC_abr`, `ISC` and `nombre` of the menu files, in characters over the four languages. */
+  largosMenu?: Readonly<Partial<Record<'ISC_abr' | 'ISC' | 'nombre', readonly [number, number]>>>;
+  /** Unit ids known by one name, which is their whole `ISC` and their `ISC_abr`. */
+  abrEntero?: readonly number[];
   /** Unit ids whose `ISC_abr` is a short form of its own, not the leading part of `ISC`. */
   abrAparte?: readonly number[];
   /** IDOrvane whose `ISC` and names carry a vowel with a macron. */

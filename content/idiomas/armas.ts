@@ -76,7 +76,7 @@ interface Clase extends Valores {
 /** Weapon kinds: name pattern per language and default values. */
 const CLASES = {
   fusil: { nombre: ['Fusil {p}', '{p} Rifle', 'Fusil {p}', '{p}-Gewehr'], dano: '13', rafaga: '3', mun: 1, bandas: BANDAS.fusil, props: [] },
-  fusilAsalto: { nombre: ['Fusil de Asalto {p}', '{p} Assault Rifle', 'Fusil d\'Assaut {p}', '{p}-Sturmgewehr'], dano: '13', rafaga: '3', mun: 17, bandas: BANDAS.fusil, props: [23] },
+  fusilAsalto: { nombre: ['Fusil de Asalto {p}', '{p} Assault Rifle', 'Fusil de Choc {p}', '{p}-Sturmgewehr'], dano: '13', rafaga: '3', mun: 17, bandas: BANDAS.fusil, props: [23] },
   carabina: { nombre: ['Carabina {p}', '{p} Carbine', 'Carabine {p}', '{p}-Karabiner'], dano: '13', rafaga: '2', mun: 1, bandas: BANDAS.carabina, props: [] },
   pistola: { nombre: ['Pistola {p}', '{p} Pistol', 'Pistolet {p}', '{p}-Pistole'], dano: '11', rafaga: '2', mun: 1, bandas: BANDAS.pistola, props: [] },
   pistolaPesada: { nombre: ['Pistola Pesada {p}', 'Heavy {p} Pistol', 'Pistolet Lourd {p}', 'Schwere {p}-Pistole'], dano: '14', rafaga: '1', mun: 2, bandas: BANDAS.pistola, props: [1] },
@@ -204,7 +204,7 @@ a(17, 'fusilAsalto', 'Petrel', { dano: '14' });
 a(18, 'pistolaPesada', 'Corvi', { dano: '15' });
 a(19, 'lanzadorLigero', 'Astel');
 desplegable(20, ['Torreta Centinela', 'Sentry Turret', 'Tourelle Sentinelle', 'Wachgeschütz'], '0-0', '3', '3', { clave: '11', valor: '1' });
-a(21, 'pistola', 'Brann');
+a(21, 'cuchillo', 'Brann', { mun: 1 });
 a(22, 'repetidor', 'Dusk');
 a(23, 'haz', 'Ferro');
 a(24, 'escopeta', 'Garm', { dano: '15' });
@@ -377,6 +377,34 @@ modo(190, 189, 'humo');
 a(191, 'carabina', 'Zephr', { mun: 13 });
 a(192, 'pistolaPesada', 'Vask', { mun: 22 });
 
+/**
+ * Weapons known by a proper name, which some languages keep as the English
+ * one stands: the languages that differ get a name of their own.
+ */
+const NOMBRES_PROPIOS: Readonly<Record<number, T4>> = {
+  26: ['Jorva Spitbolt', 'Jorva Spitbolt', 'Jorva Spitbolt', 'Jorva Spitbolt'],
+  36: ['Yarrow Hailstorm', 'Yarrow Hailstorm', 'Yarrow Hailstorm', 'Yarrow Hailstorm'],
+  152: ['Zephr Stormcaller', 'Zephr Stormcaller', 'Zephr Stormcaller', 'Zephr Stormcaller'],
+  30: ['Ombra Arbalest', 'Ombra Arbalest', 'Ombra Arbalest', 'Ombra-Armbrust'],
+  41: ['Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek-Armbrust'],
+  155: ['Ravel Thornlance', 'Ravel Thornlance', 'Lance-épine Ravel', 'Ravel Thornlance'],
+  103: ['Ferro Howler', 'Ferro Howler', 'Hurleur Ferro', 'Ferro-Heuler'],
+  // The assault rifles of two makers keep the older French name.
+  7: ['Fusil de Asalto Quill', 'Quill Assault Rifle', 'Fusil d\'Assaut Quill', 'Quill-Sturmgewehr'],
+  56: ['Fusil de Asalto Corvi', 'Corvi Assault Rifle', 'Fusil d\'Assaut Corvi', 'Corvi-Sturmgewehr'],
+  // A repeater named after its two loads.
+  188: ['Repetidor AP/DA Wyrm', 'Wyrm AP/DA Repeater', 'Répéteur AP/DA Wyrm', 'Wyrm-AP/DA-Repetierer'],
+};
+for (const [id, nombre] of Object.entries(NOMBRES_PROPIOS)) DEFS.set(Number(id), { ...DEFS.get(Number(id))!, nombre });
+
+/** The languages in which a weapon's name is the English one (other than English itself). */
+export function idiomasComoIngles(id: number): readonly Lang[] {
+  const d = DEFS.get(id);
+  if (!d) throw new Error(`no weapon ${id}`);
+  const n = raizDe(d).nombre;
+  return (['ESP', 'FRA', 'GER'] as const).filter((l) => tx(n, l) === tx(n, 'ENG'));
+}
+
 /** Weapon ids of the table, ascending. */
 export const ARMA_IDS: readonly number[] = [...DEFS.keys()].sort((x, y) => x - y);
 
@@ -399,6 +427,11 @@ function raizDe(d: Def): Def {
 /** The short name of a weapon in a language (a mode has its weapon's name). */
 export function nombreArma(id: number, lang: Lang): string {
   return tx(raizDe(def(id)).nombre, lang);
+}
+
+/** Whether a weapon is a close-combat weapon (its `CC` flag). */
+export function esArmaCuerpo(id: number): boolean {
+  return def(id).cc === true;
 }
 
 /** The name of the combined Spec-Ops pick 10928: weapons 109 and 28. */

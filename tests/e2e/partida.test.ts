@@ -29,7 +29,7 @@ async function anade(page: Page, io: number, op: number): Promise<void> {
  * line (Oslas Cuirassiers, 35), and lines of 86, 35 and 25 points, the last
  * with a lieutenant option and a servant sub-line.
  */
-const LISTA_104: Array<[number, number]> = [[2, 341], [5, 355], [21, 396], [10, 360], [3, 342], [9, 376]];
+const LISTA_104: Array<[number, number]> = [[2, 341], [5, 355], [21, 396], [10, 382], [3, 342], [9, 376]];
 
 async function preparada(o: OpcionesPagina = {}): Promise<{ page: Page; cierra: () => Promise<void> }> {
   const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 900, ...o });
@@ -378,7 +378,7 @@ describe('during a game', () => {
     await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
     if (!(await page.isVisible('#info_1000'))) await page.click('#logo_1000 > .logo_nombre');
     await page.click('#anadir_SO');
-    await anade(page, 8, 5796);
+    await anade(page, 4, 5796);
     await abreTracker(page);
     await empieza(page, 1);
     await page.click('#icon_ord_turno');

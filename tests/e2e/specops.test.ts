@@ -70,7 +70,9 @@ describe('the Spec-Ops editor', () => {
     expect(await texto(page, '#SO_XP')).toBe(`${20 + 2 + 4 + 2 + 2} XP`);
     expect(await page.$$eval('#lista_equipo_specops .elemento_hab', (l) => l.map((e) => e.textContent))).toEqual([await nombreHab(page, '113'), await nombreHab(page, '143')]);
     expect(await page.$$eval('#lista_habilidades_specops .elemento_hab', (l) => l.map((e) => e.textContent))).toEqual([await nombreHab(page, '49'), await nombreHab(page, '56')]);
-    expect(await texto(page, '#listadoArmas_SO')).toBe(`Heavy Cannon, CC Weapon, CC Weapon, ${await nombreArma(page, '65')}, ${await nombreArma(page, '61')}`);
+    // The base option's ranged and close-combat texts (weapons 33, 69 and 21), then the picks.
+    const base = await Promise.all(['33', '69', '21', '65', '61'].map((id) => nombreArma(page, id)));
+    expect(await texto(page, '#listadoArmas_SO')).toBe(base.join(', '));
     expect(await estado(page, 'o.specops.tomaValoresSO()')).toBe('0*19:11:10:15:1:0:2*2:0:0:2:0:0:1*65¡0¡0*49¡56¡0*113¡0¡0');
     // The name box closes and opens the card body like any unit.
     await page.click('#logo_1000 > .logo_nombre');

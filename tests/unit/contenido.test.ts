@@ -9,6 +9,7 @@ import { LANGS } from '../../content/facciones/tipos.js';
 import { ARMA_IDS, ARMA_MODO_IDS, armasDe } from '../../content/idiomas/armas.js';
 import { CARACTERISTICAS } from '../../content/idiomas/caracteristicas.js';
 import { HABILIDAD_IDS } from '../../content/idiomas/habilidades.js';
+import type { Arma } from '../../content/idiomas/tipos.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import { mercsExcluidos } from '../../src/rules/index.js';
 import { serie } from '../../tools/catalogo/base.js';
@@ -24,6 +25,11 @@ function lee(ruta: string, nombre: string): unknown[] {
 }
 const unidadesDe = (f: number, l: Lang): Unidad[] =>
   lee(`import/json_dataUnidades_${f}_${l}`, 'JSON_UNIDADES').filter((x): x is Unidad => typeof x === 'object' && x !== null);
+/** The weapons table of a shipped language file, by weapon id. */
+const armasDelIdioma = (l: Lang): Map<number, Arma> => {
+  const m = leeFicheroDatos(readFileSync(resolve(WWW, `import/idioma_${l}`), 'utf8'));
+  return new Map((JSON.parse(m.get('JSON_ARMAS')!) as Arma[]).map((a) => [Number(a.id), a]));
+};
 const menuDe = (f: number, l: Lang): LogoUnidad[] => lee(`import/json_menu_logos_${f}_${l}`, 'JSON_MENU_LOGOS') as LogoUnidad[];
 
 const perfilesDe = (us: Unidad[]): Perfil[] => us.flatMap((u) => u.perfiles);
@@ -61,6 +67,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
         expect(ordenado(p.opciones.map((o) => Number(o.id)))).toBe(true);
         for (const o of p.opciones) expect([o.idUnidad, o.idPerfil]).toEqual([u.id, p.id]);
       }
+    }
+    if (h.opcionesCrecen) {
+      const enOrden = h.opcionesCrecen === 'todas' ? us : us.filter((u) => u.IDOrvane !== '1000');
+      const porUnidad = [...enOrden].sort((a, b) => Number(a.id) - Number(b.id)).flatMap((u) => u.perfiles.flatMap((p) => p.opciones.map((o) => Number(o.id))));
+      expect(ordenado(porUnidad)).toBe(true);
     }
     const raw = lee(`import/json_dataUnidades_${f}_${l}`, 'JSON_UNIDADES');
     expect(raw.length).toBe(us.length + (h.cola === false ? 1 : 0));
@@ -184,6 +195,9 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(new Set(os.flatMap((o) => tokens(o.extra)))).toEqual(new Set(ho.extraIds));
     for (const [id, n] of Object.entries(h.extraConteo ?? {})) expect([id, os.filter((o) => o.extra.includes(`|${id}|`)).length]).toEqual([id, n]);
     expect(cuenta(os.map((o) => o.caracteristicas))).toEqual(norm({ '||': ho.caracBarras, '': ho.caracVacio }));
+    for (const [a, n] of Object.entries(ho.armasVeces ?? {})) expect([a, os.filter((o) => tokens(o.armas).includes(Number(a))).length]).toEqual([a, n]);
+    if (ho.armasMax !== undefined) expect(Math.max(...os.map((o) => tokens(o.armas).length))).toBe(ho.armasMax);
+    if (hp.caracDesorden !== undefined) expect(ps.filter((p) => !ordenado(tokens(p.caracteristicas))).length).toBe(hp.caracDesorden);
     const totales = Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.total === '1').map(([id]) => id);
     expect(os.filter((o) => o.total !== '0').map((o) => o.id)).toEqual(totales);
   });
@@ -219,6 +233,66 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect([texto.split('\\u00ad').length - 1, texto.includes('\u00ad')]).toEqual([blando.length, false]);
   });
 
+  it('writes every option\'s weapon texts from its weapons, as the language\'s weapons table names and splits them', () => {
+    const tabla = armasDelIdioma(l);
+    const d = h.idiomas?.[l];
+    const sinTextos = new Set([...(d?.opcionSinTextos ?? []), ...(d?.opcionSinArmas ?? [])]);
+    const sinCD = new Set(d?.opcionSinCD ?? []);
+    const distintos: unknown[] = [];
+    for (const o of os) {
+      const ws = tokens(o.armas).map((a) => tabla.get(a)!);
+      const cd = ws.filter((a) => a.CC === '0').map((a) => a.nombre).join(', ');
+      const cc = ws.filter((a) => a.CC !== '0').map((a) => a.nombre).join(', ');
+      const esperado = sinTextos.has(Number(o.id)) ? ['', ''] : [sinCD.has(Number(o.id)) ? '' : cd, cc];
+      if (o.CD !== esperado[0] || o.CC !== esperado[1]) distintos.push([o.id, o.armas, o.CD, o.CC, ...esperado]);
+    }
+    expect(distintos).toEqual([]);
+  });
+
+  it('names every option after the unit the player picks, never after another unit of the faction', () => {
+    const unidadesPorNombre = new Map<string, Set<string>>();
+    for (const o of os) {
+      if (o.nombre === '') continue;
+      unidadesPorNombre.set(o.nombre, (unidadesPorNombre.get(o.nombre) ?? new Set()).add(o.idUnidad));
+    }
+    expect([...unidadesPorNombre].filter(([, xs]) => xs.size > 1)).toEqual([]);
+    // The lieutenant option says so in its name.
+    const teniente = { ESP: 'Teniente', ENG: 'Lieutenant', FRA: 'Lieutenant', GER: 'Leutnant' }[l];
+    for (const o of os) {
+      if (o.nombre === '') continue;
+      expect([o.id, o.nombre.includes(`(${teniente}`) || o.nombre.includes(`, ${teniente}`)]).toEqual([o.id, /\|(119|166)\|/.test(o.extra)]);
+    }
+  });
+
+  it.runIf(h.idiomas?.[l]?.escapes)('writes as many escaped apostrophes and slashes as the facts count', () => {
+    const texto = readFileSync(resolve(WWW, `import/json_dataUnidades_${f}_${l}`), 'utf8');
+    const e = h.idiomas![l]!.escapes!;
+    if (e.apostrofos !== undefined) expect(texto.split("\\'").length - 1).toBe(e.apostrofos);
+    if (e.barras !== undefined) expect(texto.split('\\/').length - 1).toBe(e.barras);
+  });
+
+  it.runIf(h.perfiles_.notasLargo?.[l] ?? h.perfiles_.notasLargo?.['*'])('keeps its notes between the shortest and the longest the facts give', () => {
+    const [lo, hi] = (h.perfiles_.notasLargo![l] ?? h.perfiles_.notasLargo!['*'])!;
+    const largos = ps.filter((p) => p.notas && Number(p.id) !== so?.perfil).map((p) => [...p.notas!].length);
+    if (lo !== null) expect(Math.min(...largos)).toBe(lo);
+    expect(Math.max(...largos)).toBe(hi);
+  });
+
+  it.runIf(h.idiomas?.[l]?.difieren)('has as many texts that differ from the English ones as the facts count', () => {
+    const ingles = unidadesDe(f, 'ENG');
+    const difieren = (a: readonly { nombre?: string | null; CD?: string; CC?: string }[], b: typeof a, k: 'nombre' | 'CD' | 'CC') =>
+      a.filter((x, i) => (x[k] ?? '') !== (b[i]![k] ?? '')).length;
+    const hay = {
+      unidad: difieren(us, ingles, 'nombre'),
+      perfil: difieren(ps, perfilesDe(ingles), 'nombre'),
+      opcion: difieren(os, opcionesDe(ingles), 'nombre'),
+      CD: difieren(os, opcionesDe(ingles), 'CD'),
+      CC: difieren(os, opcionesDe(ingles), 'CC'),
+    };
+    const d = h.idiomas![l]!.difieren!;
+    expect(Object.fromEntries(Object.keys(d).map((k) => [k, hay[k as keyof typeof hay]]))).toEqual(d);
+  });
+
   it('matches the English file in every value but the texts', () => {
     const sinTexto = (xs: Unidad[]) => xs.map((u) => ({
       ...u, nombre: '', perfiles: u.perfiles.map((p) => ({ ...p, nombre: '', notas: '', opciones: p.opciones.map((o) => ({ ...o, nombre: '', CD: '', CC: '' })) })),
@@ -243,6 +317,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(ordenado(menu.map((m, i) => Number(m.idTipo) * 1000 + i))).toBe(true);
     const texto = readFileSync(resolve(WWW, `import/json_menu_logos_${f}_${l}`), 'utf8');
     expect(texto).not.toMatch(/\\/);
+    for (const u of propias) if (h.abrEntero?.includes(Number(u.id))) expect([u.id, u.ISC_abr, u.nombre]).toEqual([u.id, u.ISC, u.ISC]);
     const isc = new Set(h.iscApostrofo ?? []);
     for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
     const apo = new Set(h.idiomas?.[l]?.apostrofo ?? []);
@@ -300,6 +375,16 @@ describe('the catalogue as a whole', () => {
       const municion = new Map(armasDe('ENG').map((a) => [Number(a.id), Number(a.idMunicion)]));
       const usadas = new Set(opcionesDe(unidadesDe(f, 'ENG')).flatMap((o) => tokens(o.armas)).map((a) => municion.get(a)!).filter((m) => m));
       expect([...usadas].sort((a, b) => a - b)).toEqual([...h.municiones!]);
+    },
+  );
+
+  it.each(FACCIONES_CATALOGO.filter((h) => h.largosMenu).map((h) => [h.id, h] as const))(
+    'faction %i has the shortest and longest menu texts the facts give',
+    (f, h) => {
+      for (const [campo, [lo, hi]] of Object.entries(h.largosMenu!) as ['ISC_abr' | 'ISC' | 'nombre', readonly [number, number]][]) {
+        const largos = LANGS.flatMap((l) => menuDe(f, l).map((m) => m[campo])).filter((t) => t !== '').map((t) => [...t].length);
+        expect([campo, Math.min(...largos), Math.max(...largos)]).toEqual([campo, lo, hi]);
+      }
     },
   );
 

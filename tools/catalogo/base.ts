@@ -114,34 +114,39 @@ export function cuenta(valores: Iterable<string>): Record<string, number> {
  * Chooses how many of the free ids each profile takes so that the counts of
  * `bolsa` are all used and every id of `dentro` falls in its profile. The ids
  * are dealt out in ascending order along the profiles, so each profile's ids
- * ascend. `dentro` maps an index into the free ids to a profile position.
+ * ascend. `dentro` maps an index into the free ids to a profile position, or
+ * to an inclusive range of positions.
  */
 export function resuelveCuentas(
   r: Azar,
   n: number,
   bolsa: readonly number[],
-  dentro: ReadonlyMap<number, number>,
+  dentro: ReadonlyMap<number, number | readonly [number, number]>,
 ): number[] {
   const restos = new Map<number, number>();
   for (const c of bolsa) restos.set(c, (restos.get(c) ?? 0) + 1);
   const total = bolsa.reduce((a, b) => a + b, 0);
-  // Per profile position: the lowest and highest index it must hold.
-  const debe = new Map<number, [number, number]>();
+  // Per free id: the lowest and highest profile position that may hold it.
+  const lo: number[] = Array.from({ length: total }, () => 0);
+  const hi: number[] = Array.from({ length: total }, () => n - 1);
   for (const [idx, p] of dentro) {
-    const d = debe.get(p);
-    debe.set(p, d ? [Math.min(d[0], idx), Math.max(d[1], idx)] : [idx, idx]);
+    const [a, b] = typeof p === 'number' ? [p, p] : p;
+    lo[idx] = Math.max(lo[idx]!, a);
+    hi[idx] = Math.min(hi[idx]!, b);
+    if (lo[idx]! > hi[idx]!) throw new Error(`option counts: free id ${idx} has no profile it may stand in`);
   }
-  const posteriores: number[] = []; // lowest index required at positions > i
-  let minimo = Infinity;
-  for (let i = n - 1; i >= 0; i--) {
-    posteriores[i] = minimo;
-    const d = debe.get(i);
-    if (d) minimo = Math.min(minimo, d[0]);
-  }
+  // The lowest `hi` from an index on: ids left over must still find a later profile.
+  const resto: number[] = [];
+  let m = Infinity;
+  for (let i = total - 1; i >= 0; i--) resto[i] = m = Math.min(m, hi[i]!);
   const elegidas: number[] = [];
   const orden = baraja(r, [...restos.keys()]);
   let pasos = 0;
   const fallidos = new Set<string>();
+  const cabe = (i: number, s: number, fin: number): boolean => {
+    for (let k = s; k < fin; k++) if (lo[k]! > i || hi[k]! < i) return false;
+    return fin >= total || resto[fin]! > i;
+  };
   const busca = (i: number, s: number): boolean => {
     if (++pasos > 2_000_000) throw new Error('option counts: no solution found in time');
     if (i === n) return s === total;
@@ -151,9 +156,7 @@ export function resuelveCuentas(
       const q = restos.get(c)!;
       if (q === 0) continue;
       const fin = s + c;
-      const d = debe.get(i);
-      if (d && (d[0] < s || d[1] >= fin)) continue;
-      if (fin > posteriores[i]!) continue;
+      if (fin > total || !cabe(i, s, fin)) continue;
       restos.set(c, q - 1);
       elegidas.push(c);
       if (busca(i + 1, fin)) return true;

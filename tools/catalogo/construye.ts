@@ -2,13 +2,14 @@
 // profiles, options and their ids), then every field, then the texts of
 // each language. Every choice the facts leave open is drawn from a PRNG
 // seeded by the faction and the field.
-import type { CampoOpcion, CampoPerfil, ClaveOrden, Dist, HechosFaccion, Lang, OrdenMenu, Org } from '../../content/facciones/tipos.js';
+import type { CampoOpcion, CampoPerfil, ClaveOrden, Desvio, Dist, HechosFaccion, Lang, OrdenMenu, Org } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
 import { azar, baraja, elige, entero, reparte, resuelveCuentas, serie } from './base.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
 import { TIPOS_MENU } from './registros.js';
+import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiomas/armas.js';
 import {
-  ARMAS_CUERPO, conApostrofo, nombreArma, nombreSegundo, nombreUnidad, parrafoNota, sinApostrofos,
+  conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rolesDe, sinApostrofos,
 } from './textos.js';
 
 export interface PerfilEsq {
@@ -105,7 +106,31 @@ export function esqueleto(h: HechosFaccion): UnidadEsq[] {
   };
   for (const [o, u] of Object.entries(h.enUnidad ?? {})) perfilDe(Number(o), unidades.find((x) => x.id === u)?.perfiles[0]);
   for (const [o, p] of Object.entries(h.enPerfil ?? {})) perfilDe(Number(o), perfiles.find((x) => x.id === p));
-  const cuentas = resuelveCuentas(azar(h.id, 'opcionesPorPerfil'), libres.length, bolsa, dentro);
+  const rangos = new Map<number, number | readonly [number, number]>(dentro);
+  if (h.opcionesCrecen) {
+    // Option ids rise with the unit id: a free id stands after every fixed profile holding a lower id
+    // and before every one holding a higher id, in the order of unit ids.
+    const fuera = h.opcionesCrecen === 'sinSpecOps' ? h.specOps?.unidad : undefined;
+    const porUnidad = perfiles.filter((p) => p.unidad !== fuera).sort((a, b) => a.unidad - b.unidad || a.pos - b.pos);
+    const antes = new Map<PerfilEsq, number>();
+    let k = 0;
+    for (const p of porUnidad) {
+      antes.set(p, k);
+      if (!conOpciones.has(p)) k++;
+    }
+    const fijos = porUnidad.filter((p) => conOpciones.has(p) && p.opciones.length);
+    libresO.forEach((o, idx) => {
+      let a = 0;
+      let b = libres.length - 1;
+      for (const q of fijos) {
+        if (Math.min(...q.opciones) < o) a = Math.max(a, antes.get(q)!);
+        if (Math.max(...q.opciones) > o) b = Math.min(b, antes.get(q)! - 1);
+      }
+      const ya = rangos.get(idx);
+      rangos.set(idx, ya === undefined ? [a, b] : typeof ya === 'number' ? [Math.max(a, ya), Math.min(b, ya)] : [Math.max(a, ya[0]), Math.min(b, ya[1])]);
+    });
+  }
+  const cuentas = resuelveCuentas(azar(h.id, 'opcionesPorPerfil'), libres.length, bolsa, rangos);
   let k = 0;
   libres.forEach((p, i) => {
     p.opciones = libresO.slice(k, k + cuentas[i]!);
@@ -277,8 +302,8 @@ export function construye(h: HechosFaccion): Catalogo {
   // Weapons: each listed weapon at least once; CD-less options carry close-combat weapons only.
   const ra = azar(f, 'armas');
   const armasF = O('armas');
-  const cd = ho.armas.filter((a) => !ARMAS_CUERPO.has(a));
-  const cc = ho.armas.filter((a) => ARMAS_CUERPO.has(a));
+  const cd = ho.armas.filter((a) => !esArmaCuerpo(a));
+  const cc = ho.armas.filter((a) => esArmaCuerpo(a));
   const cdVacio = new Set(ho.cdVacio);
   const ccVacio = new Set(ho.ccVacio);
   const libresA = oIds.filter((o) => !armasF.has(o));
@@ -298,15 +323,23 @@ export function construye(h: HechosFaccion): Catalogo {
     if (xs.length === 0) xs.push(elige(ra, cd));
     armas.set(o, xs);
   }
+  if (ho.armasMax !== undefined && !ho.armasPorOpcion) {
+    // One option lists the most weapons the facts allow.
+    const o = elige(ra, libresA.filter((x) => !cdVacio.has(x) && !ccVacio.has(x)));
+    const xs = armas.get(o)!;
+    for (const a of baraja(ra, cd.filter((x) => !(ho.armasVeces?.[x] !== undefined)))) if (xs.length < ho.armasMax && !xs.includes(a)) xs.splice(xs.length - 1, 0, a);
+  }
   const usadas = new Set([...armas.values()].flat().concat([...armasF.values()].flatMap((v) => v.split('|').filter(Boolean).map(Number))));
   const candidatas = libresA.filter((o) => !cdVacio.has(o));
   for (const a of ho.armasPorOpcion ? [] : baraja(ra, ho.armas)) {
     if (usadas.has(a)) continue;
-    const o = ARMAS_CUERPO.has(a) ? elige(ra, libresA.filter((x) => !ccVacio.has(x))) : elige(ra, candidatas);
+    const o = esArmaCuerpo(a) ? elige(ra, libresA.filter((x) => !ccVacio.has(x))) : elige(ra, candidatas);
     const xs = armas.get(o)!;
-    xs.splice(ARMAS_CUERPO.has(a) ? xs.length : 0, 0, a);
+    xs.splice(esArmaCuerpo(a) ? xs.length : 0, 0, a);
     usadas.add(a);
   }
+  cuentaArmas(h, armas, armasF);
+  igualaCD(h, armas, oIds, cdVacio, armasF);
   const armasTxt = new Map<number, string>();
   for (const o of oIds) armasTxt.set(o, armasF.get(o) ?? ids(armas.get(o)!));
 
@@ -342,6 +375,21 @@ export function construye(h: HechosFaccion): Catalogo {
     xs.push(c);
     caracP.set(p.id, ids(xs));
   }
+  if (hp.caracDesorden !== undefined) {
+    // As many lists out of ascending order as the facts count: the remotes' lists lead with characteristic 8.
+    const desordenada = (v: string) => { const xs = v.split('|').filter(Boolean).map(Number); return xs.some((x, i) => i > 0 && xs[i - 1]! > x); };
+    const fuera = [...caracF.values()].filter(desordenada).length;
+    const libresC = [...caracP.keys()];
+    for (const q of libresC) caracP.set(q, ids(caracP.get(q)!.split('|').filter(Boolean).map(Number).sort((a, b) => a - b)));
+    const k = hp.caracDesorden - fuera;
+    const orden = baraja(rc, libresC).sort((a, b) => Number(caracP.get(b)!.includes('|8|')) - Number(caracP.get(a)!.includes('|8|')));
+    if (k < 0 || k > orden.length) throw new Error(`${f}: ${hp.caracDesorden} characteristic lists out of order cannot be made`);
+    for (const q of orden.slice(0, k)) {
+      const xs = caracP.get(q)!.split('|').filter(Boolean).map(Number);
+      const primero = xs.includes(8) ? 8 : xs[xs.length - 1]!;
+      caracP.set(q, ids([primero, ...xs.filter((x) => x !== primero)]));
+    }
+  }
   for (const [p, v] of caracF) caracP.set(p, v);
 
   // Skills and equipment of profiles.
@@ -362,8 +410,10 @@ export function construye(h: HechosFaccion): Catalogo {
     equipo.set(p, xs);
   }
   const yaH = new Set([...equipo.values()].flat().concat([...equipoF.values()].flatMap((v) => v.split('|').filter((t) => /^\d+$/.test(t)).map(Number))));
+  const sueltasH: number[] = [];
   for (const x of hp.equipo) {
     if (yaH.has(x)) continue;
+    if (IDS_CON_REGLA.has(x)) sueltasH.push(x);
     const p = elige(rh, libresE);
     equipo.get(p)!.push(x);
   }
@@ -379,7 +429,8 @@ export function construye(h: HechosFaccion): Catalogo {
   const claveDe = (u: UnidadEsq): string => claveUnidad(h, u.id);
   const aparte = new Set(h.abrAparte ?? []);
   const diacritico = new Set(h.diacritico ?? []);
-  const nombres = new Map(esq.map((u) => [u.id, nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane))]));
+  const unNombre = new Set(h.abrEntero ?? []);
+  const nombres = new Map(esq.map((u) => [u.id, nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane), unNombre.has(u.id))]));
   const abrSet = new Set(h.menu.filter((m) => m[4]).map((m) => m[1]));
   const iscDe = (u: UnidadEsq): string => {
     let t = nombres.get(u.id)!.isc;
@@ -388,12 +439,18 @@ export function construye(h: HechosFaccion): Catalogo {
     if (iscApo.has(u.idOrvane)) t = conApostrofo(t);
     return t;
   };
-  const nombrePerfil = (u: UnidadEsq, pos: number, l: Lang): string =>
-    pos === 0 ? nombreDe(u, l) || nombres.get(u.id)!.nombre.ENG : nombreSegundo(claveDe(u), pos, l);
+  // Which records of each language keep the English name, so that the counts of names that differ hold.
+  const ingles = formasInglesas(h, esq, perfiles, extraTxt, nombres);
+  const nombrePerfil = (u: UnidadEsq, pos: number, l: Lang): string => {
+    const p = u.perfiles[pos]!;
+    if (ingles[l].perfiles.has(p.id)) return pos === 0 ? nombres.get(u.id)!.nombre.ENG : nombreSegundo(claveDe(u), pos, 'ENG');
+    if (pos > 0) return nombreSegundo(claveDe(u), pos, l);
+    return ingles[l].unidades.has(u.id) ? nombres.get(u.id)!.nombre[l] : nombreDe(u, l) || nombres.get(u.id)!.nombre.ENG;
+  };
   const nombreDe = (u: UnidadEsq, l: Lang): string => {
     const d = h.idiomas?.[l];
     if (d?.unidadSinNombre?.includes(u.id)) return '';
-    let t = nombres.get(u.id)!.nombre[l];
+    let t = ingles[l].unidades.has(u.id) ? nombres.get(u.id)!.nombre.ENG : nombres.get(u.id)!.nombre[l];
     if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = dobleBlanco(t);
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
@@ -416,6 +473,19 @@ export function construye(h: HechosFaccion): Catalogo {
     };
   });
 
+  // Note lengths: the notes of a language spread from the shortest to the longest that the facts give, fewer paragraphs shorter.
+  const largosNota = new Map<Lang, Map<number, number>>();
+  for (const l of LANGS) {
+    const rango = hp.notasLargo?.[l] ?? hp.notasLargo?.['*'];
+    if (!rango) continue;
+    const conNota = Object.entries(hp.notas).map(([id, n]) => ({ id: Number(id), n: n.length })).sort((a, b) => a.n - b.n || a.id - b.id);
+    const [lo, hi] = rango;
+    const base = conNota.map(({ id, n }) => hp.notas[id]!.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveUnidad(h, unidadDe.get(perfiles.find((x) => x.id === id)!.unidad)!.id), i, l)}</p>`).join('').length + 0 * n);
+    const min = lo ?? Math.min(...base);
+    const m = new Map<number, number>();
+    conNota.forEach(({ id }, i) => m.set(id, conNota.length === 1 ? hi : Math.round(min + ((hi - min) * i) / (conNota.length - 1))));
+    largosNota.set(l, m);
+  }
   const unidades = {} as Record<Lang, Unidad[]>;
   const menu = {} as Record<Lang, LogoUnidad[]>;
   for (const l of LANGS) {
@@ -443,6 +513,13 @@ export function construye(h: HechosFaccion): Catalogo {
             const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)));
             const lt: Lang = l === 'ENG' || !propia ? 'ENG' : l;
             notas = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveDe(u), i, lt)}</p>`).join('');
+            const largo = largosNota.get(lt)?.get(p.id);
+            if (largo !== undefined && [...notas].length > largo) {
+              // Too long for its stated length: the last paragraph says it in short.
+              const corta = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
+              if ([...corta].length <= largo) notas = corta;
+            }
+            if (largo !== undefined) notas = ajustaNota(notas, largo, lt);
           } else if (so && p.id === so.perfil && l === 'GER' && so.notaGER) {
             notas = 'Spezialeinheit nach Wahl.'.padEnd(so.notaGER, '.').slice(0, so.notaGER);
           }
@@ -454,7 +531,7 @@ export function construye(h: HechosFaccion): Catalogo {
             visible: '1',
             nombre: sinNombre ? '' : perfilDoble.has(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l),
             tipo: tipo.get(p.id)!,
-            ISC: iscVacio.has(p.id) ? '' : p.pos === 0 ? iscDe(u) : `${n.abr} ${nombreSegundo(claveDe(u), p.pos, 'ENG')}`,
+            ISC: iscVacio.has(p.id) ? '' : p.pos === 0 ? iscDe(u) : `${n.abr} ${palabraSegundo(claveDe(u), p.pos, 'ENG')}`,
             categoria: categoria.get(p.id)!,
             atributos: {
               MOV1: MOV1.get(p.id)!, MOV2: MOV2.get(p.id)!,
@@ -467,10 +544,15 @@ export function construye(h: HechosFaccion): Catalogo {
             notas,
             opciones: p.opciones.map((o): Opcion => {
               const ws = armasTxt.get(o)!.split('|').filter(Boolean).map(Number);
-              const cdT = cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
-              const ccT = ccVacio.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => ARMAS_CUERPO.has(a)).map((a) => nombreArma(a, l)).join(', ');
-              let nombre = ws.length ? nombreArma(ws[0]!, l) : nombreDe(u, l) || n.nombre.ENG;
-              if (extraTxt.get(o)!.includes('|119|') || extraTxt.get(o)!.includes('|166|')) nombre += l === 'ESP' ? ' (Teniente)' : l === 'FRA' ? ' (Lieutenant)' : l === 'GER' ? ' (Leutnant)' : ' (Lieutenant)';
+              const cdT = sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
+              const ccT = sinArmas.has(o) ? '' : ws.filter((a) => esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
+              if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
+              if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
+              const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
+              const enIngles = ingles[l].opciones.has(o);
+              const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l] : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
+              let nombre = nombreOpcion(base, extraIds, l);
+              if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
               const vacio = sinTextos.has(o);
               return {
@@ -496,20 +578,344 @@ export function construye(h: HechosFaccion): Catalogo {
         }),
       };
     });
+    if (d?.escapes) {
+      // Options whose name reads as the English one keep it (in English: in any language).
+      const comunes = new Set(opciones.filter(({ o, p }) => LANGS.some((x) => x !== 'ENG' && (l === 'ENG' || x === l) && (ingles[x].opciones.has(o)
+        || (p.pos === 0 && nombres.get(p.unidad)!.nombre[x] === nombres.get(p.unidad)!.nombre.ENG)))).map(({ o }) => o));
+      rellenaEscapes(h, l, unidades[l], d.escapes, comunes);
+    }
     if (h.menuOrden) {
       menu[l] = ordenaMenu(f, logos(l), h.menuOrden[l] ?? 'archivo');
       continue;
     }
-    const rm = azar(f, 'menuOrden', l === 'GER' ? 'ENG' : l);
-    const propios = logos(l);
-    const orden = new Map(baraja(rm, propios).map((x, i) => [x.id, i]));
-    menu[l] = propios.sort((a, b) => Number(a.idTipo) - Number(b.idTipo) || (l === 'ENG' ? 0 : orden.get(a.id)! - orden.get(b.id)!));
+    // Without an order of the facts: the editorial order in English and German, Spanish and French each one of its own.
+    menu[l] = ordenaMenu(f, logos(l), l === 'ENG' || l === 'GER' ? 'archivo' : l.toLowerCase());
   }
   return { unidades, menu, esqueleto: esq };
 }
 
-/** The first blank of a text doubled. */
-const dobleBlanco = (t: string): string => t.replace(' ', '  ');
+/** The loadout tag that an option name carries where a slash must stand in it. */
+const ETIQUETA_BARRA: Readonly<Record<Lang, string>> = { ESP: ' (Asalto/Apoyo)', ENG: ' (Assault/Support)', FRA: ' (Assaut/Appui)', GER: ' (Sturm/Unterstützung)' };
+
+/**
+ * The counts of apostrophes and slashes that a language's unit file writes
+ * escaped: the notes, names and weapon texts give most of them; option names
+ * make up the rest, an apostrophe in the unit's name or a loadout tag with a
+ * slash. The options are taken in one order for every language, those that
+ * some language leaves without texts first, so that a language that empties
+ * them counts fewer. Options whose name some language keeps in English stay
+ * as they are. Fewer than the texts already hold cannot be made.
+ */
+function rellenaEscapes(h: HechosFaccion, l: Lang, us: Unidad[], metas: NonNullable<Desvio['escapes']>, comunes: ReadonlySet<number>): void {
+  const textos = (): string[] => us.flatMap((u) => [u.ISC, u.ISC_abr, u.nombre, ...u.perfiles.flatMap((p) => [p.nombre ?? '', p.ISC, p.notas ?? '', ...p.opciones.flatMap((o) => [o.nombre, o.CD, o.CC])])]);
+  const cuenta = (c: string) => textos().reduce((n, t) => n + t.split(c).length - 1, 0);
+  const vaciadas = new Set(LANGS.flatMap((x) => h.idiomas?.[x]?.opcionSinTextos ?? []));
+  const opciones = us.flatMap((u) => u.perfiles.flatMap((p) => p.opciones));
+  const r = azar(h.id, 'escapes');
+  const orden = [...opciones.filter((o) => vaciadas.has(Number(o.id))), ...baraja(r, opciones.filter((o) => !vaciadas.has(Number(o.id))))];
+  const d = h.idiomas?.[l];
+  const libre = (o: Opcion) => o.nombre.length > 3 && !comunes.has(Number(o.id))
+    && d?.guionBlando !== Number(o.id) && !d?.opcionApostrofoTipografico?.includes(Number(o.id));
+  for (const [clave, c] of [['apostrofos', "'"], ['barras', '/']] as const) {
+    const meta = metas[clave];
+    if (meta === undefined) continue;
+    const falta = meta - cuenta(c);
+    if (falta < 0) throw new Error(`${h.id} ${l}: the texts already hold ${meta - falta} of "${c}", the facts count ${meta}`);
+    const sitio = orden.filter((o) => libre(o) && !o.nombre.includes(c) && o.nombre !== '');
+    if (sitio.length < falta) throw new Error(`${h.id} ${l}: no room for ${falta} more "${c}"`);
+    // French elides an article ("d'Élite"); the other languages write the unit's name with the apostrophe its people use.
+    for (const o of sitio.slice(0, falta)) {
+      if (c === '/') o.nombre = `${o.nombre}${ETIQUETA_BARRA[l]}`;
+      else o.nombre = l === 'FRA' ? o.nombre.replace(/^([^(]*?)( \(|$)/, "$1 d'Élite$2") : conApostrofo(o.nombre);
+    }
+  }
+}
+
+/**
+ * Weapons that the facts count by option: a weapon stands on exactly that many
+ * options, the fixed ones included. Free options drop it for a translated
+ * ranged weapon of the faction that they lack, or take it in place of a ranged
+ * weapon that stands elsewhere too.
+ */
+function cuentaArmas(h: HechosFaccion, armas: Map<number, number[]>, fijas: ReadonlyMap<number, string>): void {
+  const veces = h.opciones_.armasVeces;
+  if (!veces) return;
+  const r = azar(h.id, 'armasVeces');
+  const cuenta = new Map<number, number>();
+  for (const xs of [...armas.values(), ...[...fijas.values()].map((v) => v.split('|').filter(Boolean).map(Number))]) for (const a of xs) cuenta.set(a, (cuenta.get(a) ?? 0) + 1);
+  const contadas = new Set(Object.keys(veces).map(Number));
+  const sustitutas = h.opciones_.armas.filter((a) => !esArmaCuerpo(a) && !contadas.has(a) && idiomasComoIngles(a).length === 0);
+  for (const [a0, n] of Object.entries(veces)) {
+    const a = Number(a0);
+    const libres = baraja(r, [...armas.keys()]);
+    for (const o of libres) {
+      if ((cuenta.get(a) ?? 0) <= n) break;
+      const xs = armas.get(o)!;
+      const j = xs.indexOf(a);
+      if (j < 0) continue;
+      const b = sustitutas.find((x) => !xs.includes(x))!;
+      xs[j] = b;
+      cuenta.set(a, cuenta.get(a)! - 1);
+      cuenta.set(b, (cuenta.get(b) ?? 0) + 1);
+    }
+    for (const o of libres) {
+      if ((cuenta.get(a) ?? 0) >= n) break;
+      const xs = armas.get(o)!;
+      if (xs.includes(a)) continue;
+      const j = xs.findIndex((b) => esArmaCuerpo(b) === esArmaCuerpo(a) && !contadas.has(b) && (cuenta.get(b) ?? 0) > 1);
+      if (j < 0) continue;
+      cuenta.set(xs[j]!, cuenta.get(xs[j]!)! - 1);
+      xs[j] = a;
+      cuenta.set(a, (cuenta.get(a) ?? 0) + 1);
+    }
+    if ((cuenta.get(a) ?? 0) !== n) throw new Error(`${h.id}: weapon ${a} stands on ${cuenta.get(a) ?? 0} options, the facts count ${n}`);
+  }
+}
+
+type Clase = 'T' | 'EF' | 'EG' | 'E';
+const CLASES: Readonly<Record<Clase, readonly Lang[]>> = { T: ['ESP', 'FRA', 'GER'], EF: ['ESP', 'FRA'], EG: ['ESP', 'GER'], E: ['ESP'] };
+
+/**
+ * Ranged-weapon texts that read as the English ones: a weapon known by a
+ * proper name keeps the English name in some languages, so an option whose
+ * ranged weapons all do has the English `CD` there. Where the facts count
+ * the `CD` texts that differ, this picks the options whose ranged weapons are
+ * such names, in as many as the counts leave, and gives every other option at
+ * least one ranged weapon whose name is translated; then every weapon of the
+ * faction still occurs. Changes only the free options' weapons.
+ */
+function igualaCD(
+  h: HechosFaccion, armas: Map<number, number[]>, oIds: readonly number[], cdVacio: ReadonlySet<number>, fijas: ReadonlyMap<number, string>,
+): void {
+  const metas: Partial<Record<Lang, number>> = {};
+  const vacioEn = (l: Lang, o: number): boolean => {
+    const d = h.idiomas?.[l];
+    return cdVacio.has(o) || !!(d?.opcionSinCD?.includes(o) || d?.opcionSinTextos?.includes(o) || d?.opcionSinArmas?.includes(o));
+  };
+  for (const l of ['ESP', 'FRA', 'GER'] as const) {
+    const n = h.idiomas?.[l]?.difieren?.CD;
+    if (n === undefined) continue;
+    const vaciosAmbos = oIds.filter((o) => vacioEn('ENG', o) && vacioEn(l, o)).length;
+    metas[l] = oIds.length - n - vaciosAmbos;
+  }
+  if (!Object.keys(metas).length) return;
+  const rangosF = h.opciones_.armas.filter((a) => !esArmaCuerpo(a));
+  const clase = (a: number): string => idiomasComoIngles(a).join();
+  const deClase = (c: Clase) => rangosF.filter((a) => clase(a) === CLASES[c].join());
+  const contadas = new Set(Object.keys(h.opciones_.armasVeces ?? {}).map(Number));
+  const normales = rangosF.filter((a) => idiomasComoIngles(a).length === 0 && !contadas.has(a));
+  // How many options of each class: the languages without a count go with the others.
+  const E = metas.ESP ?? Math.max(metas.FRA ?? 0, metas.GER ?? 0);
+  const F = metas.FRA ?? Math.min(E, metas.GER ?? E);
+  const G = metas.GER ?? F;
+  const xT = Math.min(F, G);
+  const cuantas: Record<Clase, number> = { T: xT, EF: F - xT, EG: G - xT, E: E - F - G + xT };
+  const r = azar(h.id, 'igualaCD');
+  const libres = baraja(r, [...armas.keys()].filter((o) => !(['ESP', 'ENG', 'FRA', 'GER'] as const).some((l) => vacioEn(l, o))));
+  const elegidas = new Map<number, Clase>();
+  for (const c of Object.keys(cuantas) as Clase[]) {
+    const n = cuantas[c];
+    if (n < 0) throw new Error(`${h.id}: the counts of ranged-weapon texts that differ admit no choice of weapons`);
+    const propias = deClase(c);
+    const sitio = libres.filter((o) => !elegidas.has(o) && armas.get(o)!.filter((a) => !esArmaCuerpo(a)).length <= propias.length);
+    if (n > 0 && (sitio.length < n || propias.length === 0)) throw new Error(`${h.id}: no room for ${n} options of weapons named as in ${CLASES[c].join(', ')}`);
+    sitio.slice(0, n).forEach((o, i) => {
+      elegidas.set(o, c);
+      const xs = armas.get(o)!;
+      let k = i;
+      for (let j = 0; j < xs.length; j++) if (!esArmaCuerpo(xs[j]!)) xs[j] = propias[k++ % propias.length]!;
+    });
+  }
+  // Every other free option keeps a translated ranged weapon.
+  for (const [o, xs] of armas) {
+    if (elegidas.has(o)) continue;
+    const rd = xs.filter((a) => !esArmaCuerpo(a));
+    if (!rd.length || rd.some((a) => idiomasComoIngles(a).length === 0)) continue;
+    const j = xs.findIndex((a) => !esArmaCuerpo(a));
+    xs[j] = normales.find((a) => !xs.includes(a)) ?? normales[0]!;
+  }
+  // Every weapon of the faction still occurs: a missing one takes the place of a weapon that occurs twice.
+  const veces = (): Map<number, number> => {
+    const m = new Map<number, number>();
+    for (const xs of [...armas.values(), ...[...fijas.values()].map((v) => v.split('|').filter(Boolean).map(Number))]) for (const a of xs) m.set(a, (m.get(a) ?? 0) + 1);
+    return m;
+  };
+  for (const a of h.opciones_.armas) {
+    const m = veces();
+    if (m.get(a)) continue;
+    const propia = idiomasComoIngles(a).length > 0;
+    const cc = esArmaCuerpo(a);
+    let hecho = false;
+    for (const [o, xs] of armas) {
+      if (xs.includes(a)) continue;
+      // A proper-named weapon joins an option that keeps a translated one; a translated one may go anywhere but the chosen options.
+      if (!cc && (elegidas.has(o) ? !propia || CLASES[elegidas.get(o)!].join() !== idiomasComoIngles(a).join() : false)) continue;
+      const j = xs.findIndex((b) => esArmaCuerpo(b) === cc && (m.get(b) ?? 0) > 1 && !contadas.has(b)
+        && (cc || elegidas.has(o) || propia || idiomasComoIngles(b).length > 0 || xs.filter((x) => !esArmaCuerpo(x) && idiomasComoIngles(x).length === 0).length > 1));
+      if (j < 0) continue;
+      xs[j] = a;
+      hecho = true;
+      break;
+    }
+    if (!hecho) throw new Error(`${h.id}: weapon ${a} finds no place`);
+  }
+}
+
+interface Ingles {
+  unidades: Set<number>;
+  perfiles: Set<number>;
+  opciones: Set<number>;
+}
+
+/**
+ * Per language, the units, profiles and options whose name is the English
+ * text, chosen so that as many names differ from the English ones as the
+ * facts count (`difieren`). Without a count a record keeps its own-language
+ * name. Records whose name the facts alter in either language (an empty name,
+ * a blank, an apostrophe) keep theirs; a profile 1 follows its unit where it can.
+ */
+function formasInglesas(
+  h: HechosFaccion, esq: readonly UnidadEsq[], perfiles: readonly PerfilEsq[], extra: ReadonlyMap<number, string>,
+  nombres: ReadonlyMap<number, NombreUnidad>,
+): Record<Lang, Ingles> {
+  const out = {} as Record<Lang, Ingles>;
+  const eng = h.idiomas?.ENG;
+  const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
+    !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane)
+      || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane));
+  const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
+  for (const l of LANGS) {
+    const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set() };
+    out[l] = x;
+    const d = h.idiomas?.[l];
+    const cuenta = d?.difieren;
+    if (l === 'ENG' || !cuenta) continue;
+    const r = azar(h.id, 'ingles', l);
+    const toma = (que: string, total: number, difieren: number | undefined, iguales: readonly number[], libres: readonly number[], destino: Set<number>): void => {
+      if (difieren === undefined) return;
+      const falta = total - difieren - iguales.length;
+      if (falta < 0 || falta > libres.length) throw new Error(`${h.id} ${l}: ${difieren} ${que} names cannot differ from the English ones`);
+      for (const id of libres.slice(0, falta)) destino.add(id);
+    };
+    // Units.
+    const igualU = esq.filter((u) => nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alterada(eng, u));
+    // A mercenary copy keeps the pool's names.
+    const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
+    const libresU = baraja(r, esq.filter((u) => !igualU.includes(u) && !alterada(d, u) && !alterada(eng, u) && !copia(u)));
+    toma('unit', esq.length, cuenta.unidad, igualU.map((u) => u.id), libresU.map((u) => u.id), x.unidades);
+    // Profiles: a first profile takes its unit's form first, then the later profiles, then the other first profiles.
+    const unidadDe = new Map(esq.map((u) => [u.id, u]));
+    const sinNombreP = new Set(d?.perfilSinNombre ?? []);
+    const dobleP = new Set([...(d?.perfilNombreDobleBlanco ?? []), ...(eng?.perfilNombreDobleBlanco ?? [])]);
+    const igualP: number[] = [];
+    const libresP: number[] = [];
+    const primerosIngleses: number[] = [];
+    const otrosPrimeros: number[] = [];
+    const posteriores: number[] = [];
+    for (const p of perfiles) {
+      const u = unidadDe.get(p.unidad)!;
+      if (sinNombreP.has(p.id) || dobleP.has(p.id)) continue;
+      if (p.pos === 0) {
+        if (d?.unidadSinNombre?.includes(u.id) || igualU.includes(u)) igualP.push(p.id);
+        else if (alterada(d, u) || alterada(eng, u)) continue;
+        else (x.unidades.has(u.id) ? primerosIngleses : otrosPrimeros).push(p.id);
+      } else posteriores.push(p.id);
+    }
+    libresP.push(...primerosIngleses, ...baraja(r, posteriores), ...baraja(r, otrosPrimeros));
+    toma('profile', perfiles.length, cuenta.perfil, igualP, libresP, x.perfiles);
+    // Options: the name is the unit's or the profile's with its roles; only options whose roles read the same can match.
+    const sinTextos = new Set(d?.opcionSinTextos ?? []);
+    const igualO: number[] = [];
+    const preferidas: number[] = [];
+    const otras: number[] = [];
+    for (const { o, p } of opciones) {
+      if (sinTextos.has(o) || d?.guionBlando === o || d?.opcionApostrofoTipografico?.includes(o)) continue;
+      const ids = extra.get(o)!.split('|').filter(Boolean).map(Number);
+      if (rolesDe(ids, l).join() !== rolesDe(ids, 'ENG').join()) continue;
+      const u = unidadDe.get(p.unidad)!;
+      const mismo = p.pos === 0 ? nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG : false;
+      if (mismo) igualO.push(o);
+      else (x.perfiles.has(p.id) ? preferidas : otras).push(o);
+    }
+    toma('option', opciones.length, cuenta.opcion, igualO, [...baraja(r, preferidas), ...baraja(r, otras)], x.opciones);
+  }
+  return out;
+}
+
+/** Sentences that go on a fireteam note, by language (no apostrophes, so the escape counts stay with the names). */
+const FRASES: Readonly<Record<Lang, readonly string[]>> = {
+  ESP: ['Actúa como una sola unidad.', 'Sus miembros comparten las órdenes.', 'El jefe de equipo da las órdenes.', 'Se despliega junto.', 'Mantiene la coherencia del equipo.',
+    'Todos deben verse entre sí.', 'Un miembro herido sigue en el equipo.', 'El equipo se rompe si pierde a su jefe.', 'Cuenta como una sola línea de la lista.',
+    'Sus miembros no pueden estar ocultos.', 'Gana un bono a la puntería.', 'Solo uno de ellos puede ser especialista.', 'Forma parte del mismo grupo de combate.'],
+  ENG: ['It acts as one unit.', 'Its members share the orders.', 'The team leader spends the orders.', 'It deploys together.', 'It keeps its coherency.',
+    'All members must see one another.', 'A wounded member stays in the team.', 'The team breaks if it loses its leader.', 'It counts as one line of the list.',
+    'Its members cannot be hidden.', 'It gains a bonus to aim.', 'Only one of them may be a specialist.', 'It stands in one combat group.'],
+  FRA: ['Agit comme une seule unité.', 'Ses membres partagent les ordres.', 'Le chef donne les ordres.', 'Se déploie ensemble.', 'Garde sa cohésion.',
+    'Tous doivent se voir entre eux.', 'Un membre blessé reste dans le groupe.', 'Le groupe se rompt sans son chef.', 'Compte comme une seule ligne de la liste.',
+    'Ses membres ne peuvent pas être cachés.', 'Gagne un bonus à la visée.', 'Un seul peut être spécialiste.', 'Se tient dans un seul groupe de combat.'],
+  GER: ['Es handelt als eine Einheit.', 'Seine Mitglieder teilen die Befehle.', 'Der Teamführer gibt die Befehle.', 'Es stellt sich gemeinsam auf.', 'Es hält seinen Zusammenhalt.',
+    'Alle Mitglieder müssen sich sehen.', 'Ein verwundetes Mitglied bleibt im Team.', 'Das Team zerfällt ohne seinen Führer.', 'Es zählt als eine Zeile der Liste.',
+    'Seine Mitglieder können nicht verborgen sein.', 'Es erhält einen Bonus beim Zielen.', 'Nur eines darf Spezialist sein.', 'Es steht in einer Kampfgruppe.'],
+};
+
+/** Words by length (2 to 11 letters) that close a note when no sentence fits, by language. */
+const PALABRAS: Readonly<Record<Lang, readonly string[]>> = {
+  ESP: ['Ya.', 'Sí.', 'Bien.', 'Firme.', 'Atento.', 'Siempre.', 'Unidos.', 'Adelante.', 'Coordinado.', 'Disciplinado.'],
+  ENG: ['Go.', 'Now.', 'Hold.', 'Ready.', 'Always.', 'Steady.', 'Forward.', 'Together.', 'Disciplined.', 'Coordinated.'],
+  FRA: ['Go.', 'Oui.', 'Bien.', 'Ferme.', 'Unis.', 'Prêts.', 'Toujours.', 'Ensemble.', 'Disciplinés.', 'Coordonnés.'],
+  GER: ['Ja.', 'Los.', 'Halt.', 'Bereit.', 'Immer.', 'Vorwärts.', 'Zusammen.', 'Geschlossen.', 'Diszipliniert.', 'Koordiniert.'],
+};
+
+/**
+ * A note brought to an exact length: its last paragraph goes on in whole
+ * sentences, none twice, that fill the rest; where none fill it, a closing
+ * word does, and a text too long is cut at a word, ending in a full stop.
+ */
+function ajustaNota(html: string, largo: number, l: Lang): string {
+  const n = (x: string) => [...x].length;
+  const fin = html.lastIndexOf('</p>');
+  const cabeza = html.slice(0, fin);
+  const inicio = cabeza.lastIndexOf('>') + 1;
+  const antes = cabeza.slice(0, inicio);
+  const cabe = largo - n(antes) - '</p>'.length;
+  const base = cabeza.slice(inicio);
+  if (cabe < 12) throw new Error(`a note of ${largo} characters is too short for its paragraphs`);
+  const frases = FRASES[l];
+  // Whole sentences, none twice, and at most one closing word at the end.
+  const busca = (falta: number, usadas: ReadonlySet<number>, hondo: number): string[] | null => {
+    if (falta === 0) return [];
+    const cierre = PALABRAS[l].find((w) => n(w) + 1 === falta);
+    if (cierre) return [cierre];
+    if (hondo === 0) return null;
+    for (let i = 0; i < frases.length; i++) {
+      const w = frases[i]!;
+      if (usadas.has(i) || n(w) + 1 > falta) continue;
+      const resto = busca(falta - n(w) - 1, new Set([...usadas, i]), hondo - 1);
+      if (resto) return [w, ...resto];
+    }
+    return null;
+  };
+  let texto = base;
+  if (n(texto) > cabe) {
+    const ws = texto.replace(/\.$/, '').split(' ');
+    while (ws.length > 1 && n(ws.join(' ')) + 1 > cabe) ws.pop();
+    texto = `${ws.join(' ').replace(/[,;:]$/, '')}.`;
+  }
+  let ws = busca(cabe - n(texto), new Set(), 7);
+  // No fill: the text gives up words at its end until one is found.
+  while (!ws) {
+    const xs = texto.replace(/\.$/, '').split(' ');
+    if (xs.length < 3) throw new Error(`no sentences fill a note of ${largo} characters`);
+    texto = `${xs.slice(0, -1).join(' ').replace(/[,;:]$/, '')}.`;
+    ws = busca(cabe - n(texto), new Set(), 7);
+  }
+  const t = [texto, ...ws].join(' ');
+  if (n(t) !== cabe) throw new Error(`note length ${n(t)} for ${cabe}`);
+  return `${antes}${t}</p>`;
+}
+
+/** The first blank of a text doubled (a German compound splits at its hyphen instead). */
+const dobleBlanco = (t: string): string => (t.includes(' ') ? t.replace(' ', '  ') : t.replace('-', '  '));
 
 /** `H` from each profile's type; pinned values win. The result must agree with the counted `H`. */
 function hPorTipo(
@@ -566,10 +972,16 @@ function ordenesPorPerfil(
   return out;
 }
 
-/** A menu file's records by type, each type in the order its key gives. */
+/**
+ * A menu file's records by type, each type in the order its key gives: the
+ * faction's editorial order ("archivo", the same wherever it is named), an
+ * order of another key (which differs from the editorial one wherever the
+ * type holds more than one record), or the IDOrvane list itself. No field of
+ * the records puts a whole file in order.
+ */
 function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMenu): LogoUnidad[] {
   const tipos = [...new Set(registros.map((x) => Number(x.idTipo)))].sort((a, b) => a - b);
-  return tipos.flatMap((t) => {
+  const out = tipos.flatMap((t) => {
     const deTipo = registros.filter((x) => Number(x.idTipo) === t).sort((a, b) => Number(a.IDOrvane) - Number(b.IDOrvane));
     const clave: ClaveOrden = typeof orden === 'string' ? orden : (orden[t] ?? orden['*'] ?? 'archivo');
     if (Array.isArray(clave)) {
@@ -577,8 +989,20 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
       if (clave.length !== deTipo.length || clave.some((io) => !por.has(io))) throw new Error(`${f}: menu order of type ${t} names other records`);
       return clave.map((io) => por.get(io)!);
     }
-    return clave === 'archivo' ? deTipo : baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
+    const base = baraja(azar(f, 'menuOrden', 'archivo', t), deTipo);
+    if (clave === 'archivo') return base;
+    const x = baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
+    return x.length > 1 && x.every((y, i) => y === base[i]) ? [...x.slice(1), x[0]!] : x;
   });
+  for (const campo of ['IDOrvane', 'id', 'ISC', 'nombre'] as const) {
+    const v = (r: LogoUnidad) => (campo === 'IDOrvane' || campo === 'id' ? Number(r[campo]) : r[campo]);
+    for (const s of [1, -1]) {
+      if (out.every((r, i) => i === 0 || r.idTipo !== out[i - 1]!.idTipo || (v(out[i - 1]!) < v(r) ? s > 0 : v(out[i - 1]!) > v(r) ? s < 0 : true))) {
+        throw new Error(`${f}: the menu order of ${registros[0]?.tipo ?? ''} follows ${campo}`);
+      }
+    }
+  }
+  return out;
 }
 
 /** The key of a unit's names: its twin's, or its own. */

@@ -13,6 +13,7 @@ import { clavesDe, construye, raicesComunes } from './construye.js';
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { TIPOS_MENU } from './registros.js';
+import { ajustaLargos } from './largos.js';
 import { fijaNombres } from './textos.js';
 
 export type Ficheros = Map<string, string | Uint8Array>;
@@ -68,7 +69,9 @@ function tiposEsp(): string {
 }
 
 export function generaCatalogo(): Ficheros {
-  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raicesComunes(FACCIONES_CATALOGO));
+  const raices = raicesComunes(FACCIONES_CATALOGO);
+  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices);
+  ajustaLargos(FACCIONES_CATALOGO, raices);
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());
   for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out);

@@ -60,38 +60,6 @@ const SEGUNDOS: readonly T4[] = [
   ['Forma de combate', 'Battle Form', 'Forme de combat', 'Kampfform'],
 ];
 
-/** Weapon nouns (ranged) and close-combat nouns. */
-const ARMAS_CD: readonly T4[] = [
-  ['Fusil', 'Rifle', 'Fusil', 'Gewehr'],
-  ['Carabina', 'Carbine', 'Carabine', 'Karabiner'],
-  ['Escopeta', 'Shotgun', 'Fusil à pompe', 'Schrotflinte'],
-  ['Lanzador', 'Launcher', 'Lanceur', 'Werfer'],
-  ['Ametralladora', 'Machine Gun', 'Mitrailleuse', 'Maschinengewehr'],
-  ['Rifle de precisión', 'Sniper Rifle', 'Fusil de précision', 'Scharfschützengewehr'],
-  ['Lanzallamas', 'Flamethrower', 'Lance-flammes', 'Flammenwerfer'],
-  ['Minas', 'Mines', 'Mines', 'Minen'],
-  ['Granadas', 'Grenades', 'Grenades', 'Granaten'],
-  ['Cañón', 'Cannon', 'Canon', 'Kanone'],
-  ['Lanza de arco', 'Arc Lance', 'Lance à arc', 'Bogenlanze'],
-  ['Pistola', 'Pistol', 'Pistolet', 'Pistole'],
-];
-const CALIFICATIVOS: readonly T4[] = [
-  ['', '', '', ''],
-  [' ligera', 'Light ', ' léger', 'Leichte '],
-  [' pesada', 'Heavy ', ' lourd', 'Schwere '],
-  [' de pulso', 'Pulse ', ' à impulsion', 'Puls-'],
-  [' de asalto', 'Assault ', ' de choc', 'Sturm-'],
-];
-const ARMAS_CC: readonly T4[] = [
-  ['Cuchillo', 'Knife', 'Couteau', 'Messer'],
-  ['Arma CC', 'CC Weapon', 'Arme CC', 'NK-Waffe'],
-  ['Garras', 'Claws', 'Griffes', 'Klauen'],
-  ['Espada', 'Sword', 'Épée', 'Schwert'],
-];
-
-/** Weapon ids that are close-combat weapons in this catalogue. */
-export const ARMAS_CUERPO: ReadonlySet<number> = new Set([21, 69, 71]);
-
 function pick<T>(xs: readonly T[], clave: string): T {
   return xs[hash(clave) % xs.length]!;
 }
@@ -113,6 +81,7 @@ const REGISTRO = new Map<string, { raiz: string; clase: T4 }>();
  */
 export function fijaNombres(claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map()): void {
   REGISTRO.clear();
+  AJUSTES.clear();
   const raices = new Set<string>();
   const nombres = new Set<string>();
   const todas = [...new Set(claves)].sort();
@@ -165,11 +134,39 @@ export function conMacron(texto: string): string {
 /**
  * A unit's canonical name, short label and localized names, from its key.
  * `aparte`: the short label is a form of its own (the root in capitals), not
- * the leading part of the name; `diacritico`: the root carries a macron.
+ * the leading part of the name; `diacritico`: the root carries a macron;
+ * `entero`: the unit is known by its root alone, which is also its short label.
  */
-export function nombreUnidad(clave: string, igual: boolean, aparte = false, diacritico = false): NombreUnidad {
+/** Texts of a key set to reach the lengths a faction's menu states: they replace the derived ones. */
+export interface Ajuste {
+  isc?: string;
+  abr?: string;
+  nombre?: Partial<Record<Lang, string>>;
+}
+const AJUSTES = new Map<string, Ajuste>();
+
+/** Sets texts of a key (see `ajustaLargos`); later calls add to earlier ones. */
+export function ajustaClave(clave: string, a: Ajuste): void {
+  const x = AJUSTES.get(clave) ?? {};
+  AJUSTES.set(clave, { ...x, ...a, nombre: { ...x.nombre, ...a.nombre } });
+}
+
+export function nombreUnidad(clave: string, igual: boolean, aparte = false, diacritico = false, entero = false): NombreUnidad {
+  const n = nombreDerivado(clave, igual, aparte, diacritico, entero);
+  const a = AJUSTES.get(clave);
+  if (!a) return n;
+  const isc = a.isc ?? n.isc;
+  const nombre = { ...n.nombre };
+  // A name that followed the canonical one follows it still.
+  for (const l of ['ESP', 'ENG', 'FRA', 'GER'] as const) if (a.isc && nombre[l] === n.isc) nombre[l] = isc;
+  return { isc, abr: a.abr ?? n.abr, nombre: { ...nombre, ...a.nombre } };
+}
+
+function nombreDerivado(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
   const { raiz: llano, clase } = deClave(clave);
   const raiz = diacritico ? conMacron(llano) : llano;
+  // A character known by one name: the name is its short label, in every language.
+  if (entero) return { isc: raiz, abr: raiz, nombre: { ESP: raiz, ENG: raiz, FRA: raiz, GER: raiz } };
   const isc = `${raiz} ${clase[1]}`;
   const n = (l: Lang): string => {
     if (igual || l === 'ENG') return isc;
@@ -180,18 +177,42 @@ export function nombreUnidad(clave: string, igual: boolean, aparte = false, diac
   return { isc, abr: aparte ? llano.toUpperCase() : raiz, nombre: { ESP: n('ESP'), ENG: n('ENG'), FRA: n('FRA'), GER: n('GER') } };
 }
 
-/** A second profile's name. */
-export function nombreSegundo(clave: string, p: number, l: Lang): string {
+/** The word of a later profile (its model or form), without the unit's root. */
+export function palabraSegundo(clave: string, p: number, l: Lang): string {
   return pick(SEGUNDOS, `seg/${clave}/${p}`)[IDX[l]];
 }
 
-/** The name of a weapon id in a language. */
-export function nombreArma(id: number, l: Lang): string {
-  if (ARMAS_CUERPO.has(id)) return pick(ARMAS_CC, `cc/${id}`)[IDX[l]];
-  const base = pick(ARMAS_CD, `cd/${id}`)[IDX[l]];
-  const cal = pick(CALIFICATIVOS, `cal/${id}`)[IDX[l]];
-  if (!cal) return base;
-  return l === 'ENG' || l === 'GER' ? `${cal}${base}` : `${base}${cal}`;
+/** A later profile's name: the unit's root with the profile's word, as the language puts them. */
+export function nombreSegundo(clave: string, p: number, l: Lang): string {
+  const raiz = raizDe(clave);
+  const w = palabraSegundo(clave, p, l);
+  if (l === 'ENG') return `${raiz} ${w}`;
+  if (l === 'GER') return `${raiz}-${w}`;
+  return `${w} de ${raiz}`;
+}
+
+/**
+ * Roles an option carries through its `extra` ids, as the option's name shows
+ * them after the unit's name: the lieutenant, a hacker (any hacking device),
+ * a doctor, an engineer, a paramedic.
+ */
+const ROLES: readonly { ids: readonly number[]; t: T4 }[] = [
+  { ids: [119, 166], t: ['Teniente', 'Lieutenant', 'Lieutenant', 'Leutnant'] },
+  { ids: [100, 101, 130, 139, 145, 159, 160, 182, 196, 203], t: ['Hacker', 'Hacker', 'Hacker', 'Hacker'] },
+  { ids: [49], t: ['Médico', 'Doctor', 'Médecin', 'Arzt'] },
+  { ids: [53, 157], t: ['Ingeniero', 'Engineer', 'Ingénieur', 'Ingenieur'] },
+  { ids: [155], t: ['Paramédico', 'Paramedic', 'Auxiliaire Médical', 'Sanitäter'] },
+];
+
+/** The roles of an option's `extra` ids in a language, in the order of `ROLES`. */
+export function rolesDe(extra: readonly number[], l: Lang): string[] {
+  return ROLES.filter((r) => r.ids.some((x) => extra.includes(x))).map((r) => r.t[IDX[l]]);
+}
+
+/** An option's name: the name of the unit or profile the player picks, with its roles. */
+export function nombreOpcion(base: string, extra: readonly number[], l: Lang): string {
+  const roles = rolesDe(extra, l);
+  return roles.length ? `${base} (${roles.join(', ')})` : base;
 }
 
 /** A fireteam note paragraph, by unit key and paragraph number. */
@@ -203,6 +224,13 @@ export function parrafoNota(clave: string, i: number, l: Lang): string {
     `Équipe : ${raiz} peut former une équipe de combat de quatre membres de son unité${i ? ' et un spécialiste' : ''}.`,
     `Feuerteam: ${raiz} kann ein Feuerteam aus bis zu vier Mitgliedern seiner Einheit bilden${i ? ' und einem Spezialisten' : ''}.`,
   ];
+  return t[IDX[l]];
+}
+
+/** A fireteam note paragraph in short. */
+export function parrafoCorto(clave: string, l: Lang): string {
+  const raiz = raizDe(clave);
+  const t: T4 = [`Equipo: ${raiz} forma equipos.`, `Fireteam: ${raiz} forms teams.`, `Équipe : ${raiz} forme des équipes.`, `Feuerteam: ${raiz} bildet Teams.`];
   return t[IDX[l]];
 }
 

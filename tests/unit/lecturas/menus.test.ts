@@ -1,0 +1,675 @@
+// The shipped unit-menu files (and the mercenary pool's built-in menu texts)
+// checked against fact tables typed from a reading of their content, apart
+// from the facts files the generator reads. Each fact is one test case.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chai, describe, expect, it } from 'vitest';
+import { leeFicheroDatos } from '../../../src/platform/ficheroDatos';
+import { logosValidos, unidadesValidas, type LogoUnidadFichero, type Unidad } from '../../../src/catalogue/tipos';
+import { limpiaMercs } from '../../../src/rules/index';
+import { IDIOMAS, type Hecho, type Idioma, type Lectura, type Selector, type Forma, type CampoTexto } from './menus/tipos';
+import { lecturas } from './menus/index';
+
+const WWW = resolve(__dirname, '../../../www');
+const IDLANG: Record<Idioma, number> = { ESP: 1, ENG: 2, FRA: 3, GER: 4 };
+const CLAVES = ['id', 'IDOrvane', 'ISC', 'ISC_abr', 'nombre', 'tipo', 'idTipo', 'idCategoria'];
+
+/** Where the pool's menu records are read from: the app's built-in texts, or the faction-1 files. */
+type Copia = 'textos' | 'ficheros';
+
+const cache = new Map<string, unknown>();
+function una<T>(clave: string, f: () => T): T {
+  if (!cache.has(clave)) cache.set(clave, f());
+  return cache.get(clave) as T;
+}
+
+const crudo = (ruta: string): string => una(`crudo:${ruta}`, () => readFileSync(resolve(WWW, ruta), 'utf8'));
+const mercs = (): Map<string, string> => una('mercs', () => leeFicheroDatos(crudo('import/json_mercs')));
+
+/** The JSON text of a data file, read by the app's reader. */
+function jsonDe(ruta: string, nombre: string): string {
+  return una(`json:${ruta}`, () => {
+    const t = leeFicheroDatos(crudo(ruta), { nombres: new Set([nombre]) }).get(nombre);
+    if (t === undefined) throw new Error(`${ruta}: no ${nombre}`);
+    return t.replace('\r\n', '');
+  });
+}
+
+/** The literal of a menu text as it stands in its file, and its JSON text. */
+function textoMenu(f: number, lang: Idioma, copia: Copia): { literal: string; json: string } {
+  if (f === 1 && copia === 'textos') {
+    const nombre = `JSON_MENU_LOGOS_MERCS_${IDLANG[lang]}`;
+    const m = new RegExp(`^${nombre} = '([^']*)';`, 'm').exec(crudo('import/json_mercs'));
+    return { literal: m ? m[1]! : '', json: mercs().get(nombre) ?? '' };
+  }
+  const ruta = `import/json_menu_logos_${f}_${lang}`;
+  return { literal: crudo(ruta), json: jsonDe(ruta, 'JSON_MENU_LOGOS') };
+}
+
+function menuCrudo(f: number, lang: Idioma, copia: Copia = 'textos'): unknown[] {
+  return una(`menuCrudo:${f}:${lang}:${copia}`, () => JSON.parse(textoMenu(f, lang, copia).json) as unknown[]);
+}
+const menu = (f: number, lang: Idioma, copia: Copia = 'textos'): LogoUnidadFichero[] =>
+  una(`menu:${f}:${lang}:${copia}`, () => logosValidos(menuCrudo(f, lang, copia)));
+
+function unidadesCrudo(f: number, lang: Idioma, copia: Copia = 'textos'): unknown[] {
+  return una(`udCrudo:${f}:${lang}:${copia}`, () => {
+    const t =
+      f === 1 && copia === 'textos'
+        ? (mercs().get(`JSON_UNIDADES_MERCS_${IDLANG[lang]}`) ?? '')
+        : jsonDe(`import/json_dataUnidades_${f}_${lang}`, 'JSON_UNIDADES');
+    return JSON.parse(t) as unknown[];
+  });
+}
+const unidades = (f: number, lang: Idioma, copia: Copia = 'textos'): Unidad[] =>
+  una(`ud:${f}:${lang}:${copia}`, () => unidadesValidas(unidadesCrudo(f, lang, copia)));
+
+function tablaTipos(lang: Idioma): Map<number, string> {
+  return una(`tipos:${lang}`, () => {
+    const t = leeFicheroDatos(crudo(`import/idioma_${lang}`)).get('JSON_TIPOS') ?? '[]';
+    return new Map((JSON.parse(t) as { id: string; nombre: string }[]).map((r) => [Number(r.id), r.nombre]));
+  });
+}
+
+function registro(f: number, lang: Idioma, IDOrvane: number, copia: Copia = 'textos'): LogoUnidadFichero {
+  const r = menu(f, lang, copia).find((x) => Number(x.IDOrvane) === IDOrvane);
+  if (!r) throw new Error(`faction ${f} ${lang}: no record ${IDOrvane}`);
+  return r;
+}
+function unidad(f: number, lang: Idioma, IDOrvane: number, copia: Copia = 'textos'): Unidad {
+  const u = unidades(f, lang, copia).find((x) => Number(x.IDOrvane) === IDOrvane);
+  if (!u) throw new Error(`faction ${f} ${lang}: no unit ${IDOrvane}`);
+  return u;
+}
+
+const ordenados = (v: Iterable<number | string>): (number | string)[] =>
+  [...v].sort((a, b) => (typeof a === 'number' && typeof b === 'number' ? a - b : String(a) < String(b) ? -1 : 1));
+const numeros = (rs: LogoUnidadFichero[]): number[] => rs.map((r) => Number(r.IDOrvane));
+
+function elige(sel: Selector, f: number, lang: Idioma, copia: Copia): number[] {
+  const rs = menu(f, lang, copia);
+  const pasa = (r: LogoUnidadFichero): boolean => {
+    if ('todos' in sel) return true;
+    if ('forma' in sel) return tieneForma(r, sel.campo, sel.forma);
+    if ('abr' in sel) return r.ISC_abr !== '';
+    if ('nombreVacio' in sel) return r.nombre === '';
+    if ('nombreComun' in sel)
+      return IDIOMAS.every((l) => registro(f, l, Number(r.IDOrvane), copia).nombre === r.nombre);
+    if ('idTipo' in sel && Number(r.idTipo) !== sel.idTipo) return false;
+    if ('idCategoria' in sel && Number(r.idCategoria) !== sel.idCategoria) return false;
+    return true;
+  };
+  return ordenados(numeros(rs.filter(pasa))) as number[];
+}
+
+function tieneForma(r: LogoUnidadFichero, campo: CampoTexto, forma: Forma): boolean {
+  const v = r[campo];
+  switch (forma) {
+    case 'acabaEnEspacio':
+      return v.endsWith(' ');
+    case 'dobleEspacio':
+      return v.includes('  ');
+    case 'conComillaTipografica':
+      return v.includes('\u2019');
+    case 'vacio':
+      return v === '';
+    case 'prefijoDeISC':
+      return v !== '' && v.length < r.ISC.length && r.ISC.startsWith(v);
+    case 'igualISC':
+      return v === r.ISC;
+    case 'noPrefijoDeISC':
+      return v !== '' && !r.ISC.startsWith(v);
+  }
+}
+
+const sinApostrofos = (s: string | null): string => (s ?? '').replace(/'/g, '');
+const largo = (s: string): number => [...s].length;
+
+/** A character that a menu text may hold. */
+function caracterValido(c: string): boolean {
+  const n = c.codePointAt(0)!;
+  if (n >= 0x20 && n < 0x7f) return c !== "'" && c !== '"';
+  if (c === '\u2019' || c === 'ø' || c === 'Ø') return true;
+  const d = c.normalize('NFD');
+  return d.length > 1 && /^[A-Za-z]\p{M}+$/u.test(d);
+}
+
+const FACCIONES_MENU = [1001, 101, 102, 103, 104, 105, 106, 1, 201, 202, 203, 204, 205];
+
+interface Caso {
+  nombre: string;
+  prueba: () => void;
+}
+
+/** The test cases of one fact of one faction (and, for the pool, one copy). */
+function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
+  const c = (n: string, prueba: () => void): Caso => ({ nombre: n, prueba });
+  const langs = (l?: Idioma[]): readonly Idioma[] => l ?? IDIOMAS;
+  switch (h.k) {
+    case 'registros': {
+      const esperado = ordenados(h.registros.map((r) => r.IDOrvane));
+      return [
+        c(`${nombre}: the files hold exactly the ${h.registros.length} numbers`, () => {
+          for (const l of IDIOMAS) expect([l, ordenados(numeros(menu(f, l, copia)))]).toEqual([l, esperado]);
+        }),
+        c(`${nombre}: ${h.registros.length} records per file`, () => {
+          for (const l of IDIOMAS) expect([l, menuCrudo(f, l, copia).length]).toEqual([l, h.registros.length]);
+        }),
+        ...h.registros.map((r) =>
+          c(`${nombre}: record ${r.IDOrvane} is unit ${r.id}, type ${r.idTipo}, category ${r.idCategoria}, short label ${r.abr ? 'set' : 'empty'}`, () => {
+            for (const l of IDIOMAS) {
+              const x = registro(f, l, r.IDOrvane, copia);
+              expect([l, Number(x.id), Number(x.idTipo), Number(x.idCategoria), x.ISC_abr !== '']).toEqual([l, r.id, r.idTipo, r.idCategoria, r.abr]);
+            }
+          }),
+        ),
+      ];
+    }
+    case 'reparto':
+      return [
+        c(nombre, () => {
+          for (const l of langs(h.idiomas)) {
+            const cuenta: Record<number, number> = {};
+            for (const r of menu(f, l, copia)) cuenta[Number(r[h.campo])] = (cuenta[Number(r[h.campo])] ?? 0) + 1;
+            expect([l, cuenta]).toEqual([l, h.cuentas]);
+          }
+        }),
+      ];
+    case 'conjunto':
+      return [c(nombre, () => { for (const l of langs(h.idiomas)) expect([l, elige(h.que, f, l, copia)]).toEqual([l, ordenados(h.IDOrvane)]); })];
+    case 'numero':
+      return [c(nombre, () => { for (const l of langs(h.idiomas)) expect([l, elige(h.que, f, l, copia).length]).toEqual([l, h.n]); })];
+    case 'entre':
+      return [
+        c(nombre, () => {
+          for (const l of langs(h.idiomas)) {
+            const n = elige(h.que, f, l, copia).length;
+            expect([l, n >= h.min && n <= h.max, n]).toEqual([l, true, n]);
+          }
+        }),
+      ];
+    case 'rango':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const ns = numeros(menu(f, l, copia));
+            expect([l, Math.min(...ns), Math.max(...ns)]).toEqual([l, h.min, h.max]);
+          }
+        }),
+      ];
+    case 'texto':
+      return [
+        c(nombre, () => {
+          for (const l of h.idiomas) {
+            const r = registro(f, l, h.IDOrvane, copia);
+            expect([l, r[h.campo], tieneForma(r, h.campo, h.forma)]).toEqual([l, r[h.campo], true]);
+          }
+        }),
+      ];
+    case 'espacios': {
+      const esperado = ordenados(h.lista.flatMap((e) => e.idiomas.map((l) => `${e.IDOrvane} ${e.campo} ${l} ${e.forma}`)));
+      return [
+        c(nombre, () => {
+          const visto: string[] = [];
+          for (const l of IDIOMAS)
+            for (const r of menu(f, l, copia))
+              for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const) {
+                const v = r[campo];
+                if (v.startsWith(' ')) visto.push(`${r.IDOrvane} ${campo} ${l} inicial`);
+                if (v.endsWith(' ')) visto.push(`${r.IDOrvane} ${campo} ${l} final`);
+                if (v.includes('  ')) visto.push(`${r.IDOrvane} ${campo} ${l} doble`);
+              }
+          expect(ordenados(visto)).toEqual(esperado);
+        }),
+      ];
+    }
+    case 'longitud':
+      return [
+        c(nombre, () => {
+          const ls = IDIOMAS.flatMap((l) => menu(f, l, copia).map((r) => r[h.campo]).filter((v) => v !== '').map(largo));
+          expect([Math.min(...ls), Math.max(...ls)]).toEqual([h.min, h.max]);
+        }),
+      ];
+    case 'unico':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const vs = menu(f, l, copia).map((r) => r[h.campo]).filter((v) => v !== '');
+            expect([l, vs.filter((v, i) => vs.indexOf(v) !== i)]).toEqual([l, []]);
+          }
+        }),
+      ];
+    case 'mismoTexto':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const [a, b] = h.IDOrvane.map((n) => registro(f, l, n, copia));
+            expect([l, a![h.campo]]).toEqual([l, b![h.campo]]);
+            if (h.distinto) expect([l, a![h.distinto] === b![h.distinto]]).toEqual([l, false]);
+          }
+        }),
+      ];
+    case 'orden': {
+      const sec = (l: Idioma): number[] =>
+        numeros(menu(f, l, copia).filter((r) => h.idTipo === undefined || Number(r.idTipo) === h.idTipo)).filter((n) => !(h.sin ?? []).includes(n));
+      return [
+        c(nombre, () => {
+          for (const clase of h.clases) for (const l of clase.slice(1)) expect([l, sec(l)]).toEqual([l, sec(clase[0]!)]);
+          for (let i = 0; i < h.clases.length; i++)
+            for (let j = i + 1; j < h.clases.length; j++) {
+              const a = h.clases[i]![0]!;
+              const b = h.clases[j]![0]!;
+              expect([`${a} and ${b} differ`, JSON.stringify(sec(a)) !== JSON.stringify(sec(b))]).toEqual([`${a} and ${b} differ`, true]);
+            }
+        }),
+      ];
+    }
+    case 'grupos':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const t: number[] = [];
+            let previo = '';
+            for (const r of menu(f, l, copia)) {
+              if (r.idTipo !== previo) t.push(0);
+              t[t.length - 1]!++;
+              previo = r.idTipo ?? '';
+            }
+            expect([l, t]).toEqual([l, h.tamanos]);
+          }
+        }),
+      ];
+    case 'posicion':
+      return [
+        c(nombre, () => {
+          for (const l of h.idiomas) {
+            const tipo = registro(f, l, h.IDOrvane, copia).idTipo;
+            const sec = numeros(menu(f, l, copia).filter((r) => r.idTipo === tipo));
+            const i = sec.indexOf(h.IDOrvane);
+            if (h.primero) expect([l, i]).toEqual([l, 0]);
+            if (h.despuesDe !== undefined) expect([l, sec.indexOf(h.despuesDe) >= 0 && sec.indexOf(h.despuesDe) < i]).toEqual([l, true]);
+            if (h.antesDe !== undefined) expect([l, i >= 0 && i < sec.indexOf(h.antesDe)]).toEqual([l, true]);
+          }
+        }),
+      ];
+    case 'unidades':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const us = unidades(f, l, copia);
+            expect([l, us.length]).toEqual([l, h.total]);
+            const so = us.filter((u) => u.IDOrvane === '1000');
+            if (h.specOps === null) expect([l, so.length]).toEqual([l, 0]);
+            else {
+              expect([l, so.length, us[us.length - 1]?.IDOrvane]).toEqual([l, 1, '1000']);
+              if (h.specOps.id !== undefined) expect([l, Number(so[0]!.id)]).toEqual([l, h.specOps.id]);
+              if (h.specOps.organizacion) expect([l, h.specOps.organizacion.includes(so[0]!.organizacion)]).toEqual([l, true]);
+            }
+            if (h.idFaccion !== undefined) expect([l, us.filter((u) => u.idFaccion !== h.idFaccion).map((u) => u.IDOrvane)]).toEqual([l, []]);
+            if (h.finFalso) expect([l, unidadesCrudo(f, l, copia).at(-1)]).toEqual([l, false]);
+          }
+        }),
+      ];
+    case 'apostrofos': {
+      const esperado = ordenados(h.lista.flatMap((a) => a.idiomas.map((l) => `${a.IDOrvane} ${a.campo} ${l}`)));
+      return [
+        c(nombre, () => {
+          const visto: string[] = [];
+          for (const l of IDIOMAS)
+            for (const r of menu(f, l, copia)) {
+              const u = unidades(f, l, copia).find((x) => x.id === r.id);
+              if (!u) continue;
+              for (const campo of ['ISC', 'nombre'] as const) if ((u[campo] ?? '').includes("'")) visto.push(`${r.IDOrvane} ${campo} ${l}`);
+            }
+          expect(ordenados(visto)).toEqual(esperado);
+        }),
+      ];
+    }
+    case 'perfiles':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            for (const e of h.lista) {
+              const u = unidad(f, l, e.IDOrvane, copia);
+              expect([l, e.IDOrvane, u.perfiles.length]).toEqual([l, e.IDOrvane, e.perfiles]);
+              if (e.organizacion) expect([l, e.IDOrvane, u.organizacion]).toEqual([l, e.IDOrvane, e.organizacion]);
+              if (e.ids) expect([l, e.IDOrvane, 'profile ids', ordenados(u.perfiles.map((p) => Number(p.id)))]).toEqual([l, e.IDOrvane, 'profile ids', ordenados(e.ids)]);
+              if (e.totalEn !== undefined) {
+                const con = u.perfiles.map((p, i) => (p.opciones.some((o) => o.total === '1') ? i + 1 : 0)).filter((i) => i > 0);
+                expect([l, e.IDOrvane, 'TOTAL on profiles', con]).toEqual([l, e.IDOrvane, 'TOTAL on profiles', [e.totalEn]]);
+              }
+              (e.detalle ?? []).forEach((p, i) => {
+                if (!p) return;
+                const q = u.perfiles[i];
+                const visto = { id: p.id === undefined ? undefined : Number(q?.id), tipo: p.tipo === undefined ? undefined : Number(q?.tipo), categoria: p.categoria === undefined ? undefined : Number(q?.categoria) };
+                expect([l, e.IDOrvane, i + 1, visto]).toEqual([l, e.IDOrvane, i + 1, { id: p.id, tipo: p.tipo, categoria: p.categoria }]);
+              });
+            }
+            if (h.resto) {
+              const nombrados = new Set(h.lista.map((e) => e.IDOrvane));
+              const otros = menu(f, l, copia).filter((r) => !nombrados.has(Number(r.IDOrvane)));
+              for (const r of otros) {
+                const u = unidad(f, l, Number(r.IDOrvane), copia);
+                expect([l, r.IDOrvane, u.perfiles.length]).toEqual([l, r.IDOrvane, h.resto.perfiles]);
+                if (h.resto.organizacion) expect([l, r.IDOrvane, u.organizacion]).toEqual([l, r.IDOrvane, h.resto.organizacion]);
+              }
+            }
+          }
+        }),
+      ];
+    case 'sinIds':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            expect([l, 'menu', menu(f, l, copia).filter((r) => h.ids.includes(Number(r.id))).map((r) => r.id)]).toEqual([l, 'menu', []]);
+            expect([l, 'units', unidades(f, l, copia).filter((u) => h.ids.includes(Number(u.id))).map((u) => u.id)]).toEqual([l, 'units', []]);
+          }
+        }),
+      ];
+    case 'perfilesSin':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS)
+            for (const n of h.IDOrvane) {
+              const ids = unidad(f, l, n, copia).perfiles.map((p) => Number(p.id));
+              expect([l, n, ids.filter((x) => h.ids.includes(x))]).toEqual([l, n, []]);
+            }
+        }),
+      ];
+    case 'opcion':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const u = unidad(f, l, h.IDOrvane, copia);
+            const p = u.perfiles[h.perfil - 1];
+            const o = p?.opciones.find((x) => Number(x.id) === h.opcion);
+            expect([l, h.opcion, 'on profile', h.perfil, o !== undefined]).toEqual([l, h.opcion, 'on profile', h.perfil, true]);
+            if (!o) continue;
+            if (h.link !== undefined) expect([l, h.opcion, 'link', Number(o.link_perfil)]).toEqual([l, h.opcion, 'link', h.link]);
+            if (h.puntos !== undefined) expect([l, h.opcion, 'points', o.puntos]).toEqual([l, h.opcion, 'points', h.puntos]);
+            if (h.CAP !== undefined) expect([l, h.opcion, 'CAP', o.CAP]).toEqual([l, h.opcion, 'CAP', h.CAP]);
+            if (h.total !== undefined) expect([l, h.opcion, 'total', o.total]).toEqual([l, h.opcion, 'total', h.total]);
+            if (h.sola) expect([l, h.opcion, 'options of the profile', p!.opciones.length]).toEqual([l, h.opcion, 'options of the profile', 1]);
+          }
+        }),
+      ];
+    case 'logos':
+      return [
+        c(nombre, () => {
+          const dir = resolve(WWW, 'img/logos', h.carpeta);
+          const hay = existsSync(dir) ? readdirSync(dir).filter((n) => n.endsWith('.svg')).map((n) => n.slice(0, -4)) : [];
+          if (h.exacto) expect(ordenados(hay)).toEqual(ordenados(h.nombres));
+          else expect(h.nombres.filter((n) => !hay.includes(n))).toEqual([]);
+        }),
+      ];
+    case 'ficheros':
+      return [c(nombre, () => expect(h.rutas.filter((r) => existsSync(resolve(WWW, 'img/logos', r)) !== h.existen)).toEqual([]))];
+    case 'mismaUnidad':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const a = registro(f, l, h.IDOrvane, copia);
+            const b = registro(h.otra, l, h.suyo.IDOrvane);
+            expect([l, 'ISC', a.ISC]).toEqual([l, 'ISC', b.ISC]);
+            for (const campo of h.campos) expect([l, campo, a[campo]]).toEqual([l, campo, b[campo]]);
+            if (h.suyo.id !== undefined) expect([l, 'id', Number(b.id)]).toEqual([l, 'id', h.suyo.id]);
+          }
+        }),
+      ];
+    case 'sinPar':
+      return [
+        c(nombre, () => {
+          const suyos = new Set(menu(h.otra, 'ENG').map((r) => r.ISC));
+          expect(h.IDOrvane.filter((n) => suyos.has(registro(h.en ?? f, 'ENG', n, copia).ISC))).toEqual([]);
+        }),
+      ];
+    case 'compartidos':
+      return [
+        c(nombre, () => {
+          const [de, en] = h.de === 'alli' ? [menu(h.otra, 'ENG'), menu(f, 'ENG', copia)] : [menu(f, 'ENG', copia), menu(h.otra, 'ENG')];
+          const iscs = new Set(en.map((r) => r.ISC));
+          expect(de.filter((r) => iscs.has(r.ISC)).length).toEqual(h.n);
+        }),
+      ];
+    case 'diacritico':
+      return [
+        c(nombre, () => {
+          const marcas = (s: string): number => (s.normalize('NFD').match(/\p{M}/gu) ?? []).length;
+          const base = (s: string): string => s.normalize('NFD').replace(/\p{M}/gu, '');
+          const a = registro(f, 'ENG', h.IDOrvane, copia).ISC;
+          const b = registro(h.otra, 'ENG', h.suyo).ISC;
+          expect([a === b, base(a) === base(b), marcas(a) - marcas(b)]).toEqual([false, true, 1]);
+        }),
+      ];
+    case 'mercs':
+      return [
+        c(nombre, () => {
+          const fuera = new Set([10024, 10011, ...h.quitados]);
+          for (const l of IDIOMAS) {
+            const pool = menu(1, l);
+            const quedan = limpiaMercs(pool, h.en ?? f);
+            expect([l, ordenados(numeros(quedan))]).toEqual([l, ordenados(numeros(pool).filter((n) => !fuera.has(n)))]);
+            expect([l, quedan.length]).toEqual([l, h.quedan]);
+            if (h.menu !== undefined) expect([l, menu(f, l).length + quedan.length]).toEqual([l, h.menu]);
+          }
+        }),
+      ];
+    case 'copias':
+      return [
+        c(nombre, () => {
+          for (const l of h.iguales) expect([l, textoMenu(1, l, 'textos').json === textoMenu(1, l, 'ficheros').json]).toEqual([l, true]);
+          for (const l of h.cambiados) {
+            const a = menu(1, l, 'textos');
+            const b = menu(1, l, 'ficheros');
+            const i = numeros(a).indexOf(h.par[0]);
+            const j = numeros(a).indexOf(h.par[1]);
+            expect([l, i >= 0 && i < j]).toEqual([l, true]);
+            const cambiado = [...a];
+            [cambiado[i], cambiado[j]] = [a[j]!, a[i]!];
+            expect([l, JSON.stringify(a) === JSON.stringify(b)]).toEqual([l, false]);
+            expect([l, cambiado]).toEqual([l, b]);
+          }
+        }),
+      ];
+    case 'forma':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const { literal, json } = textoMenu(f, l, copia);
+            if (!(f === 1 && copia === 'textos')) {
+              expect([l, literal.startsWith("JSON_MENU_LOGOS = '"), literal.endsWith("';")]).toEqual([l, true, true]);
+              expect([l, literal.slice(19, -2)]).toEqual([l, json]);
+            }
+            expect([l, 'escapes', literal.includes('\\')]).toEqual([l, 'escapes', false]);
+            const rs = menuCrudo(f, l, copia);
+            const malos = rs.filter(
+              (r) =>
+                typeof r !== 'object' || r === null || JSON.stringify(Object.keys(r)) !== JSON.stringify(CLAVES) || Object.values(r).some((v) => typeof v !== 'string'),
+            );
+            expect([l, malos]).toEqual([l, []]);
+            const raros = (rs as Record<string, string>[]).flatMap((r) =>
+              CLAVES.flatMap((k) => [...String(r[k])].filter((ch) => !caracterValido(ch)).map((ch) => `${r.IDOrvane} ${k} U+${ch.codePointAt(0)!.toString(16)}`)),
+            );
+            expect([l, raros]).toEqual([l, []]);
+          }
+        }),
+      ];
+    case 'dominios':
+      return [
+        c(nombre, () => {
+          const decimal = /^[0-9]+$/;
+          const cats = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '10', '11']);
+          for (const l of IDIOMAS) {
+            const rs = menu(f, l, copia);
+            const ids = rs.map((r) => r.id);
+            const ns = rs.map((r) => r.IDOrvane);
+            expect([l, 'ids', ids.filter((v) => !decimal.test(v) || Number(v) < h.id[0] || Number(v) > h.id[1])]).toEqual([l, 'ids', []]);
+            expect([l, 'IDOrvane', ns.filter((v) => !decimal.test(v) || Number(v) < h.IDOrvane[0] || Number(v) > h.IDOrvane[1] || v === '1000')]).toEqual([l, 'IDOrvane', []]);
+            expect([l, 'unique', new Set(ids).size, new Set(ns).size]).toEqual([l, 'unique', rs.length, rs.length]);
+            expect([l, 'ISC empty', rs.filter((r) => r.ISC === '').map((r) => r.IDOrvane)]).toEqual([l, 'ISC empty', []]);
+            expect([l, 'tipo empty', rs.filter((r) => !r.tipo).map((r) => r.IDOrvane)]).toEqual([l, 'tipo empty', []]);
+            if (l !== 'GER') expect([l, 'nombre empty', rs.filter((r) => r.nombre === '').map((r) => r.IDOrvane)]).toEqual([l, 'nombre empty', []]);
+            expect([l, 'idTipo', rs.filter((r) => !/^[1-7]$/.test(r.idTipo ?? '')).map((r) => r.IDOrvane)]).toEqual([l, 'idTipo', []]);
+            expect([l, 'idCategoria', rs.filter((r) => !cats.has(r.idCategoria)).map((r) => r.IDOrvane)]).toEqual([l, 'idCategoria', []]);
+          }
+        }),
+      ];
+    case 'entreIdiomas':
+      return [
+        c(nombre, () => {
+          const fijo = (r: LogoUnidadFichero): string => JSON.stringify([r.id, r.IDOrvane, r.ISC, r.ISC_abr, r.idTipo, r.idCategoria]);
+          const ref = ordenados(menu(f, 'ENG', copia).map(fijo));
+          for (const l of IDIOMAS) expect([l, ordenados(menu(f, l, copia).map(fijo))]).toEqual([l, ref]);
+        }),
+      ];
+    case 'abreviaturas':
+      return [
+        c(nombre, () => {
+          expect(tablaTipos('GER').get(7)).toEqual(h.tablaGer7);
+          for (const l of IDIOMAS) {
+            const mal = menu(f, l, copia)
+              .filter((r) => r.tipo !== (l === 'GER' && r.idTipo === '7' ? h.ger7 : tablaTipos(l).get(Number(r.idTipo))))
+              .map((r) => `${r.IDOrvane}: ${r.tipo}`);
+            expect([l, mal]).toEqual([l, []]);
+          }
+        }),
+      ];
+    case 'porTipo':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const ts = menu(f, l, copia).map((r) => Number(r.idTipo));
+            expect([l, ts.filter((t, i) => i > 0 && t < ts[i - 1]!)]).toEqual([l, []]);
+          }
+        }),
+      ];
+    case 'ordenEditorial':
+      return [
+        c(nombre, () => {
+          const ordenadas: string[] = [];
+          for (const l of IDIOMAS) {
+            const rs = menu(f, l, copia);
+            for (const campo of h.campos)
+              for (const sentido of [1, -1]) {
+                const clave = (r: LogoUnidadFichero): number | string => (campo === 'IDOrvane' || campo === 'id' ? Number(r[campo]) : r[campo]);
+                const ord = [...rs].sort((a, b) => {
+                  const t = Number(a.idTipo) - Number(b.idTipo);
+                  if (t !== 0) return t;
+                  const x = clave(a);
+                  const y = clave(b);
+                  return (x < y ? -1 : x > y ? 1 : 0) * sentido;
+                });
+                if (ord.every((r, i) => r === rs[i])) ordenadas.push(`${l}: ${campo} ${sentido > 0 ? 'rising' : 'falling'}`);
+              }
+          }
+          expect(ordenadas).toEqual([]);
+        }),
+      ];
+    case 'relacion':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const us = unidades(f, l, copia);
+            const mal: string[] = [];
+            for (const r of menu(f, l, copia)) {
+              const u = us.find((x) => x.id === r.id);
+              if (!u) {
+                mal.push(`${r.IDOrvane}: no unit ${r.id}`);
+                continue;
+              }
+              const p = u.perfiles[0];
+              const visto = [u.IDOrvane, u.ISC_abr, p?.tipo, p?.categoria, sinApostrofos(u.ISC), sinApostrofos(u.nombre)];
+              const esperado = [r.IDOrvane, r.ISC_abr, r.idTipo, r.idCategoria, r.ISC, r.nombre];
+              if (JSON.stringify(visto) !== JSON.stringify(esperado)) mal.push(`${r.IDOrvane}: ${JSON.stringify(visto)} for ${JSON.stringify(esperado)}`);
+            }
+            const conRegistro = new Set(menu(f, l, copia).map((r) => r.id));
+            for (const u of us) if (u.IDOrvane !== '1000' && !conRegistro.has(u.id)) mal.push(`unit ${u.id} (${u.IDOrvane}) has no record`);
+            expect([l, mal]).toEqual([l, []]);
+          }
+        }),
+      ];
+    case 'logoDeCadaRegistro':
+      return [
+        c(nombre, () => {
+          const falta = numeros(menu(f, 'ENG', copia))
+            .map((n) => (f === 1 ? `logos_1/logo_${n - 10000}.svg` : `logos_${f}/logo_${n}.svg`))
+            .filter((r) => !existsSync(resolve(WWW, 'img/logos', r)));
+          expect(falta).toEqual([]);
+        }),
+      ];
+    case 'total':
+      return [
+        c(nombre, () => {
+          for (const l of langs(h.idiomas)) expect([l, FACCIONES_MENU.reduce((s, g) => s + elige(h.que, g, l, 'ficheros').length, 0)]).toEqual([l, h.n]);
+        }),
+      ];
+    case 'idsEntreFacciones':
+      return [
+        c(nombre, () => {
+          const de = new Map<string, number>();
+          const dobles: string[] = [];
+          for (const g of FACCIONES_MENU)
+            for (const r of menu(g, 'ENG', 'ficheros')) {
+              if (de.has(r.id) && de.get(r.id) !== g) dobles.push(`${r.id} in ${de.get(r.id)} and ${g}`);
+              de.set(r.id, g);
+            }
+          expect(dobles).toEqual([]);
+        }),
+      ];
+    case 'iscComunes':
+      return [
+        c(nombre, () => {
+          const facs = new Map<string, Set<number>>();
+          for (const g of FACCIONES_MENU) for (const r of menu(g, 'ENG', 'ficheros')) facs.set(r.ISC, (facs.get(r.ISC) ?? new Set()).add(g));
+          const comunes = [...facs.entries()].filter(([, s]) => s.size > 1).map(([isc]) => isc);
+          expect(comunes.length).toEqual(h.n);
+          const distintos: string[] = [];
+          for (const l of IDIOMAS)
+            for (const isc of comunes) {
+              const vs = new Set(FACCIONES_MENU.flatMap((g) => menu(g, l, 'ficheros').filter((r) => r.ISC === isc)).map((r) => JSON.stringify([r.ISC_abr, r.idTipo, r.idCategoria, r.tipo])));
+              if (vs.size > 1) distintos.push(`${l} ${isc}: ${[...vs].join(' / ')}`);
+            }
+          expect(distintos).toEqual([]);
+        }),
+      ];
+    case 'comillas':
+      return [
+        c(nombre, () => {
+          const con: string[] = [];
+          for (const g of FACCIONES_MENU)
+            for (const l of IDIOMAS)
+              for (const r of menu(g, l, 'ficheros'))
+                for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const) if (r[campo].includes('\u2019')) con.push(`${g} ${r.IDOrvane} ${campo} ${l}`);
+          expect([con.length, con.filter((s) => !s.endsWith(' nombre FRA'))]).toEqual([h.n, []]);
+        }),
+      ];
+  }
+}
+
+/** Facts whose reading of the pool does not depend on which copy is read. */
+const UNA_VEZ = new Set<Hecho['k']>(['copias', 'logos', 'ficheros', 'mercs', 'total', 'idsEntreFacciones', 'iscComunes', 'comillas', 'logoDeCadaRegistro', 'sinPar', 'compartidos']);
+
+function todos(ls: readonly Lectura[]): Caso[] {
+  return ls.flatMap((lec) =>
+    lec.hechos.flatMap(({ nombre, h }) => {
+      if (lec.faccion !== 1 || UNA_VEZ.has(h.k)) return casos(lec.faccion, 'textos', `${lec.faccion || 'all'} · ${nombre}`, h);
+      return [
+        ...casos(1, 'textos', `1 (built-in texts) · ${nombre}`, h),
+        ...casos(1, 'ficheros', `1 (faction-1 files) · ${nombre}`, h),
+      ];
+    }),
+  );
+}
+
+// Fact names and the values in failures are shown whole.
+chai.config.truncateThreshold = 0;
+
+describe('unit-menu files, second reading', () => {
+  const lista = todos(lecturas);
+  const vistos = new Set<string>();
+  for (const c of lista) {
+    if (vistos.has(c.nombre)) throw new Error(`two facts named "${c.nombre}"`);
+    vistos.add(c.nombre);
+  }
+  it.each(lista.map((c) => [c.nombre, c.prueba] as const))('%s', (_nombre, prueba) => prueba());
+});

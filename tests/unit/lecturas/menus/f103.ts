@@ -1,0 +1,128 @@
+// Faction 103's unit menu.
+import { de, hecho, tabla, TODOS, type Lectura } from './tipos';
+
+const S = true;
+const E = false;
+
+const NUMEROS = [...de(2, 5), ...de(7, 24), ...de(26, 28), ...de(34, 39)];
+
+export const f103: Lectura = {
+  faccion: 103,
+  hechos: [
+    hecho('records', {
+      k: 'registros',
+      registros: tabla([
+        [2, 75, 1, 4, E],
+        [3, 76, 2, 4, E],
+        [4, 77, 3, 5, E],
+        [5, 78, 3, 5, E],
+        [7, 80, 3, 5, E],
+        [8, 81, 3, 5, E],
+        [9, 82, 3, 5, E],
+        [10, 83, 3, 4, E],
+        [11, 84, 4, 7, E],
+        [12, 85, 5, 8, E],
+        [13, 86, 5, 8, E],
+        [14, 87, 5, 8, E],
+        [15, 88, 5, 8, E],
+        [16, 89, 5, 8, E],
+        [17, 90, 5, 8, E],
+        [18, 91, 5, 8, E],
+        [19, 92, 5, 8, E],
+        [20, 93, 1, 8, E],
+        [21, 94, 1, 8, E],
+        [22, 95, 3, 10, S],
+        [23, 96, 3, 10, E],
+        [24, 97, 3, 10, E],
+        [26, 99, 1, 10, E],
+        [27, 100, 1, 11, E],
+        [28, 772, 2, 3, E],
+        [34, 937, 1, 8, S],
+        [35, 1211, 3, 4, E],
+        [36, 1241, 4, 7, S],
+        [37, 1242, 6, 10, E],
+        [38, 1624, 2, 3, E],
+        [39, 1625, 3, 5, E],
+      ]),
+    }),
+    hecho('IDOrvane 2 to 5, 7 to 24, 26 to 28 and 34 to 39', { k: 'conjunto', que: { todos: true }, IDOrvane: NUMEROS }),
+    hecho('type 1 records', { k: 'conjunto', que: { idTipo: 1 }, IDOrvane: [2, 20, 21, 26, 27, 34] }),
+    hecho('type 2 records', { k: 'conjunto', que: { idTipo: 2 }, IDOrvane: [3, 28, 38] }),
+    hecho('type 3 records', { k: 'conjunto', que: { idTipo: 3 }, IDOrvane: [4, 5, 7, 8, 9, 10, 22, 23, 24, 35, 39] }),
+    hecho('type 4 records', { k: 'conjunto', que: { idTipo: 4 }, IDOrvane: [11, 36] }),
+    hecho('type 5 records', { k: 'conjunto', que: { idTipo: 5 }, IDOrvane: de(12, 19) }),
+    hecho('type 6 records', { k: 'conjunto', que: { idTipo: 6 }, IDOrvane: [37] }),
+    hecho('no type 7 record', { k: 'conjunto', que: { idTipo: 7 }, IDOrvane: [] }),
+    hecho('categories 3:2, 4:4, 5:6, 7:2, 8:11, 10:5, 11:1', {
+      k: 'reparto',
+      campo: 'idCategoria',
+      cuentas: { 3: 2, 4: 4, 5: 6, 7: 2, 8: 11, 10: 5, 11: 1 },
+    }),
+    hecho('ISC_abr set on 22, 34 and 36', { k: 'conjunto', que: { abr: true }, IDOrvane: [22, 34, 36] }),
+    hecho('short label of 34 is the leading part of its ISC', { k: 'texto', IDOrvane: 34, campo: 'ISC_abr', forma: 'prefijoDeISC', idiomas: TODOS }),
+    hecho('short label of 36 is the leading part of its ISC', { k: 'texto', IDOrvane: 36, campo: 'ISC_abr', forma: 'prefijoDeISC', idiomas: TODOS }),
+    hecho('short label of 22 is not a leading part of its ISC', { k: 'texto', IDOrvane: 22, campo: 'ISC_abr', forma: 'noPrefijoDeISC', idiomas: TODOS }),
+    hecho('no empty nombre in any language', { k: 'numero', que: { nombreVacio: true }, n: 0 }),
+    hecho('blanks: Spanish and French nombre of 16 and German nombre of 26 end in a blank', {
+      k: 'espacios',
+      lista: [
+        { IDOrvane: 16, campo: 'nombre', idiomas: ['ESP', 'FRA'], forma: 'final' },
+        { IDOrvane: 26, campo: 'nombre', idiomas: ['GER'], forma: 'final' },
+      ],
+    }),
+    hecho('type groups of 6, 3, 11, 2, 8 and 1', { k: 'grupos', tamanos: [6, 3, 11, 2, 8, 1] }),
+    hecho('ENG and GER in one order, ESP and FRA each in its own', { k: 'orden', clases: [['ENG', 'GER'], ['ESP'], ['FRA']] }),
+    hecho('no record or unit has the VESKO ids 855, 876, 897', { k: 'sinIds', ids: [855, 876, 897] }),
+    hecho('unit file: 32 units, Spec-Ops unit 687', { k: 'unidades', total: 32, specOps: { id: 687 } }),
+    hecho('2, 17, 35 and 36 have two profiles, 11 three, all others one', {
+      k: 'perfiles',
+      lista: [
+        ...[2, 17, 35, 36].map((n) => ({ IDOrvane: n, perfiles: 2 })),
+        { IDOrvane: 11, perfiles: 3, organizacion: 'B', detalle: [{ id: 92, tipo: 4 }, { id: 93, tipo: 5 }, { id: 1055, tipo: 5 }] },
+      ],
+      resto: { perfiles: 1 },
+    }),
+    hecho('unit texts with apostrophes', {
+      k: 'apostrofos',
+      lista: [
+        { IDOrvane: 23, campo: 'ISC', idiomas: TODOS },
+        { IDOrvane: 24, campo: 'ISC', idiomas: TODOS },
+        ...[13, 14, 20].map((n) => ({ IDOrvane: n, campo: 'nombre' as const, idiomas: ['ENG' as const] })),
+        ...[2, 23, 36].map((n) => ({ IDOrvane: n, campo: 'nombre' as const, idiomas: ['FRA' as const] })),
+      ],
+    }),
+    hecho('option 303 of unit 84 links option 304 of profile 2', { k: 'opcion', IDOrvane: 11, opcion: 303, perfil: 1, link: 304 }),
+    hecho('option 304 of unit 84 stands on profile 2', { k: 'opcion', IDOrvane: 11, opcion: 304, perfil: 2 }),
+    hecho('option 3319: the only option of profile 3, empty CAP, 0 points', {
+      k: 'opcion',
+      IDOrvane: 11,
+      opcion: 3319,
+      perfil: 3,
+      CAP: '',
+      puntos: '0',
+      sola: true,
+    }),
+    hecho('option 4576 of unit 84 links nothing', { k: 'opcion', IDOrvane: 11, opcion: 4576, perfil: 1, link: 0 }),
+    hecho('logos', {
+      k: 'logos',
+      carpeta: 'logos_103',
+      nombres: [
+        ...NUMEROS.map((n) => `logo_${n}`),
+        'logo_2_2', 'logo_11_2', 'logo_11_3', 'logo_17_2', 'logo_35_2', 'logo_36_2',
+        'logo_1000',
+        'logo_1', 'logo_6', 'logo_25', 'logo_29', 'logo_29_2', 'logo_29_3', 'logo_30', 'logo_31', 'logo_31_2', 'logo_32',
+        'logo_33', 'logo_33_2', 'logo_33_3', 'logo_33_4', 'logo_33_G',
+      ],
+      exacto: true,
+    }),
+    hecho('faction logos', { k: 'ficheros', rutas: ['logo_103.svg', 'logo_mini_103.png'], existen: true }),
+    hecho('27 has its twin in pool record 10017 (unit 10679)', {
+      k: 'mismaUnidad',
+      IDOrvane: 27,
+      otra: 1,
+      suyo: { IDOrvane: 10017, id: 10679 },
+      campos: ['ISC_abr', 'nombre', 'tipo', 'idTipo', 'idCategoria'],
+    }),
+    hecho('pool: nothing removed beyond 10024; 71 entries with mercenaries', { k: 'mercs', quitados: [], quedan: 40, menu: 71 }),
+  ],
+};

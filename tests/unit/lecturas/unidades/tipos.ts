@@ -1,0 +1,176 @@
+// Facts about a faction's unit files, as a list of plain records that one
+// generic checker reads. Ids may be written as runs: "52-55, 57, 60-61".
+
+export type Idioma = 'ESP' | 'ENG' | 'FRA' | 'GER';
+export const IDIOMAS: readonly Idioma[] = ['ESP', 'ENG', 'FRA', 'GER'];
+
+/** unidad: unit records; perfil: profiles (attributes folded in); opcion: options. */
+export type Nivel = 'unidad' | 'perfil' | 'opcion';
+
+/**
+ * Keeps the records whose field equals the value (or one of the values); a
+ * value "!x" keeps those that differ from x. The key "id" takes a run text.
+ *
+ * Derived fields: unit `nPerfiles`; profile `pos` (1-based), `nOpciones`,
+ * `MOV` ("MOV1-MOV2"), `IDOrvane`, `organizacion`, `nFt` (markers "@ft" in
+ * the note), `nParrafos`, `sinFt` (paragraphs without the
+ * marker), `carOrden` ("1" where the characteristic ids
+ * ascend); option `pos`, `posPerfil`, `IDOrvane`,
+ * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty),
+ * `carPerfil` (its profile's characteristics), `tipoOrden` (which of the characteristics 3 and 4, and of 5 and 6, its profile holds, as "3+5").
+ * A filter on "id" written "!run" leaves the run out. A list of values that
+ * all start with "!" keeps the records that hold none of them. A key "~campo"
+ * keeps the records whose id list `campo` holds the id given (or one of them);
+ * "!~campo" those whose list holds none of them.
+ */
+export type Filtro = Record<string, string | readonly string[]>;
+
+interface Base {
+  /** Replaces the generated name of the fact. */
+  nombre?: string;
+  filtro?: Filtro;
+  /** Languages the fact is checked in; every file read when not named. */
+  idiomas?: readonly Idioma[];
+}
+
+export type Hecho =
+  /** How many records of a kind. */
+  | (Base & { tipo: 'cuenta'; nivel: Nivel; n: number })
+  /** The values of a field over the records (as a multiset), in any order. */
+  | (Base & { tipo: 'ids'; nivel: Nivel; campo?: string; ids: string })
+  /** The values of a field in file order. */
+  | (Base & { tipo: 'secuencia'; nivel: Nivel; campo: string; valores: readonly string[] })
+  /** The field rises in file order (within each unit or profile when `dentro` is set), the named records apart. */
+  | (Base & { tipo: 'crecen'; nivel: Nivel; campo: string; dentro?: 'unidad' | 'perfil'; excepto?: string })
+  /** Counts per value; every value that occurs is listed. */
+  | (Base & { tipo: 'distribucion'; nivel: Nivel; campo: string; valores: Record<string, number> })
+  /** The set of values that occur. */
+  | (Base & { tipo: 'valores'; nivel: Nivel; campo: string; valores: readonly string[] })
+  /** Least and greatest value, as numbers. */
+  | (Base & { tipo: 'rango'; nivel: Nivel; campo: string; min: number; max: number })
+  /** The records whose field has this value (exactly these; or this many). */
+  | (Base & { tipo: 'donde'; nivel: Nivel; campo: string; valor: string; ids?: string; n?: number })
+  /** At least one record holds this value in the field. */
+  | (Base & { tipo: 'hay'; nivel: Nivel; campo: string; valor: string })
+  /** No unit, profile or option id of this file stands on a record of the same kind in another faction's file. */
+  | { tipo: 'ajenos' }
+  /** Every apostrophe and slash of the texts is written escaped in the literal. */
+  | { tipo: 'escapadas' }
+  /** The records whose text begins or ends with a blank. */
+  | (Base & { tipo: 'bordes'; nivel: Nivel; campo: string; ids: string })
+  /** A field of one record equals the field of the record of another file found by `donde`. */
+  | { tipo: 'externo'; nivel: Nivel; id: string; campo: string; fichero: string; donde: Record<string, string> }
+  /** Every record that the filter keeps holds one and the same value in the field. */
+  | (Base & { tipo: 'unico'; nivel: Nivel; campo: string })
+  /** Matches of a pattern in the literal once its escapes are read (exactly n, or at least `min`). */
+  | { tipo: 'patron'; idioma: Idioma; patron: string; n?: number; min?: number; nombre: string }
+  /**
+   * The troop-type file json_Tipos_<idioma>: n records of id and nombre, ids 1 to n, each nombre the
+   * one the language file's type table gives that id; that table has one more row, "0", with an
+   * empty nombre and the field slt, and the field tt on every other row.
+   */
+  | { tipo: 'tipos'; idioma: Idioma; n: number }
+  /** The record's id lies above the ids of the records `antes` keeps and below those `despues` keeps. */
+  | { tipo: 'entre'; nivel: Nivel; id: string; antes: Filtro; despues: Filtro }
+  /** Fields of one record. */
+  | { tipo: 'campos'; nivel: Nivel; id: string; campos: Record<string, string>; idiomas?: readonly Idioma[] }
+  /** The records whose id list holds the id (as a token or one alternative of a token). */
+  | (Base & { tipo: 'conToken'; nivel: Nivel; campo: string; token: string; ids?: string; n?: number })
+  /**
+   * The ids of an id list over the records: `simples` the plain tokens, `ids`
+   * every id (alternatives split), `crudos` the tokens as they stand.
+   */
+  | (Base & {
+      tipo: 'tokens';
+      nivel: Nivel;
+      campo: string;
+      modo: 'simples' | 'ids' | 'crudos';
+      ids?: string;
+      n?: number;
+      min?: number;
+      max?: number;
+    })
+  /** The tokens holding "#" alternatives, with the records that hold them. */
+  | (Base & { tipo: 'alternativas'; nivel: Nivel; campo: string; tokens: Record<string, string> })
+  /** Every option with a link, and its target; all other options link nothing. Targets are options of a later profile of the same unit. */
+  | { tipo: 'enlaces'; pares: Record<string, string> }
+  /** field(a) - field(b) = d, as numbers. */
+  | { tipo: 'diferencia'; nivel: Nivel; campo: string; a: string; b: string; d: number }
+  /** Two records hold the same value in the field. */
+  | { tipo: 'iguales'; nivel: Nivel; campo: string; a: string; b: string }
+  /** idFaccion on units and profiles (with exceptions by profile id); owners named by idUnidad and idPerfil. */
+  | { tipo: 'propiedad'; faccion: string; perfilesExcepto?: Record<string, string> }
+  /** Every scalar is a text: no null, number or boolean. */
+  | { tipo: 'escalares' }
+  /** The keys stand in one order in every record of a kind (the format's order when `formato`). */
+  | { tipo: 'claves'; formato?: boolean }
+  /** Raw array: length, and whether the last element is the literal false. */
+  | { tipo: 'elementos'; n: number; ultimoFalse: boolean }
+  /** The four files hold the same records with the same non-text values. */
+  | { tipo: 'invariante' }
+  /** Unit-menu files: n records, one per unit but the Spec-Ops unit, same id, IDOrvane, ISC_abr, tipo and categoria of profile 1. */
+  | { tipo: 'menu'; n: number }
+  /** Logo files in img/logos/<carpeta>/ (names without extension); with `exactos`, nothing else there. */
+  | { tipo: 'logos'; carpeta: string; nombres: readonly string[]; exactos?: boolean }
+  /** Text facts, per language: the records whose text is empty. */
+  | (Base & { tipo: 'vacios'; nivel: Nivel; campo: string; ids: string })
+  /** Records whose text differs from the English file's (exactly these, or this many). */
+  | (Base & { tipo: 'difiere'; idioma: Idioma; nivel: Nivel; campo: string; ids?: string; n?: number })
+  /** Least and greatest length of the non-empty texts (with `dentro`, only bounds that every text keeps). */
+  | (Base & { tipo: 'longitud'; nivel: Nivel; campo: string; min?: number; max: number; dentro?: boolean })
+  /** Occurrences of a text within a field over all records. */
+  | (Base & { tipo: 'cuentaTexto'; nivel: Nivel; campo: string; texto: string; n: number })
+  /** Occurrences of a text in the file's quoted literal as written (escapes not undone). */
+  | { tipo: 'crudo'; idioma: Idioma; texto: string; n: number; nombre?: string }
+  /** Occurrences of a text in the literal once its escapes are read. */
+  | { tipo: 'leido'; idioma: Idioma; texto: string; n: number; nombre?: string };
+
+export interface LecturaFaccion {
+  /** File id: json_dataUnidades_<fichero>_<LANG>. */
+  fichero: string;
+  /** Languages whose file is read; all four unless named. */
+  idiomas?: readonly Idioma[];
+  hechos: readonly Hecho[];
+}
+
+/** Expands "52-55, 57" into ["52","53","54","55","57"]. */
+export function run(texto: string): string[] {
+  const out: string[] = [];
+  for (const trozo of texto.split(',')) {
+    const t = trozo.trim();
+    if (!t) continue;
+    const m = /^(\d+)\s*-\s*(\d+)$/.exec(t);
+    if (m) {
+      const a = Number(m[1]);
+      const b = Number(m[2]);
+      if (b < a) throw new Error(`bad run ${t}`);
+      for (let i = a; i <= b; i++) out.push(String(i));
+    } else if (/^\d+$/.test(t)) {
+      out.push(t);
+    } else {
+      throw new Error(`bad id ${t}`);
+    }
+  }
+  return out;
+}
+
+/** Logo names logo_<n> for the numbers of a run. */
+export function logos(texto: string, ...mas: string[]): string[] {
+  return [...run(texto).map((n) => `logo_${n}`), ...mas.map((m) => `logo_${m}`)];
+}
+
+/** The text-form facts shared by every file: no escape beyond the apostrophe and the slash. */
+export function formaTexto(idiomas: readonly Idioma[], tambien: { suaves?: boolean } = {}): Hecho[] {
+  return [
+    { tipo: 'escapadas' },
+    ...idiomas.flatMap((idioma): Hecho[] => [
+      { tipo: 'crudo', idioma, texto: '\\"', n: 0, nombre: 'no escaped double quote' },
+      { tipo: 'crudo', idioma, texto: '\\\\', n: 0, nombre: 'no escaped backslash' },
+      { tipo: 'crudo', idioma, texto: '\n', n: 0, nombre: 'no line break in the literal' },
+      { tipo: 'leido', idioma, texto: '\t', n: 0, nombre: 'no tab' },
+      { tipo: 'leido', idioma, texto: '\u00a0', n: 0, nombre: 'no no-break space' },
+      { tipo: 'leido', idioma, texto: '\ufeff', n: 0, nombre: 'no byte-order mark' },
+      ...(tambien.suaves ? [] : [{ tipo: 'leido', idioma, texto: '\u00ad', n: 0, nombre: 'no soft hyphen' } as Hecho]),
+    ]),
+  ];
+}

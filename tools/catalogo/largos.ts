@@ -1,0 +1,135 @@
+// The lengths of the menu texts that some factions state: the shortest and
+// the longest short label, canonical name and localized name over the four
+// menu files. The derived names fall in between; one unit of the faction is
+// then lengthened or shortened to each stated end, on the unit's key, so
+// that every faction that fields the unit reads it alike.
+import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
+import { LANGS } from '../../content/facciones/tipos.js';
+import { claveUnidad } from './construye.js';
+import { ajustaClave, type NombreUnidad, nombreUnidad } from './textos.js';
+
+/** Words that lengthen a name, by language: a unit's battalion, its posting, its number. */
+const PALABRAS: Readonly<Record<Lang, readonly string[]>> = {
+  ESP: ['Sur', 'Mar', 'Alta', 'Rojo', 'Norte', 'Legión', 'Hierro', 'Ceniza', 'Escolta', 'Brigada', 'Séptima', 'Tercera', 'Primera', 'Frontera', 'Compañía', 'Batallón',
+    'Tormenta', 'Vanguardia', 'Regimiento', 'Expedición', 'Centinelas', 'Voluntarios', 'Destacamento', 'Exploradores', 'Reconocimiento', 'Expedicionaria'],
+  ENG: ['Red', 'Ash', 'High', 'Iron', 'North', 'Watch', 'Storm', 'Third', 'First', 'Legion', 'Escort', 'Second', 'Brigade', 'Company', 'Rangers', 'Seventh', 'Twelfth',
+    'Frontier', 'Vanguard', 'Regiment', 'Battalion', 'Outriders', 'Sentinels', 'Expedition', 'Detachment', 'Volunteers', 'Pathfinders', 'Skirmishers', 'Expeditionary', 'Reconnaissance'],
+  FRA: ['Sud', 'Mer', 'Fer', 'Nord', 'Rouge', 'Haute', 'Légion', 'Cendre', 'Escorte', 'Brigade', 'Tempête', 'Régiment', 'Septième', 'Première', 'Frontière', 'Compagnie',
+    'Bataillon', 'Troisième', 'Expédition', 'Éclaireurs', 'Avant-garde', 'Détachement', 'Sentinelles', 'Volontaires', 'Reconnaissance', 'Expéditionnaire'],
+  GER: ['Rot', 'Süd', 'Nord', 'Hoch', 'Meer', 'Erste', 'Eisen', 'Asche', 'Sturm', 'Geleit', 'Vorhut', 'Legion', 'Siebte', 'Dritte', 'Brigade', 'Kompanie', 'Regiment',
+    'Abteilung', 'Bataillon', 'Grenzwacht', 'Expedition', 'Wächterzug', 'Aufklärung', 'Pfadfinder', 'Freiwillige'],
+};
+
+/** Syllables that lengthen a single proper name. */
+const SILABAS = ['ar', 'en', 'is', 'or', 'ul', 'an', 'a', 'n'] as const;
+
+/**
+ * A text brought to an exact length: words of the language after the
+ * separator, none twice; a single word too short for another grows by
+ * syllables; a longer text is cut at a word, a single word at a letter.
+ */
+export function aLargo(t: string, largo: number, l: Lang, sep = ','): string {
+  const n = (x: string) => [...x].length;
+  if (n(t) === largo) return t;
+  if (n(t) > largo) {
+    const ws = t.split(' ');
+    while (ws.length > 1 && n(ws.join(' ')) > largo) ws.pop();
+    const x = ws.join(' ').replace(/,$/, '');
+    if (n(x) === largo) return x;
+    return n(x) > largo ? [...x].slice(0, largo).join('') : aLargo(x, largo, l, sep);
+  }
+  const base = `${t}${sep === ',' ? ',' : ''}`;
+  const palabras = [...PALABRAS[l]].filter((w) => !t.includes(w)).sort((a, b) => n(b) - n(a));
+  // Distinct words, longest first, that fill the rest exactly.
+  const busca = (falta: number, desde: number, hondo: number): string[] | null => {
+    if (falta === 0) return [];
+    if (hondo === 0) return null;
+    for (let i = desde; i < palabras.length; i++) {
+      const w = palabras[i]!;
+      if (n(w) + 1 > falta) continue;
+      const resto = busca(falta - n(w) - 1, i + 1, hondo - 1);
+      if (resto) return [w, ...resto];
+    }
+    return null;
+  };
+  const ws = busca(largo - n(base), 0, 6);
+  if (ws) return [base, ...ws].join(' ');
+  let x = t;
+  while (n(x) < largo) x += SILABAS.find((y) => n(x) + n(y) <= largo && n(x) + n(y) !== largo - 1) ?? 'n';
+  return x;
+}
+
+interface Registro {
+  clave: string;
+  abr: boolean;
+  aparte: boolean;
+  n: NombreUnidad;
+}
+
+export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMap<string, string>): void {
+  const usadas = new Set<string>();
+  const n = (x: string) => [...x].length;
+  const compartida = new Set([...raizComun.keys(), ...raizComun.values()]);
+  // A key that other factions with stated lengths field too takes only a length in all their ranges.
+  const rangos = new Map<string, { f: number; r: Readonly<Partial<Record<'ISC_abr' | 'ISC' | 'nombre', readonly [number, number]>>> }[]>();
+  for (const h of hs.filter((x) => x.largosMenu)) for (const m of h.menu) {
+    const k = claveUnidad(h, m[1]);
+    rangos.set(k, [...(rangos.get(k) ?? []), { f: h.id, r: h.largosMenu! }]);
+  }
+  const apta = (k: string, campo: 'ISC_abr' | 'ISC' | 'nombre', t: number): boolean =>
+    (rangos.get(k) ?? []).every(({ r }) => !r[campo] || (t >= r[campo]![0] && t <= r[campo]![1]));
+  const acota = (k: string, campo: 'ISC_abr' | 'ISC' | 'nombre', t: number): number =>
+    (rangos.get(k) ?? []).reduce((x, { r }) => (r[campo] ? Math.min(r[campo]![1], Math.max(r[campo]![0], x)) : x), t);
+  for (const h of hs) {
+    const largos = h.largosMenu;
+    if (!largos) continue;
+    const alteradas = new Set(Object.values(h.idiomas ?? {}).flatMap((d) => [
+      ...(d?.nombreBlancoFinal ?? []), ...(d?.nombreDobleBlanco ?? []), ...(d?.apostrofo ?? []), ...(d?.apostrofoTipografico ?? []),
+    ]));
+    const regs = (): Registro[] => h.menu.filter((m) => !h.abrEntero?.includes(m[1])).map((m) => {
+      const clave = claveUnidad(h, m[1]);
+      const aparte = h.abrAparte?.includes(m[1]) ?? false;
+      return { clave, abr: m[4] === 1, aparte, n: nombreUnidad(clave, h.nombreIgual?.includes(m[0]) ?? false, aparte, h.diacritico?.includes(m[0]) ?? false, false) };
+    });
+    const ioDe = new Map(h.menu.map((m) => [claveUnidad(h, m[1]), m[0]]));
+    // Units that stand for an end: no altered text, no shared root, a key not yet used.
+    const libres = (abr: boolean) => regs().filter((r) => r.abr === abr && !r.aparte && !usadas.has(r.clave) && !compartida.has(r.clave) && !alteradas.has(ioDe.get(r.clave)!));
+    // A name that reads the same in every language keeps doing so: it ends no range of names.
+    const libresNombre = () => libres(false).filter((r) => !h.nombreIgual?.includes(ioDe.get(r.clave)!));
+    const toma = (r: Registro | undefined, que: string): Registro => {
+      if (!r) throw new Error(`${h.id}: no unit left to set the ${que} length`);
+      usadas.add(r.clave);
+      return r;
+    };
+    if (largos.ISC_abr) {
+      const [lo, hi] = largos.ISC_abr;
+      const corto = toma(libres(true).find((r) => apta(r.clave, 'ISC_abr', lo)), 'short label');
+      const largo = toma(libres(true).find((r) => apta(r.clave, 'ISC_abr', hi)), 'short label');
+      for (const r of regs().filter((x) => x.abr)) {
+        const [raiz, ...resto] = r.n.isc.split(' ');
+        const t = r === corto || r.clave === corto.clave ? lo : r.clave === largo.clave ? hi : acota(r.clave, 'ISC_abr', n(r.n.abr));
+        if (n(r.n.abr) === t && r.clave !== corto.clave && r.clave !== largo.clave) continue;
+        // The short label is the leading words of the canonical name, or a form of its own in capitals.
+        const abr = aLargo(raiz!, t, 'ENG', ' ');
+        ajustaClave(r.clave, r.aparte ? { abr: abr.toUpperCase() } : { abr, isc: `${abr} ${resto.join(' ')}` });
+      }
+    }
+    if (largos.ISC) {
+      const [lo, hi] = largos.ISC;
+      const corto = toma(libresNombre().find((r) => apta(r.clave, 'ISC', lo)), 'canonical name');
+      ajustaClave(corto.clave, { isc: aLargo(corto.n.isc.split(' ')[0]!, lo, 'ENG', ' '), nombre: { ENG: corto.n.nombre.ENG } });
+      const largo = toma(libres(false).find((r) => apta(r.clave, 'ISC', hi) && apta(r.clave, 'nombre', hi)), 'canonical name');
+      ajustaClave(largo.clave, { isc: aLargo(largo.n.isc, hi, 'ENG') });
+    }
+    if (largos.nombre) {
+      const [lo, hi] = largos.nombre;
+      const largo = toma(libresNombre().find((r) => apta(r.clave, 'nombre', hi)), 'name');
+      // In every language but English, since a language may keep the English name of some units.
+      ajustaClave(largo.clave, { nombre: { ESP: aLargo(largo.n.nombre.ESP, hi, 'ESP'), FRA: aLargo(largo.n.nombre.FRA, hi, 'FRA'), GER: aLargo(largo.n.nombre.GER, hi, 'GER') } });
+      const corto = toma(libresNombre().find((r) => apta(r.clave, 'nombre', lo)), 'name');
+      const raiz = corto.n.isc.split(' ')[0]!;
+      ajustaClave(corto.clave, { nombre: { ESP: aLargo(raiz, lo, 'ESP', ' '), FRA: aLargo(raiz, lo, 'FRA', ' '), GER: aLargo(raiz, lo, 'GER', ' ') } });
+    }
+    void LANGS;
+  }
+}
