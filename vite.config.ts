@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { poolPorIdioma } from './vite.pool';
 
 const root = resolve(import.meta.dirname, 'ui');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -23,5 +24,5 @@ export default defineConfig({
   base: './',
   publicDir: resolve(import.meta.dirname, 'www'),
   build: { outDir, emptyOutDir: true, target: 'es2022' },
-  plugins: [copiaIconos()],
+  plugins: [copiaIconos(), poolPorIdioma()],
 });

@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { poolPorIdioma } from './vite.pool';
 
 export default defineConfig({
   test: {
     projects: [
       {
+        plugins: [poolPorIdioma()],
         test: {
           name: 'unit',
           include: ['tests/unit/**/*.test.ts'],

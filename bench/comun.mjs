@@ -1,12 +1,15 @@
-// What the benchmarks share: the browser, the built app on loopback, medians
-// and the printed rows.
+// What the benchmarks share: the browser, the built app on loopback, the CPU
+// slowdown, the in-page clock that times a tap to the frame showing its
+// result, medians and the printed rows.
 import { resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { startStatic } from '../server/static.mjs';
 
-export const RONDAS = Number(process.env.BENCH_RONDAS ?? 15);
+export const RONDAS = Number(process.env.BENCH_RONDAS ?? 7);
 export const FRAME = 1000 / 60;
+/** The CPU slowdowns measured: a mid-range phone, then this machine as it is. */
+export const LENTITUDES = (process.env.BENCH_LENTITUDES ?? '4,1').split(',').map(Number);
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,13 +18,32 @@ export function chromiumPath() {
 
 export const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-export function fila(nombre, valor, base, nombreBase) {
-  console.log(`${nombre.padEnd(44)} ${valor.toFixed(1).padStart(8)} ms   vs ${nombreBase.padEnd(36)} ${base.toFixed(1).padStart(8)} ms   ratio ${(valor / base).toFixed(2)}`);
+const filas = [];
+
+/**
+ * Prints one figure beside its floor, the ratio and whether the goal
+ * (value ≤ factor × floor) holds; remembers it for the closing summary.
+ */
+export function fila(nombre, valor, base, nombreBase, factor = 1) {
+  const ratio = valor / base;
+  const cumple = valor <= factor * base;
+  filas.push({ nombre, cumple });
+  console.log(
+    `${nombre.padEnd(52)} ${valor.toFixed(1).padStart(8)}   vs ${nombreBase.padEnd(40)} ${base.toFixed(1).padStart(8)}   ratio ${ratio.toFixed(2).padStart(5)}  goal ≤ ${String(factor).padEnd(4)} ${cumple ? 'holds' : 'MISSED'}`,
+  );
+}
+
+/** A plain line of facts under a figure. */
+export const nota = (texto) => console.log(`    ${texto}`);
+
+export function resumen() {
+  const fallan = filas.filter((f) => !f.cumple);
+  console.log(fallan.length === 0 ? `\nevery goal holds (${filas.length} figures)` : `\n${fallan.length} of ${filas.length} goals missed: ${fallan.map((f) => f.nombre).join('; ')}`);
 }
 
 /** Serves dist/ and starts headless Chromium; `cierra` stops both. */
 export async function entorno() {
-  const srv = await startStatic({ root: resolve(import.meta.dirname, '..', 'dist'), port: 0 });
+  const srv = await startStatic({ root: process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', 'dist'), port: 0 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -37,36 +59,132 @@ export async function entorno() {
   };
 }
 
-/** A fresh page of the app with faction 102 opened and its unit menu drawn. */
-export async function paginaConFaccion(browser, srv, faccion = 102) {
-  const ctx = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+/**
+ * The in-page clock. `trasPintar()` resolves after the next frame has been
+ * produced: a task queued from the frame's animation callback runs once that
+ * frame's style, layout and paint are done. `armaToque()` times the next
+ * click: from the input event's own time stamp, the handlers' work up to the
+ * end of the click's dispatch, then the frame that follows up to its paint;
+ * the wait for the frame's turn in between is left out (`cuesta`) and kept
+ * apart (`total`, event to painted frame as the player sees it).
+ */
+function reloj() {
+  const trasPintar = () =>
+    new Promise((ok) =>
+      requestAnimationFrame(() => {
+        const raf = performance.now();
+        const mc = new MessageChannel();
+        mc.port1.onmessage = () => ok({ raf, pintado: performance.now() });
+        mc.port2.postMessage(0);
+      }),
+    );
+  const armaToque = () =>
+    new Promise((ok) => {
+      let t0 = 0;
+      let fin = 0;
+      window.addEventListener(
+        'click',
+        (ev) => {
+          t0 = ev.timeStamp;
+          void trasPintar().then(({ raf, pintado }) => {
+            const trabajo = fin !== 0 && fin <= raf ? fin - t0 + (pintado - raf) : pintado - t0;
+            ok({ cuesta: trabajo, total: pintado - t0, t0, pintado });
+          });
+        },
+        { capture: true, once: true },
+      );
+      window.addEventListener('click', () => (fin = performance.now()), { once: true });
+    });
+  window.__reloj = { trasPintar, armaToque };
+  // Long tasks, for the rebuild's check.
+  window.__largas = [];
+  try {
+    new PerformanceObserver((l) => window.__largas.push(...l.getEntries().map((e) => ({ inicio: e.startTime, dura: e.duration })))).observe({ type: 'longtask', buffered: true });
+  } catch {
+    /* no long-task timing */
+  }
+  // The greeting painted: the frame after the first language is applied,
+  // followed from the mark's own task (an observer would hear of it later).
+  const marca = performance.mark.bind(performance);
+  performance.mark = (nombre, ...resto) => {
+    const m = marca(nombre, ...resto);
+    if (nombre === 'orvane:idioma-aplicado' && window.__saludoPintado === undefined) void trasPintar().then(({ pintado }) => (window.__saludoPintado ??= pintado));
+    return m;
+  };
+}
+
+/** A fresh page of the app at CPU slowdown `lento`, its clock installed. */
+export async function paginaApp(browser, srv, lento, viewport = { width: 1200, height: 900 }) {
+  const ctx = await browser.newContext({ viewport });
   const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: lento });
   await page.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
-  await page.goto(srv.url);
+  await page.addInitScript(reloj);
+  return { ctx, page, cdp };
+}
+
+/** Waits for the greeting painted (start-up over) and the faction selector. */
+export async function esperaInicio(page) {
+  await page.waitForFunction(() => window.__saludoPintado !== undefined, null, { timeout: 60000 });
   await page.waitForSelector('#selector_faccion .panel_logo_faccion');
-  await page.evaluate((f) => window.__orvane.catalogo.seleccionaFaccion(f), faccion);
-  await page.waitForSelector('#unidades_contenedor .logo_unidad');
-  return { ctx, page };
+}
+
+/** Clicks `selector` as a person does and resolves the tap's timing. */
+export async function toca(page, selector) {
+  const armado = page.evaluate(() => {
+    window.__toque = window.__reloj.armaToque();
+  });
+  await armado;
+  await page.click(selector);
+  return page.evaluate(() => window.__toque);
+}
+
+/** A fresh page of the app with faction `faccion` opened and its unit menu drawn. */
+export async function paginaConFaccion(browser, srv, lento, faccion = 102) {
+  const p = await paginaApp(browser, srv, lento);
+  await p.page.goto(srv.url);
+  await esperaInicio(p.page);
+  await p.page.evaluate((f) => window.__orvane.catalogo.seleccionaFaccion(f), faccion);
+  await p.page.waitForSelector('#unidades_contenedor .logo_unidad');
+  await p.page.evaluate(() => window.__reloj.trasPintar());
+  return p;
 }
 
 /**
- * Builds, hidden, the cards of the faction's first units and puts 15
- * one-model lines into the list (five a group). Leaves the candidate lines in
- * `window.__bench.lineas` and returns the insertions' time.
+ * Builds, hidden, the cards of the faction's first units and marks 15
+ * one-model option lines (`data-bench` 0..n) to tap into the list.
  */
-export function quinceLineas(page) {
+export function preparaLineas(page) {
   return page.evaluate(() => {
-    const { catalogo, lista } = window.__orvane;
+    const { catalogo } = window.__orvane;
     const lineas = [];
-    for (const l of catalogo.C.DATA_MENU_LOGOS.slice(0, 12)) {
+    for (const l of catalogo.C.DATA_MENU_LOGOS.filter((l) => l.IDOrvane < 10000).slice(0, 12)) {
       catalogo.seleccionaUnidad(l.IDOrvane, 0, true);
       for (const e of document.querySelectorAll(`#info_${l.IDOrvane} .linea_opcion:not(.no_elegible)`)) {
         if (e.querySelector('.dataopcion').value.split('|')[8] === '1') lineas.push(e);
       }
     }
-    window.__bench = { lineas };
-    const t0 = performance.now();
-    for (let i = 0; i < 15; i++) lista.insertaOpcion(lineas[i % lineas.length].id, 1 + Math.floor(i / 5));
-    return performance.now() - t0;
+    lineas.forEach((e, i) => e.setAttribute('data-bench', String(i)));
+    return lineas.length;
+  });
+}
+
+/** Shows the card that holds option line `i` (closed cards are not tappable). */
+export function muestraLinea(page, i) {
+  return page.evaluate((i) => {
+    const e = document.querySelector(`[data-bench="${i}"]`);
+    const info = e.closest('.unidad_info');
+    for (const o of document.querySelectorAll('#unidades_contenedor .unidad_info')) if (o !== info) o.style.display = 'none';
+    info.style.display = 'block';
+    e.scrollIntoView({ block: 'center' });
+  }, i);
+}
+
+/** Waits until no line's slide is running. */
+export function esperaSinSlide(page) {
+  return page.evaluate(async () => {
+    while (document.querySelector('.vulanico')) await window.__reloj.trasPintar();
+    await window.__reloj.trasPintar();
   });
 }

@@ -1,82 +1,223 @@
-// `npm run bench`: measures the app's own work on the main road in headless
-// Chromium and prints each figure beside what it is compared with.
-import { entorno, fila, FRAME, mediana, RONDAS } from './comun.mjs';
+// `npm run bench`: how long a player waits, in headless Chromium at each CPU
+// slowdown (4: a mid-range phone; 1: this machine), from the input event to
+// the frame that shows the result painted. Each figure is the median of
+// several runs and stands beside its floor measured in the same run.
+import { gzipSync } from 'node:zlib';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { entorno, esperaInicio, esperaSinSlide, fila, FRAME, LENTITUDES, mediana, muestraLinea, nota, paginaApp, preparaLineas, resumen, RONDAS, toca } from './comun.mjs';
+
+const DIST = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
+const TAPS = 5;
+
+// The largest faction shipped (by its unit file), beside faction 102.
+const mayor = readdirSync(DIST + 'import/')
+  .filter((f) => /^json_dataUnidades_\d+_ENG$/.test(f))
+  .map((f) => ({ f: Number(f.split('_')[2]), t: statSync(DIST + 'import/' + f).size }))
+  .filter((x) => x.f !== 1 && x.f !== 102)
+  .sort((a, b) => b.t - a.t)[0]?.f;
+const FACCIONES = [102, ...(mayor ? [mayor] : [])];
+
+/** The blank page of the same origin that fetches and reads the same language file, and paints a line. */
+const SUELO = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body><p id="s"></p><script>
+const lee = (t) => {
+  const out = new Map();
+  const re = /([A-Za-z_$][\\w$]*)\\s*=\\s*((?:'(?:[^'\\\\]|\\\\[\\s\\S])*'\\s*\\+?\\s*)+);/g;
+  for (const m of t.matchAll(re)) {
+    const v = [...m[2].matchAll(/'((?:[^'\\\\]|\\\\[\\s\\S])*)'/g)].map((p) => p[1].replace(/\\\\\\r?\\n/g, '').replace(/\\\\u([0-9a-fA-F]{4})/g, (_, h) => String.fromCharCode(parseInt(h, 16))).replace(/\\\\(.)/g, '$1')).join('');
+    out.set(m[1], v);
+  }
+  for (const [k, v] of out) if (v[0] === '{' || v[0] === '[') out.set(k, JSON.parse(v));
+  return out;
+};
+fetch('import/idioma_ENG').then((r) => r.text()).then((t) => {
+  const m = lee(t);
+  document.getElementById('s').textContent = 'Welcome ' + m.size;
+  requestAnimationFrame(() => { const mc = new MessageChannel(); mc.port1.onmessage = () => (window.__saludoPintado = performance.now()); mc.port2.postMessage(0); });
+});
+</script></body></html>`;
 
 const { srv, browser, cierra } = await entorno();
 
-const arranques = [];
-const soloFichero = [];
-for (let i = 0; i < RONDAS; i++) {
-  const ctx = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  const page = await ctx.newPage();
-  await page.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
-  await page.goto(srv.url);
-  await page.waitForFunction(() => performance.getEntriesByName('orvane:idioma-aplicado').length > 0);
-  arranques.push(await page.evaluate(() => performance.getEntriesByName('orvane:idioma-aplicado')[0].startTime));
-  // The same file fetched and parsed alone, by the app's own reader.
-  soloFichero.push(
-    await page.evaluate(async () => {
-      const o = window.__orvane;
-      const t0 = performance.now();
-      const texto = await (await fetch('import/idioma_ENG', { cache: 'no-store' })).text();
-      o.parseaTablas(o.leeFicheroDatos(texto));
-      return performance.now() - t0;
-    }),
+/** Start-up: the app's page and the blank floor page, one of each. */
+async function arranque(lento) {
+  const app = await paginaApp(browser, srv, lento);
+  await app.page.goto(srv.url);
+  await esperaInicio(app.page);
+  const a = await app.page.evaluate(() => window.__saludoPintado);
+  // The scripts requested before the greeting was painted.
+  const js = await app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__saludoPintado)
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
   );
-  await ctx.close();
+  await app.ctx.close();
+  const suelo = await paginaApp(browser, srv, lento);
+  const url = new URL('__suelo.html', srv.url).href;
+  await suelo.page.route(url, (r) => r.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: SUELO }));
+  await suelo.page.goto(url);
+  await suelo.page.waitForFunction(() => window.__saludoPintado !== undefined, null, { timeout: 60000 });
+  const s = await suelo.page.evaluate(() => window.__saludoPintado);
+  await suelo.ctx.close();
+  return { a, s, js };
 }
-// The largest faction shipped: its tap to the drawn unit menu, beside its two files read alone.
-const { readdirSync, statSync } = await import('node:fs');
-const dirImport = new URL('../dist/import/', import.meta.url).pathname;
-const mayor = readdirSync(dirImport)
-  .filter((f) => /^json_dataUnidades_\d+_ENG$/.test(f))
-  .map((f) => ({ f: Number(f.split('_')[2]), t: statSync(dirImport + f).size }))
-  .filter((x) => x.f !== 1)
-  .sort((a, b) => b.t - a.t)[0]?.f;
-const menus = [];
-const ficheros = [];
-const tarjetas = [];
-if (mayor) {
-  const familia = Math.floor(mayor / 100) * 100 + 1;
-  for (let i = 0; i < RONDAS; i++) {
-    const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await ctx.newPage();
-    await page.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
-    await page.goto(srv.url);
-    await page.waitForSelector('#selector_faccion .panel_logo_faccion');
-    await page.click(`#opcionSectorial_${familia}`);
-    await page.click(`#sectoriales #opcionFaccion_${mayor}`);
-    await page.waitForFunction(() => performance.getEntriesByName('orvane:menu-dibujado').length > 0);
-    menus.push(
-      await page.evaluate(() => performance.getEntriesByName('orvane:menu-dibujado')[0].startTime - performance.getEntriesByName('orvane:faccion-elegida')[0].startTime),
-    );
-    ficheros.push(
-      await page.evaluate(async (f) => {
-        const t0 = performance.now();
-        await window.__orvane.leeFaccion(f, 'ENG');
-        return performance.now() - t0;
-      }, mayor),
-    );
-    tarjetas.push(
-      await page.evaluate(() => {
-        const caja = document.querySelector('#unidades_contenedor > .logo_unidad > .logo_nombre');
-        const t0 = performance.now();
-        caja.click();
-        return performance.now() - t0;
-      }),
-    );
-    await ctx.close();
+
+/**
+ * Opens faction `f` by its taps on a fresh page: from the faction's tap to
+ * the painted frame that shows the unit menu with the images of the entries
+ * on screen loaded; then its two files fetched and read alone.
+ */
+async function abreFaccion(lento, f, sigue) {
+  const p = await paginaApp(browser, srv, lento);
+  const { page } = p;
+  await page.goto(srv.url);
+  await esperaInicio(page);
+  await page.click(`#opcionSectorial_${Math.floor(f / 100) * 100 + 1}`);
+  await page.waitForSelector(`#sectoriales #opcionFaccion_${f}`, { state: 'visible' });
+  await page.evaluate(() => window.__reloj.trasPintar());
+  await page.evaluate(() => {
+    const { trasPintar } = window.__reloj;
+    window.__abre = new Promise((ok) => {
+      window.addEventListener(
+        'click',
+        (ev) => {
+          const t0 = ev.timeStamp;
+          void (async () => {
+            while (performance.getEntriesByName('orvane:menu-dibujado').length === 0) await trasPintar();
+            const enPantalla = () =>
+              [...document.querySelectorAll('#unidades_contenedor img')].filter((i) => {
+                const r = i.getBoundingClientRect();
+                return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+              });
+            while (!enPantalla().every((i) => i.complete && i.getAttribute('src'))) await trasPintar();
+            const { pintado } = await trasPintar();
+            const bloques = [...document.querySelectorAll('#unidades_contenedor > .logo_unidad')];
+            ok({
+              total: pintado - t0,
+              vistos: bloques.filter((b) => b.style.display !== 'none').length,
+              ocultos: bloques.filter((b) => b.style.display === 'none').length,
+              pedidas: performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/logos/logos_') && e.startTime >= t0).length,
+              js: performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime >= t0).map((e) => new URL(e.name).pathname),
+            });
+          })();
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.click(`#sectoriales #opcionFaccion_${f}`);
+  const r = await page.evaluate(() => window.__abre);
+  r.suelo = await page.evaluate(async (f) => {
+    const t0 = performance.now();
+    await window.__orvane.leeFaccion(f, 'ENG');
+    return performance.now() - t0;
+  }, f);
+  const mas = sigue ? await sigue(page) : undefined;
+  await p.ctx.close();
+  return { ...r, mas };
+}
+
+/** On faction 102's page: a card's first opening, 15 insertions, taps into the 15-line list, the rebuild. */
+async function enLaLista(page) {
+  await page.evaluate(() => window.__reloj.trasPintar());
+  const tarjeta = await toca(page, '#unidades_contenedor > .logo_unidad:not(.logo_MERC) > .logo_nombre');
+  await page.evaluate(() => {
+    for (const o of document.querySelectorAll('#unidades_contenedor .unidad_info')) o.style.display = 'none';
+  });
+  const n = await preparaLineas(page);
+  // The 15 entries, five a group, each its insertion's work and the frame that shows it.
+  const insertar = await page.evaluate(async (n) => {
+    const { lista } = window.__orvane;
+    const { trasPintar } = window.__reloj;
+    let suma = 0;
+    for (let i = 0; i < 15; i++) {
+      await trasPintar();
+      const id = document.querySelector(`[data-bench="${i % n}"]`).id;
+      const t0 = performance.now();
+      lista.insertaOpcion(id, 1 + Math.floor(i / 5));
+      const fin = performance.now();
+      const { raf, pintado } = await trasPintar();
+      suma += fin - t0 + (pintado - raf);
+      while (document.querySelector('.vulanico')) await trasPintar();
+    }
+    if (lista.L.NUMERO_UNIDADES_LISTA !== 15) throw new Error('the list did not get its 15 lines');
+    return suma;
+  }, n);
+  // Taps on an option line into the 15-line list; back to 15 lines outside the measure.
+  const taps = [];
+  await muestraLinea(page, 15 % n);
+  for (let t = 0; t < TAPS; t++) {
+    await esperaSinSlide(page);
+    taps.push(await toca(page, `[data-bench="${15 % n}"]`));
+    await esperaSinSlide(page);
+    await page.evaluate(() => {
+      const { lista } = window.__orvane;
+      lista.borraOpcion([...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].pop().id);
+      if (lista.L.NUMERO_UNIDADES_LISTA !== 15) throw new Error('the list did not keep its 15 lines');
+    });
   }
+  // The rebuild of the same list from its code, to the frame that shows it.
+  const rehace = await page.evaluate(async () => {
+    const { lista } = window.__orvane;
+    const { trasPintar } = window.__reloj;
+    const codigo = lista.creaCodigoOrvane();
+    lista.borrarLista();
+    await trasPintar();
+    await trasPintar();
+    lista.L.CODIGO_LISTA = codigo;
+    const t0 = performance.now();
+    await lista.continuaCargaLista();
+    const { pintado } = await trasPintar();
+    // Long-task entries arrive a little after their task.
+    await new Promise((ok) => setTimeout(ok, 50));
+    if (lista.L.NUMERO_UNIDADES_LISTA !== 15) throw new Error('the rebuild did not give 15 lines');
+    const largas = window.__largas.filter((e) => e.inicio + e.dura >= t0 && e.inicio <= pintado);
+    return { total: pintado - t0, tarea: Math.max(0, ...largas.map((e) => e.dura)) };
+  });
+  return { tarjeta, insertar, taps, rehace };
+}
+
+const gz = (p) => gzipSync(readFileSync(DIST + p.replace(/^\//, ''))).length / 1024;
+
+for (const lento of LENTITUDES) {
+  const m = { a: [], s: [], js: [], fac: Object.fromEntries(FACCIONES.map((f) => [f, []])), tarjeta: [], tap: [], tapTotal: [], insertar: [], rehace: [], tarea: [] };
+  let ejemplo;
+  for (let r = 0; r < RONDAS; r++) {
+    const ini = await arranque(lento);
+    m.a.push(ini.a);
+    m.s.push(ini.s);
+    m.js = ini.js;
+    for (const f of FACCIONES) {
+      const o = await abreFaccion(lento, f, f === 102 ? enLaLista : undefined);
+      m.fac[f].push(o);
+      if (o.mas) {
+        m.tarjeta.push(o.mas.tarjeta.cuesta);
+        m.tap.push(...o.mas.taps.map((t) => t.cuesta));
+        m.tapTotal.push(...o.mas.taps.map((t) => t.total));
+        m.insertar.push(o.mas.insertar);
+        m.rehace.push(o.mas.rehace.total);
+        m.tarea.push(o.mas.rehace.tarea);
+        ejemplo ??= o.mas;
+      }
+    }
+  }
+  console.log(`\nCPU slowdown ${lento}: median of ${RONDAS} runs, headless Chromium, ms (kB for sizes)`);
+  fila('start-up: navigation to the greeting painted', mediana(m.a), mediana(m.s), 'blank page fetching + reading idioma_ENG', 1.5);
+  for (const f of FACCIONES) {
+    const xs = m.fac[f];
+    fila(`faction ${f}: tap to unit menu painted, with images`, mediana(xs.map((x) => x.total)), mediana(xs.map((x) => x.suelo)), 'fetch + read of its two files alone', 2);
+    const o = xs[0];
+    nota(`${o.vistos} entries shown, ${o.ocultos} hidden; ${o.pedidas} unit images requested by the open; scripts loaded by it: ${o.js.join(', ') || 'none'}`);
+  }
+  fila("a card's first opening, to its frame painted", mediana(m.tarjeta), FRAME, 'one frame at 60 Hz');
+  fila('tap: insert a line into a 15-line list, painted', mediana(m.tap), FRAME, 'one frame at 60 Hz');
+  nota(`tap to painted frame including the wait for the frame's turn: ${mediana(m.tapTotal).toFixed(1)} ms`);
+  fila('rebuild of a 15-entry list, to its frame painted', mediana(m.rehace), mediana(m.insertar), '15 insertions each to its frame', 1.5);
+  fila('rebuild: its longest task', mediana(m.tarea), 100, 'one task of 100 ms');
+  const inicioJS = m.js.reduce((s, p) => s + gz(p), 0);
+  fila('JavaScript loaded at start-up, gzip kB', inicioJS, 60, 'the 60 kB allowed');
+  nota(`start-up scripts: ${m.js.join(', ')}`);
 }
 await cierra();
-
-const a = mediana(arranques);
-const f = mediana(soloFichero);
-console.log(`median of ${RONDAS} runs, headless Chromium`);
-fila('start-up: navigation to language applied', a, f, 'fetch + parse of idioma_ENG alone');
-if (mayor) {
-  fila(`faction ${mayor}: tap to unit menu drawn`, mediana(menus), mediana(ficheros), 'fetch + parse of its two files alone');
-  fila(`faction ${mayor}: a card's first opening`, mediana(tarjetas), FRAME, 'one frame at 60 Hz');
-}
-await import('./lista.mjs');
-await import('./codigo.mjs');
+resumen();

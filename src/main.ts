@@ -1,4 +1,6 @@
 // Entry point of the page.
+// First of all, the language file is asked for.
+import './shell/pideIdioma';
 import { G } from './core/estado';
 import { CONFIG } from './core/config';
 import { alCargarScripts, listo } from './shell/inicio';

@@ -8,7 +8,7 @@ import { SYSMSG } from '../core/mensajes';
 import { getDataEnv } from '../core/dataEnv';
 import { emite } from '../core/eventos';
 import { C } from './estado';
-import { limpia_MERCS, unidadesMercs } from './mercs';
+import { cargaPool, poolCargado, limpia_MERCS, unidadesMercs } from './mercs';
 import { logosValidos, unidadesValidas, type Unidad } from './tipos';
 import { setMenuLogos } from './menu';
 import { displayUnidadIdioma } from './index';
@@ -108,7 +108,13 @@ export async function cargaDatosUnidades(cont: ContinuacionesCarga, previos?: Fi
     let lang = L.LANG;
     for (;;) {
       try {
-        ficheros = previos && previos.faccion === faccion && previos.lang === lang ? previos : await leeFaccion(faccion, lang);
+        const listos = previos && previos.faccion === faccion && previos.lang === lang ? previos : undefined;
+        if (listos && poolCargado()) ficheros = listos;
+        else {
+          // The pool comes with the first faction, side by side with its files.
+          const [f] = await Promise.all([listos ?? leeFaccion(faccion, lang), cargaPool()]);
+          ficheros = f;
+        }
       } catch {
         if (!cargas.vigente(turno)) return 'superada';
         avisaErrorCarga();

@@ -204,6 +204,7 @@ export function menuUnidades_ON(): void {
     listaP.style.left = `${G.ANCHO_PANTALLA}px`;
     listaP.style.display = 'block';
     if (G.DIVIDE_PANTALLA === 2) conmutaPanel('armas');
-    emite('paginaListaMostrada', { ancho: listaP.offsetWidth, alto: listaP.offsetHeight });
+    // The list page measures itself once it is laid out: no layout is read here.
+    emite('paginaListaMostrada');
   }
 }

@@ -12,15 +12,19 @@ export function enlazaLineasOpcion(): void {
     if (linea.classList.contains('no_elegible') || linea.closest('.vulanico')) return;
     // While a list is being rebuilt from a code, taps add nothing to it.
     if (LISTA.cargaEnCurso()) return;
+    // The line's box is read before the insertion writes to the page, while
+    // the layout of the last frame still holds.
+    const caja = { ancho: linea.offsetWidth, alto: linea.offsetHeight };
     const nueva = LISTA.insertaOpcion(linea.id);
-    if (nueva) animaUnidad(linea.id);
+    if (nueva) animaUnidad(linea.id, caja);
   });
 }
 
-/** The added line's copy slides off to the right. */
-export function animaUnidad(id: string): void {
+/** The added line's copy slides off to the right; `caja` is the line's box when already measured. */
+export function animaUnidad(id: string, caja?: { ancho: number; alto: number }): void {
   const linea = $(id);
   if (!linea) return;
+  const { ancho, alto } = caja ?? { ancho: linea.offsetWidth, alto: linea.offsetHeight };
   const capa = document.createElement('div');
   capa.id = `vulanico${id}`;
   capa.className = 'vulanico';
@@ -28,8 +32,8 @@ export function animaUnidad(id: string): void {
     position: 'absolute',
     left: '0px',
     top: '-3px',
-    width: `${linea.offsetWidth}px`,
-    height: `${linea.offsetHeight}px`,
+    width: `${ancho}px`,
+    height: `${alto}px`,
     background: 'rgba(0,0,0,0.02)',
     pointerEvents: 'none',
   });
@@ -42,7 +46,7 @@ export function animaUnidad(id: string): void {
   linea.style.position ||= 'relative';
   linea.prepend(capa);
   capa.style.opacity = '1';
-  anima(capa, { left: linea.offsetWidth + 50 }, 200, {
+  anima(capa, { left: ancho + 50 }, 200, {
     fin: () => {
       capa.remove();
       for (const h of Array.from(linea.children) as HTMLElement[]) h.style.opacity = '';

@@ -67,8 +67,10 @@ function bloque(r: LogoUnidad): HTMLElement {
     el(
       'div',
       { class: 'img_logo_unidad' },
-      el('img', { class: 'logo_unidad_img', id: `img_${r.IDOrvane}`, src: rutaLogo(r.IDOrvane), alt: '' }),
-      el('img', { class: 'logo_sombra_unidad', src: `${G.PATH_IMG}logo_sombra.svg`, alt: '' }),
+      // Lazy: an entry's picture is fetched once the entry is on or near the
+      // screen, never while the entry is hidden.
+      el('img', { class: 'logo_unidad_img', id: `img_${r.IDOrvane}`, loading: 'lazy', decoding: 'async', src: rutaLogo(r.IDOrvane), alt: '' }),
+      el('img', { class: 'logo_sombra_unidad', loading: 'lazy', decoding: 'async', src: `${G.PATH_IMG}logo_sombra.svg`, alt: '' }),
     ),
     el('div', { class: 'logo_nombre' }, el('span', { class: 'tab', text: r.tipo ? r.tipo : '\u00a0' }), el('span', { class: 'nombre_logo', text: r.ISC_abr !== '' ? r.ISC_abr : r.ISC })),
     el('div', { id: `info_${r.IDOrvane}`, class: 'unidad_info' }),

@@ -1,15 +1,21 @@
-// The mercenary pool's built-in texts, indexed by language id (index 0 empty).
-// They are bundled with the app and read by our own data-file reader.
-import { leeFicheroDatos } from '../platform/ficheroDatos';
-import fichero from '../../www/import/json_mercs?raw';
-
-let textos: Map<string, string> | null = null;
-const lee = (): Map<string, string> => (textos ??= leeFicheroDatos(fichero));
-
-export function textoMenuMercs(idlang: number): string | undefined {
-  return lee().get(`JSON_MENU_LOGOS_MERCS_${idlang}`);
+// The mercenary pool's built-in texts, one module per language id (1 ESP,
+// 2 ENG, 3 FRA, 4 GER). The build cuts each module out of the shipped pool
+// file with our own data-file reader (vite.config.ts), so that a page loads
+// the texts of its language alone.
+export interface TextosPool {
+  menu: string | undefined;
+  unidades: string | undefined;
 }
 
-export function textoUnidadesMercs(idlang: number): string | undefined {
-  return lee().get(`JSON_UNIDADES_MERCS_${idlang}`);
+const MODULOS: Record<number, () => Promise<TextosPool>> = {
+  1: () => import('virtual:pool-mercs/1'),
+  2: () => import('virtual:pool-mercs/2'),
+  3: () => import('virtual:pool-mercs/3'),
+  4: () => import('virtual:pool-mercs/4'),
+};
+
+/** The pool's texts of language `idlang` (none for an id outside 1 to 4). */
+export function cargaTextosPool(idlang: number): Promise<TextosPool> {
+  const m = MODULOS[idlang];
+  return m ? m() : Promise.resolve({ menu: undefined, unidades: undefined });
 }

@@ -13,8 +13,8 @@ export interface Eventos {
   columnasCambiadas: { modo: 0 | 1 | 2; ancho: number; alto: number };
   /** A faction was chosen and its files are loading; `conLista` when a list code is being rebuilt into it. */
   faccionElegida: { faccion: number; conLista: boolean };
-  /** The list page came in beside the units page, at this size in px. */
-  paginaListaMostrada: { ancho: number; alto: number };
+  /** The list page came in beside the units page (it measures itself once laid out). */
+  paginaListaMostrada: undefined;
   /** A faction's units were read, before its menu is drawn. */
   unidadesLeidas: { faccion: number; conLista: boolean };
   /** A faction's menu is drawn and the load's continuations have run. */

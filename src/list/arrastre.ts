@@ -1,7 +1,7 @@
 // Drag and drop of list lines by their handle, with mouse and touch, over
-// sortablejs. The layer reports where the pointer let go; the list page
+// sortablejs (loaded after start-up). The layer reports where the pointer let go; the list page
 // decides where the line goes.
-import Sortable from 'sortablejs';
+import { conKitOrdenable } from '../platform/ordenable';
 
 export interface Punto {
   x: number;
@@ -30,8 +30,11 @@ function puntoDe(ev: Event | undefined): Punto | null {
   return typeof m.clientX === 'number' ? { x: m.clientX, y: m.clientY } : null;
 }
 
-/** Makes a line container sortable: lines (`draggable`) picked up by `asa`, moving between containers of the same scope. */
-export function hazOrdenable(contenedor: HTMLElement, opciones: { draggable: string; asa: string }, m: ManejoArrastre): Sortable {
+/**
+ * Makes a line container sortable: lines (`draggable`) picked up by `asa`,
+ * moving between containers of the same scope (once the kit has loaded).
+ */
+export function hazOrdenable(contenedor: HTMLElement, opciones: { draggable: string; asa: string }, m: ManejoArrastre): void {
   let ultimo: Punto | null = null;
   const sigue = (ev: Event): void => {
     const p = puntoDe(ev);
@@ -45,7 +48,7 @@ export function hazOrdenable(contenedor: HTMLElement, opciones: { draggable: str
       else document.removeEventListener(tipo, sigue, { capture: true });
     }
   };
-  return Sortable.create(contenedor, {
+  conKitOrdenable((Sortable) => Sortable.create(contenedor, {
     group: AMBITO_ARRASTRE,
     draggable: opciones.draggable,
     handle: opciones.asa,
@@ -70,5 +73,5 @@ export function hazOrdenable(contenedor: HTMLElement, opciones: { draggable: str
       const fin = puntoDe((ev as unknown as { originalEvent?: Event }).originalEvent) ?? ultimo;
       m.alTerminar(ev.item, fin, ev.to);
     },
-  });
+  }));
 }

@@ -9,7 +9,7 @@ import { emite } from '../core/eventos';
 import { VECINOS } from './vecinos';
 import { GRUPOS, L } from './estado';
 import { comprime, escribeCodigo, interpretaCodigo, leeCodigoLista, type EntradaCodigo, type ListaCodigo } from './codigoLista';
-import { insertaOpcion, insertaEnLote, borrarLista } from './operaciones';
+import { insertaOpcion, insertaEnLotePorPartes, borrarLista, cedeTurno } from './operaciones';
 import { muestra_lista } from './pagina';
 import { ajustaAltoArrastre } from './medidas';
 
@@ -203,7 +203,7 @@ export function cargaListaEfectiva(): void {
       esperaMismaFaccion = 0;
       // Back at the selector meanwhile: there is nothing to rebuild into.
       if (G.MENU_PRINCIPAL === 1) terminaCarga();
-      else continuaCargaLista();
+      else void continuaCargaLista();
     }, 1000);
   }
 }
@@ -239,8 +239,13 @@ function lineaDeOpcion(idOpcion: string): HTMLElement | null {
   return null;
 }
 
-/** Rebuilds the list from the code held, in the faction now loaded. */
-export function continuaCargaLista(): void {
+/** Rebuilds the list from the code held, in the faction now loaded; the page gets its turn between two groups. */
+export async function continuaCargaLista(): Promise<void> {
+  const turno = reemplazo;
+  const faccion = Number(G.FACCION);
+  // A newer replacement, or another faction, takes over: this rebuild stops.
+  const vigente = (): boolean => turno === reemplazo && Number(G.FACCION) === faccion;
+  let propia = true;
   try {
     VECINOS.setPanelSpecops();
     const lista = leeCodigoLista(L.CODIGO_LISTA);
@@ -252,26 +257,31 @@ export function continuaCargaLista(): void {
     if (nombre) nombre.value = lista.nombre;
     const codigo = L.codigo_OPL;
     // The list is laid out and checked once, after the last entry.
-    insertaEnLote(() =>
-      lista.grupos.forEach((entradas, i) => {
-        const g = i + 1;
-        for (const e of entradas) {
-          // An entry the catalogue cannot supply is skipped; the rest goes on.
-          try {
-            if (e.IDOrvane === '1000') {
-              if (VECINOS.cargaDatosPanelSpecOps(e.cuenta)) VECINOS.anadirSO(g);
-              continue;
-            }
-            seleccionaUnidad(parseInt(e.IDOrvane, 10), parseInt(e.idUnidad, 10), true);
-            if (UNIDADES_CUENTA.includes(e.idUnidad)) ponCuenta(e.IDOrvane, e.cuenta);
-            const linea = lineaDeOpcion(e.idOpcion);
-            if (linea) insertaOpcion(linea.id, g);
-          } catch (err) {
-            console.error('list rebuild: entry skipped', e, err);
+    const partes = lista.grupos.map((entradas, i) => () => {
+      const g = i + 1;
+      for (const e of entradas) {
+        // An entry the catalogue cannot supply is skipped; the rest goes on.
+        try {
+          if (e.IDOrvane === '1000') {
+            if (VECINOS.cargaDatosPanelSpecOps(e.cuenta)) VECINOS.anadirSO(g);
+            continue;
           }
+          seleccionaUnidad(parseInt(e.IDOrvane, 10), parseInt(e.idUnidad, 10), true);
+          if (UNIDADES_CUENTA.includes(e.idUnidad)) ponCuenta(e.IDOrvane, e.cuenta);
+          const linea = lineaDeOpcion(e.idOpcion);
+          if (linea) insertaOpcion(linea.id, g);
+        } catch (err) {
+          console.error('list rebuild: entry skipped', e, err);
         }
-      }),
-    );
+      }
+    });
+    await insertaEnLotePorPartes(partes, vigente);
+    // The page shows the list in a task of its own, after the layout and check.
+    if (vigente()) await cedeTurno();
+    if (!vigente()) {
+      propia = turno === reemplazo;
+      return;
+    }
     muestra_lista();
     ajustaAltoArrastre();
     emite('listaReconstruida');
@@ -281,6 +291,6 @@ export function continuaCargaLista(): void {
       if (fl) fl.textContent = `${nombreFaccion(G.FACCION) ?? ''} - ${codigo}`;
     }
   } finally {
-    terminaCarga();
+    if (propia) terminaCarga();
   }
 }

@@ -5,7 +5,7 @@ export { insertaOpcion, borraOpcion, borrarLista, resetLista, ponBotonesOpcionLi
 export { chequeaCasosRarosDatos } from './construccion';
 export { lineasEnOrden, recalcula, chequeaCasosRarosBorrado } from './modelo';
 export { displayListaStats, displayGruposStats } from './vista';
-export { ajustaAnchosLista, ajustaAltoArrastre } from './medidas';
+export { ajustaAnchosLista, ajustaAltoArrastre, ajustaListaMostrada } from './medidas';
 export {
   listoPaginaLista, setPanelListaIdioma, cambiaIdiomaElementosLista, muestraUnidad, muestra_lista, nuevoGrupo, borrarGrupo,
   _panelLista, _contenedor_lineas_lista,

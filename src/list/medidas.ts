@@ -1,8 +1,7 @@
-// Fitting the list page: column widths of lines and sub-lines, and the
-// drag handles' heights. A page that is not laid out (hidden) is fitted the
-// next time it is measured in view.
+// Fitting the list page: column widths of lines and sub-lines. A page that
+// is not laid out (hidden) is fitted the next time it is measured in view.
 import { $, px } from '../platform/dom';
-import { GRUPOS, L } from './estado';
+import { L } from './estado';
 
 export interface Tamano {
   size: { width: number; height: number };
@@ -10,9 +9,74 @@ export interface Tamano {
 
 let pendiente = false;
 
+/**
+ * The list page's measures, read once and kept until the page changes size
+ * (a resize, a column change, a scroll bar coming or going, the page shown
+ * or hidden), so that a line put in or taken out is fitted from them without
+ * reading the layout its own writes have just made stale.
+ */
+interface Medidas {
+  ancho: number;
+  alto: number;
+  interior: number;
+}
+let medidas: Medidas | undefined;
+/** The widths of a line's CAP and cost cells (fixed by the style sheet). */
+let celdas: { cap: number; c: number } | undefined;
+let vigilada: HTMLElement | undefined;
+
+function mide(p: HTMLElement): Medidas {
+  return { ancho: p.offsetWidth, alto: p.offsetHeight, interior: p.clientWidth };
+}
+
+/** Forgets the measures; the next fit reads them afresh. */
+export function olvidaMedidas(): void {
+  medidas = undefined;
+  celdas = undefined;
+}
+
+function vigila(p: HTMLElement): void {
+  if (vigilada === p) return;
+  vigilada = p;
+  olvidaMedidas();
+  if (typeof ResizeObserver === 'undefined') return;
+  window.addEventListener('resize', olvidaMedidas);
+  // Called once the page is laid out, before it is painted: the lines are
+  // refitted there when the width they depend on has changed.
+  new ResizeObserver(() => {
+    if (!medidas) return;
+    const nuevas = mide(p);
+    if (nuevas.ancho === medidas.ancho && nuevas.interior === medidas.interior) {
+      medidas.alto = nuevas.alto;
+      return;
+    }
+    olvidaMedidas();
+    medidas = nuevas;
+    if (nuevas.ancho > 0 && (pendiente || L.NUMERO_UNIDADES_LISTA > 0)) ajustaAnchosLista(tamanoPagina());
+  }).observe(p);
+}
+
+/** The CAP and cost cells' widths of the first line, kept once they are laid out. */
+function leeCeldas(area: HTMLElement): { cap: number; c: number } | undefined {
+  const cap = area.querySelector<HTMLElement>('.cap');
+  const c = area.querySelector<HTMLElement>('.c');
+  if (!cap || !c) return undefined;
+  const r = { cap: cap.offsetWidth, c: c.offsetWidth };
+  if (r.cap > 0 && r.c > 0 && typeof ResizeObserver !== 'undefined') celdas = r;
+  return r;
+}
+
+function medidasDe(p: HTMLElement): Medidas {
+  vigila(p);
+  if (typeof ResizeObserver === 'undefined') return mide(p);
+  return (medidas ??= mide(p));
+}
+
 export function tamanoPagina(): Tamano {
   const p = $('panel_lista');
-  return { size: { width: p?.offsetWidth ?? 0, height: p?.offsetHeight ?? 0 } };
+  if (!p) return { size: { width: 0, height: 0 } };
+  const m = medidasDe(p);
+  return { size: { width: m.ancho, height: m.alto } };
 }
 
 function anchos(sel: string, raiz: ParentNode, ancho: number): void {
@@ -25,16 +89,16 @@ export function ajustaAnchosLista(ui: Tamano): void {
   const area = $('contenedor_lineas_lista');
   if (!pagina || !area) return;
   const W = ui.size.width;
-  if (W <= 0 || pagina.offsetWidth === 0) {
+  const m = medidasDe(pagina);
+  if (W <= 0 || m.ancho === 0) {
     pendiente = true;
     return;
   }
   pendiente = false;
-  const P = pagina.clientWidth;
-  const cap = area.querySelector<HTMLElement>('.cap');
-  const c = area.querySelector<HTMLElement>('.c');
-  if (cap && c) {
-    const A = W - Math.ceil(cap.offsetWidth + c.offsetWidth + 24 + 20);
+  const P = m.interior;
+  const cc = celdas ?? leeCeldas(area);
+  if (cc) {
+    const A = W - Math.ceil(cc.cap + cc.c + 24 + 20);
     anchos('.rot_panel.nombre', pagina, A);
     anchos('.nombre', area, A);
     anchos('.armasCD, .armasCC', area, A - 10);
@@ -49,18 +113,24 @@ export function ajustaAnchosLista(ui: Tamano): void {
   }
 }
 
-/** Sets every line's drag handle to the height of its content block. */
+/**
+ * The page has just been shown: an empty list has nothing to fit; lines are
+ * fitted from the page's new measures.
+ */
+export function ajustaListaMostrada(): void {
+  if (L.NUMERO_UNIDADES_LISTA === 0 && typeof ResizeObserver !== 'undefined') {
+    olvidaMedidas();
+    pendiente = true;
+    return;
+  }
+  olvidaMedidas();
+  ajustaAnchosLista(tamanoPagina());
+}
+
+/**
+ * Fits a page left to fit while hidden. Each line's drag handle stands as
+ * tall as its content block through the style sheet.
+ */
 export function ajustaAltoArrastre(): void {
   if (pendiente) ajustaAnchosLista(tamanoPagina());
-  // All heights are read before any is written, so the page is laid out once.
-  const pares: Array<[HTMLElement, number]> = [];
-  for (const g of GRUPOS) {
-    for (const l of L.grupos[g].lineas) {
-      const e = $(l.id);
-      const asa = e?.querySelector<HTMLElement>(':scope > .arrastre');
-      const bloque = e?.querySelector<HTMLElement>(':scope > .perfiles_opcion_lista');
-      if (asa && bloque) pares.push([asa, bloque.offsetHeight]);
-    }
-  }
-  for (const [asa, alto] of pares) asa.style.height = px(alto);
 }

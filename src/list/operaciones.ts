@@ -78,6 +78,44 @@ export function insertaEnLote(f: () => void): void {
   }
 }
 
+/**
+ * The same as `insertaEnLote` for a long run cut into parts: each part runs
+ * in a task of its own, and the list is laid out and checked once, in one
+ * more task after the last part, so that the page gets its turn (a frame, a
+ * tap) in between. `sigue()` is asked before each later task; when it says
+ * no, the rest is dropped (the list is not laid out or checked).
+ */
+export async function insertaEnLotePorPartes(partes: ReadonlyArray<() => void>, sigue: () => boolean): Promise<void> {
+  if (enLote) {
+    for (const parte of partes) parte();
+    return;
+  }
+  for (let i = 0; i < partes.length; i++) {
+    if (i > 0) {
+      await cedeTurno();
+      if (!sigue()) return;
+    }
+    enLote = true;
+    try {
+      partes[i]!();
+    } finally {
+      enLote = false;
+    }
+  }
+  await cedeTurno();
+  if (!sigue()) return;
+  insertaEnLote(() => {});
+}
+
+/** Resolves in a task of its own, after what the page has queued meanwhile. */
+export function cedeTurno(): Promise<void> {
+  return new Promise((ok) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => ok();
+    canal.port2.postMessage(null);
+  });
+}
+
 /** Binds line n's buttons for group g (the handlers are delegated; they read this group). */
 export function ponBotonesOpcionLista(n: number, g: number): void {
   const b = buscaLinea(L, n);

@@ -16,8 +16,36 @@ export function ponCabecerasExtra(f: Cabeceras): void {
  * account's token) never follows a redirect: the browser would send the
  * same headers on to wherever the redirect points, so it fails instead.
  */
-export async function pideTexto(url: string, init: RequestInit = {}): Promise<string> {
+export async function pideTexto(url: string, init?: RequestInit): Promise<string> {
   const abs = new URL(url, document.baseURI);
+  if (init === undefined) {
+    const antes = adelantados.get(abs.href);
+    if (antes) {
+      adelantados.delete(abs.href);
+      return antes;
+    }
+  }
+  return pide(abs, init ?? {});
+}
+
+/** Requests asked for ahead of their use, by address; each answers the first plain request for it. */
+const adelantados = new Map<string, Promise<string>>();
+
+/**
+ * Starts fetching `url` now, ahead of the code that will ask for it: the
+ * first `pideTexto(url)` without options then takes this request's answer
+ * (or its failure) instead of making another.
+ */
+export function adelantaTexto(url: string): void {
+  const abs = new URL(url, document.baseURI);
+  if (adelantados.has(abs.href)) return;
+  const p = pide(abs, {});
+  // A failure is the later caller's to handle; until then it is not an unhandled one.
+  p.catch(() => undefined);
+  adelantados.set(abs.href, p);
+}
+
+async function pide(abs: URL, init: RequestInit): Promise<string> {
   const headers = new Headers(init.headers);
   const extra = Object.entries(await cabecerasExtra(abs));
   for (const [k, v] of extra) headers.set(k, v);

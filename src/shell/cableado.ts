@@ -56,7 +56,10 @@ export function cablea(): void {
     leePicks: () => specops.leePicks(),
     ponPanel_SO: () => specops.ponPanel_SO(),
     tomaValoresSO: () => specops.tomaValoresSO(),
-    idOpcionBaseSO: () => specops.SO.perfilBase_SO?.opciones?.[0]?.id,
+    idOpcionBaseSO: () => {
+      specops.aseguraPanelSpecops();
+      return specops.SO.perfilBase_SO?.opciones?.[0]?.id;
+    },
     setPanelSpecops: () => specops.setPanelSpecops(),
     cargaDatosPanelSpecOps: (valores) => specops.cargaDatosPanelSpecOps(valores),
     anadirSO: (grupo) => specops.anadirSO(grupo),
@@ -108,11 +111,11 @@ export function cablea(): void {
     // A faction opened by hand no longer matches a server code.
     if (!conLista) lista.L.codigo_OPL = '';
   });
-  escucha('paginaListaMostrada', ({ ancho, alto }) => lista.ajustaAnchosLista({ size: { width: ancho, height: alto } }));
+  escucha('paginaListaMostrada', () => lista.ajustaListaMostrada());
   escucha('unidadesLeidas', ({ conLista }) => {
     if (!catalogo.C.SPEC_OPS) specops.quitaSpecOps();
-    // A rebuild from a code sets the editor up itself.
-    if (!conLista) specops.setPanelSpecops();
+    // A rebuild from a code sets the editor up itself; otherwise it is set up when first used.
+    if (!conLista) specops.setPanelSpecopsAlUsar();
   });
   escucha('faccionCargada', ({ conLista }) => {
     if (!conLista) lista.cambiaIdiomaElementosLista();

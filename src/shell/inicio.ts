@@ -12,6 +12,8 @@ import { L, alPrimerIdioma, cargaIdioma, cargaIdiomaIni, setLangID } from '../co
 import { aplicaReglaColumnas, cambiaTamano, alCambiarVentana } from './layout';
 import { setMovimientoPagina } from './swipes';
 import { setMenuCabecera } from './menu';
+import { carpetaDatos, idiomaGuardado } from './temprano';
+import { cargaKitOrdenable } from '../platform/ordenable';
 import { setPanelOpciones, setVariablesOpciones } from './opciones';
 import { onLoad, registraPrimerListo } from '../core/puenteApp';
 import { enlazaWiki } from '../core/wiki';
@@ -21,12 +23,7 @@ import * as guardado from '../saved/index';
 import * as specops from '../specops/index';
 import * as referencia from '../reference/index';
 
-/** Reads the stored language; anything but 1, 2 or 3 keeps English. */
-export function idiomaGuardado(v: string | undefined): number {
-  if (v === undefined || v.trim() === '') return 2;
-  const n = Number(v.trim());
-  return Number.isInteger(n) && n >= 1 && n <= 3 ? n : 2;
-}
+export { idiomaGuardado };
 
 export function setVariables(): void {
   aplicaReglaColumnas(true);
@@ -57,7 +54,7 @@ export function arranque(): void {
   if (!G.RUNING_LOCAL) {
     catalogo.C.PATH_LOGOS_SVG = `${CONFIG.ASSETS_URL}/talmeryorvane/img/logos/`;
     G.PATH_IMG = `${CONFIG.ASSETS_URL}/talmeryorvanemovil/img/`;
-    L.IMPORT_FILE = `${CONFIG.ORVANE_URL}import/`;
+    L.IMPORT_FILE = carpetaDatos();
   }
   setVariables();
   cargaIdiomaIni();
@@ -65,7 +62,9 @@ export function arranque(): void {
     catalogo.menuPrincipal_ON();
     checkCargaLista();
   });
-  void cargaIdioma(true);
+  // The drag-and-drop kit follows once the greeting is on screen, off the start-up's road.
+  const kit = (): void => void cargaKitOrdenable().catch(() => undefined);
+  void cargaIdioma(true).finally(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(kit, 0))));
   cambiaTamano(0);
   setMovimientoPagina();
   setMenuCabecera();

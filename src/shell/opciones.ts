@@ -1,6 +1,6 @@
 // The options panel: language, one card at a time, the unit menu's sort
 // order and directions, distance unit, mercenaries, limit marks.
-import Sortable from 'sortablejs';
+import { conKitOrdenable } from '../platform/ordenable';
 import { $, $$, alTocarClase, ponIcono } from '../platform/dom';
 import { G } from '../core/estado';
 import { emite } from '../core/eventos';
@@ -70,16 +70,18 @@ export function setPanelOpciones(): void {
   });
 
   const ul = $$('menuOrdenacion');
-  Sortable.create(ul, {
-    animation: 150,
-    ghostClass: 'orden_arrastrado',
-    filter: '.ascdesc',
-    preventOnFilter: false,
-    onEnd: () => {
-      guardaDataEnv('ORDEN_UNIDADES', Array.from(ul.children).map((li) => li.id).join('|'));
-      redibujaMenu();
-    },
-  });
+  conKitOrdenable((Sortable) =>
+    Sortable.create(ul, {
+      animation: 150,
+      ghostClass: 'orden_arrastrado',
+      filter: '.ascdesc',
+      preventOnFilter: false,
+      onEnd: () => {
+        guardaDataEnv('ORDEN_UNIDADES', Array.from(ul.children).map((li) => li.id).join('|'));
+        redibujaMenu();
+      },
+    }),
+  );
   const orden = getDataEnv('ORDEN_UNIDADES');
   if (orden) {
     for (const id of orden.split('|')) {

@@ -84,6 +84,7 @@ function ponValor(s: HTMLSelectElement | null | undefined, v: number): void {
 
 /** The picks as the selects hold them. */
 export function leePicks(): Picks {
+  aseguraPanelSpecops();
   const p = picksVacios();
   for (const t of TIPOS) for (let i = 1; i <= 3; i++) p[t][i - 1] = valorDe(selects(t)[i]);
   return p;
@@ -290,6 +291,7 @@ export function sumaXP(): number {
 
 /** Sets the editor up for the current faction's Spec-Ops unit. */
 export function setPanelSpecops(): void {
+  pendiente = false;
   const f = Number(G.FACCION);
   const u = (C.DATA_UNIDADES ?? []).find((x) => x.IDOrvane === '1000' && Number(x.idFaccion) === f);
   SO.DATA_SPECOPS = u;
@@ -315,8 +317,31 @@ export function setPanelSpecops(): void {
   if (habs) habs.className = `perfil_habs ${claseFamilia(f, 1000)}`;
 }
 
+/** True while the faction loaded last has not had its editor set up yet. */
+let pendiente = false;
+
+/**
+ * A faction's units were read: its editor is set up the first time it is
+ * used (shown, read, restored or added); one on screen is set up at once.
+ */
+export function setPanelSpecopsAlUsar(): void {
+  if (C.SPEC_OPS) {
+    setPanelSpecops();
+    return;
+  }
+  pendiente = true;
+  const f = Number(G.FACCION);
+  SO.DATA_SPECOPS = (C.DATA_UNIDADES ?? []).find((x) => x.IDOrvane === '1000' && Number(x.idFaccion) === f);
+}
+
+/** Sets the editor up for the faction loaded last, if that is still to do. */
+export function aseguraPanelSpecops(): void {
+  if (pendiente) setPanelSpecops();
+}
+
 /** Shows the editor (the list's Spec-Ops button). */
 export function ponPanel_SO(): void {
+  aseguraPanelSpecops();
   C.ID_UNIDAD_ACTUAL = 0;
   const p = S._panelSpecops;
   if (p && p.style.display === 'none') {
@@ -338,6 +363,7 @@ export function quitaSpecOps(): void {
 
 /** The editor's state as a SO_valores text. */
 export function tomaValoresSO(): string {
+  aseguraPanelSpecops();
   const celdas = handles().atributos;
   const mostrados: string[] = [];
   const pasos: number[] = [];
@@ -356,6 +382,7 @@ function textosArmas(): { cd: string; cc: string } {
 
 /** The ranged and the close-combat weapon texts of the Spec-Ops, joined by "|". */
 export function tomaListaArmasCDCC_SO(): string {
+  aseguraPanelSpecops();
   const t = textosArmas();
   return `${t.cd}|${t.cc}`;
 }
@@ -371,6 +398,7 @@ export function existeSO_lista(): string | undefined {
  * insertion (an update never moves the line). Returns the line's id.
  */
 export function anadirSO(grupo = 0): string | undefined {
+  aseguraPanelSpecops();
   const p = SO.perfilBase_SO;
   const o = p?.opciones?.[0];
   // The last profile loaded may be another faction's when this one has no Spec-Ops.
@@ -406,6 +434,7 @@ export function anadirSO(grupo = 0): string | undefined {
  * the editor as it was and gives false.
  */
 export function cargaDatosPanelSpecOps(texto: string): boolean {
+  aseguraPanelSpecops();
   const e = leeSO(texto);
   const u = SO.DATA_SPECOPS;
   if (!e || !u || u.perfiles.length === 0) return false;

@@ -5,6 +5,8 @@ export {
   SO,
   ID_PLANTILLA,
   setPanelSpecops,
+  setPanelSpecopsAlUsar,
+  aseguraPanelSpecops,
   ponPanel_SO,
   quitaSpecOps,
   anadirSO,

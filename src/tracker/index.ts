@@ -38,7 +38,12 @@ function tope(): string {
 }
 
 function parteDe(l: LineaLista): Parte {
-  if (E.PARTIDA !== 1) return parteDeLinea(l);
+  if (E.PARTIDA !== 1) {
+    // Outside a game every read is a re-derivation's: a line built as the lieutenant carries its mark.
+    const fresca = parteDeLinea(l);
+    if (fresca.teniente) fresca.teniente.activo = l.teniente?.activo === true;
+    return fresca;
+  }
   let p = PARTES.get(l.n);
   if (!p) {
     p = parteDeLinea(l);

@@ -105,10 +105,11 @@ describe('game start and stop', () => {
 
   it('stopping gives every line back as built, hides every in-game button, keeps the list code and touches no storage', async () => {
     const { page, cierra } = await preparada();
+    // Opening the panel outside a game marks the lieutenants' buttons, as the stop's refresh does.
+    await abreTracker(page);
     const construida = await foto(page);
     const codigo = await O<string>(page, 'O.lista.creaCodigoOrvane()');
     const almacen = await page.evaluate(() => JSON.stringify(localStorage));
-    await abreTracker(page);
     await empieza(page, 1);
     await page.click('#icon_ord_turno');
     await page.click(baja(0));
@@ -138,6 +139,23 @@ describe('game start and stop', () => {
     expect(await estadoBaja(page, baja(0))).toBe('');
     expect(await visibles(page, '#contenedor_lineas_lista .btn_oculto.oculto')).toBe(1);
     expect(await texto(page, '#icon_ord_turno')).toBe(await rotulo(page, 'turnoDES'));
+    await cierra();
+  });
+});
+
+describe('outside a game', () => {
+  it('the panel draws the lieutenant token of a list with a lieutenant, marks its button and shows no loss', async () => {
+    const { page, cierra } = await preparada();
+    await abreTracker(page);
+    expect(await fichas(page, '#tokens_teniente')).toEqual(['teniente']);
+    expect(await page.$$eval('#contenedor_lineas_lista .btn_teniente.TenienteAc', (es) => es.map((e) => e.parentElement!.id))).toEqual(['perfiles_opcion_lista_1', 'perfiles_opcion_lista_5']);
+    expect(await O(page, '[O.tracker.E.PERDIDA_TENIENTE, O.tracker.E.TURNO]')).toEqual([false, -1]);
+    // A line inserted with the panel open redraws it the same way.
+    await anade(page, 3, 342);
+    expect(await fichas(page, '#tokens_teniente')).toEqual(['teniente']);
+    await cierraTracker(page);
+    await abreTracker(page);
+    expect(await fichas(page, '#tokens_teniente')).toEqual(['teniente']);
     await cierra();
   });
 });
