@@ -1,0 +1,138 @@
+// Writes the sample list corpus, import/grunt and import/grunt.json, from the
+// shipped catalogues of factions 301 to 304. The same seed always writes the
+// same bytes. Usage: npm run gen:corpus [-- <folder of the data files>]
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Azar } from './azar';
+import { leeCatalogos, type Catalogos } from './catalogos';
+import { AUSENTES, CONTADAS, FACCIONES, MERCS, REGISTROS, construyeListas, type Clase, type Corpus, type Entrada, type Parte } from './listas';
+import { nombreDe, reparteNombres } from './nombres';
+import { disenaSpecOps, textoSO, type DisenoSO } from './specops';
+
+export const SEMILLA = 20270101;
+const BYTES_CODIGOS = 224_582 - 29 - 20 * (REGISTROS - 1) - 7;
+
+/** What the corpus needs of the catalogues and they lack; empty when it can be generated. */
+export function faltantes(cat: Catalogos): string[] {
+  const out = [...cat.faltan];
+  for (const f of FACCIONES) {
+    const c = cat.facciones.get(f);
+    if (!c) continue;
+    for (const [io, o, n] of CONTADAS[f]!) {
+      const u = c.unidades.get(io);
+      if (!u?.elegibles.some((e) => e.id === o)) out.push(`faction ${f}: option ${o} of IDOrvane ${io}, which ${n} entries name`);
+    }
+    for (let io = 1; io < AUSENTES[f]!.io; io++) {
+      if (!c.unidades.has(io)) out.push(`faction ${f}: the unit of IDOrvane ${io}`);
+      else if (c.menu.get(io) !== c.unidades.get(io)!.id) out.push(`faction ${f}: the unit-menu pair of IDOrvane ${io} and unit ${c.unidades.get(io)!.id}`);
+    }
+    if (f === 301 && !c.unidades.get(1)?.elegibles.some((e) => e.id === 746)) out.push('faction 301: option 746 of IDOrvane 1');
+    if (!c.specops) out.push(`faction ${f}: its Spec-Ops unit`);
+    if (f === 301 && c.specops && c.specops.perfiles.length < 4) out.push(`faction 301: four profiles of its Spec-Ops unit (it has ${c.specops.perfiles.length})`);
+  }
+  for (const m of MERCS) {
+    const u = cat.mercs.get(m.faccion)?.get(m.io);
+    if (!u || u.id !== m.unidad || !u.elegibles.some((e) => e.id === m.opcion)) out.push(`mercenary pool: option ${m.opcion} of unit ${m.unidad} (IDOrvane ${m.io}) for faction ${m.faccion}`);
+  }
+  return out;
+}
+
+const entradaTexto = (e: Entrada): string => `${e.io}%${e.unidad}%${e.opcion}%`;
+
+function parteTexto(p: Parte, so: Map<Parte, string>): string {
+  return p.grupos.map((gr) => gr.map((e) => (e ? entradaTexto(e) : so.get(p)!)).join('!')).join('@');
+}
+
+export interface Resultado {
+  codigos: string[];
+  grunt: Buffer;
+  json: Buffer;
+}
+
+export function generaCorpus(cat: Catalogos, semilla = SEMILLA): Resultado {
+  const falta = faltantes(cat);
+  if (falta.length) throw new Error(`the catalogues lack what the corpus needs:\n- ${falta.join('\n- ')}`);
+  const az = new Azar(semilla);
+  const corpus: Corpus = construyeListas(az, cat);
+  const disenos: DisenoSO[] = disenaSpecOps(az, corpus.partes);
+  const so = new Map<Parte, string>();
+  for (const d of disenos) for (const e of d.entradas) for (const p of e.partes) so.set(p, `1000%${e.clase.unidad}%${e.clase.opcion}%${textoSO(d)}`);
+  const cuerpo = new Map<number, string>(corpus.partes.map((p) => [p.n, parteTexto(p, so)]));
+  const cabeza = (c: Clase): string => `${c.faccion}|${c.tope}|`;
+  const codigo = (c: Clase, nombre: string): string => `${cabeza(c)}${nombre}|${cuerpo.get(c.parte)!}`;
+  const base = (c: Clase): number => codigo(c, '').length;
+  const nombres = reparteNombres(az, corpus.clases, base);
+  for (const c of corpus.clases) c.nombre = c.vacio ? '' : (nombres.get(c.n) ?? '');
+  // Lists that share a group part under the same limit keep different names.
+  const porParte = new Map<number, Clase[]>();
+  for (const c of corpus.clases) porParte.set(c.parte, [...(porParte.get(c.parte) ?? []), c]);
+  const cambiables = (f: number): Clase[] => corpus.clases.filter((c) => c.tam === 1 && c.faccion === f && !c.vacio && !c.marcas.size && porParte.get(c.parte)!.length === 1);
+  for (const cs of porParte.values()) {
+    if (cs.length !== 2) continue;
+    const [a, b] = cs as [Clase, Clase];
+    if (a.tope === b.tope && a.nombre === b.nombre) {
+      const otra = az.uno(cambiables(b.faccion).filter((c) => c.nombre !== a.nombre));
+      [otra.nombre, b.nombre] = [b.nombre, otra.nombre];
+    }
+  }
+  // The shortest code: 82 characters.
+  const corta = corpus.clases.find((c) => c.marcas.has('corta'))!;
+  corta.nombre = nombreDe(az, 82 - base(corta));
+  const ajustables = new Set(corpus.clases.filter((c) => c.tam === 1 && !c.vacio && !c.marcas.size && /^[A-Za-z0-9 ]+$/.test(c.nombre) && c.nombre.length !== 13 && !c.nombre.startsWith(' ') && !c.nombre.endsWith(' ')));
+  const repetido = new Map<string, number>();
+  for (const c of corpus.clases) repetido.set(c.nombre, (repetido.get(c.nombre) ?? 0) + c.tam);
+  for (const c of ajustables) if (repetido.get(c.nombre)! > 1 || c.nombre.length >= 45) ajustables.delete(c);
+  // The longest: 441 characters.
+  const larga = corpus.clases.find((c) => c.marcas.has('larga'))!;
+  const maxOtros = Math.max(...corpus.clases.filter((c) => c !== larga).map((c) => codigo(c, c.nombre).length));
+  if (maxOtros >= 441 || 441 - base(larga) > 44 || 441 - base(larga) < 14) throw new Error(`the longest code cannot be made 441 characters (${maxOtros}, ${base(larga)})`);
+  larga.nombre = nombreDe(az, 441 - base(larga));
+  ajustables.delete(larga);
+  // The bytes of both files: the names take up the difference.
+  const bytes = (): number => corpus.clases.reduce((s, c) => s + c.tam * Buffer.byteLength(codigo(c, c.nombre)), 0);
+  let dif = BYTES_CODIGOS - bytes();
+  const lista = az.baraja([...ajustables]);
+  for (const c of lista) {
+    if (dif === 0) break;
+    const l = c.nombre.length;
+    const [lo, hi] = l > 13 ? [14, Math.min(44, 440 - base(c))] : [1, 12];
+    const nuevo = Math.max(lo, Math.min(hi, l + dif));
+    if (nuevo === l) continue;
+    let t = nombreDe(az, nuevo);
+    while (repetido.has(t)) t = nombreDe(az, nuevo);
+    repetido.delete(c.nombre);
+    repetido.set(t, 1);
+    c.nombre = t;
+    dif -= nuevo - l;
+  }
+  if (dif !== 0) throw new Error(`the files miss their sizes by ${dif} bytes`);
+  const codigos: string[] = [];
+  for (let r = 1; r <= REGISTROS; r++) {
+    const c = corpus.clases[corpus.deRegistro[r]!]!;
+    codigos.push(codigo(c, c.nombre));
+  }
+  return { codigos, ...escribe(codigos) };
+}
+
+/** Both files' bytes for the codes in record order. */
+export function escribe(codigos: readonly string[]): { grunt: Buffer; json: Buffer } {
+  const miembro = (c: string): string => `"lista":"${c}"`;
+  const g: string[] = [`var grunt = '[{${miembro(codigos[0]!)}';`];
+  for (const c of codigos.slice(1)) g.push('},', '{ ', miembro(c));
+  g.push('} ', "]';");
+  const j: string[] = ['['];
+  codigos.forEach((c, i) => j.push('{ ', miembro(c), i === codigos.length - 1 ? '}' : '},'));
+  j.push(']');
+  return { grunt: Buffer.from(g.join('\r\n'), 'utf8'), json: Buffer.from(`${j.join('\r\n')}\r\n`, 'utf8') };
+}
+
+const principal = process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname);
+if (principal) {
+  const raiz = resolve(new URL('../..', import.meta.url).pathname);
+  const dir = process.argv[2] ? resolve(process.argv[2]) : join(raiz, 'www/import');
+  const cat = leeCatalogos(dir, FACCIONES);
+  const r = generaCorpus(cat);
+  writeFileSync(join(raiz, 'www/import/grunt'), r.grunt);
+  writeFileSync(join(raiz, 'www/import/grunt.json'), r.json);
+  console.log(`corpus: ${r.codigos.length} records, ${r.grunt.length} and ${r.json.length} bytes`);
+}
