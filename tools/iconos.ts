@@ -80,6 +80,77 @@ export function png(ancho: number, alto: number, pixel: (x: number, y: number) =
   ]);
 }
 
+// ---- GIF ----------------------------------------------------------------
+
+/**
+ * An animated GIF of four colours (index 0 transparent). Pixels go out as
+ * plain LZW codes, a clear code every two pixels, so no code outgrows three bits.
+ */
+export function gif(ancho: number, alto: number, paleta: Array<[number, number, number]>, cuadros: Array<(x: number, y: number) => number>, centesimas: number): Buffer {
+  const b: number[] = [];
+  const u16 = (n: number) => b.push(n & 0xff, (n >> 8) & 0xff);
+  b.push(...Buffer.from('GIF89a', 'ascii'));
+  u16(ancho);
+  u16(alto);
+  b.push(0xf1, 0, 0);
+  for (let i = 0; i < 4; i++) b.push(...(paleta[i] ?? [0, 0, 0]));
+  b.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0);
+  for (const pixel of cuadros) {
+    b.push(0x21, 0xf9, 4, 0x09);
+    u16(centesimas);
+    b.push(0, 0);
+    b.push(0x2c);
+    u16(0);
+    u16(0);
+    u16(ancho);
+    u16(alto);
+    b.push(0, 2);
+    const codigos: number[] = [];
+    let i = 0;
+    for (let y = 0; y < alto; y++) {
+      for (let x = 0; x < ancho; x++) {
+        if (i++ % 2 === 0) codigos.push(4);
+        codigos.push(pixel(x, y) & 3);
+      }
+    }
+    codigos.push(5);
+    const datos: number[] = [];
+    let acc = 0;
+    let bits = 0;
+    for (const c of codigos) {
+      acc |= c << bits;
+      bits += 3;
+      while (bits >= 8) {
+        datos.push(acc & 0xff);
+        acc >>= 8;
+        bits -= 8;
+      }
+    }
+    if (bits > 0) datos.push(acc & 0xff);
+    for (let o = 0; o < datos.length; o += 255) {
+      const t = datos.slice(o, o + 255);
+      b.push(t.length, ...t);
+    }
+    b.push(0);
+  }
+  b.push(0x3b);
+  return Buffer.from(b);
+}
+
+/** The loading image: eight dots in a ring, one lit, going round. */
+function cargando(): Buffer {
+  const cuadros = Array.from({ length: 8 }, (_, k) => (x: number, y: number) => {
+    for (let p = 0; p < 8; p++) {
+      const a = (p / 8) * 2 * Math.PI;
+      const cx = 16 + 11 * Math.sin(a);
+      const cy = 16 - 11 * Math.cos(a);
+      if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= 7.5) return p === k ? 2 : 1;
+    }
+    return 0;
+  });
+  return gif(32, 32, [[0, 0, 0], [0x55, 0x60, 0x6f], [0xe0, 0xa4, 0x3a], [0xff, 0xff, 0xff]], cuadros, 10);
+}
+
 const ROJO: [number, number, number] = [198, 11, 30];
 const AMARILLO: [number, number, number] = [255, 196, 0];
 const BLANCO: [number, number, number] = [255, 255, 255];
@@ -96,12 +167,17 @@ export function ficheros(): Map<string, string | Buffer> {
   f.set('applyDes.svg', svgBoton('APPLY', '#55606f'));
   f.set('reset.svg', svgBoton('RESET', ACENTO));
   f.set('resetDes.svg', svgBoton('RESET', '#55606f'));
+  // The tracker's game buttons.
+  f.set('play.svg', svgIcono(`<path d="M14 10v18l15-9z" fill="${ACENTO}"/>`, ACENTO, true));
+  f.set('stop.svg', svgIcono(`<rect x="12" y="12" width="14" height="14" rx="2" fill="#e0605a"/>`, '#e0605a', true));
   f.set('sys/mireth.svg', svgMireth(ACENTO, 'M28 36q4 2 8 0'));
   f.set('sys/mireth_ok.svg', svgMireth('#5fbf7a', 'M27 35q5 4 10 0'));
   f.set('sys/mireth_error.svg', svgMireth('#e0605a', 'M28 37q4-2 8 0'));
   f.set('sys/flecha_izqda.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="17" viewBox="0 0 16 17"><path d="M11 3 5 8.5l6 5.5" fill="none" stroke="${ACENTO}" stroke-width="2.5"/></svg>\n`);
   f.set('sys/flecha_dcha.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="17" viewBox="0 0 16 17"><path d="m5 3 6 5.5L5 14" fill="none" stroke="${ACENTO}" stroke-width="2.5"/></svg>\n`);
   f.set('sys/cerrar.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18"><circle cx="9" cy="9" r="8" fill="#10141a" stroke="${ACENTO}" stroke-width="1.5"/><path d="m6 6 6 6m0-6-6 6" stroke="${ACENTO}" stroke-width="2"/></svg>\n`);
+  f.set('loading.gif', cargando());
+  f.set('opl.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="20" viewBox="0 0 48 20"><rect x="1" y="1" width="46" height="18" rx="4" fill="#10141a" stroke="${ACENTO}" stroke-width="1.5"/><text x="24" y="14.5" font-family="sans-serif" font-size="11" font-weight="bold" fill="${ACENTO}" text-anchor="middle">O.P.L.</text></svg>\n`);
   f.set('logo_sombra.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="52" viewBox="0 0 52 52"><ellipse cx="26" cy="46" rx="18" ry="4" fill="#000" fill-opacity="0.35"/></svg>\n`);
   f.set('flag_ESP.png', png(22, 15, (_x, y) => (y < 4 || y >= 11 ? ROJO : AMARILLO)));
   f.set('flag_ENG.png', png(22, 15, (x, y) => (Math.abs(x - 10.5) < 2 || Math.abs(y - 7) < 2 ? ROJO : BLANCO)));

@@ -30,7 +30,7 @@ export interface Autoria {
   hPorTipo?: Readonly<Record<string, string>>;
   perfiles: Omit<HechosPerfiles, 'tipo' | 'categoria' | 'disp' | 'H' | 'EST' | 'hPorTipo' | 'equipoVacio' | 'equipoBarras'>
     & Partial<Pick<HechosPerfiles, 'equipoVacio' | 'equipoBarras'>>;
-  opcionesDe: Pick<HechosOpciones, 'armas' | 'extraIds' | 'cdVacio' | 'ccVacio'>;
+  opcionesDe: Pick<HechosOpciones, 'armas' | 'extraIds' | 'cdVacio' | 'ccVacio' | 'armasEnCC'>;
   /** Shares of the options whose `extra` is empty or "||", and whose `caracteristicas` is empty. */
   extraVacio: number;
   extraBarras: number;
@@ -61,7 +61,7 @@ export function autora(a: Autoria): HechosFaccion {
     a.menu.map(([io, id]) => ({
       io, id, opciones: a.opciones[io]!, ...(a.org[io] ? { org: a.org[io] } : {}), ...(a.perfilIds?.[io] ? { perfilIds: a.perfilIds[io] } : {}),
     })),
-    a.perfilesRun, a.opcionesRun, { perfil: so.perfil, opcion: so.opcion },
+    a.perfilesRun, a.opcionesRun, { perfil: so.perfil, opcion: so.opcion, otros: so.otros ?? [] },
   );
   const P = (io: number, pos = 0) => esq.perfil(io, pos);
   const O = (io: number, k = 0, pos = 0) => {
@@ -87,14 +87,25 @@ export function autora(a: Autoria): HechosFaccion {
   const opcionFija: Record<number, Partial<Record<CampoOpcion, string>>> = { ...esq.enlaces };
   for (const o of segundasOpciones) opcionFija[o] = { ...(opcionFija[o] ?? {}), CAP: '', puntos: '0', ordenes: '1%0%0' };
   for (const [o, c] of Object.entries(fijos.opcionFija ?? {})) opcionFija[Number(o)] = { ...(opcionFija[Number(o)] ?? {}), ...c };
-  const soCampos = { ...so.opcionCampos };
+  // The Spec-Ops unit's base profiles and their options.
+  const bases = [so, ...(so.otros ?? [])];
+  const opcionesSO = new Set(bases.map((b) => b.opcion));
   const fijasDe = (campo: CampoOpcion) =>
-    [...Object.entries(opcionFija).filter(([o]) => Number(o) !== so.opcion).map(([, c]) => c[campo]), soCampos[campo]].filter((v): v is string => v !== undefined);
+    [...Object.entries(opcionFija).filter(([o]) => !opcionesSO.has(Number(o))).map(([, c]) => c[campo]), ...bases.map((b) => b.opcionCampos[campo])]
+      .filter((v): v is string => v !== undefined);
 
   // Counts.
-  const tipos = [...a.menu.map((m) => String(m[2])), ...Object.values(segundos).map((s) => s.tipo), so.campos.tipo ?? '1'];
-  const categorias = [...a.menu.map((m) => String(m[3])), ...Object.values(segundos).map((s) => s.categoria), so.campos.categoria ?? '2'];
+  // A later profile counts with the type and classification its pins give it.
+  const tipos = [...a.menu.map((m) => String(m[2])), ...Object.keys(segundos).map((p) => perfilFijo[Number(p)]!.tipo!), ...bases.map((b) => b.campos.tipo ?? '1')];
+  const categorias = [
+    ...a.menu.map((m) => String(m[3])), ...Object.keys(segundos).map((p) => perfilFijo[Number(p)]!.categoria!), ...bases.map((b) => b.campos.categoria ?? '2'),
+  ];
   const hPorTipo = a.hPorTipo ?? { 3: '2', 4: '3' };
+  // Every profile with its type: the first ones, the later ones, the Spec-Ops bases.
+  const conTipo: (readonly [number, string])[] = [
+    ...a.menu.map((m) => [P(m[0]), String(m[2])] as const), ...Object.keys(segundos).map((p) => [Number(p), perfilFijo[Number(p)]!.tipo!] as const),
+    ...bases.map((b) => [b.perfil, b.campos.tipo ?? '1'] as const),
+  ];
   const dispFijas = Object.entries(perfilFijo).filter(([p, c]) => c.Disp !== undefined && !segundos[Number(p)]).map(([, c]) => c.Disp!);
   const nPrimeros = a.menu.length + 1;
   const disp = (() => {
@@ -140,11 +151,11 @@ export function autora(a: Autoria): HechosFaccion {
       tipo: cuenta(tipos),
       categoria: cuenta(categorias),
       disp,
-      H: cuenta(tipos.map((t) => hPorTipo[t] ?? '1')),
+      H: cuenta(conTipo.map(([p, t]) => perfilFijo[p]?.H ?? bases.find((b) => b.perfil === p)?.campos.H ?? hPorTipo[t] ?? '1')),
       hPorTipo,
       EST: 'tipo45',
       equipoVacio: a.perfiles.equipoVacio ?? [],
-      equipoBarras: a.perfiles.equipoBarras ?? [so.perfil],
+      equipoBarras: a.perfiles.equipoBarras ?? bases.filter((b) => (b.campos.equipo_habs ?? '||') === '||').map((b) => b.perfil),
       notas: fijos.notas ?? a.perfiles.notas,
       ...(fijos.caracAnadidas ? { caracAnadidas: fijos.caracAnadidas } : {}),
     },

@@ -74,7 +74,7 @@ export interface Esqueleto {
  */
 export function planifica(
   plan: readonly PlanUnidad[], perfilIds: readonly number[], opcionIds: readonly number[],
-  specOps?: { perfil: number; opcion: number },
+  specOps?: { perfil: number; opcion: number; otros?: readonly { perfil: number; opcion: number }[] },
 ): Esqueleto {
   const ps = [...perfilIds];
   const os = [...opcionIds];
@@ -100,9 +100,11 @@ export function planifica(
     fijas.push({ id: u.id, ...(u.org ? { org: u.org } : {}), perfiles });
   }
   if (specOps) {
-    cuentas[1] = (cuentas[1] ?? 0) + 1;
-    usadosP.push(specOps.perfil);
-    usadosO.push(specOps.opcion);
+    for (const b of [specOps, ...(specOps.otros ?? [])]) {
+      cuentas[1] = (cuentas[1] ?? 0) + 1;
+      usadosP.push(b.perfil);
+      usadosO.push(b.opcion);
+    }
   }
   const de = (io: number, pos = 0) => {
     const p = porIo.get(io)?.[pos];

@@ -97,7 +97,9 @@ export const F104: HechosFaccion = {
     { 376: { link_perfil: '377', extra: '|119|' } },
     // The linking options of unit 109 are their partners with one model more.
     { 371: { armas: '|29|61|', CAP: '1', extra: '||' }, 372: { armas: '|29|61|', CAP: '1', extra: '||' } },
-    { 2971: { armas: '|74|25|', CAP: '1.5' }, 376: { armas: '|74|25|', CAP: '1.5' } },
+    { 2971: { armas: '|74|25|', CAP: '0.5', puntos: '21' }, 376: { armas: '|74|25|', CAP: '0.5' } },
+    // The costs of the lines that the game tracker's browser tests play.
+    { 341: { puntos: '86', CAP: '2' }, 355: { puntos: '9', CAP: '0' }, 396: { puntos: '35', CAP: '1' }, 382: { puntos: '37', CAP: '0.5' }, 342: { puntos: '35', CAP: '0' } },
     EXTRA('|100|', 343, 359, 373),
     EXTRA('|139|', 353, 366, 2811, 3065, 4447),
     EXTRA('|145|', 3047, 4873, 5916),

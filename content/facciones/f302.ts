@@ -64,7 +64,7 @@ export const F302: HechosFaccion = {
     equipoBarras: [],
     notasLargo: { ENG: [82, 357] },
     notas: {
-      295: [true, true, false], 297: [true], 298: [true], 299: [true, false], 300: [false], 302: [true, true, true, false],
+      295: [true, true, true, false], 297: [true], 298: [true], 299: [true, true], 300: [false], 302: [true, false, false],
       303: [true, false], 305: [false], 308: [true, true], 310: [true, false], 1657: [false, false, false],
     },
   },
@@ -113,12 +113,18 @@ export const F302: HechosFaccion = {
     283: 'P10020', 284: '301/264', 285: 'P10017', 798: 'P10003', 1285: '301/1284', 1517: '301/1516',
   },
   raizApostrofos: [25],
+  // The pool twin whose name reads the same in every language.
+  nombreIgual: [18],
   iscApostrofo: [],
   categoriaPoolDistinta: [2],
   idiomas: {
     ESP: { apostrofoDoble: [9, 13] },
-    ENG: { apostrofoDoble: [9, 13] },
-    FRA: { apostrofoDoble: [9, 13], apostrofo: [10], notasInglesas: [295, 297, 298, 299, 300, 303, 305, 308, 1657], difieren: { opcion: 21 } },
+    ENG: { apostrofoDoble: [9, 13], notaLargo: { 302: 357 } },
+    // French words its note on 302 in one paragraph of its own, far shorter than the English one.
+    FRA: {
+      apostrofoDoble: [9, 13], apostrofo: [10], notasInglesas: [295, 297, 298, 299, 300, 303, 305, 308, 1657], difieren: { opcion: 21 },
+      notaExtra: { 302: [true] }, notaLargo: { 302: 99 },
+    },
     GER: { notasInglesas: [300, 305, 1657], unidadSinNombre: rango(269, 285) },
   },
   // The four files share one order within every type.

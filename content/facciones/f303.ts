@@ -58,7 +58,7 @@ export const F303: HechosFaccion = {
     ],
     equipoVacio: [],
     equipoBarras: [322],
-    notasLargo: { ENG: [91, 327] },
+    notasLargo: { '*': [91, 327] },
     notas: { 312: [true], 317: [true, false], 320: [false], 322: [true, false, false], 325: [true], 1659: [false, false] },
     nulos: [980],
   },
@@ -106,6 +106,10 @@ export const F303: HechosFaccion = {
     293: '301/257', 294: '301/255', 295: '301/256', 297: '301/258', 298: '301/262', 299: 'P10017', 300: 'P10005',
     825: 'P10003', 943: 'P10028', 1286: '301/1284',
   },
+  // The composite.
+  ampersand: [12],
+  // The pool twin whose name reads the same in every language.
+  nombreIgual: [16],
   iscApostrofo: [5],
   idiomas: {
     ESP: {
@@ -114,16 +118,18 @@ export const F303: HechosFaccion = {
     },
     ENG: { apostrofo: [3, 4, 5], escapes: { apostrofos: 8, barras: 14 } },
     FRA: {
-      apostrofo: [3, 4, 5, 8], escapes: { apostrofos: 33, barras: 15 }, notasInglesas: [320, 1659], notaExtra: { 324: [false] },
+      apostrofo: [3, 4, 5, 8], escapes: { apostrofos: 33, barras: 15 }, notasInglesas: [320, 1659], notaExtra: { 324: [false] }, notaLargo: { 324: 120 },
       notaNoSeparable: [312, 317], difieren: { unidad: 9, perfil: 10, opcion: 27, CD: 72, CC: 74 }, opcionApostrofoTipografico: [1000],
     },
     GER: {
-      unidadSinNombre: rango(286, 290), escapes: { apostrofos: 5, barras: 15 }, notasInglesas: [320, 1659], notaExtra: { 324: [false] },
+      unidadSinNombre: rango(286, 290), escapes: { apostrofos: 5, barras: 15 }, notasInglesas: [320, 1659], notaExtra: { 324: [false] }, notaLargo: { 324: 120 },
       difieren: { unidad: 12, perfil: 6, opcion: 30, CD: 72, CC: 74 },
     },
   },
-  // The four files share one order within every type.
-  menuOrden: { ESP: 'archivo', ENG: 'archivo', FRA: 'archivo', GER: 'archivo' },
+  // Within every type the records stand by the name of the unit's first option, which keeps the English
+  // name in every language: the four files share one order.
+  primeraInglesa: true,
+  menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
   logosExtra: ['17', '17_2', '18', '18_2', '18_3', '19', '19_2', '20', '20_2', '20_3', '20_4', '21', '21_G'],
   mercsRestantes: 39,
 };

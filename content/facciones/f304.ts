@@ -57,6 +57,7 @@ export const F304: HechosFaccion = {
     mov: { '10-10': 14, '10-5': 6, '15-10': 1, '15-5': 1, '15-15': 1, '20-10': 2, '20-5': 1 },
     CC: [8, 10, 12, 13, 14, 15, 17, 18, 20, 21, 22], CD: [0, 9, 10, 11, 12, 13], FIS: rango(9, 16), VOL: rango(12, 14), BLI: rango(0, 5),
     PB: [0, 3], S: [2, 4, 5, 6],
+    conteos: { CD: { 0: 1, 9: 3, 10: 5, 11: 8, 12: 6, 13: 3 } },
     caracteristicas: [1, 2, 3, 4, 5, 6, 8, 12, 21, 23, 24],
     caracConteo: { 1: 3, 2: 23, 3: 20, 4: 6, 5: 21, 6: 2, 8: 1, 12: 1, 21: 3, 23: 4, 24: 1 },
     equipo: [
@@ -93,8 +94,8 @@ export const F304: HechosFaccion = {
     CARAC('|1|3|5|', 857, 862, 879),
     CARAC('|2|3|5|', 859, 861, 863, 868, 921, 923, 951, 1304, 1661, 1662, 1890),
     { 858: { caracteristicas: '|2|3|5|21|24|' }, 864: { caracteristicas: '|8|2|3|5|21|' }, 920: { caracteristicas: '|2|3|5|21|' } },
-    CARAC('|2|4|5|', 860, 865), CARAC('|2|3|6|', 866, 867), CARAC('|2|4|23|', 869, 888, 889),
-    { 870: { caracteristicas: '|12|2|4|5|23|' } },
+    CARAC('|2|4|5|', 860, 865), CARAC('|2|3|6|', 866, 867), CARAC('|2|4|23|', 869, 888),
+    { 870: { caracteristicas: '|12|2|4|23|' }, 889: { caracteristicas: '|2|4|5|23|' } },
     // The remote, its control device's unit, the shared-availability pair.
     { 864: { tipo: '5', Disp: '2', equipo_habs: '|91|' }, 863: { equipo_habs: '|49|' }, 862: { Disp: '2', equipo_habs: '|53|106|' } },
     { 1661: { Disp: '2', MOV1: '20', MOV2: '5', equipo_habs: '|53|106|165|' }, 1662: { Disp: '0', equipo_habs: '|53|106|' } },
@@ -120,6 +121,8 @@ export const F304: HechosFaccion = {
     735: 'P10017', 736: '301/724', 737: '301/725', 738: '301/726', 748: '301/747', 753: '301/752', 776: '301/775', 778: '301/777',
     799: 'P10003', 991: '301/990', 1287: '301/1284', 1483: 'P10042',
   },
+  // The pool twin whose name reads the same in every language.
+  nombreIgual: [17],
   iscApostrofo: [23],
   idiomas: {
     ESP: { apostrofo: [2, 3, 5, 23], escapes: { apostrofos: 20, barras: 12 }, perfilSinNombre: [951] },
@@ -130,8 +133,10 @@ export const F304: HechosFaccion = {
       notasInglesas: [858, 862, 923, 1304, 1661, 1890],
     },
   },
-  // The four files share one order within every type.
-  menuOrden: { ESP: 'archivo', ENG: 'archivo', FRA: 'archivo', GER: 'archivo' },
+  // Within every type the records stand by the name of the unit's first option, which keeps the English
+  // name in every language: the four files share one order.
+  primeraInglesa: true,
+  menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
   logosExtra: ['18', '19', '20', '21', '22', '18_2', '18_3', '20_2', '22_2', '22_3', '22_4', '22_G'],
   mercsRestantes: 39,
 };

@@ -11,12 +11,14 @@ import { F202 } from './f202.js';
 import { F203 } from './f203.js';
 import { F204 } from './f204.js';
 import { F205 } from './f205.js';
+import { F301 } from './f301.js';
 import { F302 } from './f302.js';
 import { F303 } from './f303.js';
 import { F304 } from './f304.js';
+import { F305 } from './f305.js';
 import { F1001 } from './f1001.js';
 import type { HechosFaccion } from './tipos.js';
 
-export const FACCIONES_CATALOGO: readonly HechosFaccion[] = [F1, F101, F102, F103, F104, F105, F106, F201, F202, F203, F204, F205, F302, F303, F304, F1001];
+export const FACCIONES_CATALOGO: readonly HechosFaccion[] = [F1, F101, F102, F103, F104, F105, F106, F201, F202, F203, F204, F205, F301, F302, F303, F304, F305, F1001];
 
 export * from './tipos.js';

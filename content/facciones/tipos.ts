@@ -55,6 +55,16 @@ export interface SpecOps {
   opcionCampos: Readonly<Partial<Record<CampoOpcion, string>>>;
   /** Note length of the German profile (plain text), when it has one. */
   notaGER?: number;
+  /** Further base profiles of the editor, each with its one option (profile indices 1, 2 …). */
+  otros?: readonly BaseSpecOps[];
+}
+
+/** A further base profile of the Spec-Ops unit and its option 0. */
+export interface BaseSpecOps {
+  perfil: number;
+  opcion: number;
+  campos: Readonly<Partial<Record<CampoPerfil, string>>>;
+  opcionCampos: Readonly<Partial<Record<CampoOpcion, string>>>;
 }
 
 export interface HechosPerfiles {
@@ -180,10 +190,19 @@ export interface Desvio {
   opcionApostrofoTipografico?: readonly number[];
   /** IDOrvane whose `nombre` holds a typographic apostrophe (kept in the menu). */
   apostrofoTipografico?: readonly number[];
+  /** IDOrvane whose `nombre` holds an acute accent (U+00B4) where an apostrophe stands (kept in the menu). */
+  acentoAgudo?: readonly number[];
   /** IDOrvane whose unit `nombre` holds two apostrophes (the menu drops them). */
   apostrofoDoble?: readonly number[];
-  /** Notes that only this language's file gives, by profile id (no screen shows a later profile's note). */
+  /**
+   * Notes of a paragraph form of this language's own, by profile id: a note that only this language's file
+   * gives (no screen shows a later profile's note), or its own wording of fewer paragraphs.
+   */
   notaExtra?: Readonly<Record<number, Nota>>;
+  /** The length in characters of this language's own note on these profiles. */
+  notaLargo?: Readonly<Record<number, number>>;
+  /** Profiles whose note is the English one in a slightly different wording, the same in every language that lists it. */
+  notaComun?: readonly number[];
   /** Profiles whose note holds one no-break space. */
   notaNoSeparable?: readonly number[];
 }
@@ -232,6 +251,13 @@ export interface HechosFaccion {
    * `ISC_abr` alone (written escaped) and drops them elsewhere.
    */
   raizApostrofos?: readonly number[];
+  /**
+   * The first option of every unit keeps the English unit name in every language (roles in the file's language),
+   * or, by language, of these IDOrvane, the other first options taking the name in the file's language.
+   */
+  primeraInglesa?: true | Readonly<Partial<Record<Lang, readonly number[]>>>;
+  /** IDOrvane of composite units: their canonical name and names join the leader's troop and the second model's with an ampersand. */
+  ampersand?: readonly number[];
   /** IDOrvane whose mercenary-pool twin stands under another classification. */
   categoriaPoolDistinta?: readonly number[];
   /** IDOrvane whose `ISC` ends in a blank or holds a doubled blank. */
@@ -244,6 +270,8 @@ export interface HechosFaccion {
   logosExtra?: readonly string[];
   /** No small faction logo ships. */
   sinLogoMini?: true;
+  /** Options whose `link_perfil` names an option that no record of the catalogue holds. */
+  enlacesFuera?: readonly number[];
   /** Pool records that join this faction's catalogue and menu. */
   mercsRestantes: number;
   /** Skill ids of `extra` with the number of options holding them. */

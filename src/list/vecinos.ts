@@ -35,6 +35,11 @@ export interface VecinoServidor {
   pideListaServidor: (codigo: string) => Promise<RespuestaServidor>;
 }
 
+/** The saved lists' save dialog. */
+export interface VecinoGuardado {
+  guarda_lista: () => void;
+}
+
 /** The game tracker's operations on the list and on its lines' buttons. */
 export interface VecinoTracker {
   paraPartida: () => void;
@@ -52,7 +57,7 @@ export interface VecinoTracker {
   enlazaQuelvos: (boton: HTMLElement, g: number) => void;
 }
 
-export type Vecinos = VecinoSpecOps & VecinoServidor & VecinoTracker;
+export type Vecinos = VecinoSpecOps & VecinoServidor & VecinoGuardado & VecinoTracker;
 
 const nada = (): void => {};
 
@@ -66,6 +71,7 @@ export const VECINOS: Vecinos = {
   cargaDatosPanelSpecOps: () => false,
   anadirSO: nada,
   pideListaServidor: async () => ({ tipo: 'error' }),
+  guarda_lista: nada,
   paraPartida: () => {
     L.PARTIDA = 0;
   },
@@ -137,7 +143,7 @@ export function exporta_lista(): void {
   exportaUI.exporta_lista();
 }
 export function guarda_lista(): void {
-  /* the save dialog comes with the saved lists */
+  VECINOS.guarda_lista();
 }
 
 // Spec-Ops editor.

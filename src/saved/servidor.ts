@@ -45,3 +45,41 @@ export async function pideListaServidor(codigo: string): Promise<RespuestaLista>
     return { tipo: 'error' };
   }
 }
+
+/** How a request to the list server ended: its answer parsed, or a failure (transport, HTTP status, unreadable). */
+export type Resultado = { ok: true; valor: unknown } | { ok: false };
+
+async function pideJson(url: string, init: RequestInit = {}): Promise<Resultado> {
+  let texto: string;
+  try {
+    texto = await pideTexto(url, init);
+  } catch {
+    return { ok: false };
+  }
+  if (texto === '') return { ok: true, valor: '' };
+  try {
+    return { ok: true, valor: JSON.parse(texto) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The list address, with the code as its last segment when one is given. */
+function direccion(codigo?: string): string {
+  return codigo === undefined ? `${baseServidor().replace(/\/+$/, '')}${RUTA_LISTAS}` : direccionLista(codigo);
+}
+
+/** GET of the account's lists. */
+export function pideListas(): Promise<Resultado> {
+  return pideJson(direccion(), { method: 'GET', headers: { Accept: 'application/json' } });
+}
+
+/** POST of a list: a new one without a code, an overwrite with one. */
+export function enviaLista(cuerpo: string, codigo?: string): Promise<Resultado> {
+  return pideJson(direccion(codigo), { method: 'POST', headers: { 'Content-Type': 'application/json', Accept: 'application/json' }, body: cuerpo });
+}
+
+/** DELETE of the list with this code. */
+export function borraListaServidor(codigo: string): Promise<Resultado> {
+  return pideJson(direccion(codigo), { method: 'DELETE', headers: { Accept: 'application/json' } });
+}

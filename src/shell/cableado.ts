@@ -10,6 +10,7 @@ import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as specops from '../specops/index';
 import { pideListaServidor } from '../saved/servidor';
+import * as guardado from '../saved/index';
 import * as referencia from '../reference/index';
 import * as tracker from '../tracker/index';
 import { menuOpciones, setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
@@ -28,6 +29,16 @@ export function cablea(): void {
     filtros: () => referencia.menuFiltros(),
     armas: (principal) => referencia.menuArmas(principal),
     marcadores: () => tracker.menuMarcadores(),
+  });
+
+  // The weapons chart's row filter icon works through the filter engine's weapon criterion.
+  referencia.registraCriterioArmas({
+    esEleccion: (id) => referencia.esArmaDelFiltro(id),
+    pon: (id, nombre) => {
+      referencia.ponArmaFiltro(id, nombre);
+    },
+    quita: () => referencia.quitaArmaFiltro(),
+    lanza: () => referencia.lanzaFiltros(500),
   });
 
   catalogo.registraContinuaciones({
@@ -50,7 +61,20 @@ export function cablea(): void {
     cargaDatosPanelSpecOps: (valores) => specops.cargaDatosPanelSpecOps(valores),
     anadirSO: (grupo) => specops.anadirSO(grupo),
     pideListaServidor: (codigo) => pideListaServidor(codigo),
+    guarda_lista: () => guardado.guarda_lista(),
     paraPartida: () => tracker.paraPartida(),
+    valoresInicio: () => tracker.valoresInicio(),
+    ajustaBarraRetirada: () => tracker.ajustaBarraRetirada(),
+    ajustaTokensMando: () => tracker.ajustaTokensMando(),
+    ajustaTokens: () => tracker.ajustaTokens(),
+    mueveStatsMarcadores: (ini, fin, datos, muertos, ocultos) => tracker.mueveStatsMarcadores(ini, fin, datos, muertos, ocultos),
+    muerto: (boton, datos, g) => tracker.muerto(boton, datos, g),
+    oculto: (boton, g) => tracker.oculto(boton, g),
+    nombraTeniente: (boton) => tracker.nombraTeniente(boton),
+    eclosiona: (boton) => tracker.eclosiona(boton),
+    sumaFrenesi: (boton, g) => tracker.sumaFrenesi(boton, g),
+    activaEnlaceQuelvos: (boton, g) => tracker.activaEnlaceQuelvos(boton, g),
+    enlazaQuelvos: (boton, g) => tracker.enlazaQuelvos(boton, g),
   });
 
   // ---- events -----------------------------------------------------------------
@@ -58,7 +82,8 @@ export function cablea(): void {
   // A new language: the open faction reloads in it, then every panel relabels, in this order.
   escucha('idiomaCambiado', () => {
     // A faction that is open follows the language, card or no card.
-    if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES) void catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
+    // A load still on its way fetches its files again in the new language itself.
+    if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES && !catalogo.cargaEnVuelo()) void catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
     catalogo.setCabeceraLogos();
   });
   escucha('idiomaCambiado', () => lista.setPanelListaIdioma());
@@ -92,6 +117,8 @@ export function cablea(): void {
   escucha('faccionCargada', ({ conLista }) => {
     if (!conLista) lista.cambiaIdiomaElementosLista();
   });
+  // A game's copies of multi-model sub-lines follow their sub-line's new name.
+  escucha('faccionCargada', () => tracker.renombraCopias());
   escucha('faccionCargada', () => referencia.abrePanelArmas());
 
   // Back to the selector: a running game stops, and once the panels are closed the list empties.
@@ -117,6 +144,11 @@ export function cablea(): void {
     if (recuenta && G.MARCADORES === 1) lista.recuentaTracker();
   });
   escucha('listaReconstruida', () => referencia.abrePanelArmas());
+
+  // The distance unit changed: an open weapons chart redraws in it, its deployables included.
+  escucha('medidasCambiadas', () => {
+    if (G.PARMAS === 1) referencia.abrePanelArmas();
+  });
 
   // Signed in: the sign-out icons take the sign-in icons' places.
   escucha('sesionIniciada', () => quitaLoginOPL());

@@ -1,14 +1,19 @@
 // Browser-test harness: serves the built app on loopback and drives Debian's
 // Chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 // @ts-expect-error plain JS module
 import { startStatic } from '../../server/static.mjs';
 // @ts-expect-error plain JS module
 import { servidorListas } from '../../server/listas.mjs';
+// @ts-expect-error plain JS module
+import { firmaJwt } from '../../server/jwt.mjs';
+// @ts-expect-error plain JS module
+import { AJUSTES } from '../../server/ajustes.mjs';
 // @ts-expect-error plain JS module
 import { servidorCuenta } from '../../server/cuenta.mjs';
 // @ts-expect-error plain JS module
@@ -33,8 +38,8 @@ export function rutaChromium(): string {
 export interface Servidor {
   url: string;
   close(): Promise<void>;
-  /** The loopback list server's lists, by code. */
-  listas: Map<string, Record<string, unknown>>;
+  /** Seeds the list server: `set(code, { lista, cuenta })` keeps that list under that code for account `cuenta`. */
+  listas: { set(codigo: string, r: Record<string, unknown>): unknown; get(codigo: string): Record<string, unknown> | undefined };
   /** The account service stand-in the page is pointed at (its fault switch, its log, its pool). */
   cuenta: ServicioCuenta;
 }
@@ -56,22 +61,37 @@ export interface OpcionesCuenta {
   cuentas?: Array<{ email: string; clave: string; habilitada?: boolean; reinicio?: boolean; atributos?: Record<string, string> }>;
 }
 
-/** Serves the built app and the list server's stand-in on one loopback port, and the account service's on another. */
+/**
+ * Serves the built app and the list server (its data in a fresh temporary
+ * folder) on one loopback port, and the account service's stand-in on another.
+ */
 export async function sirveApp(o: { cuenta?: OpcionesCuenta } = {}): Promise<Servidor> {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run the build first');
-  const l = servidorListas();
+  const datos = mkdtempSync(join(tmpdir(), 'orvane-listas-'));
+  const l = servidorListas({ datos });
   const c = servidorCuenta(o.cuenta);
   const cs = await c.escucha();
   const s = await startStatic({ root: DIST, port: 0, handlers: [paginaConCuenta(DIST, cs, c), l.manejador] });
   return {
-    ...s,
+    url: s.url,
     listas: l.listas,
     cuenta: Object.assign(c, { url: cs.url }),
     close: async () => {
       await s.close();
       await cs.close();
+      l.cierra();
+      rmSync(datos, { recursive: true, force: true });
     },
   };
+}
+
+/** An ID token for account `sub`, signed with the key the list server checks. */
+export function tokenPrueba(sub: string, extra: Record<string, unknown> = {}): string {
+  const ahora = Math.floor(Date.now() / 1000);
+  return firmaJwt(
+    { sub, aud: AJUSTES.cliente, iss: `https://idp.loopback/${AJUSTES.pool}`, token_use: 'id', email: `${sub}@example.com`, iat: ahora, exp: ahora + 3600, ...extra },
+    AJUSTES.claveTokens,
+  );
 }
 
 export async function abreNavegador(): Promise<Browser> {
@@ -94,6 +114,8 @@ export interface OpcionesPagina {
   ruta?: string;
   /** Extra settings for the app. */
   config?: Record<string, unknown>;
+  /** A script run in the page before the app's own, after the storage is seeded. */
+  guion?: () => void;
 }
 
 /** A test stand-in for the native device bridge, installed before the app's scripts. */
@@ -166,6 +188,15 @@ export async function abrePagina(browser: Browser, base: string, o: OpcionesPagi
     },
     { almacen, config: o.config ?? {} },
   );
+  // Every breach of the page's Content-Security-Policy is kept for the tests to read.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __violaciones: string[] };
+    w.__violaciones = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      w.__violaciones.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`);
+    });
+  });
+  if (o.guion) await page.addInitScript(o.guion);
   if (o.puente) await page.addInitScript(instalaPuente);
   await page.goto(new URL(o.ruta ?? '', base).href);
   return { ctx, page };
@@ -181,6 +212,11 @@ export async function abreFaccion(page: Page, faccion: number): Promise<void> {
 /** Waits until the first language file has been applied (the selector has its families). */
 export async function esperaIdioma(page: Page): Promise<void> {
   await page.waitForSelector('#selector_faccion .panel_logo_faccion');
+}
+
+/** The page's policy breaches so far. */
+export async function violaciones(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __violaciones: string[] }).__violaciones);
 }
 
 export async function estilo(page: Page, id: string, prop: string): Promise<string> {

@@ -6,8 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import {
-  COMPUESTAS, CONCESIONES, DORSK, ENLACE_DOBLE, FACCIONES, MERCS_EXCLUIDOS, PERFIL3_NO_ELEGIBLE, SUBLINEA_EXTRA,
-  VESKO, VESKO_GRUPO, VESKO_MIEMBROS, VESKO_REPETIDO, opcionesDorsk, opcionesVesko,
+  COMPUESTAS, CONCESIONES, CONTROLADORES, CUENTA_MODELOS, DORSK, ENLACE_DOBLE, FACCIONES, FAMILIA_DISPONIBILIDAD, FAMILIA_REMOTOS,
+  MERCS_EXCLUIDOS, OPCIONES_CUENTA, PERFIL3_NO_ELEGIBLE, SUBLINEA_EXTRA, VESKO, VESKO_GRUPO, VESKO_MIEMBROS, VESKO_REPETIDO,
+  opcionesDorsk, opcionesVesko,
 } from '../../src/rules/index.js';
 import type { Unidad } from '../../tools/catalogo/registros.js';
 
@@ -100,5 +101,124 @@ describe('id tables against the shipped catalogue', () => {
     it('is offered or refused by the list code as the faction list says', () => {
       expect(FACCIONES.includes(f)).toBe(f !== 203);
     });
+  });
+});
+
+// The records of family 300 that the list builder, the card and the list check name.
+describe('family 300 against the id tables', () => {
+  const familia = [...HECHAS].filter((f) => f > 300 && f < 400);
+  const todas = (f: number) => catalogo.get(f)!;
+  const opcion = (f: number, id: number) => opcionesDe(f).find((x) => Number(x.o.id) === id);
+
+  it.runIf(familia.length)('finds every composite of the family with its TOTAL line on the last profile and its parts where the table puts them', () => {
+    for (const c of COMPUESTAS.filter((x) => familia.includes(x.par[0]))) {
+      const u = unidadPorNumero(c.par[0], c.par[1])!;
+      expect([c.par, u.organizacion]).toEqual([c.par, 'I']);
+      const totales = u.perfiles.flatMap((p, i) => p.opciones.filter((o) => o.total === '1').map((o) => [i, o.minis]));
+      expect([c.par, totales]).toEqual([c.par, [[u.perfiles.length - 1, '2']]]);
+      for (const [o, i] of c.sub) expect([c.par, o, u.perfiles[i]!.opciones.map((x) => Number(x.id))]).toEqual([c.par, o, expect.arrayContaining([o])]);
+      // The parts' points add up to the TOTAL line's, the count option's times the card's fixed count.
+      const cuenta = CUENTA_MODELOS[Number(u.id)];
+      const puntos = c.sub.reduce((n, [o]) => n + Number(opcion(c.par[0], o)!.o.puntos) * (OPCIONES_CUENTA.includes(o) && cuenta ? cuenta.at(-1)! : 1), 0);
+      const total = u.perfiles.at(-1)!.opciones.find((o) => o.total === '1')!;
+      expect([c.par, puntos]).toEqual([c.par, Number(total.puntos)]);
+    }
+  });
+
+  it.runIf(familia.length)('gives the count options of the family to the units whose card holds a fixed count', () => {
+    for (const o of OPCIONES_CUENTA) {
+      for (const f of familia) {
+        const x = opcion(f, o);
+        if (!x) continue;
+        expect([f, o, x.u.organizacion, CUENTA_MODELOS[Number(x.u.id)], x.i]).toEqual([f, o, 'I', [3], 1]);
+      }
+    }
+  });
+
+  it.runIf(familia.length)('holds the remotes that need a control device, the device and the shared-availability units live', () => {
+    for (const f of familia) {
+      const us = todas(f);
+      const remotos = us.filter((u) => FAMILIA_REMOTOS.includes(Number(u.id)));
+      const controladores = us.filter((u) => CONTROLADORES.includes(Number(u.id)));
+      expect([f, remotos.length > 0, controladores.length]).toEqual([f, true, 1]);
+      for (const u of remotos) expect([f, u.id, u.perfiles[0]!.tipo, u.perfiles[0]!.equipo_habs.includes('|91|')]).toEqual([f, u.id, '5', true]);
+      // Only one option of the device's unit carries the control device.
+      const c = controladores[0]!;
+      expect([f, c.perfiles.flatMap((p) => p.opciones).filter((o) => o.extra.includes('|97|')).length]).toEqual([f, 1]);
+      expect([f, opcionesDe(f).filter((x) => x.o.extra.includes('|97|') && x.u !== c).length]).toEqual([f, 0]);
+      expect([f, us.filter((u) => FAMILIA_DISPONIBILIDAD.includes(Number(u.id))).length]).toEqual([f, 2]);
+      // No profile of the family is a remote but these, so none of them calls for a TAG or a hacker.
+      const otros = us.filter((u) => u.IDOrvane !== '1000' && !FAMILIA_REMOTOS.includes(Number(u.id)) && u.perfiles.some((p) => p.tipo === '5'));
+      expect([f, otros.map((u) => u.id)]).toEqual([f, []]);
+    }
+  });
+
+  it.runIf(HECHAS.has(305))('keeps the third profile of the character of 305 off the card, reached by its first profile\'s link', () => {
+    for (const [f, io] of PERFIL3_NO_ELEGIBLE.filter(([x]) => familia.includes(x))) {
+      const u = unidadPorNumero(f, io)!;
+      expect([u.idFaccion, u.organizacion, u.perfiles.length]).toEqual([String(f), 'E', 3]);
+      const [tercera] = u.perfiles[2]!.opciones;
+      expect(u.perfiles[0]!.opciones.some((o) => o.link_perfil === tercera!.id)).toBe(true);
+    }
+    // The composite's first part names a second part that only faction 301's composite holds.
+    expect(opcion(305, 4243)!.o.link_perfil).toBe('835');
+    expect(opcion(305, 835)).toBeUndefined();
+    if (HECHAS.has(301)) expect(opcion(301, 835)!.u.id).toBe('241');
+  });
+
+  it.runIf(HECHAS.has(301) || HECHAS.has(304))('keeps the two options that code 13 leaves out of its first count on the second profiles of units 726 and 738', () => {
+    for (const [f, o, u] of [[301, 2471, '726'], [304, 2523, '738']] as const) {
+      if (!HECHAS.has(f)) continue;
+      const x = opcion(f, o)!;
+      expect([o, x.u.id, x.i, x.u.organizacion]).toEqual([o, u, 1, 'B']);
+    }
+  });
+});
+
+// What the family's sample lists need of the catalogue: the units they name, the lines they pick, the Spec-Ops bases.
+describe.runIf(HECHAS.has(301))('faction 301 against the sample lists of family 300', () => {
+  const us = catalogo.get(301)!;
+
+  it('offers at least 164 lines to pick among IDOrvane 1 to 52, with ids from 746 below the vehicle line\'s', () => {
+    const elegibles = us.filter((u) => Number(u.IDOrvane) <= 52).flatMap((u) => u.perfiles.flatMap((p, i) => p.opciones
+      .filter((o) => (u.organizacion === 'I' ? o.total === '1' : i === 0 || !['B', 'F', 'H', 'J'].includes(u.organizacion)))
+      .map((o) => Number(o.id))));
+    expect(elegibles.length).toBeGreaterThanOrEqual(164);
+    expect(Math.min(...elegibles)).toBe(746);
+    expect(Math.max(...elegibles)).toBeLessThan(3226);
+    expect(us.find((u) => u.IDOrvane === '1')!.perfiles[0]!.opciones[0]!.id).toBe('746');
+    for (const [io, total] of [[15, '836'], [32, '898']] as const) {
+      expect(us.find((u) => Number(u.IDOrvane) === io)!.perfiles[1]!.opciones.find((o) => o.total === '1')!.id).toBe(total);
+    }
+  });
+
+  it('lacks the units and options of the lists that no catalogue of the family holds', () => {
+    for (const [f, io, u, o] of [[301, 53, 835, 3257], [302, 19, 846, 3298], [303, 17, 836, 3261], [304, 18, 837, 3265]] as const) {
+      if (!HECHAS.has(f)) continue;
+      expect([f, unidadPorNumero(f, io)]).toEqual([f, undefined]);
+      expect([f, catalogo.get(f)!.some((x) => Number(x.id) === u)]).toEqual([f, false]);
+      expect([f, opcionesDe(f).some((x) => Number(x.o.id) === o)]).toEqual([f, false]);
+    }
+  });
+
+  it('gives its Spec-Ops unit 692 four base profiles with the lists\' bases and first options, none repeating a pick of the lists', () => {
+    const so = us.find((u) => u.IDOrvane === '1000')!;
+    expect(so.id).toBe('692');
+    const bases = [['13', '10', '11', '12', '1', '0', '1'], ['13', '10', '11', '12', '1', '0', '1'], ['13', '11', '11', '13', '1', '0', '1'], ['13', '11', '11', '12', '3', '0', '1']];
+    expect(so.perfiles.length).toBeGreaterThanOrEqual(4);
+    bases.forEach((b, i) => {
+      const a = so.perfiles[i]!.atributos;
+      expect([i, [a.CC, a.CD, a.FIS, a.VOL, a.BLI, a.PB, a.H]]).toEqual([i, b]);
+    });
+    expect([0, 2, 3].map((i) => so.perfiles[i]!.opciones[0]!.id)).toEqual(['2374', '2628', '2729']);
+    const armas = [26, 91, 18, 42, 6, 92, 2, 35, 50, 3, 68, 44];
+    const habilidades = [53, 28, 49, 26, 56, 189, 40, 41, 135, 47, 46, 86, 21, 82, 74, 123, 133, 134, 39, 89, 42, 83, 100, 104, 90, 105];
+    const ids = (t: string) => t.split('|').filter((x) => /^\d+$/.test(x)).map(Number);
+    for (const p of so.perfiles) {
+      expect([p.id, ids(p.opciones[0]!.armas).filter((a) => armas.includes(a))]).toEqual([p.id, []]);
+      expect([p.id, ids(p.equipo_habs).filter((h) => habilidades.includes(h))]).toEqual([p.id, []]);
+      // Without characteristic 1, so that the lists' equipment pick -1 stands.
+      expect([p.id, p.caracteristicas.includes('|1|')]).toEqual([p.id, false]);
+    }
   });
 });

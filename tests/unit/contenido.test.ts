@@ -122,8 +122,14 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     for (const [oid, campos] of Object.entries(h.opcionFija ?? {})) {
       for (const [k, v] of Object.entries(campos)) expect([oid, k, om.get(Number(oid))![k as keyof Opcion]]).toEqual([oid, k, v]);
     }
+    const fuera = new Set((h.enlacesFuera ?? []).map(String));
     for (const o of os) {
       if (o.link_perfil === '0') continue;
+      if (fuera.has(o.id)) {
+        // A link that names an option no record holds.
+        expect([o.id, os.some((y) => y.id === o.link_perfil)]).toEqual([o.id, false]);
+        continue;
+      }
       const destino = us.find((x) => x.id === o.idUnidad)!.perfiles.findIndex((p) => p.opciones.some((y) => y.id === o.link_perfil));
       const desde = us.find((x) => x.id === o.idUnidad)!.perfiles.findIndex((p) => p.id === o.idPerfil);
       expect(destino).toBeGreaterThan(desde);
@@ -133,7 +139,16 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
 
   it.runIf(so)('holds the Spec-Ops unit the editor reads', () => {
     const u = us.at(-1)!;
-    expect([u.id, u.IDOrvane, u.organizacion, u.perfiles.length]).toEqual([String(so!.unidad), '1000', so!.org, 1]);
+    const otros = so!.otros ?? [];
+    expect([u.id, u.IDOrvane, u.organizacion, u.perfiles.length]).toEqual([String(so!.unidad), '1000', so!.org, 1 + otros.length]);
+    // Every further base profile with its one option, in the order of the editor's choice.
+    otros.forEach((b, i) => {
+      const q = u.perfiles[i + 1]!;
+      expect([q.id, q.opciones.map((o) => o.id)]).toEqual([String(b.perfil), [String(b.opcion)]]);
+      for (const [k, v] of Object.entries(b.campos)) expect([b.perfil, k, k in q.atributos ? q.atributos[k as keyof Perfil['atributos']] : q[k as keyof Perfil]]).toEqual([b.perfil, k, v]);
+      for (const [k, v] of Object.entries(b.opcionCampos)) expect([b.opcion, k, q.opciones[0]![k as keyof Opcion]]).toEqual([b.opcion, k, v]);
+      expect([q.id, q.notas]).toEqual([q.id, '']);
+    });
     const p = u.perfiles[0]!;
     expect(p.id).toBe(String(so!.perfil));
     for (const [k, v] of Object.entries(so!.campos)) expect([k, k in p.atributos ? p.atributos[k as keyof Perfil['atributos']] : p[k as keyof Perfil]]).toEqual([k, v]);
@@ -209,8 +224,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const nulos = new Set(h.perfiles_.nulos ?? []);
     const abiertas = new Set(h.perfiles_.notaAbierta ?? []);
     for (const p of ps) {
-      const nota = h.perfiles_.notas[Number(p.id)] ?? d?.notaExtra?.[Number(p.id)];
-      if (so && Number(p.id) === so.perfil) continue;
+      const nota = d?.notaExtra?.[Number(p.id)] ?? h.perfiles_.notas[Number(p.id)];
+      if (so && (Number(p.id) === so.perfil || so.otros?.some((b) => b.perfil === Number(p.id)))) continue;
       if (nulos.has(Number(p.id))) {
         expect([p.id, p.nombre, p.notas]).toEqual([p.id, null, null]);
         continue;
@@ -230,6 +245,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       expect([p.id, [...cerrada.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
       const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
       expect([p.id, p.notas === notaIngles.get(p.id)]).toEqual([p.id, inglesa]);
+      if (d?.notaLargo?.[Number(p.id)] !== undefined) expect([p.id, [...p.notas!].length]).toEqual([p.id, d.notaLargo[Number(p.id)]]);
+      // A reworded English note reads the same in every language that shares it.
+      for (const otra of LANGS.filter((x) => x !== l && d?.notaComun?.includes(Number(p.id)) && h.idiomas?.[x]?.notaComun?.includes(Number(p.id)))) {
+        expect([p.id, otra, p.notas]).toEqual([p.id, otra, perfilesDe(unidadesDe(f, otra)).find((q) => q.id === p.id)!.notas]);
+      }
     }
     const noSeparable = ps.filter((p) => p.notas?.includes('\u00a0')).map((p) => Number(p.id));
     expect(noSeparable).toEqual([...(d?.notaNoSeparable ?? [])].sort((a, b) => a - b));
@@ -352,6 +372,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const d = h.idiomas?.[l];
     const apo = new Set([...(d?.apostrofo ?? []), ...(d?.apostrofoDoble ?? []), ...raizApo]);
     for (const u of propias) expect([u.IDOrvane, u.nombre.includes("'")]).toEqual([u.IDOrvane, apo.has(Number(u.IDOrvane))]);
+    // Typographic marks where an apostrophe stands, kept in the menu.
+    for (const m of menu) {
+      expect([m.IDOrvane, m.nombre.includes('\u2019'), m.nombre.includes('\u00b4')])
+        .toEqual([m.IDOrvane, d?.apostrofoTipografico?.includes(Number(m.IDOrvane)) ?? false, d?.acentoAgudo?.includes(Number(m.IDOrvane)) ?? false]);
+    }
     for (const io of d?.apostrofoDoble ?? []) expect([io, (propias.find((u) => Number(u.IDOrvane) === io)!.nombre.match(/'/g) ?? []).length]).toEqual([io, 2]);
   });
 

@@ -4,6 +4,13 @@ import { direccionLista, leeRespuestaLista } from '../../src/saved/servidor';
 import { servidorListas } from '../../server/listas.mjs';
 // @ts-expect-error plain JS module
 import { startStatic } from '../../server/static.mjs';
+// @ts-expect-error plain JS module
+import { firmaJwt } from '../../server/jwt.mjs';
+// @ts-expect-error plain JS module
+import { AJUSTES } from '../../server/ajustes.mjs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 describe('list server client', () => {
   it.each([
@@ -25,21 +32,29 @@ describe('list server client', () => {
 
 describe('the loopback list server', () => {
   let srv: { url: string; close(): Promise<void> };
+  const datos = mkdtempSync(join(tmpdir(), 'listas-'));
+  let l: { cierra(): void };
   beforeAll(async () => {
-    const l = servidorListas();
-    srv = await startStatic({ root: '/nonexistent', port: 0, handlers: [l.manejador] });
+    l = servidorListas({ datos });
+    srv = await startStatic({ root: '/nonexistent', port: 0, handlers: [(l as any).manejador] });
   });
-  afterAll(() => srv.close());
+  afterAll(async () => {
+    await srv.close();
+    l.cierra();
+    rmSync(datos, { recursive: true, force: true });
+  });
+  const exp = Math.floor(Date.now() / 1000) + 600;
+  const tok = (sub: string) => firmaJwt({ sub, aud: AJUSTES.cliente, token_use: 'id', exp }, AJUSTES.claveTokens);
   const pide = (ruta: string, init: RequestInit = {}) => fetch(new URL(ruta, srv.url), init).then((r) => r.json());
 
   it('keeps each account its own lists and lets anyone fetch one by code', async () => {
-    const a = { Authorization: 'tok-a', 'content-type': 'application/json' };
-    const creada = await pide('dev/orvane6/list/', { method: 'POST', headers: a, body: JSON.stringify({ lista: '102|300|x|@@@', nombre: 'x' }) });
-    expect(creada.codigoOrvane).toMatch(/^[A-Z2-9]{8}$/);
-    expect(await pide('dev/orvane6/list/', { headers: { Authorization: 'tok-a' } })).toHaveLength(1);
-    expect(await pide('dev/orvane6/list/', { headers: { Authorization: 'tok-b' } })).toEqual([]);
+    const a = { Authorization: tok('a'), 'content-type': 'application/json' };
+    const creada = await pide('dev/orvane6/list/', { method: 'POST', headers: a, body: JSON.stringify({ lista: '102|300|x|@@@', puntos: 0, faccion: '102', valida: 1 }) });
+    expect(creada.codigoOrvane).toMatch(/^[A-Z02-9][A-Z0-9]{7}$/);
+    expect(await pide('dev/orvane6/list/', { headers: { Authorization: tok('a') } })).toHaveLength(1);
+    expect(await pide('dev/orvane6/list/', { headers: { Authorization: tok('b') } })).toEqual([]);
     expect(await pide(`dev/orvane6/list/${creada.codigoOrvane}`)).toMatchObject({ codigoOrvane: creada.codigoOrvane, lista: '102|300|x|@@@' });
-    expect(await pide(`dev/orvane6/list/${creada.codigoOrvane}`, { method: 'DELETE', headers: { Authorization: 'tok-b' } })).toHaveProperty('errorMessage');
+    expect(await pide(`dev/orvane6/list/${creada.codigoOrvane}`, { method: 'DELETE', headers: { Authorization: tok('b') } })).toHaveProperty('errorMessage');
     expect(await pide('dev/orvane6/list/NOTTHERE')).toHaveProperty('errorMessage');
     expect(await pide('dev/orvane6/list/', { method: 'POST', body: '{}' })).toHaveProperty('errorMessage');
   });

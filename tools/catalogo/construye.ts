@@ -53,7 +53,10 @@ export function esqueleto(h: HechosFaccion): UnidadEsq[] {
     const so = io === 1000;
     const f = fijas.get(id);
     const u: UnidadEsq = { id, idOrvane: io, org: so ? h.specOps!.org : (f?.org ?? 'A'), perfiles: [], specOps: so };
-    if (so) u.perfiles.push({ id: h.specOps!.perfil, unidad: id, pos: 0, opciones: [h.specOps!.opcion] });
+    if (so) {
+      u.perfiles.push({ id: h.specOps!.perfil, unidad: id, pos: 0, opciones: [h.specOps!.opcion] });
+      (h.specOps!.otros ?? []).forEach((b, i) => u.perfiles.push({ id: b.perfil, unidad: id, pos: i + 1, opciones: [b.opcion] }));
+    }
     else if (f?.perfiles) f.perfiles.forEach((p, pos) => {
       const x = { id: p.id, unidad: id, pos, opciones: p.opciones ? [...p.opciones] : [] };
       u.perfiles.push(x);
@@ -187,9 +190,11 @@ export function construye(h: HechosFaccion): Catalogo {
   const pf: Record<number, Partial<Record<CampoPerfil, string>>> = {};
   for (const [k, v] of Object.entries(h.perfilFijo ?? {})) pf[Number(k)] = { ...v };
   if (so) pf[so.perfil] = { ...(pf[so.perfil] ?? {}), ...so.campos };
+  for (const b of so?.otros ?? []) pf[b.perfil] = { ...(pf[b.perfil] ?? {}), ...b.campos };
   const of: Record<number, Partial<Record<CampoOpcion, string>>> = {};
   for (const [k, v] of Object.entries(h.opcionFija ?? {})) of[Number(k)] = { ...v };
   if (so) of[so.opcion] = { ...(of[so.opcion] ?? {}), ...so.opcionCampos };
+  for (const b of so?.otros ?? []) of[b.opcion] = { ...(of[b.opcion] ?? {}), ...b.opcionCampos };
   const menuDe = new Map(h.menu.map((m) => [m[0], m]));
   for (const u of esq) {
     if (u.specOps) continue;
@@ -433,7 +438,8 @@ export function construye(h: HechosFaccion): Catalogo {
   const raizApo = new Set(h.raizApostrofos ?? []);
   const nombres = new Map(esq.map((u) => {
     const n = nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane), unNombre.has(u.id));
-    return [u.id, raizApo.has(u.idOrvane) ? conDosApostrofos(n) : n];
+    const m = raizApo.has(u.idOrvane) ? conDosApostrofos(n) : n;
+    return [u.id, h.ampersand?.includes(u.idOrvane) ? conAmpersand(m, claveDe(u)) : m];
   }));
   const abrSet = new Set(h.menu.filter((m) => m[4]).map((m) => m[1]));
   const iscDe = (u: UnidadEsq): string => {
@@ -447,6 +453,8 @@ export function construye(h: HechosFaccion): Catalogo {
   const ingles = formasInglesas(h, esq, perfiles, extraTxt, nombres);
   const nombrePerfil = (u: UnidadEsq, pos: number, l: Lang): string => {
     const p = u.perfiles[pos]!;
+    // The Spec-Ops unit's further base profiles are numbered forms of the unit.
+    if (u.specOps && pos > 0) return `${nombrePerfil(u, 0, l)} ${NUMERALES[pos - 1]}`;
     if (ingles[l].perfiles.has(p.id)) return pos === 0 ? nombres.get(u.id)!.nombre.ENG : nombreSegundo(claveDe(u), pos, 'ENG');
     if (pos > 0) return nombreSegundo(claveDe(u), pos, l);
     return ingles[l].unidades.has(u.id) ? nombres.get(u.id)!.nombre[l] : nombreDe(u, l) || nombres.get(u.id)!.nombre.ENG;
@@ -458,6 +466,7 @@ export function construye(h: HechosFaccion): Catalogo {
     if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = dobleBlanco(t);
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
+    if (d?.acentoAgudo?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u00b4${t.slice(2)}`;
     if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t);
     if (d?.apostrofoDoble?.includes(u.idOrvane)) {
       // One in each of the first two words long enough to take it.
@@ -516,19 +525,21 @@ export function construye(h: HechosFaccion): Catalogo {
         OPL: h.oplCero?.includes(u.id) ? '0' : '1',
         organizacion: u.org,
         perfiles: u.perfiles.map((p): Perfil => {
-          const nota = hp.notas[p.id] ?? d?.notaExtra?.[p.id];
+          const nota = d?.notaExtra?.[p.id] ?? hp.notas[p.id];
           let notas: string | null = '';
           if (nota) {
-            const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)));
+            const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)) || d?.notaComun?.includes(p.id));
             const lt: Lang = l === 'ENG' || !propia ? 'ENG' : l;
             notas = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveDe(u), i, lt)}</p>`).join('');
-            const largo = largosNota.get(lt)?.get(p.id);
+            const largo = d?.notaLargo?.[p.id] ?? largosNota.get(lt)?.get(p.id);
             if (largo !== undefined && [...notas].length > largo) {
               // Too long for its stated length: the last paragraph says it in short.
               const corta = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
               if ([...corta].length <= largo) notas = corta;
             }
             if (largo !== undefined) notas = ajustaNota(notas, largo, lt);
+            // The English note reworded alike by the languages that share it: its first colon becomes a dash.
+            if (d?.notaComun?.includes(p.id)) notas = notas.replace(': ', ' - ');
             if (d?.notaNoSeparable?.includes(p.id)) {
               // The blank of the note's first paragraph that French typography makes unbreakable (before a colon where it has one).
               const k = notas.includes(' :') ? notas.indexOf(' :') : notas.indexOf(' ', notas.indexOf('>'));
@@ -567,8 +578,9 @@ export function construye(h: HechosFaccion): Catalogo {
               if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
               if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
-              const enIngles = ingles[l].opciones.has(o);
-              const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l] : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
+              const enIngles = ingles[l].opciones.has(o) || ingles[l].bases.has(o);
+              const base = p.pos === 0 ? n.nombre[enIngles ? 'ENG' : l]
+                : u.specOps ? `${n.nombre[enIngles ? 'ENG' : l]} ${NUMERALES[p.pos - 1]}` : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
               let nombre = nombreOpcion(base, extraIds, l);
               if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
@@ -603,7 +615,8 @@ export function construye(h: HechosFaccion): Catalogo {
       rellenaEscapes(h, l, unidades[l], d.escapes, comunes);
     }
     if (h.menuOrden) {
-      menu[l] = ordenaMenu(f, logos(l), h.menuOrden[l] ?? 'archivo');
+      const primera = new Map(unidades[l].map((u) => [u.IDOrvane, u.perfiles[0]?.opciones[0]?.nombre ?? '']));
+      menu[l] = ordenaMenu(f, logos(l), h.menuOrden[l] ?? 'archivo', primera);
       continue;
     }
     // Without an order of the facts: the editorial order in English and German, Spanish and French each one of its own.
@@ -611,6 +624,15 @@ export function construye(h: HechosFaccion): Catalogo {
   }
   return { unidades, menu, esqueleto: esq };
 }
+
+/** A composite's names: the troop and its second model joined by an ampersand, as in "Varn Guard & Hound". */
+function conAmpersand(n: NombreUnidad, clave: string): NombreUnidad {
+  const y = (t: string, l: Lang) => `${t} & ${palabraSegundo(clave, 1, l)}`;
+  return { ...n, isc: y(n.isc, 'ENG'), nombre: { ESP: y(n.nombre.ESP, 'ESP'), ENG: y(n.nombre.ENG, 'ENG'), FRA: y(n.nombre.FRA, 'FRA'), GER: y(n.nombre.GER, 'GER') } };
+}
+
+/** The numerals of a Spec-Ops unit's further base profiles. */
+const NUMERALES = ['II', 'III', 'IV'] as const;
 
 /** A unit's names whose root holds two apostrophes, as in "V'ar'n": the root stands in every one of its texts. */
 function conDosApostrofos(n: NombreUnidad): NombreUnidad {
@@ -795,6 +817,8 @@ interface Ingles {
   unidades: Set<number>;
   perfiles: Set<number>;
   opciones: Set<number>;
+  /** Options whose name takes the English unit name, with its roles in the file's language. */
+  bases: Set<number>;
 }
 
 /**
@@ -812,13 +836,29 @@ function formasInglesas(
   const eng = h.idiomas?.ENG;
   const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
     !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane)
-      || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane));
+      || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane)
+      || d?.acentoAgudo?.includes(u.idOrvane));
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
+  // A mercenary copy keeps the pool's names.
+  const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
+  const primeraDe = new Map(esq.flatMap((u) => (u.perfiles[0]?.opciones[0] !== undefined ? [[u.idOrvane, u.perfiles[0].opciones[0]] as const] : [])));
   for (const l of LANGS) {
-    const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set() };
+    const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set(), bases: new Set() };
     out[l] = x;
     const d = h.idiomas?.[l];
     const cuenta = d?.difieren;
+    // The first options that keep the English unit name, so that the menu's order by them is the English one; the others take their own.
+    const listadas = h.primeraInglesa === true ? [...primeraDe.keys()] : h.primeraInglesa?.[l];
+    const primeras = (listadas ?? []).map((io) => primeraDe.get(io)).filter((o): o is number => o !== undefined);
+    const propias = listadas ? [...primeraDe].filter(([io]) => !listadas.includes(io)).map(([, o]) => o) : [];
+    if (l !== 'ENG') for (const o of primeras) x.bases.add(o);
+    // Units of a family whose twins keep the English name in this language keep it too.
+    const comunes = coordinada(h) ? INGLESAS_COMUNES.get(l) : undefined;
+    const siguen = comunes
+      ? esq.filter((u) => comunes.has(claveUnidad(h, u.id)) && !alterada(d, u) && !alterada(eng, u) && !copia(u)
+        && nombres.get(u.id)!.nombre[l] !== nombres.get(u.id)!.nombre.ENG)
+      : [];
+    if (l !== 'ENG' && cuenta?.unidad === undefined) for (const u of siguen) x.unidades.add(u.id);
     if (l === 'ENG' || !cuenta) continue;
     const r = azar(h.id, 'ingles', l);
     const toma = (que: string, total: number, difieren: number | undefined, iguales: readonly number[], libres: readonly number[], destino: Set<number>): void => {
@@ -829,9 +869,10 @@ function formasInglesas(
     };
     // Units.
     const igualU = esq.filter((u) => nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alterada(eng, u));
-    // A mercenary copy keeps the pool's names.
-    const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
-    const libresU = baraja(r, esq.filter((u) => !igualU.includes(u) && !alterada(d, u) && !alterada(eng, u) && !copia(u)));
+    const libresU = [...siguen, ...baraja(r, esq.filter((u) => !siguen.includes(u) && !igualU.includes(u) && !alterada(d, u) && !alterada(eng, u) && !copia(u)))];
+    if (comunes && cuenta.unidad !== undefined && esq.length - cuenta.unidad - igualU.length !== siguen.length) {
+      throw new Error(`${h.id} ${l}: the units that keep the English name are not those its twins keep`);
+    }
     toma('unit', esq.length, cuenta.unidad, igualU.map((u) => u.id), libresU.map((u) => u.id), x.unidades);
     // Profiles: a first profile takes its unit's form first, then the later profiles, then the other first profiles.
     const unidadDe = new Map(esq.map((u) => [u.id, u]));
@@ -874,9 +915,61 @@ function formasInglesas(
       if (mismo) igualO.push(o);
       else (x.perfiles.has(p.id) ? preferidas : otras).push(o);
     }
-    toma('option', opciones.length, cuenta.opcion, igualO, [...baraja(r, preferidas), ...baraja(r, otras)], x.opciones);
+    // First options that keep the English name come first, and must fit in the count.
+    const delanteras = [...preferidas, ...otras].filter((o) => primeras.includes(o));
+    if (cuenta.opcion !== undefined && opciones.length - cuenta.opcion - igualO.length < delanteras.length) {
+      throw new Error(`${h.id} ${l}: more first options keep the English name than the counts leave`);
+    }
+    const resto = [...baraja(r, preferidas), ...baraja(r, otras)].filter((o) => !delanteras.includes(o) && !propias.includes(o));
+    toma('option', opciones.length, cuenta.opcion, igualO, [...delanteras, ...resto], x.opciones);
   }
   return out;
+}
+
+/** Families after the first ones: a unit reads alike in every faction of theirs that fields it, in every language. */
+const coordinada = (h: HechosFaccion): boolean => h.familia >= 300 && h.familia < 1000;
+
+/** By language, the unit keys whose name stays the English one in the factions of those families. */
+const INGLESAS_COMUNES = new Map<Lang, Set<string>>();
+
+/**
+ * Chooses, for each language, the unit keys whose name stays the English one
+ * so that every faction of the later families that counts its names that
+ * differ keeps its count, and twins read alike: a faction takes the keys
+ * already chosen, then keys of its own alone, then keys it shares.
+ */
+export function fijaInglesas(hs: readonly HechosFaccion[]): void {
+  INGLESAS_COMUNES.clear();
+  for (const l of ['ESP', 'FRA', 'GER'] as const) {
+    const elegidas = new Set<string>();
+    const datos = hs.filter((h) => coordinada(h) && h.idiomas?.[l]?.difieren?.unidad !== undefined).map((h) => {
+      const d = h.idiomas?.[l];
+      const eng = h.idiomas?.ENG;
+      const ios = serie(h.idOrvane);
+      const unidades = [...serie(h.unidades).map((id, i) => ({ id, io: ios[i]! })), ...(h.specOps ? [{ id: h.specOps.unidad, io: 1000 }] : [])];
+      const altera = (x: Desvio | undefined, u: { id: number; io: number }) => !!(x?.unidadSinNombre?.includes(u.id) || x?.nombreDobleBlanco?.includes(u.io)
+        || x?.nombreBlancoFinal?.includes(u.io) || x?.apostrofo?.includes(u.io) || x?.apostrofoTipografico?.includes(u.io) || x?.apostrofoDoble?.includes(u.io)
+        || x?.acentoAgudo?.includes(u.io));
+      const igual = (u: { id: number; io: number }) => !!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id)) && !altera(d, u) && !altera(eng, u);
+      const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !altera(eng, u) && !h.gemelos?.[u.id]?.startsWith('P'));
+      const claves = baraja(azar(h.id, 'inglesasComunes', l), libres.map((u) => claveUnidad(h, u.id)));
+      return { h, claves, falta: unidades.length - d!.difieren!.unidad! - unidades.filter(igual).length };
+    });
+    datos.forEach((x, i) => {
+      const ya = x.claves.filter((k) => elegidas.has(k)).length;
+      // A faction already served takes no more: keys it fields are left to it.
+      const antes = new Set(datos.slice(0, i).flatMap((y) => y.claves));
+      const despues = new Set(datos.slice(i + 1).flatMap((y) => y.claves));
+      const libres = x.claves.filter((k) => !elegidas.has(k) && !antes.has(k));
+      const orden = [...libres.filter((k) => !despues.has(k)), ...libres.filter((k) => despues.has(k))];
+      if (x.falta < ya || x.falta - ya > orden.length) throw new Error(`${x.h.id} ${l}: no keys keep the English names its counts leave`);
+      for (const k of orden.slice(0, x.falta - ya)) elegidas.add(k);
+    });
+    for (const x of datos) {
+      if (x.claves.filter((k) => elegidas.has(k)).length !== x.falta) throw new Error(`${x.h.id} ${l}: its twins keep more English names than its counts leave`);
+    }
+    INGLESAS_COMUNES.set(l, elegidas);
+  }
 }
 
 /** Sentences that go on a fireteam note, by language (no apostrophes, so the escape counts stay with the names). */
@@ -1016,7 +1109,8 @@ function ordenesPorPerfil(
  * type holds more than one record), or the IDOrvane list itself. No field of
  * the records puts a whole file in order.
  */
-function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMenu): LogoUnidad[] {
+function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMenu, primera: ReadonlyMap<string, string> = new Map()): LogoUnidad[] {
+  let porOpcion = false;
   const tipos = [...new Set(registros.map((x) => Number(x.idTipo)))].sort((a, b) => a - b);
   const out = tipos.flatMap((t) => {
     const deTipo = registros.filter((x) => Number(x.idTipo) === t).sort((a, b) => Number(a.IDOrvane) - Number(b.IDOrvane));
@@ -1028,10 +1122,16 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
     }
     const base = baraja(azar(f, 'menuOrden', 'archivo', t), deTipo);
     if (clave === 'archivo') return base;
+    if (clave === 'opcion') {
+      // By the name of the unit's first option, without regard to case, accents and apostrophes.
+      porOpcion = true;
+      const k = (x: LogoUnidad) => pliega(primera.get(x.IDOrvane) ?? '');
+      return [...base].sort((a, b) => (k(a) < k(b) ? -1 : k(a) > k(b) ? 1 : 0));
+    }
     const x = baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
     return x.length > 1 && x.every((y, i) => y === base[i]) ? [...x.slice(1), x[0]!] : x;
   });
-  for (const campo of ['IDOrvane', 'id', 'ISC', 'nombre'] as const) {
+  for (const campo of porOpcion ? [] : (['IDOrvane', 'id', 'ISC', 'nombre'] as const)) {
     const v = (r: LogoUnidad) => (campo === 'IDOrvane' || campo === 'id' ? Number(r[campo]) : r[campo]);
     for (const s of [1, -1]) {
       if (out.every((r, i) => i === 0 || r.idTipo !== out[i - 1]!.idTipo || (v(out[i - 1]!) < v(r) ? s > 0 : v(out[i - 1]!) > v(r) ? s < 0 : true))) {
@@ -1041,6 +1141,9 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
   }
   return out;
 }
+
+/** A name folded for the menu's order: no case, no accents, no apostrophes. */
+const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').replace(/['\u2019\u00b4]/g, '').toLowerCase();
 
 /** The key of a unit's names: its twin's, or its own. */
 export function claveUnidad(h: HechosFaccion, id: number): string {

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { clavesDe, construye, raicesComunes } from './construye.js';
+import { clavesDe, construye, fijaInglesas, raicesComunes } from './construye.js';
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { TIPOS_MENU } from './registros.js';
@@ -72,6 +72,7 @@ export function generaCatalogo(): Ficheros {
   const raices = raicesComunes(FACCIONES_CATALOGO);
   fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices);
   ajustaLargos(FACCIONES_CATALOGO, raices);
+  fijaInglesas(FACCIONES_CATALOGO);
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());
   for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out);

@@ -7,7 +7,7 @@ import { chai, describe, expect, it } from 'vitest';
 import { leeFicheroDatos } from '../../../src/platform/ficheroDatos';
 import { logosValidos, unidadesValidas, type LogoUnidadFichero, type Unidad } from '../../../src/catalogue/tipos';
 import { limpiaMercs } from '../../../src/rules/index';
-import { IDIOMAS, type Hecho, type Idioma, type Lectura, type Selector, type Forma, type CampoTexto } from './menus/tipos';
+import { IDIOMAS, type Hecho, type Idioma, type Lectura, type Selector, type Forma, type CampoTexto, type Especial, type Excepcion } from './menus/tipos';
 import { lecturas } from './menus/index';
 
 const WWW = resolve(__dirname, '../../../www');
@@ -93,6 +93,8 @@ function elige(sel: Selector, f: number, lang: Idioma, copia: Copia): number[] {
     if ('forma' in sel) return tieneForma(r, sel.campo, sel.forma);
     if ('abr' in sel) return r.ISC_abr !== '';
     if ('nombreVacio' in sel) return r.nombre === '';
+    if ('sinTipo' in sel) return r.tipo === null && r.idTipo === null && (sel.idCategoria === undefined || Number(r.idCategoria) === sel.idCategoria);
+    if ('abrVacio' in sel) return r.ISC_abr === '';
     if ('nombreComun' in sel)
       return IDIOMAS.every((l) => registro(f, l, Number(r.IDOrvane), copia).nombre === r.nombre);
     if ('idTipo' in sel && Number(r.idTipo) !== sel.idTipo) return false;
@@ -119,6 +121,12 @@ function tieneForma(r: LogoUnidadFichero, campo: CampoTexto, forma: Forma): bool
       return v === r.ISC;
     case 'noPrefijoDeISC':
       return v !== '' && !r.ISC.startsWith(v);
+    case 'acabaEnBOM':
+      return v.endsWith('\ufeff');
+    case 'acabaEnNBSP':
+      return v.endsWith('\u00a0');
+    case 'conAcentoAgudo':
+      return v.includes('\u00b4');
   }
 }
 
@@ -136,14 +144,52 @@ function caracterValido(c: string): boolean {
 
 const FACCIONES_MENU = [1001, 101, 102, 103, 104, 105, 106, 1, 201, 202, 203, 204, 205];
 
+/** Whether a faction's menu and unit files ship in all four languages (the pool always does). */
+function enviada(f: number): boolean {
+  if (f === 0 || f === 1) return true;
+  return una(`enviada:${f}`, () =>
+    IDIOMAS.every((l) => existsSync(resolve(WWW, `import/json_menu_logos_${f}_${l}`)) && existsSync(resolve(WWW, `import/json_dataUnidades_${f}_${l}`))),
+  );
+}
+
+/** Folds a text for the file order: no letter case, no accents, no apostrophes. */
+const pliega = (s: string): string =>
+  s
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/['\u2019\u00b4]/g, '')
+    .toLowerCase();
+
+function especial(c: string): Especial | null {
+  const n = c.codePointAt(0)!;
+  if (n < 0x80) return null;
+  if (n >= 0xc0 && n <= 0xff && n !== 0xd7 && n !== 0xf7) return null;
+  if (n === 0x2019) return 'comillaTipografica';
+  if (n === 0xb4) return 'acentoAgudo';
+  if (n >= 0x100 && n <= 0x17f) return 'latinExtA';
+  if (n >= 0x391 && n <= 0x3a9) return 'griegaMayuscula';
+  if (n === 0xa0) return 'nbsp';
+  if (n === 0xfeff) return 'bom';
+  if (n === 0xad) return 'guionBlando';
+  return 'otro';
+}
+
+function cumpleExcepcion(e: Excepcion, a: string | null, b: string | null): boolean {
+  if (e.como === 'vacioAqui') return a === '' && b !== '';
+  if (e.como === 'vacioAlli') return a !== '' && b === '';
+  return a !== b && (e.alli === undefined || b === e.alli);
+}
+
 interface Caso {
   nombre: string;
   prueba: () => void;
+  /** Factions whose files the case reads, beyond its own. */
+  otras?: number[];
 }
 
 /** The test cases of one fact of one faction (and, for the pool, one copy). */
 function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
-  const c = (n: string, prueba: () => void): Caso => ({ nombre: n, prueba });
+  const c = (n: string, prueba: () => void, otras?: number[]): Caso => ({ nombre: n, prueba, otras });
   const langs = (l?: Idioma[]): readonly Idioma[] => l ?? IDIOMAS;
   switch (h.k) {
     case 'registros': {
@@ -230,6 +276,27 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           expect([Math.min(...ls), Math.max(...ls)]).toEqual([h.min, h.max]);
         }),
       ];
+    case 'maximo':
+      return [
+        c(nombre, () => {
+          const ls = IDIOMAS.flatMap((l) => elige(h.que, f, l, copia).map((n) => largo(registro(f, l, n, copia)[h.campo])));
+          expect(Math.max(...ls)).toEqual(h.n);
+        }),
+      ];
+    case 'conExtra':
+      return [
+        c(nombre, () => {
+          const fichas = (s: string): string[] => s.split(/[|#]/).filter((t) => t !== '');
+          for (const l of IDIOMAS) {
+            const os = unidad(f, l, h.IDOrvane, copia).perfiles.flatMap((p) => p.opciones);
+            const con = os.filter((o) => fichas(o.extra ?? '').includes(String(h.habilidad)));
+            if (h.alMenos) expect([l, 'at least', h.con, con.length >= h.con]).toEqual([l, 'at least', h.con, true]);
+            else expect([l, 'options with it', con.length]).toEqual([l, 'options with it', h.con]);
+            if (h.de !== undefined) expect([l, 'options', os.length]).toEqual([l, 'options', h.de]);
+            if (h.opcion !== undefined) expect([l, 'option', con.map((o) => Number(o.id)).includes(h.opcion)]).toEqual([l, 'option', true]);
+          }
+        }),
+      ];
     case 'unico':
       return [
         c(nombre, () => {
@@ -287,6 +354,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const sec = numeros(menu(f, l, copia).filter((r) => r.idTipo === tipo));
             const i = sec.indexOf(h.IDOrvane);
             if (h.primero) expect([l, i]).toEqual([l, 0]);
+            if (h.ultimo) expect([l, i]).toEqual([l, sec.length - 1]);
             if (h.despuesDe !== undefined) expect([l, sec.indexOf(h.despuesDe) >= 0 && sec.indexOf(h.despuesDe) < i]).toEqual([l, true]);
             if (h.antesDe !== undefined) expect([l, i >= 0 && i < sec.indexOf(h.antesDe)]).toEqual([l, true]);
           }
@@ -304,9 +372,17 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               expect([l, so.length, us[us.length - 1]?.IDOrvane]).toEqual([l, 1, '1000']);
               if (h.specOps.id !== undefined) expect([l, Number(so[0]!.id)]).toEqual([l, h.specOps.id]);
               if (h.specOps.organizacion) expect([l, h.specOps.organizacion.includes(so[0]!.organizacion)]).toEqual([l, true]);
+              const p1 = so[0]!.perfiles[0];
+              if (h.specOps.perfiles !== undefined) expect([l, 'Spec-Ops profiles', so[0]!.perfiles.length]).toEqual([l, 'Spec-Ops profiles', h.specOps.perfiles]);
+              if (h.specOps.tipo !== undefined) expect([l, 'Spec-Ops type', Number(p1?.tipo)]).toEqual([l, 'Spec-Ops type', h.specOps.tipo]);
+              if (h.specOps.categoria !== undefined) expect([l, 'Spec-Ops category', Number(p1?.categoria)]).toEqual([l, 'Spec-Ops category', h.specOps.categoria]);
             }
             if (h.idFaccion !== undefined) expect([l, us.filter((u) => u.idFaccion !== h.idFaccion).map((u) => u.IDOrvane)]).toEqual([l, []]);
             if (h.finFalso) expect([l, unidadesCrudo(f, l, copia).at(-1)]).toEqual([l, false]);
+            if (h.ascendente) {
+              const ns = us.map((u) => Number(u.IDOrvane));
+              expect([l, 'rising IDOrvane', ns]).toEqual([l, 'rising IDOrvane', [...ns].sort((a, b) => a - b)]);
+            }
           }
         }),
       ];
@@ -322,6 +398,13 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               for (const campo of ['ISC', 'nombre'] as const) if ((u[campo] ?? '').includes("'")) visto.push(`${r.IDOrvane} ${campo} ${l}`);
             }
           expect(ordenados(visto)).toEqual(esperado);
+          for (const a of h.lista) {
+            if (a.n === undefined) continue;
+            for (const l of a.idiomas) {
+              const u = unidad(f, l, a.IDOrvane, copia);
+              expect([l, a.IDOrvane, a.campo, (u[a.campo] ?? '').split("'").length - 1]).toEqual([l, a.IDOrvane, a.campo, a.n]);
+            }
+          }
         }),
       ];
     }
@@ -331,7 +414,16 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           for (const l of IDIOMAS) {
             for (const e of h.lista) {
               const u = unidad(f, l, e.IDOrvane, copia);
-              expect([l, e.IDOrvane, u.perfiles.length]).toEqual([l, e.IDOrvane, e.perfiles]);
+              if (e.minimo) expect([l, e.IDOrvane, 'profiles at least', e.perfiles, u.perfiles.length >= e.perfiles]).toEqual([l, e.IDOrvane, 'profiles at least', e.perfiles, true]);
+              else expect([l, e.IDOrvane, u.perfiles.length]).toEqual([l, e.IDOrvane, e.perfiles]);
+              if (e.conIds) expect([l, e.IDOrvane, 'profile ids held', e.conIds.filter((x) => !u.perfiles.some((p) => Number(p.id) === x))]).toEqual([l, e.IDOrvane, 'profile ids held', []]);
+              if (e.enlace) {
+                const [a, b] = e.enlace;
+                const destino = new Set((u.perfiles[b - 1]?.opciones ?? []).map((o) => o.id));
+                const hay = (u.perfiles[a - 1]?.opciones ?? []).some((o) => destino.has(o.link_perfil));
+                expect([l, e.IDOrvane, `a link from profile ${a} to ${b}`, hay]).toEqual([l, e.IDOrvane, `a link from profile ${a} to ${b}`, true]);
+              }
+              if (e.conTotal) expect([l, e.IDOrvane, 'a TOTAL option', u.perfiles.some((p) => p.opciones.some((o) => o.total === '1'))]).toEqual([l, e.IDOrvane, 'a TOTAL option', true]);
               if (e.organizacion) expect([l, e.IDOrvane, u.organizacion]).toEqual([l, e.IDOrvane, e.organizacion]);
               if (e.ids) expect([l, e.IDOrvane, 'profile ids', ordenados(u.perfiles.map((p) => Number(p.id)))]).toEqual([l, e.IDOrvane, 'profile ids', ordenados(e.ids)]);
               if (e.totalEn !== undefined) {
@@ -381,10 +473,12 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
         c(nombre, () => {
           for (const l of IDIOMAS) {
             const u = unidad(f, l, h.IDOrvane, copia);
-            const p = u.perfiles[h.perfil - 1];
+            const p = h.perfil === undefined ? u.perfiles.find((q) => q.opciones.some((x) => Number(x.id) === h.opcion)) : u.perfiles[h.perfil - 1];
             const o = p?.opciones.find((x) => Number(x.id) === h.opcion);
-            expect([l, h.opcion, 'on profile', h.perfil, o !== undefined]).toEqual([l, h.opcion, 'on profile', h.perfil, true]);
+            expect([l, h.opcion, 'on profile', h.perfil ?? 'any', o !== undefined]).toEqual([l, h.opcion, 'on profile', h.perfil ?? 'any', true]);
             if (!o) continue;
+            if (h.minis !== undefined) expect([l, h.opcion, 'models', o.minis]).toEqual([l, h.opcion, 'models', h.minis]);
+            if (h.esTotal !== undefined) expect([l, h.opcion, 'TOTAL', o.total === '1']).toEqual([l, h.opcion, 'TOTAL', h.esTotal]);
             if (h.link !== undefined) expect([l, h.opcion, 'link', Number(o.link_perfil)]).toEqual([l, h.opcion, 'link', h.link]);
             if (h.puntos !== undefined) expect([l, h.opcion, 'points', o.puntos]).toEqual([l, h.opcion, 'points', h.puntos]);
             if (h.CAP !== undefined) expect([l, h.opcion, 'CAP', o.CAP]).toEqual([l, h.opcion, 'CAP', h.CAP]);
@@ -411,17 +505,21 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const a = registro(f, l, h.IDOrvane, copia);
             const b = registro(h.otra, l, h.suyo.IDOrvane);
             expect([l, 'ISC', a.ISC]).toEqual([l, 'ISC', b.ISC]);
-            for (const campo of h.campos) expect([l, campo, a[campo]]).toEqual([l, campo, b[campo]]);
+            for (const campo of h.campos) {
+              const e = (h.excepto ?? []).find((x) => x.campo === campo && x.idiomas.includes(l));
+              if (e) expect([l, campo, e.como, a[campo], b[campo], cumpleExcepcion(e, a[campo], b[campo])]).toEqual([l, campo, e.como, a[campo], b[campo], true]);
+              else expect([l, campo, a[campo]]).toEqual([l, campo, b[campo]]);
+            }
             if (h.suyo.id !== undefined) expect([l, 'id', Number(b.id)]).toEqual([l, 'id', h.suyo.id]);
           }
-        }),
+        }, [h.otra]),
       ];
     case 'sinPar':
       return [
         c(nombre, () => {
           const suyos = new Set(menu(h.otra, 'ENG').map((r) => r.ISC));
           expect(h.IDOrvane.filter((n) => suyos.has(registro(h.en ?? f, 'ENG', n, copia).ISC))).toEqual([]);
-        }),
+        }, [h.otra, h.en ?? f]),
       ];
     case 'compartidos':
       return [
@@ -429,7 +527,19 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           const [de, en] = h.de === 'alli' ? [menu(h.otra, 'ENG'), menu(f, 'ENG', copia)] : [menu(f, 'ENG', copia), menu(h.otra, 'ENG')];
           const iscs = new Set(en.map((r) => r.ISC));
           expect(de.filter((r) => iscs.has(r.ISC)).length).toEqual(h.n);
-        }),
+        }, [h.otra]),
+      ];
+    case 'hastaLaComa':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const a = registro(f, l, h.IDOrvane, copia);
+            const b = registro(h.otra, l, h.suyo);
+            const antes = (t: string): string | null => (t.includes(',') ? t.slice(0, t.indexOf(',')) : null);
+            const raiz = antes(a.ISC);
+            expect([l, a.ISC, b.ISC, raiz !== null && b.ISC.startsWith(raiz), a.ISC !== b.ISC, a.ISC_abr !== b.ISC_abr]).toEqual([l, a.ISC, b.ISC, true, true, true]);
+          }
+        }, [h.otra]),
       ];
     case 'diacritico':
       return [
@@ -439,7 +549,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           const a = registro(f, 'ENG', h.IDOrvane, copia).ISC;
           const b = registro(h.otra, 'ENG', h.suyo).ISC;
           expect([a === b, base(a) === base(b), marcas(a) - marcas(b)]).toEqual([false, true, 1]);
-        }),
+        }, [h.otra]),
       ];
     case 'mercs':
       return [
@@ -528,7 +638,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           expect(tablaTipos('GER').get(7)).toEqual(h.tablaGer7);
           for (const l of IDIOMAS) {
             const mal = menu(f, l, copia)
-              .filter((r) => r.tipo !== (l === 'GER' && r.idTipo === '7' ? h.ger7 : tablaTipos(l).get(Number(r.idTipo))))
+              .filter((r) => r.tipo !== (r.idTipo === null ? null : l === 'GER' && r.idTipo === '7' ? h.ger7 : tablaTipos(l).get(Number(r.idTipo))))
               .map((r) => `${r.IDOrvane}: ${r.tipo}`);
             expect([l, mal]).toEqual([l, []]);
           }
@@ -578,7 +688,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
                 continue;
               }
               const p = u.perfiles[0];
-              const visto = [u.IDOrvane, u.ISC_abr, p?.tipo, p?.categoria, sinApostrofos(u.ISC), sinApostrofos(u.nombre)];
+              const visto = [u.IDOrvane, u.ISC_abr, p?.tipo === '0' ? null : p?.tipo, p?.categoria, sinApostrofos(u.ISC), sinApostrofos(u.nombre)];
               const esperado = [r.IDOrvane, r.ISC_abr, r.idTipo, r.idCategoria, r.ISC, r.nombre];
               if (JSON.stringify(visto) !== JSON.stringify(esperado)) mal.push(`${r.IDOrvane}: ${JSON.stringify(visto)} for ${JSON.stringify(esperado)}`);
             }
@@ -597,6 +707,185 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           expect(falta).toEqual([]);
         }),
       ];
+    case 'reglasMenu':
+      return [
+        c(nombre, () => {
+          const decimal = /^[0-9]+$/;
+          for (const l of IDIOMAS) {
+            const { literal, json } = textoMenu(f, l, copia);
+            expect([l, literal.startsWith("JSON_MENU_LOGOS = '"), literal.endsWith("';")]).toEqual([l, true, true]);
+            const cuerpo = literal.slice(19, -2);
+            const deshecho = cuerpo.replace(/\\u([0-9a-fA-F]{4})/g, (_m, x: string) => String.fromCharCode(parseInt(x, 16))).replace(/\\'/g, "'");
+            expect([l, 'the literal with its escapes undone is the JSON', deshecho === json]).toEqual([l, 'the literal with its escapes undone is the JSON', true]);
+            const otros = [...cuerpo.matchAll(/\\(u[0-9a-fA-F]{4}|[\s\S])/g)].map((m) => m[1]!).filter((e) => e !== "'" && !/^u(feff|00a0)$/i.test(e));
+            expect([l, 'other escapes', otros]).toEqual([l, 'other escapes', []]);
+            expect([l, 'bare apostrophe', /(^|[^\\])'/.test(cuerpo)]).toEqual([l, 'bare apostrophe', false]);
+            const rs = menuCrudo(f, l, copia);
+            const malos = rs.filter(
+              (r) =>
+                typeof r !== 'object' ||
+                r === null ||
+                JSON.stringify(Object.keys(r)) !== JSON.stringify(CLAVES) ||
+                Object.entries(r).some(([k, v]) => typeof v !== 'string' && !(v === null && (k === 'tipo' || k === 'idTipo'))),
+            );
+            expect([l, 'keys and values', malos]).toEqual([l, 'keys and values', []]);
+            const ls = menu(f, l, copia);
+            const mal: string[] = [];
+            for (const r of ls) {
+              const n = `${r.IDOrvane}`;
+              if (!decimal.test(r.id) || Number(r.id) < h.id[0] || Number(r.id) > h.id[1]) mal.push(`${n}: id ${r.id}`);
+              if (!decimal.test(r.IDOrvane) || Number(r.IDOrvane) < h.IDOrvane[0] || Number(r.IDOrvane) > h.IDOrvane[1] || r.IDOrvane === '1000') mal.push(`${n}: IDOrvane`);
+              if ((r.tipo === null) !== (r.idTipo === null)) mal.push(`${n}: tipo and idTipo not null together`);
+              if (r.idTipo !== null && !/^[1-7]$/.test(r.idTipo)) mal.push(`${n}: idTipo ${r.idTipo}`);
+              if (!h.categorias.map(String).includes(r.idCategoria)) mal.push(`${n}: idCategoria ${r.idCategoria}`);
+              const isc = largo(r.ISC);
+              if (isc < 5 || isc > 56) mal.push(`${n}: ISC of ${isc}`);
+              if (largo(r.ISC_abr) > 29) mal.push(`${n}: ISC_abr of ${largo(r.ISC_abr)}`);
+              if (r.ISC_abr === '' && isc > 34) mal.push(`${n}: ISC of ${isc} without a short label`);
+              if (r.ISC.includes("'") || r.nombre.includes("'")) mal.push(`${n}: apostrophe in ISC or nombre`);
+              if (l !== 'GER' && r.nombre === '') mal.push(`${n}: empty nombre`);
+              for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const)
+                for (const ch of r[campo]) {
+                  const cp = ch.codePointAt(0)!;
+                  if (cp < 0x20 || cp === 0x7f || '<>"\\'.includes(ch)) mal.push(`${n} ${campo}: U+${cp.toString(16)}`);
+                }
+            }
+            const ids = ls.map((r) => r.id);
+            const ns = ls.map((r) => r.IDOrvane);
+            if (new Set(ids).size !== ls.length || new Set(ns).size !== ls.length) mal.push('ids or IDOrvane repeated');
+            if (Math.max(...ns.map(Number)) !== h.IDOrvane[1]) mal.push(`highest IDOrvane ${Math.max(...ns.map(Number))}`);
+            expect([l, mal]).toEqual([l, []]);
+          }
+        }),
+      ];
+    case 'escapes': {
+      const total = h.apostrofos.reduce((s, a) => s + a.n, 0);
+      const esperado = ordenados(h.apostrofos.map((a) => `${a.IDOrvane} ${a.campo} ${a.n}`));
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const cuerpo = textoMenu(f, l, copia).literal.slice(19, -2);
+            const escs = [...cuerpo.matchAll(/\\(u[0-9a-fA-F]{4}|[\s\S])/g)].map((m) => m[1]!);
+            expect([l, 'escapes', escs]).toEqual([l, 'escapes', Array<string>(total).fill("'")]);
+            const visto: string[] = [];
+            for (const r of menu(f, l, copia))
+              for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const) {
+                const k = r[campo].split("'").length - 1;
+                if (k > 0) visto.push(`${r.IDOrvane} ${campo} ${k}`);
+              }
+            expect([l, ordenados(visto)]).toEqual([l, esperado]);
+          }
+        }),
+      ];
+    }
+    case 'especiales': {
+      const esperado = ordenados(h.lista.flatMap((e) => e.idiomas.map((l) => `${e.IDOrvane} ${e.campo} ${l} ${e.clase}`)));
+      return [
+        c(nombre, () => {
+          const visto = new Set<string>();
+          for (const l of IDIOMAS)
+            for (const r of menu(f, l, copia))
+              for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const)
+                for (const ch of r[campo]) {
+                  const e = especial(ch);
+                  if (e && (e !== 'otro' || h.sinOtros)) visto.add(`${r.IDOrvane} ${campo} ${l} ${e}`);
+                }
+          expect(ordenados(visto)).toEqual(esperado);
+        }),
+      ];
+    }
+    case 'contiene':
+      return [
+        c(nombre, () => {
+          for (const l of h.idiomas) {
+            const v = registro(f, l, h.IDOrvane, copia)[h.campo];
+            expect([l, v, v.includes(h.texto)]).toEqual([l, v, true]);
+          }
+        }),
+      ];
+    case 'parOrden': {
+      const sec = (l: Idioma): number[] => numeros(menu(f, l, copia).filter((r) => h.idTipo === undefined || Number(r.idTipo) === h.idTipo));
+      return [
+        c(nombre, () => {
+          const a = sec(h.a);
+          const b = sec(h.b);
+          expect([h.a, a, h.b, b, JSON.stringify(a) === JSON.stringify(b)]).toEqual([h.a, a, h.b, b, h.igual]);
+        }),
+      ];
+    }
+    case 'ordenVaria':
+      return [
+        c(nombre, () => {
+          const sec = (l: Idioma): string => JSON.stringify(numeros(menu(f, l, copia).filter((r) => Number(r.idTipo) === h.idTipo)));
+          expect(new Set(IDIOMAS.map(sec)).size > 1).toEqual(true);
+        }),
+      ];
+    case 'secuencia':
+      return [
+        c(nombre, () => {
+          for (const l of h.idiomas) expect([l, numeros(menu(f, l, copia).filter((r) => Number(r.idTipo) === h.idTipo))]).toEqual([l, h.IDOrvane]);
+        }),
+      ];
+    case 'ordenPorOpcion':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const mal: string[] = [];
+            let previo: { tipo: string | null; clave: string; n: string } | null = null;
+            for (const r of menu(f, l, copia)) {
+              const u = unidades(f, l, copia).find((x) => x.IDOrvane === r.IDOrvane);
+              const o = u?.perfiles[0]?.opciones[0];
+              if (!o) {
+                mal.push(`${r.IDOrvane}: no first option`);
+                continue;
+              }
+              const clave = pliega(o.nombre);
+              if (previo && previo.tipo === r.idTipo && clave < previo.clave) mal.push(`${r.IDOrvane} ("${o.nombre}") after ${previo.n}`);
+              previo = { tipo: r.idTipo, clave, n: r.IDOrvane };
+            }
+            expect([l, mal]).toEqual([l, []]);
+          }
+        }),
+      ];
+    case 'sinIDOrvane':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            expect([l, 'menu', numeros(menu(f, l, copia)).filter((n) => h.numeros.includes(n))]).toEqual([l, 'menu', []]);
+            expect([l, 'units', unidades(f, l, copia).map((u) => Number(u.IDOrvane)).filter((n) => h.numeros.includes(n))]).toEqual([l, 'units', []]);
+          }
+        }),
+      ];
+    case 'iscEn':
+      return [
+        c(
+          nombre,
+          () => {
+            const isc = registro(f, 'ENG', h.IDOrvane, copia).ISC;
+            const vistas = h.entre.filter(enviada);
+            const con = vistas.filter((g) => menu(g, 'ENG').some((r) => r.ISC === isc));
+            if (h.facciones) expect(con).toEqual(h.entre.filter((g) => h.facciones!.includes(g) && enviada(g)));
+            if (h.n !== undefined) expect(con.length).toEqual(h.n);
+            for (const l of IDIOMAS)
+              for (const campo of h.campos ?? []) {
+                const mio = registro(f, l, h.IDOrvane, copia)[campo];
+                const otros = con.flatMap((g) => menu(g, l).filter((r) => r.ISC === isc).map((r) => `${g}: ${r[campo]}`));
+                expect([l, campo, otros.filter((t) => t !== `${t.split(':')[0]}: ${mio}`)]).toEqual([l, campo, []]);
+              }
+          },
+          h.n !== undefined ? h.entre : [],
+        ),
+      ];
+    case 'totalDe':
+      return [
+        c(
+          nombre,
+          () => {
+            for (const l of langs(h.idiomas)) expect([l, h.facciones.reduce((s, g) => s + elige(h.que, g, l, 'ficheros').length, 0)]).toEqual([l, h.n]);
+          },
+          h.facciones,
+        ),
+      ];
     case 'total':
       return [
         c(nombre, () => {
@@ -608,7 +897,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
         c(nombre, () => {
           const de = new Map<string, number>();
           const dobles: string[] = [];
-          for (const g of FACCIONES_MENU)
+          for (const g of h.facciones ? [1, ...h.facciones.filter(enviada)] : FACCIONES_MENU)
             for (const r of menu(g, 'ENG', 'ficheros')) {
               if (de.has(r.id) && de.get(r.id) !== g) dobles.push(`${r.id} in ${de.get(r.id)} and ${g}`);
               de.set(r.id, g);
@@ -649,14 +938,14 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
 /** Facts whose reading of the pool does not depend on which copy is read. */
 const UNA_VEZ = new Set<Hecho['k']>(['copias', 'logos', 'ficheros', 'mercs', 'total', 'idsEntreFacciones', 'iscComunes', 'comillas', 'logoDeCadaRegistro', 'sinPar', 'compartidos']);
 
-function todos(ls: readonly Lectura[]): Caso[] {
+function todos(ls: readonly Lectura[]): (Caso & { listo: boolean })[] {
   return ls.flatMap((lec) =>
     lec.hechos.flatMap(({ nombre, h }) => {
-      if (lec.faccion !== 1 || UNA_VEZ.has(h.k)) return casos(lec.faccion, 'textos', `${lec.faccion || 'all'} · ${nombre}`, h);
-      return [
-        ...casos(1, 'textos', `1 (built-in texts) · ${nombre}`, h),
-        ...casos(1, 'ficheros', `1 (faction-1 files) · ${nombre}`, h),
-      ];
+      const cs =
+        lec.faccion !== 1 || UNA_VEZ.has(h.k)
+          ? casos(lec.faccion, 'textos', `${lec.faccion || 'all'} · ${nombre}`, h)
+          : [...casos(1, 'textos', `1 (built-in texts) · ${nombre}`, h), ...casos(1, 'ficheros', `1 (faction-1 files) · ${nombre}`, h)];
+      return cs.map((c) => ({ ...c, listo: enviada(lec.faccion) && (c.otras ?? []).every(enviada) }));
     }),
   );
 }
@@ -671,5 +960,6 @@ describe('unit-menu files, second reading', () => {
     if (vistos.has(c.nombre)) throw new Error(`two facts named "${c.nombre}"`);
     vistos.add(c.nombre);
   }
-  it.each(lista.map((c) => [c.nombre, c.prueba] as const))('%s', (_nombre, prueba) => prueba());
+  // A faction whose catalogue has not shipped yet has its facts reported as skipped.
+  for (const c of lista) it.skipIf(!c.listo)(c.listo ? c.nombre : `${c.nombre} (catalogue not shipped)`, () => c.prueba());
 });

@@ -3,11 +3,14 @@
 // language file that the table reads (or those the fact names); a failure
 // names the fact and lists, per language, what the file holds instead.
 // A table is a plain list of facts (unidades/tipos.ts) in unidades/f<id>.ts.
+// A faction whose unit files are not in www/import yet has its facts reported
+// as skipped (the describe title says "catalogue not shipped"); once its four
+// files land, every fact runs.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { leeFicheroDatos } from '../../../src/platform/ficheroDatos';
-import { logosValidos, unidadesValidas, type Unidad } from '../../../src/catalogue/tipos';
+import { logosValidos, unidadesValidas, type LogoUnidadFichero, type Unidad } from '../../../src/catalogue/tipos';
 import { IDIOMAS, run, type Filtro, type Hecho, type Idioma, type LecturaFaccion, type Nivel } from './unidades/tipos';
 import { f102 } from './unidades/f102';
 import { f103 } from './unidades/f103';
@@ -18,6 +21,16 @@ import { f1001 } from './unidades/f1001';
 import { f203 } from './unidades/f203';
 import { f204 } from './unidades/f204';
 import { f205 } from './unidades/f205';
+import { f302 } from './unidades/f302';
+import { f303 } from './unidades/f303';
+import { f304 } from './unidades/f304';
+import { f305 } from './unidades/f305';
+import { f402 } from './unidades/f402';
+import { f403 } from './unidades/f403';
+import { f404 } from './unidades/f404';
+import { f502 } from './unidades/f502';
+import { f503 } from './unidades/f503';
+import { f504 } from './unidades/f504';
 import { noCargados } from './unidades/noCargados';
 
 const WWW = join(__dirname, '../../../www');
@@ -68,6 +81,9 @@ function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
         vo.organizacion = u.organizacion;
         vo.nArmas = String(tokensDe(o.armas).filter((t) => t !== '').length);
         vo.hueco = tokensDe(o.armas).includes('') ? '1' : '0';
+        const veces = new Map<string, number>();
+        for (const t of tokensDe(o.armas)) if (t !== '') veces.set(t, (veces.get(t) ?? 0) + 1);
+        vo.repetidas = [...veces].filter(([, n]) => n > 1).map(([t, n]) => `${t}x${n}`).join(',');
         const tiene = (x: string): string => (contiene(p.caracteristicas, x) ? x : '');
         vo.carPerfil = p.caracteristicas;
         vo.tipoOrden = `${tiene('3')}${tiene('4')}+${tiene('5')}${tiene('6')}`;
@@ -101,6 +117,8 @@ function fichero(nombre: string): Fichero {
   return f;
 }
 const unidades = (fac: string, idioma: Idioma): Fichero => fichero(`json_dataUnidades_${fac}_${idioma}`);
+const menu = (fac: string, idioma: Idioma): LogoUnidadFichero[] =>
+  logosValidos(JSON.parse(leeFicheroDatos(readFileSync(join(IMPORT, `json_menu_logos_${fac}_${idioma}`), 'utf8')).get('JSON_MENU_LOGOS')!));
 
 function pasa(v: Vista, filtro: Filtro | undefined): boolean {
   if (!filtro) return true;
@@ -149,7 +167,8 @@ const FORMATO: Record<string, readonly string[]> = {
 };
 const TEXTOS: Record<Nivel, readonly string[]> = {
   unidad: ['nombre'],
-  perfil: ['nombre', 'notas'],
+  // A note's paragraph counts are read from its text and differ as the text does.
+  perfil: ['nombre', 'notas', 'nFt', 'nParrafos', 'sinFt'],
   opcion: ['nombre', 'CD', 'CC'],
 };
 
@@ -285,9 +304,9 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'escapadas':
       return [
-        c('every apostrophe and slash is written escaped in the literal', (fa, l) => {
+        c(h.solo ? 'every apostrophe is written escaped in the literal' : 'every apostrophe and slash is written escaped in the literal', (fa, l) => {
           const { literal } = unidades(fa, l);
-          const sueltos = literal.replace(/\\['/]/g, '').match(/['/]/g) ?? [];
+          const sueltos = h.solo ? (literal.replace(/\\'/g, '').match(/'/g) ?? []) : (literal.replace(/\\['/]/g, '').match(/['/]/g) ?? []);
           return sueltos.length ? `${sueltos.length} unescaped` : null;
         }),
       ];
@@ -420,11 +439,15 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
         ),
       );
       out.push(
-        c('every link names an option of a later profile of the same unit', (fa, l) => {
+        c(`every link names an option of a later profile of the same unit${h.fuera?.length ? `, but ${h.fuera.join(', ')}, whose target the file lacks` : ''}`, (fa, l) => {
           const malos: string[] = [];
           for (const v of registros(fa, l, 'opcion')) {
             if ((v.link_perfil ?? '0') === '0') continue;
             const t = uno(fa, l, 'opcion', v.link_perfil!);
+            if (h.fuera?.includes(v.id ?? '')) {
+              if (t) malos.push(`${v.id}->${v.link_perfil} names an option of the file`);
+              continue;
+            }
             if (!t || t.idUnidad !== v.idUnidad || Number(t.posPerfil) <= Number(v.posPerfil)) malos.push(`${v.id}->${v.link_perfil}`);
           }
           return malos.length ? `bad links ${malos.join(', ')}` : null;
@@ -439,6 +462,15 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           const b = uno(fa, l, h.nivel, h.b);
           if (!a || !b) return `missing ${h.a} or ${h.b}`;
           return difiere(Number(a[h.campo]) - Number(b[h.campo]), h.d);
+        }),
+      ];
+    case 'suma':
+      return [
+        c(`${N} ${h.campo} of ${h.id} is the sum of those of ${h.de}`, (fa, l) => {
+          const v = uno(fa, l, h.nivel, h.id);
+          const partes = run(h.de).map((x) => uno(fa, l, h.nivel, x));
+          if (!v || partes.some((x) => !x)) return `missing ${h.id} or one of ${h.de}`;
+          return difiere(Number(v[h.campo]), partes.reduce((t, x) => t + Number(x![h.campo]), 0));
         }),
       ];
     case 'iguales':
@@ -476,16 +508,43 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'escalares':
       return [
-        c('every scalar is a text (no null, number or boolean)', (fa, l) => {
+        c(h.nulos ? 'every scalar is a text or null (no number or boolean)' : 'every scalar is a text (no null, number or boolean)', (fa, l) => {
           const malos: string[] = [];
           const anda = (x: unknown, ruta: string): void => {
             if (Array.isArray(x)) x.forEach((y, i) => anda(y, `${ruta}[${i}]`));
             else if (x !== null && typeof x === 'object') for (const [k, y] of Object.entries(x)) anda(y, `${ruta}.${k}`);
-            else if (typeof x !== 'string') malos.push(`${ruta}=${JSON.stringify(x)}`);
+            else if (typeof x !== 'string' && !(h.nulos && x === null)) malos.push(`${ruta}=${JSON.stringify(x)}`);
           };
           unidades(fa, l).unidades.forEach((u) => anda(u, `unit ${u.id}`));
           return malos.length ? malos.slice(0, 10).join(', ') : null;
         }),
+      ];
+    case 'nulos':
+      return [
+        c(nom(`${N} ${h.campo}${f} is null exactly on ${h.ids || 'none'}`), (fa, l) =>
+          difiereConjunto(
+            registros(fa, l, h.nivel, h.filtro).filter((v) => v[h.campo] === null).map((v) => v.id ?? ''),
+            run(h.ids),
+          ),
+        h.idiomas),
+      ];
+    case 'termina':
+      return [
+        c(nom(`${N} ${h.campo}${f} ends with ${JSON.stringify(h.texto)} exactly on ${h.ids || 'none'}`), (fa, l) =>
+          difiereConjunto(
+            registros(fa, l, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '').endsWith(h.texto)).map((v) => v.id ?? ''),
+            run(h.ids),
+          ),
+        h.idiomas),
+      ];
+    case 'empieza':
+      return [
+        c(nom(`${N} ${h.campo}${f} begins with ${JSON.stringify(h.texto)} exactly on ${h.ids || 'none'}`), (fa, l) =>
+          difiereConjunto(
+            registros(fa, l, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '').startsWith(h.texto)).map((v) => v.id ?? ''),
+            run(h.ids),
+          ),
+        h.idiomas),
       ];
     case 'claves':
       return [
@@ -566,6 +625,45 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           return malos.length ? malos.join('; ') : null;
         }),
       ];
+    case 'menuTextos':
+      return [
+        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}`, (fa, l) => {
+          const sin = new Set(run(h.sinApostrofes));
+          const menosUno = new Set(run(h.menosUno ?? ''));
+          const us = unidades(fa, l).unidades;
+          const malos: string[] = [];
+          for (const x of menu(fa, l)) {
+            const u = us.find((y) => y.id === x.id);
+            if (!u) continue;
+            const suyo = String(u[h.campo] ?? '');
+            if (menosUno.has(x.id)) {
+              const cortes = [...suyo].flatMap((ch, i) => (ch === "'" ? [suyo.slice(0, i) + suyo.slice(i + 1)] : []));
+              if (!cortes.includes(x[h.campo])) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is not ${JSON.stringify(suyo)} less one apostrophe`);
+              continue;
+            }
+            const quiere = sin.has(x.id) ? suyo.replace(/'/g, '') : suyo;
+            if (sin.has(x.id) && !suyo.includes("'")) malos.push(`unit ${x.id} holds no apostrophe`);
+            if (x[h.campo] !== quiere) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} against ${JSON.stringify(quiere)}`);
+          }
+          return malos.length ? malos.join('; ') : null;
+        }),
+      ];
+    case 'menuOrden':
+      return [
+        c('unit-menu records stand by idTipo, never decreasing, nulls first', (fa, l) => {
+          const clave = (t: string | null): number => (t === null ? -1 : Number(t));
+          const xs = menu(fa, l).map((x) => clave(x.idTipo));
+          const malos = xs.filter((x, i) => i > 0 && x < xs[i - 1]!);
+          return malos.length ? `idTipo order ${JSON.stringify(xs)}` : null;
+        }),
+        ...(h.igual
+          ? [
+              c('unit-menu records stand in the same order as the English file', (fa, l) =>
+                difiere(menu(fa, l).map((x) => x.id), menu(fa, 'ENG').map((x) => x.id)),
+              ),
+            ]
+          : []),
+      ];
     case 'logos':
       return [
         c(`logo folder ${h.carpeta} holds ${h.exactos ? 'exactly ' : ''}${h.nombres.length} named logos`, () => {
@@ -634,15 +732,18 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
   }
 }
 
-const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados];
+const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404, f502, f503, f504];
 
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;
   const lista = lectura.hechos.flatMap((h) => casos(h, idiomas));
-  describe(`unit files of ${lectura.fichero}, second reading`, () => {
+  // A faction whose catalogue has not landed yet reports its facts as skipped, not failed.
+  const enviado = idiomas.every((l) => existsSync(join(IMPORT, `json_dataUnidades_${lectura.fichero}_${l}`)));
+  const titulo = `unit files of ${lectura.fichero}, second reading${enviado ? '' : ' (skipped: catalogue not shipped)'}`;
+  describe(titulo, () => {
     const nombre = (x: Caso): string =>
       `${lectura.fichero}: ${x.nombre}${x.idiomas.length === idiomas.length ? '' : ` (${x.idiomas.join(', ')})`}`;
-    it.each(lista.map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
+    it.skipIf(!enviado).each(lista.map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
       const fallos = x.idiomas.map((l) => [l, x.comprueba(lectura.fichero, l)] as const).filter(([, r]) => r !== null);
       const texto = fallos.map(([l, r]) => `${l}: ${r}`).join('\n');
       expect(texto, texto).toBe('');

@@ -30,6 +30,10 @@ export type Selector =
   | { nombreVacio: true }
   /** `nombre` is one text in all four languages. */
   | { nombreComun: true }
+  /** `tipo` and `idTipo` are null (and, when given, the category is this one). */
+  | { sinTipo: true; idCategoria?: number }
+  /** `ISC_abr` is empty. */
+  | { abrVacio: true }
   /** The field has this shape. */
   | { campo: CampoTexto; forma: Forma };
 
@@ -44,7 +48,34 @@ export type Forma =
   /** The short label is the whole `ISC`. */
   | 'igualISC'
   /** The short label is not a leading part of `ISC`. */
-  | 'noPrefijoDeISC';
+  | 'noPrefijoDeISC'
+  | 'acabaEnBOM'
+  | 'acabaEnNBSP'
+  | 'conAcentoAgudo';
+
+/**
+ * A kind of character beyond ASCII other than the Latin-1 letters:
+ * U+2019, U+00B4, a letter of Latin Extended-A, a Greek capital, U+00A0, U+FEFF, U+00AD.
+ */
+export type Especial = 'comillaTipografica' | 'acentoAgudo' | 'latinExtA' | 'griegaMayuscula' | 'nbsp' | 'bom' | 'guionBlando' | 'otro';
+
+/** A field of a record that holds a kind of character, in these languages. */
+export interface ConEspecial {
+  IDOrvane: number;
+  campo: CampoTexto;
+  idiomas: Idioma[];
+  clase: Especial;
+}
+
+/** How a field of two records of one unit differs in some languages. */
+export interface Excepcion {
+  campo: CampoComun;
+  idiomas: Idioma[];
+  /** Empty on this side only, on the other side only, or two different texts. */
+  como: 'vacioAqui' | 'vacioAlli' | 'distinto';
+  /** With 'distinto': the other side's value. */
+  alli?: string;
+}
 
 export interface Espacio {
   IDOrvane: number;
@@ -57,6 +88,8 @@ export interface TextoConApostrofo {
   IDOrvane: number;
   campo: 'ISC' | 'nombre';
   idiomas: Idioma[];
+  /** How many apostrophes the text holds, where that is known. */
+  n?: number;
 }
 
 export interface PerfilEsperado {
@@ -73,6 +106,14 @@ export interface UnidadEsperada {
   ids?: number[];
   /** The profile (1 to 4) that holds the unit's TOTAL options, and no other does. */
   totalEn?: number;
+  /** `perfiles` is the least number of profiles, not the exact one. */
+  minimo?: true;
+  /** Some option of the unit is a TOTAL option. */
+  conTotal?: true;
+  /** Profile ids the unit holds, among others. */
+  conIds?: number[];
+  /** Some option of the first of these profiles links an option of the second. */
+  enlace?: [number, number];
   /** Facts of profiles 1 to 4, by position. */
   detalle?: (PerfilEsperado | null)[];
 }
@@ -94,6 +135,13 @@ export type Hecho =
   | { k: 'texto'; IDOrvane: number; campo: CampoTexto; forma: Forma; idiomas: Idioma[] }
   /** Leading, trailing and doubled blanks of the files: exactly these. */
   | { k: 'espacios'; lista: Espacio[] }
+  /** The longest text of a field over the records a selector picks, in the four files. */
+  | { k: 'maximo'; campo: CampoTexto; que: Selector; n: number }
+  /**
+   * Options of a unit whose extra skills hold a skill: how many (exactly, or
+   * at least), out of how many options, and one of them by id.
+   */
+  | { k: 'conExtra'; IDOrvane: number; habilidad: number; con: number; alMenos?: true; de?: number; opcion?: number }
   /** Shortest and longest non-empty text of a field over the four files. */
   | { k: 'longitud'; campo: CampoTexto; min: number; max: number }
   /** No two records of a file share the field's text. */
@@ -109,9 +157,17 @@ export type Hecho =
   /** Sizes of the type groups, in file order. */
   | { k: 'grupos'; tamanos: number[] }
   /** Where a record stands inside its type in some languages. */
-  | { k: 'posicion'; IDOrvane: number; idiomas: Idioma[]; primero?: true; despuesDe?: number; antesDe?: number }
+  | { k: 'posicion'; IDOrvane: number; idiomas: Idioma[]; primero?: true; ultimo?: true; despuesDe?: number; antesDe?: number }
   /** The unit file: its unit count, its Spec-Ops unit (or none), its faction field. */
-  | { k: 'unidades'; total: number; specOps: { id?: number; organizacion?: string[] } | null; idFaccion?: string; finFalso?: true }
+  | {
+      k: 'unidades';
+      total: number;
+      specOps: { id?: number; organizacion?: string[]; perfiles?: number; tipo?: number; categoria?: number } | null;
+      idFaccion?: string;
+      finFalso?: true;
+      /** Units listed by rising `IDOrvane`. */
+      ascendente?: true;
+    }
   /** The unit texts that hold an ASCII apostrophe (which the menu drops): exactly these. */
   | { k: 'apostrofos'; lista: TextoConApostrofo[] }
   /** Profile counts and organisations of the faction's units; `resto` holds for every other menu unit. */
@@ -125,7 +181,12 @@ export type Hecho =
       k: 'opcion';
       IDOrvane: number;
       opcion: number;
-      perfil: number;
+      /** The profile (1 to 4) it stands on; any when not given. */
+      perfil?: number;
+      /** Its `total`. */
+      esTotal?: boolean;
+      /** Its `minis`. */
+      minis?: string;
       link?: number;
       puntos?: string;
       CAP?: string;
@@ -141,11 +202,21 @@ export type Hecho =
    * A record and a record of another faction (1: the pool) that carry the
    * same `ISC`, and are equal in these fields in every language.
    */
-  | { k: 'mismaUnidad'; IDOrvane: number; otra: Faccion; suyo: { IDOrvane: number; id?: number }; campos: CampoComun[] }
+  | {
+      k: 'mismaUnidad';
+      IDOrvane: number;
+      otra: Faccion;
+      suyo: { IDOrvane: number; id?: number };
+      campos: CampoComun[];
+      /** Where a field of `campos` is not equal, and how. */
+      excepto?: Excepcion[];
+    }
   /** Records with no record of the same `ISC` in the other faction. */
   | { k: 'sinPar'; IDOrvane: number[]; otra: Faccion; en?: Faccion }
   /** How many records of this file have a record of the same `ISC` in the other faction. */
   | { k: 'compartidos'; otra: Faccion; n: number; de?: 'aqui' | 'alli' }
+  /** A record whose `ISC` has a comma and shares with another's the part before it, differing after it; their `ISC_abr` differ. */
+  | { k: 'hastaLaComa'; IDOrvane: number; otra: Faccion; suyo: number }
   /** A record whose `ISC` is another's but for one diacritic. */
   | { k: 'diacritico'; IDOrvane: number; otra: Faccion; suyo: number }
   /** The pool records left to the faction by the app's exclusion rule, and the merged menu's size. */
@@ -173,11 +244,43 @@ export type Hecho =
   | { k: 'relacion' }
   /** Every record's menu logo ships. */
   | { k: 'logoDeCadaRegistro' }
+  /** The menu-file rules of the later families: file form, escapes, nulls, domains and text bounds. */
+  | { k: 'reglasMenu'; id: [number, number]; IDOrvane: [number, number]; categorias: number[] }
+  /** The escapes of each file's literal: exactly these escaped apostrophes, and no other escape. */
+  | { k: 'escapes'; apostrofos: { IDOrvane: number; campo: CampoTexto; n: number }[] }
+  /**
+   * Characters beyond ASCII other than Latin-1 letters: exactly these; with
+   * `sinOtros`, no character of any other kind either (such as a dash or a sign).
+   */
+  | { k: 'especiales'; lista: ConEspecial[]; sinOtros: boolean }
+  /** A record's field holds this text in these languages. */
+  | { k: 'contiene'; IDOrvane: number; campo: CampoTexto; texto: string; idiomas: Idioma[] }
+  /** Two languages list a type group (or the whole file) in one order, or not. */
+  | { k: 'parOrden'; idTipo?: number; a: Idioma; b: Idioma; igual: boolean }
+  /** The four languages do not all list a type group in one order. */
+  | { k: 'ordenVaria'; idTipo: number }
+  /** The records of a type group in file order. */
+  | { k: 'secuencia'; idTipo: number; idiomas: Idioma[]; IDOrvane: number[] }
+  /**
+   * Inside each type group the records stand by the name of the first option
+   * of the unit's first profile (same language), rising, without regard to
+   * letter case, accents and apostrophes.
+   */
+  | { k: 'ordenPorOpcion' }
+  /** `IDOrvane` numbers that neither the menu files nor the unit files hold. */
+  | { k: 'sinIDOrvane'; numeros: number[] }
+  /**
+   * The factions, among `entre`, whose menus hold a record with this record's
+   * `ISC`: exactly `facciones` (checked over the catalogues that ship), or `n` of them.
+   */
+  | { k: 'iscEn'; IDOrvane: number; entre: Faccion[]; facciones?: Faccion[]; n?: number; campos?: CampoComun[] }
+  /** Facts over several factions' files: a count summed over them. */
+  | { k: 'totalDe'; facciones: Faccion[]; que: Selector; n: number; idiomas?: Idioma[] }
   // Facts over all the menu files together:
   /** A count summed over every faction's file of a language. */
   | { k: 'total'; que: Selector; n: number; idiomas?: Idioma[] }
   /** No unit id stands in two factions' files. */
-  | { k: 'idsEntreFacciones' }
+  | { k: 'idsEntreFacciones'; facciones?: Faccion[] }
   /** Canonical names in more than one faction's files: how many, all with equal label, type, category and abbreviation. */
   | { k: 'iscComunes'; n: number }
   /** Texts with U+2019: how many, all of them French `nombre`. */
@@ -227,4 +330,19 @@ export function deListas(
     idCategoria: uno(categorias, IDOrvane, 'category'),
     abr: abr.includes(IDOrvane),
   }));
+}
+
+/** Every faction with a unit menu of its own. */
+export const CON_MENU: Faccion[] = [
+  1001, ...de(101, 106), ...de(201, 205), ...de(301, 305), ...de(401, 404), ...de(501, 504), ...de(601, 604), ...de(701, 703), 801, ...de(902, 908),
+];
+
+/** The factions of `CON_MENU` outside a family (its first digit, or 1001 alone). */
+export function fueraDe(familia: number): Faccion[] {
+  return CON_MENU.filter((f) => Math.floor(f / 100) !== familia);
+}
+
+/** The factions of `CON_MENU` outside the family but for these. */
+export function fueraDeSalvo(familia: number, salvo: Faccion[]): Faccion[] {
+  return fueraDe(familia).filter((f) => !salvo.includes(f));
 }

@@ -17,6 +17,7 @@ export type Nivel = 'unidad' | 'perfil' | 'opcion';
  * marker), `carOrden` ("1" where the characteristic ids
  * ascend); option `pos`, `posPerfil`, `IDOrvane`,
  * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty),
+ * `repetidas` (the weapons named more than once, as "45x3", joined by ","),
  * `carPerfil` (its profile's characteristics), `tipoOrden` (which of the characteristics 3 and 4, and of 5 and 6, its profile holds, as "3+5").
  * A filter on "id" written "!run" leaves the run out. A list of values that
  * all start with "!" keeps the records that hold none of them. A key "~campo"
@@ -54,12 +55,12 @@ export type Hecho =
   | (Base & { tipo: 'hay'; nivel: Nivel; campo: string; valor: string })
   /** No unit, profile or option id of this file stands on a record of the same kind in another faction's file. */
   | { tipo: 'ajenos' }
-  /** Every apostrophe and slash of the texts is written escaped in the literal. */
-  | { tipo: 'escapadas' }
+  /** Every apostrophe and slash of the texts is written escaped in the literal (only the apostrophes with `solo`). */
+  | { tipo: 'escapadas'; solo?: 'apostrofes' }
   /** The records whose text begins or ends with a blank. */
   | (Base & { tipo: 'bordes'; nivel: Nivel; campo: string; ids: string })
   /** A field of one record equals the field of the record of another file found by `donde`. */
-  | { tipo: 'externo'; nivel: Nivel; id: string; campo: string; fichero: string; donde: Record<string, string> }
+  | { tipo: 'externo'; nivel: Nivel; id: string; campo: string; fichero: string; donde: Record<string, string>; idiomas?: readonly Idioma[] }
   /** Every record that the filter keeps holds one and the same value in the field. */
   | (Base & { tipo: 'unico'; nivel: Nivel; campo: string })
   /** Matches of a pattern in the literal once its escapes are read (exactly n, or at least `min`). */
@@ -92,16 +93,27 @@ export type Hecho =
     })
   /** The tokens holding "#" alternatives, with the records that hold them. */
   | (Base & { tipo: 'alternativas'; nivel: Nivel; campo: string; tokens: Record<string, string> })
-  /** Every option with a link, and its target; all other options link nothing. Targets are options of a later profile of the same unit. */
-  | { tipo: 'enlaces'; pares: Record<string, string> }
+  /**
+   * Every option with a link, and its target; all other options link nothing. Targets are options of a
+   * later profile of the same unit, but those of `fuera`, which name no option of the file.
+   */
+  | { tipo: 'enlaces'; pares: Record<string, string>; fuera?: readonly string[] }
+  /** The field of one record is the sum of the field over the records named, as numbers. */
+  | { tipo: 'suma'; nivel: Nivel; campo: string; id: string; de: string }
   /** field(a) - field(b) = d, as numbers. */
   | { tipo: 'diferencia'; nivel: Nivel; campo: string; a: string; b: string; d: number }
   /** Two records hold the same value in the field. */
   | { tipo: 'iguales'; nivel: Nivel; campo: string; a: string; b: string }
   /** idFaccion on units and profiles (with exceptions by profile id); owners named by idUnidad and idPerfil. */
   | { tipo: 'propiedad'; faccion: string; perfilesExcepto?: Record<string, string> }
-  /** Every scalar is a text: no null, number or boolean. */
-  | { tipo: 'escalares' }
+  /** Every scalar is a text: no null, number or boolean (with `nulos`, JSON nulls pass; the fact 'nulos' places them). */
+  | { tipo: 'escalares'; nulos?: boolean }
+  /** The records whose field is JSON null (exactly these). */
+  | (Base & { tipo: 'nulos'; nivel: Nivel; campo: string; ids: string })
+  /** The records whose text ends with this text (exactly these). */
+  | (Base & { tipo: 'termina'; nivel: Nivel; campo: string; texto: string; ids: string })
+  /** The records whose text begins with this text (exactly these). */
+  | (Base & { tipo: 'empieza'; nivel: Nivel; campo: string; texto: string; ids: string })
   /** The keys stand in one order in every record of a kind (the format's order when `formato`). */
   | { tipo: 'claves'; formato?: boolean }
   /** Raw array: length, and whether the last element is the literal false. */
@@ -110,6 +122,14 @@ export type Hecho =
   | { tipo: 'invariante' }
   /** Unit-menu files: n records, one per unit but the Spec-Ops unit, same id, IDOrvane, ISC_abr, tipo and categoria of profile 1. */
   | { tipo: 'menu'; n: number }
+  /**
+   * Unit-menu files: the field (ISC or nombre) of every record equals the unit record's, but on the
+   * units named, where the unit's text holds apostrophes and the menu's is that text without them
+   * (`menosUno`: without one of them).
+   */
+  | { tipo: 'menuTextos'; campo: 'ISC' | 'nombre'; sinApostrofes: string; menosUno?: string; idiomas?: readonly Idioma[] }
+  /** Unit-menu files list their records by idTipo, never decreasing, nulls first (`igual`: in the same order in every file read). */
+  | { tipo: 'menuOrden'; igual?: boolean }
   /** Logo files in img/logos/<carpeta>/ (names without extension); with `exactos`, nothing else there. */
   | { tipo: 'logos'; carpeta: string; nombres: readonly string[]; exactos?: boolean }
   /** Text facts, per language: the records whose text is empty. */
@@ -160,17 +180,59 @@ export function logos(texto: string, ...mas: string[]): string[] {
 }
 
 /** The text-form facts shared by every file: no escape beyond the apostrophe and the slash. */
-export function formaTexto(idiomas: readonly Idioma[], tambien: { suaves?: boolean } = {}): Hecho[] {
+export function formaTexto(
+  idiomas: readonly Idioma[],
+  tambien: { suaves?: boolean; soloApostrofes?: boolean; conNbsp?: readonly Idioma[] } = {},
+): Hecho[] {
   return [
-    { tipo: 'escapadas' },
+    tambien.soloApostrofes ? { tipo: 'escapadas', solo: 'apostrofes' } : { tipo: 'escapadas' },
     ...idiomas.flatMap((idioma): Hecho[] => [
       { tipo: 'crudo', idioma, texto: '\\"', n: 0, nombre: 'no escaped double quote' },
       { tipo: 'crudo', idioma, texto: '\\\\', n: 0, nombre: 'no escaped backslash' },
       { tipo: 'crudo', idioma, texto: '\n', n: 0, nombre: 'no line break in the literal' },
       { tipo: 'leido', idioma, texto: '\t', n: 0, nombre: 'no tab' },
-      { tipo: 'leido', idioma, texto: '\u00a0', n: 0, nombre: 'no no-break space' },
+      ...(tambien.conNbsp?.includes(idioma) ? [] : [{ tipo: 'leido', idioma, texto: '\u00a0', n: 0, nombre: 'no no-break space' } as Hecho]),
       { tipo: 'leido', idioma, texto: '\ufeff', n: 0, nombre: 'no byte-order mark' },
       ...(tambien.suaves ? [] : [{ tipo: 'leido', idioma, texto: '\u00ad', n: 0, nombre: 'no soft hyphen' } as Hecho]),
+    ]),
+  ];
+}
+
+/** One unit of a skeleton table: IDOrvane, unit id, organisation, and its profiles in file order. */
+export type FilaEsqueleto = readonly [
+  IDOrvane: string,
+  unidad: string,
+  organizacion: string,
+  perfiles: readonly (readonly [id: string, tipo: string, categoria: string, opciones: string])[],
+];
+
+/**
+ * The facts of a skeleton table: units in file order with their numbers, organisations and profiles;
+ * each profile's type, classification and options, the options as a run in file order ('' for none).
+ */
+export function esqueleto(filas: readonly FilaEsqueleto[]): Hecho[] {
+  return [
+    { tipo: 'secuencia', nivel: 'unidad', campo: 'id', valores: filas.map(([, u]) => u) },
+    { tipo: 'secuencia', nivel: 'unidad', campo: 'IDOrvane', valores: filas.map(([io]) => io) },
+    ...filas.flatMap(([io, u, org, perfiles]): Hecho[] => [
+      { tipo: 'campos', nivel: 'unidad', id: u, campos: { IDOrvane: io, organizacion: org, nPerfiles: String(perfiles.length) } },
+      { tipo: 'secuencia', nivel: 'perfil', campo: 'id', filtro: { idUnidad: u }, valores: perfiles.map(([p]) => p) },
+      ...perfiles.flatMap(([p, tipo, categoria, ops]): Hecho[] => [
+        { tipo: 'campos', nivel: 'perfil', id: p, campos: { tipo, categoria } },
+        { tipo: 'secuencia', nivel: 'opcion', campo: 'id', filtro: { idPerfil: p }, valores: run(ops) },
+      ]),
+    ]),
+  ];
+}
+
+/** The form every unit file of the later families keeps: apostrophes escaped, no other escape than the slash. */
+export function formaSimple(idiomas: readonly Idioma[], conU: readonly Idioma[] = []): Hecho[] {
+  return [
+    { tipo: 'escapadas', solo: 'apostrofes' },
+    ...idiomas.flatMap((idioma): Hecho[] => [
+      { tipo: 'crudo', idioma, texto: '\\"', n: 0, nombre: 'no escaped double quote' },
+      { tipo: 'crudo', idioma, texto: '\\\\', n: 0, nombre: 'no escaped backslash' },
+      ...(conU.includes(idioma) ? [] : [{ tipo: 'crudo', idioma, texto: '\\u', n: 0, nombre: 'no \\u escape' } as Hecho]),
     ]),
   ];
 }
