@@ -30,9 +30,21 @@ export function faltantes(cat: Catalogos): string[] {
     if (!c.specops) out.push(`faction ${f}: its Spec-Ops unit`);
     if (f === 301 && c.specops && c.specops.perfiles.length < 4) out.push(`faction 301: four profiles of its Spec-Ops unit (it has ${c.specops.perfiles.length})`);
   }
+  return out;
+}
+
+/**
+ * Mercenary entries whose option the pool lacks. Their ids are the corpus's
+ * own and it is written all the same: a rebuild skips such an entry, as it
+ * skips the units that the catalogues lack.
+ */
+export function avisos(cat: Catalogos): string[] {
+  const out: string[] = [];
   for (const m of MERCS) {
     const u = cat.mercs.get(m.faccion)?.get(m.io);
-    if (!u || u.id !== m.unidad || !u.elegibles.some((e) => e.id === m.opcion)) out.push(`mercenary pool: option ${m.opcion} of unit ${m.unidad} (IDOrvane ${m.io}) for faction ${m.faccion}`);
+    if (!u) out.push(`mercenary pool: no unit of IDOrvane ${m.io} for faction ${m.faccion}`);
+    else if (u.id !== m.unidad) out.push(`mercenary pool: IDOrvane ${m.io} is unit ${u.id}, not ${m.unidad}`);
+    else if (!u.elegibles.some((e) => e.id === m.opcion)) out.push(`mercenary pool: unit ${m.unidad} (IDOrvane ${m.io}) has no option ${m.opcion}`);
   }
   return out;
 }
@@ -131,6 +143,7 @@ if (principal) {
   const raiz = resolve(new URL('../..', import.meta.url).pathname);
   const dir = process.argv[2] ? resolve(process.argv[2]) : join(raiz, 'www/import');
   const cat = leeCatalogos(dir, FACCIONES);
+  for (const a of avisos(cat)) console.warn(`warning: ${a}`);
   const r = generaCorpus(cat);
   writeFileSync(join(raiz, 'www/import/grunt'), r.grunt);
   writeFileSync(join(raiz, 'www/import/grunt.json'), r.json);
