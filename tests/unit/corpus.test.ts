@@ -54,7 +54,7 @@ describe('the sample list corpus files', () => {
   it.runIf(enviado).each([
     ['grunt: a digit of a code', 'grunt', (b: Buffer) => b.indexOf('|300|', 5000) + 2, 0x31],
     ['grunt: the blank after a brace', 'grunt', (b: Buffer) => b.indexOf('{ \r\n') + 1, 0x09],
-    ['grunt: the last byte', 'grunt', (b: Buffer) => b.length - 1, 0x3b],
+    ['grunt: the last byte', 'grunt', (b: Buffer) => b.length - 1, 0x20],
     ['grunt.json: a separator', 'json', (b: Buffer) => b.indexOf('@', 90000), 0x21],
     ['grunt.json: a line end', 'json', (b: Buffer) => b.indexOf('\r\n', 100) , 0x20],
     ['grunt.json: the byte of an inverted exclamation mark', 'json', (b: Buffer) => b.indexOf(Buffer.from('¡')) + 1, 0xa2],

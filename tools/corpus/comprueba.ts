@@ -59,8 +59,10 @@ const SITIO: Record<string, [number, number, number, number, number]> = { '1': [
 
 export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
   const fallos: string[] = [];
+  // Objects compare whatever the order of their keys.
+  const canon = (v: unknown): string => JSON.stringify(v, (_k, x: unknown) => (x && typeof x === 'object' && !Array.isArray(x) ? Object.fromEntries(Object.entries(x).sort(([a], [b]) => (a < b ? -1 : 1))) : x));
   const igual = (que: string, real: unknown, esperado: unknown): void => {
-    if (JSON.stringify(real) !== JSON.stringify(esperado)) fallos.push(`${que}: ${JSON.stringify(real)}, not ${JSON.stringify(esperado)}`);
+    if (canon(real) !== canon(esperado)) fallos.push(`${que}: ${JSON.stringify(real)}, not ${JSON.stringify(esperado)}`);
   };
   const cierto = (que: string, v: boolean): void => {
     if (!v) fallos.push(que);

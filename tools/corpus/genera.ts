@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { Azar } from './azar';
 import { leeCatalogos, type Catalogos } from './catalogos';
 import { AUSENTES, CONTADAS, FACCIONES, MERCS, REGISTROS, construyeListas, type Clase, type Corpus, type Entrada, type Parte } from './listas';
-import { nombreDe, reparteNombres } from './nombres';
+import { dados, nombreDe, reparteNombres } from './nombres';
 import { disenaSpecOps, textoSO, type DisenoSO } from './specops';
 
 export const SEMILLA = 20270101;
@@ -66,7 +66,9 @@ export function generaCorpus(cat: Catalogos, semilla = SEMILLA): Resultado {
   if (falta.length) throw new Error(`the catalogues lack what the corpus needs:\n- ${falta.join('\n- ')}`);
   const az = new Azar(semilla);
   const corpus: Corpus = construyeListas(az, cat);
+  if (process.env.CORPUS_TRAZA) console.log('lists built');
   const disenos: DisenoSO[] = disenaSpecOps(az, corpus.partes);
+  if (process.env.CORPUS_TRAZA) console.log('Spec-Ops designed');
   const so = new Map<Parte, string>();
   for (const d of disenos) for (const e of d.entradas) for (const p of e.partes) so.set(p, `1000%${e.clase.unidad}%${e.clase.opcion}%${textoSO(d)}`);
   const cuerpo = new Map<number, string>(corpus.partes.map((p) => [p.n, parteTexto(p, so)]));
@@ -74,6 +76,7 @@ export function generaCorpus(cat: Catalogos, semilla = SEMILLA): Resultado {
   const codigo = (c: Clase, nombre: string): string => `${cabeza(c)}${nombre}|${cuerpo.get(c.parte)!}`;
   const base = (c: Clase): number => codigo(c, '').length;
   const nombres = reparteNombres(az, corpus.clases, base);
+  if (process.env.CORPUS_TRAZA) console.log(`names placed; bytes to fit: ${BYTES_CODIGOS - corpus.clases.reduce((s, c) => s + c.tam * Buffer.byteLength(codigo(c, c.vacio ? '' : (nombres.get(c.n) ?? ''))), 0)}`);
   for (const c of corpus.clases) c.nombre = c.vacio ? '' : (nombres.get(c.n) ?? '');
   // Lists that share a group part under the same limit keep different names.
   const porParte = new Map<number, Clase[]>();
@@ -90,34 +93,45 @@ export function generaCorpus(cat: Catalogos, semilla = SEMILLA): Resultado {
   // The shortest code: 82 characters.
   const corta = corpus.clases.find((c) => c.marcas.has('corta'))!;
   corta.nombre = nombreDe(az, 82 - base(corta));
-  const ajustables = new Set(corpus.clases.filter((c) => c.tam === 1 && !c.vacio && !c.marcas.size && /^[A-Za-z0-9 ]+$/.test(c.nombre) && c.nombre.length !== 13 && !c.nombre.startsWith(' ') && !c.nombre.endsWith(' ')));
   const repetido = new Map<string, number>();
   for (const c of corpus.clases) repetido.set(c.nombre, (repetido.get(c.nombre) ?? 0) + c.tam);
-  for (const c of ajustables) if (repetido.get(c.nombre)! > 1 || c.nombre.length >= 45) ajustables.delete(c);
   // The longest: 441 characters.
   const larga = corpus.clases.find((c) => c.marcas.has('larga'))!;
   const maxOtros = Math.max(...corpus.clases.filter((c) => c !== larga).map((c) => codigo(c, c.nombre).length));
-  if (maxOtros >= 441 || 441 - base(larga) > 44 || 441 - base(larga) < 14) throw new Error(`the longest code cannot be made 441 characters (${maxOtros}, ${base(larga)})`);
+  if (maxOtros >= 441 || 441 - base(larga) > 44 || 441 - base(larga) < 1) throw new Error(`the longest code cannot be made 441 characters (${maxOtros}, ${base(larga)})`);
   larga.nombre = nombreDe(az, 441 - base(larga));
-  ajustables.delete(larga);
-  // The bytes of both files: the names take up the difference.
+  // The bytes of both files: drawn names take up the difference, each on its side of 13 characters.
   const bytes = (): number => corpus.clases.reduce((s, c) => s + c.tam * Buffer.byteLength(codigo(c, c.nombre)), 0);
   let dif = BYTES_CODIGOS - bytes();
-  const lista = az.baraja([...ajustables]);
-  for (const c of lista) {
+  const dadosTextos = new Set(dados().map(([t]) => t));
+  const porNombre = new Map<string, Clase[]>();
+  for (const c of corpus.clases) if (c.nombre !== '' && c !== corta && c !== larga) porNombre.set(c.nombre, [...(porNombre.get(c.nombre) ?? []), c]);
+  const grupos = [...porNombre.entries()].filter(([t]) => !dadosTextos.has(t) && t.length !== 13 && /^[A-Za-z0-9 ]+$/.test(t));
+  // Names of many records first, then those of one record for the last bytes.
+  az.baraja(grupos).sort((a, b) => repetido.get(b[0])! - repetido.get(a[0])!);
+  for (const [t, cs] of grupos) {
     if (dif === 0) break;
-    const l = c.nombre.length;
-    const [lo, hi] = l > 13 ? [14, Math.min(44, 440 - base(c))] : [1, 12];
-    const nuevo = Math.max(lo, Math.min(hi, l + dif));
+    const w = repetido.get(t)!;
+    const l = t.length;
+    const techo = Math.min(44, ...cs.map((c) => 440 - base(c)));
+    const [lo, hi] = l > 13 ? [14, techo] : [3, 12];
+    const paso = Math.trunc(dif / w);
+    const nuevo = Math.max(lo, Math.min(hi, l + paso));
     if (nuevo === l) continue;
-    let t = nombreDe(az, nuevo);
-    while (repetido.has(t)) t = nombreDe(az, nuevo);
-    repetido.delete(c.nombre);
-    repetido.set(t, 1);
-    c.nombre = t;
-    dif -= nuevo - l;
+    let n = nombreDe(az, nuevo);
+    for (let k = 0; repetido.has(n); k++) {
+      if (k > 1000) throw new Error(`no new name of ${nuevo} characters`);
+      n = nombreDe(az, nuevo);
+    }
+    repetido.delete(t);
+    repetido.set(n, w);
+    for (const c of cs) c.nombre = n;
+    dif -= (nuevo - l) * w;
   }
   if (dif !== 0) throw new Error(`the files miss their sizes by ${dif} bytes`);
+  const nombresRegistros = corpus.clases.filter((c) => c.nombre !== '').flatMap((c) => Array<number>(c.tam).fill(c.nombre.length)).sort((a, b) => a - b);
+  if (nombresRegistros[329] !== 13 || nombresRegistros[330] !== 13) throw new Error(`names: the median is no longer 13 (${nombresRegistros[329]}, ${nombresRegistros[330]})`);
+  if (process.env.CORPUS_TRAZA) console.log('names fitted to the sizes');
   const codigos: string[] = [];
   for (let r = 1; r <= REGISTROS; r++) {
     const c = corpus.clases[corpus.deRegistro[r]!]!;

@@ -298,6 +298,7 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
   }
   if (comparte.length !== 37) throw new Error('no 37 pairs of lists for shared group parts');
   const partes: Parte[] = [];
+  const tamFijo = new Set<Parte>();
   const copiaDe = new Map<number, number>(comparte.map(([a, b]) => [b.n, a.n]));
   for (const c of clases) {
     if (copiaDe.has(c.n)) continue;
@@ -306,7 +307,10 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
       n: partes.length, faccion: c.faccion, patron: c.patron, peso: c.tam, tam: [0, 0, 0, 0], so: null, grupos: [], duplicada: true, fijada: !!fj,
       marcas: new Set(c.marcas),
     };
-    if (fj?.tam) p.tam = [...fj.tam];
+    if (fj?.tam) {
+      p.tam = [...fj.tam];
+      tamFijo.add(p);
+    }
     partes.push(p);
     parte.set(c.n, p.n);
   }
@@ -370,7 +374,7 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
     const mias = partes.filter((p) => p.faccion === f);
     const libresF = mias.filter((p) => !p.fijada && p.peso === 1);
     const [lo, hi] = RANGO[f]!;
-    for (const p of mias.filter((x) => !x.fijada)) {
+    for (const p of mias.filter((x) => !tamFijo.has(x))) {
       while (total(p) < lo) {
         const g = p.tam.findIndex((t, gi) => t > 0 && t < 10 && !(p.so?.g === gi + 1 && p.so.sitio === 'sola'));
         p.tam[g]!++;

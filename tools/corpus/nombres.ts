@@ -37,7 +37,7 @@ export function nombreDe(az: Azar, n: number): string {
 const patron = (letras: string): string => `/!${letras.split('').join('/!')}/!`;
 
 /** The names whose texts are given, with their records. */
-function dados(): Array<[string, number]> {
+export function dados(): Array<[string, number]> {
   const x68 = (s: string): string => (s + ' ').repeat(20).slice(0, 68).trimEnd().padEnd(68, 'x');
   return [
     [x68('Kadrel Omvast Tiru Halsen Brevik Ostmar'), 1],
@@ -68,13 +68,14 @@ function dados(): Array<[string, number]> {
     ['Final  ', 1],
     ['Draft ', 4],
     ['Mi lista', 29],
+    ['Q', 1],
   ];
 }
 
 /** Records per recurring name drawn to a length. */
 const VECES = [15, 12, 10, 9, 8, 7, 6, 6, 5, 5, 5, 5, ...Array<number>(5).fill(4), ...Array<number>(15).fill(3), ...Array<number>(56).fill(2)];
 /** Two more names of one record each are drawn to length for the shortest and the longest code. */
-const SOLOS = 291;
+const SOLOS = 290;
 
 export interface Reparto {
   /** Name by class number. */
@@ -85,14 +86,21 @@ export interface Reparto {
 export function reparteNombres(az: Azar, clases: Clase[], largoBase: (c: Clase) => number): Map<number, string> {
   const nombres: Nombre[] = dados().map(([texto, veces]) => ({ texto, veces, dado: true }));
   const usados = new Set(nombres.map((n) => n.texto));
-  // Lengths of drawn names: about as many records below 13 characters as above, and a good many of 13.
-  const largoAzar = (): number => {
-    const r = az.sig();
-    return r < 0.45 ? az.entre(4, 12) : r < 0.55 ? 13 : az.entre(14, 30);
+  // Lengths of drawn names: by records, about 300 names below 13 characters, 40 of 13 and the rest above.
+  const cuenta = { bajo: 300, medio: 40, alto: 660 - 340 };
+  for (const n of nombres) {
+    const k = n.texto.length < 13 ? 'bajo' : n.texto.length === 13 ? 'medio' : 'alto';
+    cuenta[k] -= n.veces;
+  }
+  const largoPara = (veces: number): number => {
+    const opciones = (Object.keys(cuenta) as Array<keyof typeof cuenta>).filter((k) => cuenta[k] >= veces);
+    const k = opciones.sort((a, b) => cuenta[b] - cuenta[a])[0] ?? 'alto';
+    cuenta[k] -= veces;
+    return k === 'bajo' ? az.entre(4, 12) : k === 'medio' ? 13 : az.entre(14, 24);
   };
   const nuevo = (veces: number): Nombre => {
     for (;;) {
-      const t = nombreDe(az, largoAzar());
+      const t = nombreDe(az, largoPara(veces));
       if (!usados.has(t)) {
         usados.add(t);
         return { texto: t, veces, dado: false };

@@ -125,6 +125,7 @@ function rasgos(d: DisenoSO, e: EntradaSO): string[] {
   if (xp <= 13) out.push('xp<=13');
   if (xa === 30) out.push('attr30');
   if (e.clase.f === 302 && d.idx === 0 && !alguna) out.push('302idx0');
+  if (d.idx === 2 && d.pasos[3] === 2) out.push(`vol15:${e.clase.f}`);
   return out;
 }
 
@@ -163,6 +164,8 @@ function objetivos(): Map<string, [number, number]> {
   t.set('xp<=13', [622, 808]);
   t.set('attr30', [1, 808]);
   exacto('302idx0', 43);
+  exacto('vol15:301', 42);
+  exacto('vol15:303', 9);
   return t;
 }
 
@@ -322,13 +325,25 @@ export function disenaSpecOps(az: Azar, partes: Parte[]): DisenoSO[] {
     nuevo(d.idx).entradas.push({ clase: e.clase, partes: [p], peso: 1 });
     cuenta++;
   }
-  busca(az, disenos);
-  return disenos;
+  // The search starts again from the same designs with the next seed while a count still misses.
+  const inicio = disenos.map((d) => ({ pasos: [...d.pasos], picks: d.picks.map((k) => [...k]) as DisenoSO['picks'] }));
+  let falla = '';
+  for (let intento = 0; intento < 8; intento++) {
+    disenos.forEach((d, i) => {
+      d.pasos = [...inicio[i]!.pasos];
+      d.picks = inicio[i]!.picks.map((k) => [...k]) as DisenoSO['picks'];
+    });
+    falla = busca(intento === 0 ? az : new Azar(7919 * intento + 1), disenos);
+    if (falla === '') return disenos;
+    if (process.env.CORPUS_TRAZA) console.log(`Spec-Ops search ${intento}: ${falla}`);
+  }
+  throw new Error(`Spec-Ops counts not met: ${falla}`);
 }
 
 const claseDe = new Map<Parte, ClaseSO>();
 
-function busca(az: Azar, disenos: DisenoSO[]): void {
+/** Moves steps and picks until every count holds; returns what still misses, empty when nothing does. */
+function busca(az: Azar, disenos: DisenoSO[]): string {
   const obj = objetivos();
   const cuenta = new Map<string, number>();
   const costeClave = (k: string, c: number): number => {
@@ -385,8 +400,8 @@ function busca(az: Azar, disenos: DisenoSO[]): void {
     d.pasos = e.pasos;
     d.picks = e.picks;
   };
-  const N = 2_000_000;
-  for (let it = 0; it < 3 * N && coste > 0; it++) {
+  const N = 1_500_000;
+  for (let it = 0; it < 2 * N && coste > 0; it++) {
     // Cools down, and warms up again while some count still misses.
     const T = it < N ? 1.5 * (1 - it / N) + 0.02 : 0.3 * (1 - (it % (N / 2)) / (N / 2)) + 0.02;
     const d = az.uno(libres);
@@ -435,10 +450,7 @@ function busca(az: Azar, disenos: DisenoSO[]): void {
       for (const x of cambiados) textos.add(textoSO(x));
     } else cambiados.forEach((x, i) => pon(x, antes[i]!));
   }
-  if (coste > 0) {
-    const malas = [...claves].filter((k) => costeClave(k, cuenta.get(k) ?? 0) > 0).map((k) => `${k}=${cuenta.get(k) ?? 0}`);
-    throw new Error(`Spec-Ops counts not met (${coste}): ${malas.join(', ')}`);
-  }
+  return [...new Set([...obj.keys(), ...cuenta.keys()])].filter((k) => costeClave(k, cuenta.get(k) ?? 0) > 0).map((k) => `${k}=${cuenta.get(k) ?? 0}`).join(', ');
 }
 
 const POOL = [Object.keys(ARMAS).map(Number), Object.keys(HABS).map(Number), Object.keys(EQUIPO).map(Number)];
