@@ -104,8 +104,12 @@ const mercsDe = (faccion: number): Unidad[] => {
   return t ? limpiaMercs(unidadesValidas(JSON.parse(t)), faccion) : [];
 };
 
+const catalogos = new Map<number, Catalogo>();
+
 /** The catalogue of a faction as the unit cards show it: every option line, by IDOrvane. */
 function catalogo(faccion: number): Catalogo {
+  const ya = catalogos.get(faccion);
+  if (ya) return ya;
   const unidades = [...leeUnidades(join(IMPORT, `json_dataUnidades_${faccion}_ENG`))!, ...mercsDe(faccion)];
   const lineas = new Map<string, LineaOpcionLeida>();
   const porOpcion = new Map<number, string[]>();
@@ -124,7 +128,9 @@ function catalogo(faccion: number): Catalogo {
       }
     });
   }
-  return { unidades, lineas, porOpcion };
+  const c = { unidades, lineas, porOpcion };
+  catalogos.set(faccion, c);
+  return c;
 }
 
 interface Reconstruida {
@@ -154,7 +160,8 @@ function reconstruye(codigo: string): Reconstruida {
     lineaOpcion: (id) => (id === ID_LINEA_SO ? so?.linea : cat.lineas.get(id)),
     lineaDeOpcion: (io) => cat.lineas.get((cat.porOpcion.get(io) ?? []).find((id) => tarjetas.has(id.split('_')[1]!)) ?? ''),
     bloques: () => ({ heridas: '1', cars: [], equipo: [] }),
-    cuenta: () => NaN,
+    // The card of faction 301's composite IDOrvane 15 shows a fixed count of three models.
+    cuenta: (io) => (lista.faccion === 301 && io === 15 ? 3 : NaN),
     soValores: () => so?.texto ?? '',
   };
   const unidadSO = cat.unidades.find((u) => u.IDOrvane === '1000' && Number(u.idFaccion) === lista.faccion);
@@ -290,5 +297,33 @@ describe('corpus-shaped codes rebuilt through the list model', () => {
 
   it('identical entries come back as as many lines', () => {
     expect(reconstruye(`304|300||${diez(1, 727, 2472, 4)}!1000%740%2733%${SO304}@@@`).grupos[0]).toEqual(['2472', '2472', '2472', '2472', '2380']);
+  });
+});
+
+describe.runIf(enviado)('every corpus record rebuilt through the list model', () => {
+  const codigos = enviado ? codigosDe(readFileSync(RUTA_JSON)) : [];
+  const SUBLINEAS: Record<string, string> = { 1053: '1053+1054', 2521: '2521+2523', 2522: '2522+2523', 1047: '1047+1045+1046', 836: '836+834+835', 898: '898+896+897' };
+
+  it('holds each section in its group, in order, but for the entries the catalogue cannot supply, and the composites and linked options with their sub-lines', () => {
+    const grandes: string[] = [];
+    for (const c of codigos) {
+      const r = reconstruye(c);
+      const cat = catalogo(r.lista.faccion);
+      const so = cat.unidades.find((u) => u.IDOrvane === '1000' && Number(u.idFaccion) === r.lista.faccion)!;
+      const esperado = r.lista.grupos.map((es) =>
+        es.flatMap((e) => {
+          if (e.IDOrvane === '1000') return [so.perfiles[indicePerfil(leeSO(e.cuenta)!.perfil, so.perfiles.length)]!.opciones[0]!.id];
+          // The unit comes from IDOrvane alone, its line from the option id.
+          const u = unidadPorNumero(cat.unidades, e.IDOrvane);
+          if (!u?.perfiles.some((p) => p.opciones.some((o) => o.id === e.idOpcion))) return [];
+          return [e.idOpcion];
+        }),
+      );
+      expect(r.grupos.map((g) => g.map((l) => l.split('+')[0])), c).toEqual(esperado);
+      for (const l of r.grupos.flat()) if (SUBLINEAS[l.split('+')[0]!]) expect(l, c).toBe(SUBLINEAS[l.split('+')[0]!]);
+      if (r.lista.faccion !== 301) for (const g of GRUPOS) if (r.E.LISTA_GRUPOS[g].minis > 10) grandes.push(`${r.lista.faccion}/${g}/${r.E.LISTA_GRUPOS[g].minis}`);
+    }
+    // Groups over ten models: six groups 1 of ten entries and two of eleven with option 1047 in faction 303, one of eleven entries in 302.
+    expect(grandes.sort()).toEqual(['302/1/11', ...Array<string>(6).fill('303/1/11'), '303/1/12', '303/1/12'].sort());
   });
 });
