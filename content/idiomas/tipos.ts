@@ -5,7 +5,8 @@
 // by the four languages, and only the texts are given per language, as a
 // tuple T4 in IDLANG order: Spanish, English, French, German.
 
-import { TEXTOS_IDIOMA } from '../../src/core/tablas';
+import { TEXTOS_IDIOMA, type ProgramaHackeo } from '../../src/core/tablas';
+export type { ProgramaHackeo };
 export type Lang = 'ESP' | 'ENG' | 'FRA' | 'GER';
 
 /** The four languages in IDLANG order (1 Spanish, 2 English, 3 French, 4 German). */
@@ -67,17 +68,6 @@ export interface Arma {
   parent: string;
 }
 
-/** A hacking program record. */
-export interface ProgramaHackeo {
-  nombre: string;
-  ataque: string;
-  adversario: string;
-  dano: string;
-  R: string;
-  objetivo: string;
-  habilidad: string;
-  especial: string;
-}
 
 /** A row of a dice table of the catalogue's section `impresion`. */
 export interface FilaDados {

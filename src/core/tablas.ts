@@ -13,6 +13,18 @@ export interface Habilidad {
   nombre: string;
 }
 
+/** A hacking program record of the language file's printing tables. */
+export interface ProgramaHackeo {
+  nombre: string;
+  ataque: string;
+  adversario: string;
+  dano: string;
+  R: string;
+  objetivo: string;
+  habilidad: string;
+  especial: string;
+}
+
 export interface Arma {
   id: number | string;
   nombre: string;

@@ -3,19 +3,11 @@
 // families the devices give, the single programs granted to named bearers,
 // and each row's device text.
 import { CONCESIONES, type Concesion } from '../rules/hackeo';
+import type { ProgramaHackeo } from '../core/tablas';
 import type { Opcion, Perfil, Unidad } from '../catalogue/tipos';
 import { buscaOpcion, buscaUnidadPorId, tiene } from './armas';
 
-export interface ProgramaHackeo {
-  nombre: string;
-  ataque: string;
-  adversario: string;
-  dano: string;
-  R: string;
-  objetivo: string;
-  habilidad: string;
-  especial: string;
-}
+export type { ProgramaHackeo } from '../core/tablas';
 
 /** Hacking devices in the order their tokens are written, with the caption key that names each on a row. */
 export const DISPOSITIVOS: ReadonlyArray<readonly [id: number, clave: string]> = [
