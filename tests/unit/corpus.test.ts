@@ -43,8 +43,8 @@ describe('the sample list corpus files', () => {
     expect(compruebaCorpus(readFileSync(RUTA_GRUNT), readFileSync(RUTA_JSON))).toEqual([]);
   });
 
-  it.runIf(enviado)('name options that the shipped unit files offer', () => {
-    expect(compruebaConCatalogos(readFileSync(RUTA_GRUNT), IMPORT, leeUnidades)).toEqual([]);
+  it.runIf(enviado)('name the units, options and picks that the shipped unit, unit-menu and language files hold', () => {
+    expect(compruebaConCatalogos(readFileSync(RUTA_GRUNT), IMPORT)).toEqual([]);
   });
 
   it.runIf(enviado)('can be generated from the shipped catalogues', () => {

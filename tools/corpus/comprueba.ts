@@ -1,8 +1,10 @@
 // Checks the shipped corpus files byte by byte against the corpus's stated
-// form and figures. It reads the files alone and recomputes every figure
-// from them; its tables below are its own, typed apart from the generator.
+// form and figures, and against the shipped unit, unit-menu and language
+// files it names. It recomputes every figure from the bytes; its tables below
+// are its own, typed apart from the generator.
 // Usage: npx tsx tools/corpus/comprueba.ts [folder]; prints each failure.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 import { join, resolve } from 'node:path';
 
 // ---- the stated figures ----
@@ -420,25 +422,78 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
   return fallos;
 }
 
-/** The catalogue facts the corpus relies on, for the unit files that are shipped. */
-export function compruebaConCatalogos(grunt: Buffer, dir: string, lee: (ruta: string) => Array<{ IDOrvane: string; id: string; idFaccion: string; perfiles: Array<{ opciones: Array<{ id: string; total: string }> }> }> | undefined): string[] {
+type UnidadLeida = { IDOrvane: string; id: string; idFaccion: string; perfiles: Array<{ opciones: Array<{ id: string; total: string }> }> };
+
+function texto(ruta: string, nombre: string): string | undefined {
+  if (!existsSync(ruta)) return undefined;
+  return leeFicheroDatos(readFileSync(ruta, 'utf8')).get(nombre);
+}
+
+/** The catalogue facts the corpus relies on, against the shipped unit, unit-menu and language files. */
+export function compruebaConCatalogos(grunt: Buffer, dir: string): string[] {
   const fallos: string[] = [];
   const codigos = grunt.toString('utf8').split('\r\n').flatMap((l) => /"lista":"([^"]*)"/.exec(l)?.[1] ?? []);
+  const MAS_ALTO: Record<string, number> = { '301': 53, '302': 19, '303': 17, '304': 18 };
+  const SIN_USO: Record<string, number[]> = { '301': [58, 59, 60, 61, 62, 63, 64, 65, 66, 67, 68, 69, 70, 71, 72, 73], '302': [24, 25], '303': [22, 23], '304': [23, 24, 25] };
+  const SO_UNICA: Record<string, string> = { '302': '2378', '303': '2379', '304': '2380' };
+  const opcionesSO = new Set<number>();
+  for (const c of codigos) for (const e of c.split('|')[3]!.split(/[@!]/)) if (e.startsWith('1000%')) opcionesSO.add(Number(e.split('%')[2]));
   for (const f of ['301', '302', '303', '304']) {
-    const us = lee(join(dir, `json_dataUnidades_${f}_ENG`));
-    if (!us) {
+    const t = texto(join(dir, `json_dataUnidades_${f}_ENG`), 'JSON_UNIDADES');
+    if (t === undefined) {
       fallos.push(`faction ${f}: no unit file to check the corpus against`);
       continue;
     }
-    for (const c of codigos.filter((x) => x.startsWith(`${f}|`))) for (const e of c.split('|')[3]!.split(/[@!]/)) {
-      if (e === '') continue;
-      const [io, u, o] = e.split('%').map(Number) as [number, number, number];
-      if (io === 1000 || io > 10000 || o === 3257 || o === 3298 || o === 3261 || o === 3265) continue;
+    const us = JSON.parse(t) as UnidadLeida[];
+    const mias = codigos.filter((x) => x.startsWith(`${f}|`));
+    const propias = mias.flatMap((c) => c.split('|')[3]!.split(/[@!]/)).filter((e) => e !== '' && !e.startsWith('1000%') && Number(e.split('%')[0]) < 10000);
+    for (const e of new Set(propias)) {
+      const [io, , o] = e.split('%').map(Number) as [number, number, number];
+      if (io === MAS_ALTO[f]) continue;
       const unidad = us.find((x) => Number(x.IDOrvane) === io && x.idFaccion === f);
       const perfiles = unidad?.perfiles ?? [];
       const tiene = f === '301' ? perfiles.some((p) => p.opciones.some((x) => Number(x.id) === o)) : o === 1047 ? perfiles[1]?.opciones.some((x) => x.id === '1047' && x.total === '1') : perfiles[0]?.opciones.some((x) => Number(x.id) === o);
       if (!tiene) fallos.push(`faction ${f}: option ${o} is no option of IDOrvane ${io}`);
     }
+    const todas = us.flatMap((u) => u.perfiles.flatMap((p) => p.opciones.map((o) => Number(o.id))));
+    if (f !== '301') {
+      if (todas.some((o) => o >= 3226 && o <= 3297)) fallos.push(`faction ${f}: its unit file holds an option from 3226 to 3297`);
+      const so = us.filter((u) => u.IDOrvane === '1000');
+      if (so.length !== 1 || so[0]!.perfiles.length !== 1 || so[0]!.perfiles[0]!.opciones.map((o) => o.id).join() !== SO_UNICA[f]) fallos.push(`faction ${f}: its Spec-Ops unit has not one profile with the one option ${SO_UNICA[f]}`);
+      if (todas.some((o) => opcionesSO.has(o))) fallos.push(`faction ${f}: a Spec-Ops option id of the corpus is an option of its unit file`);
+    }
+    for (const lang of ['ESP', 'ENG', 'FRA', 'GER']) {
+      const tm = texto(join(dir, `json_menu_logos_${f}_${lang}`), 'JSON_MENU_LOGOS');
+      if (tm === undefined) {
+        fallos.push(`faction ${f}: no unit-menu file in ${lang}`);
+        continue;
+      }
+      const menu = new Map((JSON.parse(tm) as Array<{ IDOrvane: string; id: string }>).map((l) => [Number(l.IDOrvane), Number(l.id)]));
+      for (const e of new Set(propias)) {
+        const [io, u] = e.split('%').map(Number) as [number, number];
+        if (io === MAS_ALTO[f] || e.startsWith('17%798%')) continue;
+        if (menu.get(io) !== u) fallos.push(`faction ${f} (${lang}): the unit-menu file lacks IDOrvane ${io} with unit ${u}`);
+      }
+      const alto = MAS_ALTO[f]!;
+      if ([0, 1, 2, 3, 4].some((k) => menu.has(alto + k)) || !menu.has(alto - 1) || !menu.has(alto + 5)) fallos.push(`faction ${f} (${lang}): the unit-menu file does not lack exactly IDOrvane ${alto} to ${alto + 4}`);
+      const usados = new Set(propias.map((e) => Number(e.split('%')[0])));
+      const sinUso = [...menu.keys()].filter((io) => !usados.has(io)).sort((a, b) => a - b);
+      if (JSON.stringify(sinUso) !== JSON.stringify(SIN_USO[f])) fallos.push(`faction ${f} (${lang}): menu IDOrvane no entry uses: ${sinUso.join(' ')}`);
+    }
+  }
+  // Skill picks are skills and equipment picks equipment in every language's table.
+  const picks = codigos.flatMap((c) => c.split('|')[3]!.split(/[@!]/)).filter((e) => e.startsWith('1000%')).map((e) => e.split('%')[3]!.split('*'));
+  const habs = new Set(picks.flatMap((s) => s[4]!.split('¡')).filter((x) => x !== '0'));
+  const equipo = new Set(picks.flatMap((s) => s[5]!.split('¡')).filter((x) => x !== '0' && x !== '-1'));
+  for (const lang of ['ESP', 'ENG', 'FRA', 'GER']) {
+    const th = texto(join(dir, `idioma_${lang}`), 'JSON_HABILIDADES');
+    if (th === undefined) {
+      fallos.push(`no skill table in ${lang}`);
+      continue;
+    }
+    const filas = new Map((JSON.parse(th) as Array<{ id: string; equipo: string }>).map((h) => [h.id, h.equipo]));
+    for (const h of habs) if (filas.get(h) !== '0') fallos.push(`${lang}: skill pick ${h} is no skill of the table`);
+    for (const q of equipo) if (filas.get(q) !== '1') fallos.push(`${lang}: equipment pick ${q} is no equipment of the table`);
   }
   return [...new Set(fallos)];
 }
@@ -446,7 +501,8 @@ export function compruebaConCatalogos(grunt: Buffer, dir: string, lee: (ruta: st
 const principal = process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname);
 if (principal) {
   const dir = process.argv[2] ? resolve(process.argv[2]) : resolve(new URL('../../www/import', import.meta.url).pathname);
-  const fallos = compruebaCorpus(readFileSync(join(dir, 'grunt')), readFileSync(join(dir, 'grunt.json')));
+  const grunt = readFileSync(join(dir, 'grunt'));
+  const fallos = [...compruebaCorpus(grunt, readFileSync(join(dir, 'grunt.json'))), ...compruebaConCatalogos(grunt, dir)];
   for (const f of fallos) console.log(f);
   console.log(fallos.length === 0 ? 'corpus: every figure holds' : `corpus: ${fallos.length} figures fail`);
   process.exitCode = fallos.length ? 1 : 0;
