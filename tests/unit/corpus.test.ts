@@ -19,7 +19,7 @@ import { valoresDe } from '../../src/list/valores';
 import { dataOpcionSO, indicePerfil, leeSO } from '../../src/specops/valores';
 import { compruebaConCatalogos, compruebaCorpus } from '../../tools/corpus/comprueba';
 import { leeCatalogos } from '../../tools/corpus/catalogos';
-import { faltantes } from '../../tools/corpus/genera';
+import { faltantes, generaCorpus } from '../../tools/corpus/genera';
 import { FACCIONES } from '../../tools/corpus/listas';
 
 const IMPORT = join(__dirname, '../../www/import');
@@ -47,9 +47,12 @@ describe('the sample list corpus files', () => {
     expect(compruebaConCatalogos(readFileSync(RUTA_GRUNT), IMPORT)).toEqual([]);
   });
 
-  it.runIf(enviado)('can be generated from the shipped catalogues', () => {
+  it.runIf(enviado)('are what the generator writes from the shipped catalogues, byte for byte', () => {
     expect(falta).toEqual([]);
-  });
+    const r = generaCorpus(leeCatalogos(IMPORT, FACCIONES));
+    expect(r.grunt.equals(readFileSync(RUTA_GRUNT))).toBe(true);
+    expect(r.json.equals(readFileSync(RUTA_JSON))).toBe(true);
+  }, 600_000);
 
   it.runIf(enviado).each([
     ['grunt: a digit of a code', 'grunt', (b: Buffer) => b.indexOf('|300|', 5000) + 2, 0x31],
