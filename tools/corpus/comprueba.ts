@@ -201,6 +201,7 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
 
   // ---- groups and entries ----
   type E = { io: number; unidad: number; opcion: number; cuenta: string; texto: string; g: number; pos: number };
+  const esSOe = (e: E): boolean => e.io === 1000;
   const listas = campos.map(([f, t, , g]) => {
     const secs = g.split('@');
     const gs: E[][] = secs.map((s, gi) => (s === '' ? [] : s.split('!').map((x, pos) => {
@@ -211,6 +212,7 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
   });
   cierto('a group part does not hold four sections', listas.every((l) => l.secs.length === 4));
   cierto('an entry does not hold four fields', listas.every((l) => l.todas.every((e) => (e as E & { campos: number }).campos === 4)));
+  cierto('outside the name a code holds other characters than digits and its separators', listas.every((l) => l.todas.every((e) => (esSOe(e) ? /^[0-9%*:¡-]+$/ : /^[0-9%]+$/).test(e.texto))));
   cierto('a section holds "!!" or begins or ends with "!"', listas.every((l) => l.secs.every((s) => !/!!|^!|!$/.test(s))));
   cierto('an id field is not a plain decimal', listas.every((l) => l.todas.every((e) => e.texto.split('%').slice(0, 3).every((x) => /^(0|[1-9]\d*)$/.test(x)))));
   const patron = (l: (typeof listas)[number]): string => l.secs.map((s, i) => (s ? String(i + 1) : '')).join('');
@@ -362,6 +364,7 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
   cierto('an entry holds an id twice, two of 21 to 23 or 40 to 42, or 104 with 105', ss.every((s) =>
     s.picks.every((k) => new Set(k.filter((x) => x !== 0)).size === k.filter((x) => x !== 0).length) && s.picks[1]!.filter((x) => x >= 21 && x <= 23).length <= 1 &&
     s.picks[1]!.filter((x) => x >= 40 && x <= 42).length <= 1 && !(s.picks[2]!.includes(104) && s.picks[2]!.includes(105))));
+  cierto('a pick is a weapon, skill or equipment of the Spec-Ops profile of the unit files of 302 to 304', ss.every((s) => !s.picks[0]!.some((x) => [31, 69, 21].includes(x)) && !s.picks.slice(1).flat().some((x) => [58, 78, 79, 50].includes(x))));
   cierto('a combined pick 10928 or 7482', ss.every((s) => !s.picks[0]!.includes(10928) && !s.picks[1]!.includes(7482)));
   igual('equipment -1 by faction', ['301', '302', '303', '304'].map((f) => ss.filter((s) => s.f === f && s.picks[2]!.includes(-1)).length), [16, 2, 12, 1]);
   igual('equipment -1 by slot', [0, 1, 2].map((i) => ss.filter((s) => s.picks[2]![i] === -1).length), [21, 9, 1]);
