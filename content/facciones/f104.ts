@@ -98,6 +98,8 @@ export const F104: HechosFaccion = {
     // The linking options of unit 109 are their partners with one model more.
     { 371: { armas: '|29|61|', CAP: '1', extra: '||' }, 372: { armas: '|29|61|', CAP: '1', extra: '||' } },
     { 2971: { armas: '|74|25|', CAP: '0.5', puntos: '21' }, 376: { armas: '|74|25|', CAP: '0.5' } },
+    // The weapons and skills of unit 109 that the weapons chart's browser tests read.
+    { 4447: { armas: '|33|21|' }, 375: { extra: '|106|', armas: '|36|14|21|' }, 4446: { armas: '|29|182|71|' } },
     // The costs of the lines that the game tracker's browser tests play.
     { 341: { puntos: '86', CAP: '2' }, 355: { puntos: '9', CAP: '0' }, 396: { puntos: '35', CAP: '1' }, 382: { puntos: '37', CAP: '0.5' }, 342: { puntos: '35', CAP: '0' } },
     EXTRA('|100|', 343, 359, 373),

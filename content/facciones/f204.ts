@@ -105,6 +105,8 @@ export const F204: HechosFaccion = {
     { 1926: { equipo_habs: '|88|' }, 1634: { equipo_habs: '|59|' }, 1637: { equipo_habs: '|59|143|' } },
   ),
   opcionFija: junta(
+    // Weapons of unit 1243 (IDOrvane 1) that the weapons chart's browser tests read.
+    { 4603: { armas: '|33|71|' }, 4602: { armas: '|70|36|80|71|' } },
     { 4696: { link_perfil: '4698' }, 4697: { link_perfil: '4698', CAP: '3', puntos: '88', extra: '|119|' }, 4698: { CAP: '', puntos: '0' }, 4727: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 4733: { ordenes: '0%1%0' }, 4734: { ordenes: '0%1%0' } },
     EXTRA('|119|', 4607, 4648, 4649, 4664, 4673, 4674, 4693, 4694, 4695),
     EXTRA('|166|', 4611, 4613, 5583),
