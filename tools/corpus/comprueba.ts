@@ -251,6 +251,8 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
     cierto(`faction ${f}: an option stands with two units`, [...uniOp.values()].every((s) => s.size === 1));
   }
   igual('entries by faction', tabla, ENTRADAS);
+  const ops301 = listas.filter((l) => l.f === '301').flatMap((l) => l.todas).filter((e) => !esSO(e) && !esMerc(e)).map((e) => e.opcion);
+  igual('faction 301: least and greatest option id of its own units', [Math.min(...ops301), Math.max(...ops301)], [746, 3257]);
   const todas = listas.flatMap((l) => l.todas);
   igual('entries', todas.length, 11798);
   cierto('an entry other than a Spec-Ops entry has a count', todas.every((e) => esSO(e) || e.cuenta === ''));
