@@ -32,6 +32,7 @@ import { f502 } from './unidades/f502';
 import { f503 } from './unidades/f503';
 import { f504 } from './unidades/f504';
 import { noCargados } from './unidades/noCargados';
+import { FAMILIAS_600_A_900 } from './unidades/familias600a900';
 
 const WWW = join(__dirname, '../../../www');
 const IMPORT = join(WWW, 'import');
@@ -728,10 +729,42 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           difiere(unidades(fa, l).json.split(h.texto).length - 1, h.n),
         [h.idioma]),
       ];
+    case 'tablas':
+      return [
+        c(`every skill, equipment, characteristic and weapon id stands in the language file's tables${h.equipo !== undefined ? `; the equipment among them is ${h.equipo}` : ''}`, (fa, l) => {
+          const tablas = leeFicheroDatos(readFileSync(join(IMPORT, `idioma_${l}`), 'utf8'));
+          const filas = (clave: string): Record<string, string>[] => JSON.parse(tablas.get(clave) ?? '[]') as Record<string, string>[];
+          const habs = new Map(filas('JSON_HABILIDADES').map((x) => [x.id, x] as const));
+          const cars = new Set(filas('JSON_CARACTERISTICAS').map((x) => x.id));
+          const armas = new Set(filas('JSON_ARMAS').map((x) => x.id));
+          const { perfil, opcion } = unidades(fa, l).vistas;
+          const ids = (vs: Vista[], campo: string): string[] =>
+            unicos(
+              vs
+                .flatMap((v) => tokensDe(v[campo] ?? ''))
+                .flatMap((t) => (t === '7482' ? ['74', '82'] : t.split('#')))
+                .filter((t) => /^\d+$/.test(t)),
+            );
+          const usados = unicos([...ids(perfil, 'equipo_habs'), ...ids(opcion, 'extra')]);
+          const malos: string[] = [];
+          const faltan = (kind: string, xs: string[], tabla: { has(x: string): boolean }): void => {
+            const f = xs.filter((x) => !tabla.has(x));
+            if (f.length) malos.push(`${kind} not in the table: ${f.join(', ')}`);
+          };
+          faltan('skills', usados, habs);
+          faltan('characteristics', ids(perfil, 'caracteristicas'), cars);
+          faltan('weapons', ids(opcion, 'armas'), armas);
+          if (h.equipo !== undefined) {
+            const r = difiereConjunto(usados.filter((x) => habs.get(x)?.equipo === '1'), run(h.equipo));
+            if (r) malos.push(`equipment: ${r}`);
+          }
+          return malos.length ? malos.join('; ') : null;
+        }),
+      ];
   }
 }
 
-const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404, f502, f503, f504];
+const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404, f502, f503, f504, ...FAMILIAS_600_A_900];
 
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;

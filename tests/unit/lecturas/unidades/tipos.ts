@@ -143,7 +143,14 @@ export type Hecho =
   /** Occurrences of a text in the file's quoted literal as written (escapes not undone). */
   | { tipo: 'crudo'; idioma: Idioma; texto: string; n: number; nombre?: string }
   /** Occurrences of a text in the literal once its escapes are read. */
-  | { tipo: 'leido'; idioma: Idioma; texto: string; n: number; nombre?: string };
+  | { tipo: 'leido'; idioma: Idioma; texto: string; n: number; nombre?: string }
+  /**
+   * The ids the records use stand in the tables of the language file of the same language: every id of the
+   * profiles' equipo_habs and the options' extra (alternatives split, "(" and ")" apart, 7482 as 74 and 82)
+   * in JSON_HABILIDADES, every characteristic of the profiles in JSON_CARACTERISTICAS and every weapon of the
+   * options in JSON_ARMAS; with `equipo`, the ids among the first that the table flags as equipment are these.
+   */
+  | { tipo: 'tablas'; equipo?: string };
 
 export interface LecturaFaccion {
   /** File id: json_dataUnidades_<fichero>_<LANG>. */

@@ -1,0 +1,6 @@
+// The fact tables of families 600, 700 and 900, in faction order.
+import type { LecturaFaccion } from './tipos';
+import { f602 } from './f602';
+import { f603 } from './f603';
+
+export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603];
