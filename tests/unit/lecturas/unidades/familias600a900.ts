@@ -2,5 +2,6 @@
 import type { LecturaFaccion } from './tipos';
 import { f602 } from './f602';
 import { f603 } from './f603';
+import { f604 } from './f604';
 
-export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603];
+export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603, f604];
