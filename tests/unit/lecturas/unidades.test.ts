@@ -627,15 +627,20 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'menuTextos':
       return [
-        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}`, (fa, l) => {
+        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}${h.otros ? `, another text on ${h.otros}` : ''}`, (fa, l) => {
           const sin = new Set(run(h.sinApostrofes));
           const menosUno = new Set(run(h.menosUno ?? ''));
+          const otros = new Set(run(h.otros ?? ''));
           const us = unidades(fa, l).unidades;
           const malos: string[] = [];
           for (const x of menu(fa, l)) {
             const u = us.find((y) => y.id === x.id);
             if (!u) continue;
             const suyo = String(u[h.campo] ?? '');
+            if (otros.has(x.id)) {
+              if (x[h.campo] === suyo || x[h.campo] === suyo.replace(/'/g, '')) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is the unit's text`);
+              continue;
+            }
             if (menosUno.has(x.id)) {
               const cortes = [...suyo].flatMap((ch, i) => (ch === "'" ? [suyo.slice(0, i) + suyo.slice(i + 1)] : []));
               if (!cortes.includes(x[h.campo])) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is not ${JSON.stringify(suyo)} less one apostrophe`);

@@ -125,9 +125,10 @@ export type Hecho =
   /**
    * Unit-menu files: the field (ISC or nombre) of every record equals the unit record's, but on the
    * units named, where the unit's text holds apostrophes and the menu's is that text without them
-   * (`menosUno`: without one of them).
+   * (`menosUno`: without one of them; `otros`: units whose menu text is another text, neither the unit's
+   * nor the unit's without its apostrophes).
    */
-  | { tipo: 'menuTextos'; campo: 'ISC' | 'nombre'; sinApostrofes: string; menosUno?: string; idiomas?: readonly Idioma[] }
+  | { tipo: 'menuTextos'; campo: 'ISC' | 'nombre'; sinApostrofes: string; menosUno?: string; otros?: string; idiomas?: readonly Idioma[] }
   /** Unit-menu files list their records by idTipo, never decreasing, nulls first (`igual`: in the same order in every file read). */
   | { tipo: 'menuOrden'; igual?: boolean }
   /** Logo files in img/logos/<carpeta>/ (names without extension); with `exactos`, nothing else there. */
