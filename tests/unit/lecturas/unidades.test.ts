@@ -734,6 +734,19 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           difiere(unidades(fa, l).json.split(h.texto).length - 1, h.n),
         [h.idioma]),
       ];
+    case 'comoOtro':
+      return [
+        c(nom(`${N} ${h.campo}${f} reads in ${h.idioma} as in ${h.otro} on ${h.ids !== undefined ? h.ids || 'none' : `${h.n} records`}`), (fa, l) => {
+          const otro = unidades(fa, h.otro).vistas[h.nivel];
+          const ids = registros(fa, l, h.nivel, h.filtro)
+            .filter((v) => {
+              const e = otro.find((x) => x.id === v.id);
+              return e !== undefined && (e[h.campo] ?? '') === (v[h.campo] ?? '');
+            })
+            .map((v) => v.id ?? '');
+          return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : cuentaIds(ids, h.n!);
+        }, [h.idioma]),
+      ];
     case 'tablas':
       return [
         c(`every skill, equipment, characteristic and weapon id stands in the language file's tables${h.equipo !== undefined ? `; the equipment among them is ${h.equipo}` : ''}`, (fa, l) => {

@@ -4,5 +4,6 @@ import { f602 } from './f602';
 import { f603 } from './f603';
 import { f604 } from './f604';
 import { f702 } from './f702';
+import { f703 } from './f703';
 
-export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603, f604, f702];
+export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603, f604, f702, f703];

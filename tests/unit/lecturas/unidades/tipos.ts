@@ -151,7 +151,9 @@ export type Hecho =
    * in JSON_HABILIDADES, every characteristic of the profiles in JSON_CARACTERISTICAS and every weapon of the
    * options in JSON_ARMAS; with `equipo`, the ids among the first that the table flags as equipment are these.
    */
-  | { tipo: 'tablas'; equipo?: string };
+  | { tipo: 'tablas'; equipo?: string }
+  /** Records whose text in `idioma` equals the same record's text in `otro` (exactly these, or this many). */
+  | (Base & { tipo: 'comoOtro'; idioma: Idioma; otro: Idioma; nivel: Nivel; campo: string; ids?: string; n?: number });
 
 export interface LecturaFaccion {
   /** File id: json_dataUnidades_<fichero>_<LANG>. */
