@@ -197,6 +197,22 @@ interface Caso {
   /** Languages the case is checked in. */
   idiomas: readonly Idioma[];
   comprueba: Comprobacion;
+  /** Files of other factions the case reads; while one is missing the case is skipped. */
+  requiere?: readonly string[];
+}
+
+/** The non-text values of a unit, ids apart, as one comparable text. */
+function valoresDe(u: Unidad): string {
+  const posicion = new Map<string, number>();
+  u.perfiles.forEach((p, i) => p.opciones.forEach((o) => posicion.set(o.id, i + 1)));
+  return JSON.stringify({
+    u: [u.organizacion, u.ISC, u.ISC_abr, u.visible, u.OPL],
+    p: u.perfiles.map((p) => ({
+      v: [p.visible, p.tipo, p.categoria, p.equipo_habs, p.caracteristicas],
+      a: p.atributos,
+      o: p.opciones.map((o) => [o.visible, o.armas, o.extra, o.caracteristicas, o.CAP, o.puntos, o.minis, o.ordenes, o.total, o.link_perfil === '0' ? 0 : (posicion.get(o.link_perfil) ?? -1)]),
+    })),
+  });
 }
 
 function registros(fac: string, idioma: Idioma, nivel: Nivel, filtro?: Filtro): Vista[] {
@@ -734,6 +750,26 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           difiere(unidades(fa, l).json.split(h.texto).length - 1, h.n),
         [h.idioma]),
       ];
+    case 'copia':
+      return h.en.map((x) => {
+        const donde = x.IDOrvane === undefined ? [] : typeof x.IDOrvane === 'string' ? [x.IDOrvane] : [...x.IDOrvane];
+        const nombre = `unit IDOrvane ${h.IDOrvane} shares its ISC with ${donde.length ? `IDOrvane ${donde.join(' or ')}` : 'a unit'} of faction ${x.faccion}${x.igual ? ', with the same values' : ''}${x.distinto ? ', with other values' : ''}`;
+        const otro = `json_dataUnidades_${x.faccion}_ENG`;
+        return {
+          ...c(nombre, (fa) => {
+            const u = unidades(fa, 'ENG').unidades.find((y) => y.IDOrvane === h.IDOrvane);
+            if (!u) return `no unit IDOrvane ${h.IDOrvane}`;
+            const suyas = fichero(otro).unidades.filter((y) => y.ISC === u.ISC);
+            const cand = donde.length ? suyas.filter((y) => donde.includes(y.IDOrvane)) : suyas;
+            if (cand.length !== 1) return `${cand.length} units of ${otro} with ISC ${JSON.stringify(u.ISC)} (IDOrvane ${suyas.map((y) => y.IDOrvane).join(', ') || 'none'})`;
+            const v = cand[0]!;
+            if (x.igual && valoresDe(v) !== valoresDe(u)) return `unit ${v.id} (IDOrvane ${v.IDOrvane}) holds other values`;
+            if (x.distinto && valoresDe(v) === valoresDe(u)) return `unit ${v.id} (IDOrvane ${v.IDOrvane}) holds the same values`;
+            return null;
+          }, ['ENG']),
+          requiere: [otro],
+        };
+      });
     case 'comoOtro':
       return [
         c(nom(`${N} ${h.campo}${f} reads in ${h.idioma} as in ${h.otro} on ${h.ids !== undefined ? h.ids || 'none' : `${h.n} records`}`), (fa, l) => {
@@ -793,7 +829,11 @@ for (const lectura of LECTURAS) {
   describe(titulo, () => {
     const nombre = (x: Caso): string =>
       `${lectura.fichero}: ${x.nombre}${x.idiomas.length === idiomas.length ? '' : ` (${x.idiomas.join(', ')})`}`;
-    it.skipIf(!enviado).each(lista.map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
+    const falta = (x: Caso): string | undefined => x.requiere?.find((f) => !existsSync(join(IMPORT, f)));
+    const ausentes = lista.filter((x) => falta(x) !== undefined);
+    if (ausentes.length)
+      it.skip.each(ausentes.map((x) => [`${nombre(x)} (skipped: ${falta(x)} not shipped)`] as const))('%s', () => {});
+    it.skipIf(!enviado).each(lista.filter((x) => falta(x) === undefined).map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
       const fallos = x.idiomas.map((l) => [l, x.comprueba(lectura.fichero, l)] as const).filter(([, r]) => r !== null);
       const texto = fallos.map(([l, r]) => `${l}: ${r}`).join('\n');
       expect(texto, texto).toBe('');

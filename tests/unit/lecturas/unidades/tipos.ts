@@ -153,7 +153,20 @@ export type Hecho =
    */
   | { tipo: 'tablas'; equipo?: string }
   /** Records whose text in `idioma` equals the same record's text in `otro` (exactly these, or this many). */
-  | (Base & { tipo: 'comoOtro'; idioma: Idioma; otro: Idioma; nivel: Nivel; campo: string; ids?: string; n?: number });
+  | (Base & { tipo: 'comoOtro'; idioma: Idioma; otro: Idioma; nivel: Nivel; campo: string; ids?: string; n?: number })
+  /**
+   * Copies of one of this file's units (by IDOrvane) in other factions' files, read in English: each
+   * file holds a unit of the same ISC, with the IDOrvane named (or one of those named; any, with none
+   * named). `igual`: it also holds the same non-text values, ids apart (organisation, labels and flags;
+   * profile by profile the type, classification, attributes, skills and characteristics; option by option
+   * the weapons, extras, costs, models, orders, total and which profile a link reaches); `distinto`: its
+   * values differ somewhere. A file that has not been shipped leaves its case skipped.
+   */
+  | {
+      tipo: 'copia';
+      IDOrvane: string;
+      en: readonly { faccion: string; IDOrvane?: string | readonly string[]; igual?: boolean; distinto?: boolean }[];
+    };
 
 export interface LecturaFaccion {
   /** File id: json_dataUnidades_<fichero>_<LANG>. */
