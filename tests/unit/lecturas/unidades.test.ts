@@ -750,6 +750,29 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           difiere(unidades(fa, l).json.split(h.texto).length - 1, h.n),
         [h.idioma]),
       ];
+    case 'varian':
+      return [
+        c(nom(`${N} ${h.campo}${f} is not the same in all four languages on ${h.n} records`), (fa) => {
+          const otros = IDIOMAS.map((l) => new Map(unidades(fa, l).vistas[h.nivel].map((v) => [v.id, v[h.campo] ?? ''] as const)));
+          const ids = registros(fa, 'ENG', h.nivel, h.filtro)
+            .filter((v) => new Set(otros.map((m) => m.get(v.id) ?? null)).size > 1)
+            .map((v) => v.id ?? '');
+          return cuentaIds(ids, h.n);
+        }, ['ENG']),
+      ];
+    case 'compartidos': {
+      const otro = `json_dataUnidades_${h.faccion}_ENG`;
+      return [
+        {
+          ...c(`${h.n} units share their ISC with a unit of faction ${h.faccion}`, (fa) => {
+            const suyos = new Set(fichero(otro).unidades.map((u) => u.ISC));
+            const ids = unidades(fa, 'ENG').unidades.filter((u) => suyos.has(u.ISC)).map((u) => u.id);
+            return cuentaIds(ids, h.n);
+          }, ['ENG']),
+          requiere: [otro],
+        },
+      ];
+    }
     case 'copia':
       return h.en.map((x) => {
         const donde = x.IDOrvane === undefined ? [] : typeof x.IDOrvane === 'string' ? [x.IDOrvane] : [...x.IDOrvane];

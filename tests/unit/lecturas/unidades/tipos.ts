@@ -162,6 +162,10 @@ export type Hecho =
    * the weapons, extras, costs, models, orders, total and which profile a link reaches); `distinto`: its
    * values differ somewhere. A file that has not been shipped leaves its case skipped.
    */
+  /** How many records hold a text that is not the same in all four files (checked once, on the English file's records). */
+  | (Base & { tipo: 'varian'; nivel: Nivel; campo: string; n: number })
+  /** How many of this file's units share their ISC with a unit of another faction's file (English files). */
+  | { tipo: 'compartidos'; faccion: string; n: number }
   | {
       tipo: 'copia';
       IDOrvane: string;
