@@ -337,12 +337,15 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'externo':
       return [
-        c(`${N} ${h.id} ${h.campo} equals that of the record ${JSON.stringify(h.donde)} of ${h.fichero}`, (fa, l) => {
+        {
+          requiere: [h.fichero],
+          ...c(`${N} ${h.id} ${h.campo} equals that of the record ${JSON.stringify(h.donde)} of ${h.fichero}`, (fa, l) => {
           const v = uno(fa, l, h.nivel, h.id);
           const otro = fichero(h.fichero).vistas[h.nivel].find((x) => pasa(x, h.donde));
           if (!v || !otro) return `missing ${v ? 'the other record' : `${N} ${h.id}`}`;
           return difiere(v[h.campo], otro[h.campo]);
         }),
+        },
       ];
     case 'unico':
       return [
@@ -491,12 +494,13 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'iguales':
       return [
-        c(`${N}s ${h.a} and ${h.b} hold the same ${h.campo}`, (fa, l) => {
+        c(`${N}s ${h.a} and ${h.b} hold ${h.distintos ? 'different values in' : 'the same'} ${h.campo}`, (fa, l) => {
           const a = uno(fa, l, h.nivel, h.a);
           const b = uno(fa, l, h.nivel, h.b);
           if (!a || !b) return `missing ${h.a} or ${h.b}`;
+          if (h.distintos) return a[h.campo] === b[h.campo] ? `both hold ${JSON.stringify(a[h.campo])}` : null;
           return difiere(b[h.campo], a[h.campo]);
-        }),
+        }, h.idiomas ?? todos),
       ];
     case 'propiedad':
       return [

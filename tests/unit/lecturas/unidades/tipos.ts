@@ -59,7 +59,7 @@ export type Hecho =
   | { tipo: 'escapadas'; solo?: 'apostrofes' }
   /** The records whose text begins or ends with a blank. */
   | (Base & { tipo: 'bordes'; nivel: Nivel; campo: string; ids: string })
-  /** A field of one record equals the field of the record of another file found by `donde`. */
+  /** A field of one record equals the field of the record of another file found by `donde` (skipped while that file is not shipped). */
   | { tipo: 'externo'; nivel: Nivel; id: string; campo: string; fichero: string; donde: Record<string, string>; idiomas?: readonly Idioma[] }
   /** Every record that the filter keeps holds one and the same value in the field. */
   | (Base & { tipo: 'unico'; nivel: Nivel; campo: string })
@@ -102,8 +102,8 @@ export type Hecho =
   | { tipo: 'suma'; nivel: Nivel; campo: string; id: string; de: string }
   /** field(a) - field(b) = d, as numbers. */
   | { tipo: 'diferencia'; nivel: Nivel; campo: string; a: string; b: string; d: number }
-  /** Two records hold the same value in the field. */
-  | { tipo: 'iguales'; nivel: Nivel; campo: string; a: string; b: string }
+  /** Two records hold the same value in the field (`distintos`: different values). */
+  | { tipo: 'iguales'; nivel: Nivel; campo: string; a: string; b: string; idiomas?: readonly Idioma[]; distintos?: boolean }
   /** idFaccion on units and profiles (with exceptions by profile id); owners named by idUnidad and idPerfil. */
   | { tipo: 'propiedad'; faccion: string; perfilesExcepto?: Record<string, string> }
   /** Every scalar is a text: no null, number or boolean (with `nulos`, JSON nulls pass; the fact 'nulos' places them). */
