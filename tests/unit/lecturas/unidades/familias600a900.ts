@@ -8,5 +8,6 @@ import { f703 } from './f703';
 import { f902 } from './f902';
 import { f903 } from './f903';
 import { f904 } from './f904';
+import { f905 } from './f905';
 
-export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603, f604, f702, f703, f902, f903, f904];
+export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603, f604, f702, f703, f902, f903, f904, f905];
