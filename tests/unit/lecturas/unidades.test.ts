@@ -72,6 +72,8 @@ function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
       vp.carOrden = cars.every((x, i) => i === 0 || x > cars[i - 1]!) ? '1' : '0';
       vp.nParrafos = String((notas.match(/<p[\s>/]/g) ?? []).length);
       vp.sinFt = String(Number(vp.nParrafos) - Number(vp.nFt));
+      vp.alt = tokensDe(p.equipo_habs).some((t) => t.includes('#')) ? '1' : '0';
+      vp.parentesis = tokensDe(p.equipo_habs).some((t) => t === '(' || t === ')') ? '1' : '0';
       out.perfil.push(vp);
       p.opciones.forEach((o, io) => {
         const vo: Vista = {};
@@ -647,7 +649,7 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'menuTextos':
       return [
-        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}${h.otros ? `, another text on ${h.otros}` : ''}`, (fa, l) => {
+        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}${h.otros ? `, another text on ${h.otros}` : ''}${h.todos ? ', with every apostrophe removed' : ''}`, (fa, l) => {
           const sin = new Set(run(h.sinApostrofes));
           const menosUno = new Set(run(h.menosUno ?? ''));
           const otros = new Set(run(h.otros ?? ''));
@@ -666,7 +668,7 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
               if (!cortes.includes(x[h.campo])) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is not ${JSON.stringify(suyo)} less one apostrophe`);
               continue;
             }
-            const quiere = sin.has(x.id) ? suyo.replace(/'/g, '') : suyo;
+            const quiere = sin.has(x.id) || h.todos ? suyo.replace(/'/g, '') : suyo;
             if (sin.has(x.id) && !suyo.includes("'")) malos.push(`unit ${x.id} holds no apostrophe`);
             if (x[h.campo] !== quiere) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} against ${JSON.stringify(quiere)}`);
           }
@@ -754,10 +756,48 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           difiere(unidades(fa, l).json.split(h.texto).length - 1, h.n),
         [h.idioma]),
       ];
+    case 'comoUnidad':
+      return [
+        c(`profile ${h.campo} equals its unit's but on ${h.ids || 'none'}`, (fa, l) => {
+          const ids = unidades(fa, l).unidades.flatMap((u) =>
+            u.perfiles.filter((p) => (p[h.campo as keyof typeof p] ?? '') !== (u[h.campo as keyof typeof u] ?? '')).map((p) => p.id),
+          );
+          return difiereConjunto(ids, run(h.ids));
+        }, h.idiomas ?? todos),
+      ];
+    case 'acotado':
+      return [
+        c(nom(`${N} ${h.campo}${f} stays within ${h.min} to ${h.max}`), (fa, l) => {
+          const fuera = registros(fa, l, h.nivel, h.filtro).filter((v) => !(Number(v[h.campo]) >= h.min && Number(v[h.campo]) <= h.max));
+          return fuera.length ? `outside on ${fuera.map((v) => `${v.id}:${v[h.campo]}`).join(', ')}` : null;
+        }),
+      ];
+    case 'subconjunto':
+      return [
+        c(nom(`${N} ${h.campo}${f} takes no value but ${h.valores.map((v) => JSON.stringify(v)).join(', ')}`), (fa, l) => {
+          const fuera = unicos(registros(fa, l, h.nivel, h.filtro).map((v) => v[h.campo] ?? '').filter((x) => !h.valores.includes(x)));
+          return fuera.length ? `other values ${JSON.stringify(fuera)}` : null;
+        }),
+      ];
+    case 'forma':
+      return [
+        c(nom(`${N} ${h.campo}${f} matches /${h.patron}/ wherever it is not empty`), (fa, l) => {
+          const re = new RegExp(`^(?:${h.patron})$`, 'su');
+          const malos = registros(fa, l, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '') !== '' && !re.test(v[h.campo]!));
+          return malos.length ? `not matching on ${malos.map((v) => v.id).join(', ')}` : null;
+        }),
+      ];
+    case 'vaciosComo':
+      return [
+        c(nom(`${N} ${h.campo}${f} is empty in ${h.idioma} where it is in English${h.mas ? `, and on ${h.mas}` : ''}`), (fa, l) => {
+          const vacios = (x: Idioma): string[] => registros(fa, x, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '') === '').map((v) => v.id ?? '');
+          return difiereConjunto(vacios(l), [...new Set([...vacios('ENG'), ...run(h.mas ?? '')])]);
+        }, [h.idioma]),
+      ];
     case 'varian':
       return [
-        c(nom(`${N} ${h.campo}${f} is not the same in all four languages on ${h.n} records`), (fa) => {
-          const otros = IDIOMAS.map((l) => new Map(unidades(fa, l).vistas[h.nivel].map((v) => [v.id, v[h.campo] ?? ''] as const)));
+        c(nom(`${N} ${h.campo}${f} is not the same in ${h.entre ? h.entre.join(', ') : 'all four languages'} on ${h.n} records`), (fa) => {
+          const otros = (h.entre ?? IDIOMAS).map((l) => new Map(unidades(fa, l).vistas[h.nivel].map((v) => [v.id, v[h.campo] ?? ''] as const)));
           const ids = registros(fa, 'ENG', h.nivel, h.filtro)
             .filter((v) => new Set(otros.map((m) => m.get(v.id) ?? null)).size > 1)
             .map((v) => v.id ?? '');
@@ -838,6 +878,10 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           if (h.equipo !== undefined) {
             const r = difiereConjunto(usados.filter((x) => habs.get(x)?.equipo === '1'), run(h.equipo));
             if (r) malos.push(`equipment: ${r}`);
+          }
+          if (h.habilidades !== undefined) {
+            const r = difiereConjunto(usados.filter((x) => habs.get(x)?.equipo === '0'), run(h.habilidades));
+            if (r) malos.push(`skills: ${r}`);
           }
           return malos.length ? malos.join('; ') : null;
         }),

@@ -13,7 +13,8 @@ export type Nivel = 'unidad' | 'perfil' | 'opcion';
  *
  * Derived fields: unit `nPerfiles`; profile `pos` (1-based), `nOpciones`,
  * `MOV` ("MOV1-MOV2"), `IDOrvane`, `organizacion`, `nFt` (markers "@ft" in
- * the note), `nParrafos`, `sinFt` (paragraphs without the
+ * the note), `alt` ("1" where `equipo_habs` holds a "#" token), `parentesis` ("1" where it holds "(" or
+ * ")" tokens), `nParrafos`, `sinFt` (paragraphs without the
  * marker), `carOrden` ("1" where the characteristic ids
  * ascend); option `pos`, `posPerfil`, `IDOrvane`,
  * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty),
@@ -128,7 +129,16 @@ export type Hecho =
    * (`menosUno`: without one of them; `otros`: units whose menu text is another text, neither the unit's
    * nor the unit's without its apostrophes).
    */
-  | { tipo: 'menuTextos'; campo: 'ISC' | 'nombre'; sinApostrofes: string; menosUno?: string; otros?: string; idiomas?: readonly Idioma[] }
+  | {
+      tipo: 'menuTextos';
+      campo: 'ISC' | 'nombre';
+      sinApostrofes: string;
+      menosUno?: string;
+      otros?: string;
+      /** Every menu text is the unit's with every apostrophe removed (the unit's needs none). */
+      todos?: boolean;
+      idiomas?: readonly Idioma[];
+    }
   /** Unit-menu files list their records by idTipo, never decreasing, nulls first (`igual`: in the same order in every file read). */
   | { tipo: 'menuOrden'; igual?: boolean }
   /** Logo files in img/logos/<carpeta>/ (names without extension); with `exactos`, nothing else there. */
@@ -149,9 +159,12 @@ export type Hecho =
    * The ids the records use stand in the tables of the language file of the same language: every id of the
    * profiles' equipo_habs and the options' extra (alternatives split, "(" and ")" apart, 7482 as 74 and 82)
    * in JSON_HABILIDADES, every characteristic of the profiles in JSON_CARACTERISTICAS and every weapon of the
-   * options in JSON_ARMAS; with `equipo`, the ids among the first that the table flags as equipment are these.
+   * options in JSON_ARMAS; with `equipo`, the ids among the first that the table flags as equipment are these,
+   * with `habilidades`, those it flags as skills.
    */
-  | { tipo: 'tablas'; equipo?: string }
+  | { tipo: 'tablas'; equipo?: string; habilidades?: string }
+  /** The profiles whose field differs from their unit's field of the same name (exactly these). */
+  | { tipo: 'comoUnidad'; campo: string; ids: string; idiomas?: readonly Idioma[] }
   /** Records whose text in `idioma` equals the same record's text in `otro` (exactly these, or this many). */
   | (Base & { tipo: 'comoOtro'; idioma: Idioma; otro: Idioma; nivel: Nivel; campo: string; ids?: string; n?: number })
   /**
@@ -162,8 +175,19 @@ export type Hecho =
    * the weapons, extras, costs, models, orders, total and which profile a link reaches); `distinto`: its
    * values differ somewhere. A file that has not been shipped leaves its case skipped.
    */
-  /** How many records hold a text that is not the same in all four files (checked once, on the English file's records). */
-  | (Base & { tipo: 'varian'; nivel: Nivel; campo: string; n: number })
+  /**
+   * How many records hold a text that is not the same in all four files (checked once, on the English file's
+   * records; `entre`: among these languages only).
+   */
+  | (Base & { tipo: 'varian'; nivel: Nivel; campo: string; n: number; entre?: readonly Idioma[] })
+  /** Every value of the field lies within the bounds, as numbers. */
+  | (Base & { tipo: 'acotado'; nivel: Nivel; campo: string; min: number; max: number })
+  /** Every value of the field is one of these (not all need occur). */
+  | (Base & { tipo: 'subconjunto'; nivel: Nivel; campo: string; valores: readonly string[] })
+  /** Every non-empty value of the field matches the pattern, anchored at both ends. */
+  | (Base & { tipo: 'forma'; nivel: Nivel; campo: string; patron: string })
+  /** The records whose field is empty in `idioma` are those empty in English, and for `mas` also there. */
+  | (Base & { tipo: 'vaciosComo'; idioma: Idioma; nivel: Nivel; campo: string; mas?: string })
   /** How many of this file's units share their ISC with a unit of another faction's file (English files). */
   | { tipo: 'compartidos'; faccion: string; n: number }
   | {
