@@ -10,5 +10,6 @@ import { f903 } from './f903';
 import { f904 } from './f904';
 import { f905 } from './f905';
 import { f906 } from './f906';
+import { f907 } from './f907';
 
-export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603, f604, f702, f703, f902, f903, f904, f905, f906];
+export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603, f604, f702, f703, f902, f903, f904, f905, f906, f907];
