@@ -11,5 +11,6 @@ import { f904 } from './f904';
 import { f905 } from './f905';
 import { f906 } from './f906';
 import { f907 } from './f907';
+import { f908 } from './f908';
 
-export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603, f604, f702, f703, f902, f903, f904, f905, f906, f907];
+export const FAMILIAS_600_A_900: readonly LecturaFaccion[] = [f602, f603, f604, f702, f703, f902, f903, f904, f905, f906, f907, f908];
