@@ -200,6 +200,7 @@ const hechos: Hecho[] = [
   { tipo: 'difiere', idioma: 'FRA', nivel: 'opcion', campo: 'nombre', n: 21 },
   // Menu and logos
   { tipo: 'menu', n: 20 },
+  { tipo: 'menuOrden' },
   { tipo: 'logos', carpeta: 'logos_302', nombres: logos('1-25, 1000', '24_2') },
 ];
 

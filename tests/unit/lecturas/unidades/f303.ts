@@ -247,6 +247,7 @@ const hechos: Hecho[] = [
   { tipo: 'patron', idioma: 'FRA', patron: '\u2019', min: 1, nombre: 'the French texts use the typographic apostrophe' },
   // Menu and logos
   { tipo: 'menu', n: 18 },
+  { tipo: 'menuOrden' },
   { tipo: 'logos', carpeta: 'logos_303', nombres: logos('1-23, 1000', '12_2', '15_2', '23_2') },
 ];
 

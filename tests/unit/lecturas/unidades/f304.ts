@@ -291,6 +291,7 @@ const hechos: Hecho[] = [
   ]),
   // Menu and logos
   { tipo: 'menu', n: 20 },
+  { tipo: 'menuOrden' },
   {
     tipo: 'logos',
     carpeta: 'logos_304',

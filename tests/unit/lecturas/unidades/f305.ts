@@ -215,6 +215,7 @@ const hechos: Hecho[] = [
   { tipo: 'vacios', idiomas: ['GER'], nivel: 'unidad', campo: 'nombre', filtro: { id: '!1152, 1153, 1155' }, ids: '1158' },
   // Menu and logos
   { tipo: 'menu', n: 25 },
+  { tipo: 'menuOrden' },
   { tipo: 'logos', carpeta: 'logos_305', nombres: logos('1-25, 1000', '3_2', '7_2', '8_2', '11_2', '12_2', '19_2', '19_3', '24_2') },
 ];
 
