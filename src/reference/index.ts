@@ -6,6 +6,17 @@ import { G } from '../core/estado';
 import { abrePanel, cierraPanel, conmutaPanel, ponIconoActivo, PANELES } from '../core/paneles';
 import * as lista from '../list/index';
 export { setPanelArmasIdioma, setPanelHackeoIdioma } from './idioma';
+export { abrePanelArmas, abrePanelArmasLista, rellenaPanelArmas, ajustaAltoPanelArmas } from './panelArmas';
+export { abrePanelHackeo, ajustaAltoPanelHackeo } from './panelHackeo';
+export { registraCriterioArmas, type CriterioArmas } from './criterioArmas';
+import { abrePanelArmas, setPanelArmas as bindPanelArmas } from './panelArmas';
+import { abrePanelHackeo, setPanelHackeo } from './panelHackeo';
+
+/** Binds the weapons-and-hacking panel's tabs, view buttons and rows, once at start-up. */
+export function setPanelArmas(): void {
+  bindPanelArmas();
+  setPanelHackeo();
+}
 
 export const R = {
   ARMAS_EJERCITO: [] as unknown[],
@@ -23,10 +34,12 @@ export function menuArmas(principal = false): void {
   if (G.PARMAS === 0) {
     $$('panel_armas').style.display = 'block';
     abrePanelArmas();
+    abrePanelHackeo();
     abrePanel('armas', {
       alLlegar: () => {
         fijaCabecerasArmas(true);
-        const ancho = px(($('armas_hackeo')?.offsetWidth ?? G.ANCHO_PANTALLA) - 10);
+        const tab = Math.max($('armas_hackeo')?.offsetWidth ?? 0, $('hackeo_armas')?.offsetWidth ?? 0);
+        const ancho = px((tab || G.ANCHO_PANTALLA) - 10);
         for (const id of ['cabecera_armas', 'cabecera_hackeo']) {
           const e = $(id);
           if (e) e.style.width = ancho;
@@ -64,31 +77,6 @@ export function menuFiltros(): void {
           ponIconoActivo(PANELES.armas, true);
         }
       },
-    });
-  }
-}
-
-/** Redraws the weapons tab for its view. */
-export function abrePanelArmas(): void {
-  /* the weapons chart is drawn by the reference panels */
-}
-
-export function abrePanelHackeo(): void {
-  /* the hacking table is drawn by the reference panels */
-}
-
-/** Binds the weapons panel's tabs; reads the one-card option. */
-export function setPanelArmas(): void {
-  for (const [tab, area] of [
-    ['op_rot_22', 'tab_armas'],
-    ['op_rot_26', 'tab_hackeo'],
-  ] as const) {
-    $(tab)?.addEventListener('click', () => {
-      for (const a of ['tab_armas', 'tab_hackeo']) {
-        const e = $(a);
-        if (e) e.style.display = a === area ? '' : 'none';
-      }
-      for (const t of ['op_rot_22', 'op_rot_26']) $(t)?.classList.toggle('activa', t === tab);
     });
   }
 }

@@ -31,6 +31,16 @@ export function cablea(): void {
     marcadores: () => tracker.menuMarcadores(),
   });
 
+  // The weapons chart's row filter icon works through the filter engine's weapon criterion.
+  referencia.registraCriterioArmas({
+    esEleccion: (id) => referencia.esArmaDelFiltro(id),
+    pon: (id, nombre) => {
+      referencia.ponArmaFiltro(id, nombre);
+    },
+    quita: () => referencia.quitaArmaFiltro(),
+    lanza: () => referencia.lanzaFiltros(500),
+  });
+
   catalogo.registraContinuaciones({
     setFiltros: () => referencia.setFiltros(),
     continuaCargaLista: () => lista.continuaCargaLista(),
@@ -134,6 +144,11 @@ export function cablea(): void {
     if (recuenta && G.MARCADORES === 1) lista.recuentaTracker();
   });
   escucha('listaReconstruida', () => referencia.abrePanelArmas());
+
+  // The distance unit changed: an open weapons chart redraws in it, its deployables included.
+  escucha('medidasCambiadas', () => {
+    if (G.PARMAS === 1) referencia.abrePanelArmas();
+  });
 
   // Signed in: the sign-out icons take the sign-in icons' places.
   escucha('sesionIniciada', () => quitaLoginOPL());

@@ -118,12 +118,6 @@ export function listo(): void {
 
 // ---- for the saved lists ----------------------------------------------------
 
-export function tomaListasLocal(): Array<number | string> {
-  const out: Array<number | string> = [0];
-  for (let n = 1; n <= lista.MAX_NUM_LISTAS_GUARDADAS; n++) out.push(getDataEnv(`_listaOrvane_${n}`) ?? '');
-  return out;
-}
-
 export function quitaMenuGuardar(): void {
   fadeOut(MSG_GRANDE, 200, { easing: 'easeOutQuad' });
 }

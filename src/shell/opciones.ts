@@ -3,6 +3,7 @@
 import Sortable from 'sortablejs';
 import { $, $$, alTocarClase, ponIcono } from '../platform/dom';
 import { G } from '../core/estado';
+import { emite } from '../core/eventos';
 import { ASC_DES } from '../core/orden';
 import { estaGuardado, getDataEnv, getEnteroEnv, guardaDataEnv } from '../core/dataEnv';
 import { L, T, cambiaIdioma } from '../core/idioma';
@@ -124,6 +125,7 @@ export function setPanelOpciones(): void {
   medidas.addEventListener('change', () => {
     guardaDataEnv('MEDIDAS', medidas.value);
     checkMedidas();
+    emite('medidasCambiadas');
   });
 }
 
