@@ -690,6 +690,34 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
               ),
             ]
           : []),
+        ...(h.distinto
+          ? [
+              c('the four unit-menu files do not all list their records in one order', (fa) => {
+                const orden = (l: Idioma): string => JSON.stringify(menu(fa, l).map((x) => x.id));
+                return new Set(IDIOMAS.map(orden)).size > 1 ? null : 'all four in one order';
+              }, ['ENG']),
+            ]
+          : []),
+      ];
+    case 'menuTipo':
+      return [
+        c(`unit-menu tipo is the type table's abbreviation of idTipo${h.ger7 ? `, the German type 7 written ${JSON.stringify(h.ger7)}` : ''}`, (fa, l) => {
+          const tabla = JSON.parse(leeFicheroDatos(readFileSync(join(IMPORT, `idioma_${l}`), 'utf8')).get('JSON_TIPOS') ?? '[]') as Record<string, string>[];
+          const malos: string[] = [];
+          for (const x of menu(fa, l)) {
+            if (x.idTipo === null) {
+              if (x.tipo !== null) malos.push(`record ${x.id}: tipo ${JSON.stringify(x.tipo)} with a null idTipo`);
+              continue;
+            }
+            if (l === 'GER' && x.idTipo === '7') {
+              if (h.ger7 !== undefined && x.tipo !== h.ger7) malos.push(`record ${x.id}: ${JSON.stringify(x.tipo)}`);
+              continue;
+            }
+            const quiere = tabla.find((t) => t.id === x.idTipo)?.nombre;
+            if (x.tipo !== quiere) malos.push(`record ${x.id}: ${JSON.stringify(x.tipo)} against ${JSON.stringify(quiere)}`);
+          }
+          return malos.length ? malos.join('; ') : null;
+        }),
       ];
     case 'logos':
       return [

@@ -205,7 +205,8 @@ const hechos: Hecho[] = [
   ]),
   // Unit-menu files
   { tipo: 'menu', n: 26 },
-  { tipo: 'menuOrden' },
+  { tipo: 'menuOrden', distinto: true },
+  { tipo: 'menuTipo' },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '550, 551' },
   { tipo: 'menuTextos', idiomas: ['ENG', 'ESP'], campo: 'nombre', sinApostrofes: '550, 551' },
   { tipo: 'menuTextos', idiomas: ['FRA'], campo: 'nombre', sinApostrofes: '538, 539, 541, 544, 550, 551' },

@@ -172,6 +172,8 @@ const hechos: Hecho[] = [
   { tipo: 'campos', nivel: 'unidad', id: '579', campos: { IDOrvane: '19' } },
   { tipo: 'campos', nivel: 'unidad', id: '1507', campos: { IDOrvane: '30' } },
   { tipo: 'cuenta', nivel: 'unidad', filtro: { id: '533, 1506' }, n: 0 },
+  // The Spec-Ops base profile holds skill 138, which the editor's pick of 138 would repeat
+  { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', filtro: { id: '817' }, token: '138', ids: '817' },
   // Embryos
   { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', token: '66', ids: '619, 621' },
   { tipo: 'conToken', nivel: 'perfil', campo: 'caracteristicas', token: '18', ids: '619-623, 625, 626, 628-631, 640, 641, 1521, 1668, 1670, 1673, 1679, 1682, 1916, 817' },
@@ -227,7 +229,8 @@ const hechos: Hecho[] = [
   ...ninguno('165', '166', '92', '96', '97'),
   // Unit-menu files
   { tipo: 'menu', n: 28 },
-  { tipo: 'menuOrden' },
+  { tipo: 'menuOrden', distinto: true },
+  { tipo: 'menuTipo' },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '568' },
   { tipo: 'menuTextos', idiomas: ['ENG', 'ESP'], campo: 'nombre', sinApostrofes: '568, 569' },
   { tipo: 'menuTextos', idiomas: ['FRA'], campo: 'nombre', sinApostrofes: '562, 567, 568, 569' },

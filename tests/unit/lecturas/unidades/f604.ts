@@ -199,7 +199,8 @@ const hechos: Hecho[] = [
   { tipo: 'conToken', nivel: 'opcion', campo: 'extra', token: '49', ids: '' },
   // Unit-menu files
   { tipo: 'menu', n: 26 },
-  { tipo: 'menuOrden' },
+  { tipo: 'menuOrden', distinto: true },
+  { tipo: 'menuTipo' },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '' },
   { tipo: 'menuTextos', idiomas: ['ENG', 'ESP'], campo: 'nombre', sinApostrofes: '814' },
   { tipo: 'menuTextos', idiomas: ['FRA'], campo: 'nombre', sinApostrofes: '810, 814' },

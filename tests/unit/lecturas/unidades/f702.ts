@@ -234,7 +234,8 @@ const hechos: Hecho[] = [
   { tipo: 'campos', nivel: 'unidad', id: '789', campos: { IDOrvane: '33' } },
   // Unit-menu files
   { tipo: 'menu', n: 34 },
-  { tipo: 'menuOrden' },
+  { tipo: 'menuOrden', distinto: true },
+  { tipo: 'menuTipo' },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '634, 722, 723' },
   { tipo: 'menuTextos', idiomas: ['ENG'], campo: 'nombre', sinApostrofes: '634, 722, 723, 755' },
   { tipo: 'menuTextos', idiomas: ['FRA'], campo: 'nombre', sinApostrofes: '621, 623, 641, 722, 723, 755' },

@@ -264,7 +264,8 @@ const hechos: Hecho[] = [
   ...ninguno('165'),
   // Unit-menu files
   { tipo: 'menu', n: 34 },
-  { tipo: 'menuOrden' },
+  { tipo: 'menuOrden', distinto: true },
+  { tipo: 'menuTipo' },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '' },
   { tipo: 'menuTextos', campo: 'nombre', sinApostrofes: '' },
 ];

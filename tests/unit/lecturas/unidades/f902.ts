@@ -250,7 +250,8 @@ const hechos: Hecho[] = [
   { tipo: 'copia', IDOrvane: '1000', en: [{ faccion: '904', IDOrvane: '1000', igual: true }, { faccion: '905', IDOrvane: '1000', igual: true }, { faccion: '907', IDOrvane: '1000' }, { faccion: '908', IDOrvane: '1000' }] },
   // Unit-menu files
   { tipo: 'menu', n: 20 },
-  { tipo: 'menuOrden' },
+  { tipo: 'menuOrden', distinto: true },
+  { tipo: 'menuTipo' },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '985' },
   { tipo: 'menuTextos', idiomas: ['ENG'], campo: 'nombre', sinApostrofes: '977, 978, 985' },
   { tipo: 'menuTextos', idiomas: ['ESP', 'FRA'], campo: 'nombre', sinApostrofes: '985' },

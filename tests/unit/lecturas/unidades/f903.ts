@@ -240,7 +240,8 @@ const hechos: Hecho[] = [
   { tipo: 'compartidos', faccion: '203', n: 22 },
   // Unit-menu files
   { tipo: 'menu', n: 29 },
-  { tipo: 'menuOrden' },
+  { tipo: 'menuOrden', distinto: true },
+  { tipo: 'menuTipo' },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '1016' },
   { tipo: 'menuTextos', campo: 'nombre', sinApostrofes: '1016' },
 ];

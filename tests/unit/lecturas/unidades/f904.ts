@@ -278,7 +278,8 @@ const hechos: Hecho[] = [
   { tipo: 'copia', IDOrvane: '19', en: [{ faccion: '403', IDOrvane: '13', igual: true }] },
   // Unit-menu files
   { tipo: 'menu', n: 31 },
-  { tipo: 'menuOrden' },
+  { tipo: 'menuOrden', distinto: true },
+  { tipo: 'menuTipo' },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '1043' },
   { tipo: 'menuTextos', idiomas: ['ENG'], campo: 'nombre', sinApostrofes: '1043, 1047, 1048' },
   { tipo: 'menuTextos', idiomas: ['ESP', 'FRA', 'GER'], campo: 'nombre', sinApostrofes: '1043' },

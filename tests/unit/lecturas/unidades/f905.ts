@@ -265,7 +265,8 @@ const hechos: Hecho[] = [
   { tipo: 'copia', IDOrvane: '30', en: [...TREINTA.map((faccion) => ({ faccion, igual: true })), { faccion: '907', IDOrvane: '28', distinto: true }] },
   // Unit-menu files
   { tipo: 'menu', n: 30 },
-  { tipo: 'menuOrden' },
+  { tipo: 'menuOrden', distinto: true },
+  { tipo: 'menuTipo' },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '1064' },
   { tipo: 'menuTextos', campo: 'nombre', sinApostrofes: '1064' },
 ];

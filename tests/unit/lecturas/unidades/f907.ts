@@ -260,6 +260,7 @@ const hechos: Hecho[] = [
   { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', token: '55', ids: '1778' },
   { tipo: 'cuenta', nivel: 'perfil', filtro: { tipo: '1', categoria: '7' }, n: 0 },
   // Pictures and the unit-menu files
+  { tipo: 'menuOrden', distinto: true },
   { tipo: 'logos', carpeta: 'logos_907', nombres: logos('1-29, 1000', '10_2', '13_2', '23_2') },
   { tipo: 'logos', carpeta: '', nombres: ['logo_907', 'logo_mini_907.png'] },
   { tipo: 'menuTextos', campo: 'ISC', sinApostrofes: '1387', todos: true },

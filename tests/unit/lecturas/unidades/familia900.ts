@@ -214,5 +214,6 @@ export function reglas900(fac: string, x: Cifras900): Hecho[] {
     // Unit-menu files
     { tipo: 'menu', n: x.menu },
     { tipo: 'menuOrden' },
+    { tipo: 'menuTipo' },
   ];
 }

@@ -139,8 +139,16 @@ export type Hecho =
       todos?: boolean;
       idiomas?: readonly Idioma[];
     }
-  /** Unit-menu files list their records by idTipo, never decreasing, nulls first (`igual`: in the same order in every file read). */
-  | { tipo: 'menuOrden'; igual?: boolean }
+  /**
+   * Unit-menu files list their records by idTipo, never decreasing, nulls first (`igual`: in the same order in
+   * every file read; `distinto`: not all four files in one order).
+   */
+  | { tipo: 'menuOrden'; igual?: boolean; distinto?: boolean }
+  /**
+   * Unit-menu files: each record's tipo is the abbreviation the language file's type table gives its idTipo
+   * (null where idTipo is null); the German type 7 is left out unless `ger7` names its own abbreviation.
+   */
+  | { tipo: 'menuTipo'; ger7?: string }
   /** Logo files in img/logos/<carpeta>/ (names without extension); with `exactos`, nothing else there. */
   | { tipo: 'logos'; carpeta: string; nombres: readonly string[]; exactos?: boolean }
   /** Text facts, per language: the records whose text is empty. */
