@@ -164,7 +164,8 @@ const hechos: Hecho[] = [
   { tipo: 'campos', nivel: 'perfil', id: '634', campos: { nFt: '2' } },
   { tipo: 'donde', nivel: 'perfil', campo: 'nFt', valor: '1', filtro: { id: NOTAS }, ids: '636, 640, 641, 1668, 1673, 1679, 1682, 1916' },
   { tipo: 'longitud', nivel: 'perfil', campo: 'notas', min: 69, max: 234, dentro: true },
-  { tipo: 'termina', idiomas: ['ENG', 'FRA', 'GER'], nivel: 'perfil', campo: 'notas', filtro: { id: '636' }, texto: '<p>', ids: '636' },
+  { tipo: 'forma', idiomas: ['ENG', 'FRA', 'GER'], nivel: 'perfil', campo: 'notas', filtro: { id: '636' }, patron: '.*<p(?: @ft)?>' },
+  { tipo: 'termina', idiomas: ['ENG', 'FRA', 'GER'], nivel: 'perfil', campo: 'notas', filtro: { id: '636' }, texto: '</p>', ids: '' },
   { tipo: 'termina', idiomas: ['ESP'], nivel: 'perfil', campo: 'notas', filtro: { id: '636' }, texto: '</p>', ids: '636' },
   // Pictures
   { tipo: 'logos', carpeta: 'logos_603', nombres: logos('1-30, 1000, 1001', '1_2', '2_2', '11_2', '26_2', '6_2', '20_2', '22_2', '1001_2') },

@@ -138,8 +138,8 @@ const hechos: Hecho[] = [
   { tipo: 'vacios', nivel: 'opcion', campo: 'CD', filtro: { id: '3186, 3188' }, ids: '3186, 3188' },
   // Notes
   { tipo: 'distribucion', nivel: 'perfil', campo: 'pos', filtro: { id: NOTAS }, valores: { '1': 7 } },
-  { tipo: 'rango', nivel: 'perfil', campo: 'nParrafos', filtro: { id: NOTAS }, min: 1, max: 3 },
-  { tipo: 'rango', nivel: 'perfil', campo: 'nFt', filtro: { id: NOTAS }, min: 1, max: 3 },
+  { tipo: 'acotado', nivel: 'perfil', campo: 'nParrafos', filtro: { id: NOTAS }, min: 1, max: 3 },
+  { tipo: 'acotado', nivel: 'perfil', campo: 'nFt', filtro: { id: NOTAS }, min: 1, max: 3 },
   { tipo: 'cuentaTexto', nivel: 'perfil', campo: 'notas', texto: '@ft', n: 12 },
   { tipo: 'donde', nivel: 'perfil', campo: 'sinFt', valor: '0', filtro: { id: NOTAS }, ids: '955, 956, 960, 962, 963, 965' },
   { tipo: 'campos', nivel: 'perfil', id: '1306', campos: { sinFt: '1' } },

@@ -168,8 +168,8 @@ const hechos: Hecho[] = [
   { tipo: 'vacios', nivel: 'opcion', campo: 'CC', filtro: { id: '2200' }, ids: '2200' },
   // Notes
   { tipo: 'distribucion', nivel: 'perfil', campo: 'pos', filtro: { id: NOTAS }, valores: { '1': 14 } },
-  { tipo: 'rango', nivel: 'perfil', campo: 'nParrafos', filtro: { id: NOTAS }, min: 1, max: 2 },
-  { tipo: 'rango', nivel: 'perfil', campo: 'nFt', filtro: { id: NOTAS }, min: 1, max: 2 },
+  { tipo: 'acotado', nivel: 'perfil', campo: 'nParrafos', filtro: { id: NOTAS }, min: 1, max: 2 },
+  { tipo: 'acotado', nivel: 'perfil', campo: 'nFt', filtro: { id: NOTAS }, min: 1, max: 2 },
   { tipo: 'cuentaTexto', nivel: 'perfil', campo: 'notas', texto: '@ft', n: 18 },
   { tipo: 'donde', nivel: 'perfil', campo: 'sinFt', valor: '0', filtro: { id: NOTAS }, ids: '686, 687, 689, 690, 698, 702, 703, 704, 705, 710, 875, 881, 891' },
   { tipo: 'campos', nivel: 'perfil', id: '711', campos: { sinFt: '1', nParrafos: '2' } },
