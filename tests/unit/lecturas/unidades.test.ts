@@ -32,6 +32,7 @@ import { f502 } from './unidades/f502';
 import { f503 } from './unidades/f503';
 import { f504 } from './unidades/f504';
 import { noCargados } from './unidades/noCargados';
+import { FAMILIAS_600_A_900 } from './unidades/familias600a900';
 
 const WWW = join(__dirname, '../../../www');
 const IMPORT = join(WWW, 'import');
@@ -71,6 +72,8 @@ function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
       vp.carOrden = cars.every((x, i) => i === 0 || x > cars[i - 1]!) ? '1' : '0';
       vp.nParrafos = String((notas.match(/<p[\s>/]/g) ?? []).length);
       vp.sinFt = String(Number(vp.nParrafos) - Number(vp.nFt));
+      vp.alt = tokensDe(p.equipo_habs).some((t) => t.includes('#')) ? '1' : '0';
+      vp.parentesis = tokensDe(p.equipo_habs).some((t) => t === '(' || t === ')') ? '1' : '0';
       out.perfil.push(vp);
       p.opciones.forEach((o, io) => {
         const vo: Vista = {};
@@ -197,6 +200,22 @@ interface Caso {
   /** Languages the case is checked in. */
   idiomas: readonly Idioma[];
   comprueba: Comprobacion;
+  /** Files of other factions the case reads; while one is missing the case is skipped. */
+  requiere?: readonly string[];
+}
+
+/** The non-text values of a unit, ids apart, as one comparable text. */
+function valoresDe(u: Unidad): string {
+  const posicion = new Map<string, number>();
+  u.perfiles.forEach((p, i) => p.opciones.forEach((o) => posicion.set(o.id, i + 1)));
+  return JSON.stringify({
+    u: [u.organizacion, u.ISC, u.ISC_abr, u.visible, u.OPL],
+    p: u.perfiles.map((p) => ({
+      v: [p.visible, p.tipo, p.categoria, p.equipo_habs, p.caracteristicas],
+      a: p.atributos,
+      o: p.opciones.map((o) => [o.visible, o.armas, o.extra, o.caracteristicas, o.CAP, o.puntos, o.minis, o.ordenes, o.total, o.link_perfil === '0' ? 0 : (posicion.get(o.link_perfil) ?? -1)]),
+    })),
+  });
 }
 
 function registros(fac: string, idioma: Idioma, nivel: Nivel, filtro?: Filtro): Vista[] {
@@ -321,12 +340,15 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'externo':
       return [
-        c(`${N} ${h.id} ${h.campo} equals that of the record ${JSON.stringify(h.donde)} of ${h.fichero}`, (fa, l) => {
+        {
+          requiere: [h.fichero],
+          ...c(`${N} ${h.id} ${h.campo} equals that of the record ${JSON.stringify(h.donde)} of ${h.fichero}`, (fa, l) => {
           const v = uno(fa, l, h.nivel, h.id);
           const otro = fichero(h.fichero).vistas[h.nivel].find((x) => pasa(x, h.donde));
           if (!v || !otro) return `missing ${v ? 'the other record' : `${N} ${h.id}`}`;
           return difiere(v[h.campo], otro[h.campo]);
         }),
+        },
       ];
     case 'unico':
       return [
@@ -475,12 +497,13 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'iguales':
       return [
-        c(`${N}s ${h.a} and ${h.b} hold the same ${h.campo}`, (fa, l) => {
+        c(`${N}s ${h.a} and ${h.b} hold ${h.distintos ? 'different values in' : 'the same'} ${h.campo}`, (fa, l) => {
           const a = uno(fa, l, h.nivel, h.a);
           const b = uno(fa, l, h.nivel, h.b);
           if (!a || !b) return `missing ${h.a} or ${h.b}`;
+          if (h.distintos) return a[h.campo] === b[h.campo] ? `both hold ${JSON.stringify(a[h.campo])}` : null;
           return difiere(b[h.campo], a[h.campo]);
-        }),
+        }, h.idiomas ?? todos),
       ];
     case 'propiedad':
       return [
@@ -632,21 +655,26 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'menuTextos':
       return [
-        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}`, (fa, l) => {
+        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}${h.otros ? `, another text on ${h.otros}` : ''}${h.todos ? ', with every apostrophe removed' : ''}`, (fa, l) => {
           const sin = new Set(run(h.sinApostrofes));
           const menosUno = new Set(run(h.menosUno ?? ''));
+          const otros = new Set(run(h.otros ?? ''));
           const us = unidades(fa, l).unidades;
           const malos: string[] = [];
           for (const x of menu(fa, l)) {
             const u = us.find((y) => y.id === x.id);
             if (!u) continue;
             const suyo = String(u[h.campo] ?? '');
+            if (otros.has(x.id)) {
+              if (x[h.campo] === suyo || x[h.campo] === suyo.replace(/'/g, '')) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is the unit's text`);
+              continue;
+            }
             if (menosUno.has(x.id)) {
               const cortes = [...suyo].flatMap((ch, i) => (ch === "'" ? [suyo.slice(0, i) + suyo.slice(i + 1)] : []));
               if (!cortes.includes(x[h.campo])) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is not ${JSON.stringify(suyo)} less one apostrophe`);
               continue;
             }
-            const quiere = sin.has(x.id) ? suyo.replace(/'/g, '') : suyo;
+            const quiere = sin.has(x.id) || h.todos ? suyo.replace(/'/g, '') : suyo;
             if (sin.has(x.id) && !suyo.includes("'")) malos.push(`unit ${x.id} holds no apostrophe`);
             if (x[h.campo] !== quiere) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} against ${JSON.stringify(quiere)}`);
           }
@@ -668,6 +696,34 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
               ),
             ]
           : []),
+        ...(h.distinto
+          ? [
+              c('the four unit-menu files do not all list their records in one order', (fa) => {
+                const orden = (l: Idioma): string => JSON.stringify(menu(fa, l).map((x) => x.id));
+                return new Set(IDIOMAS.map(orden)).size > 1 ? null : 'all four in one order';
+              }, ['ENG']),
+            ]
+          : []),
+      ];
+    case 'menuTipo':
+      return [
+        c(`unit-menu tipo is the type table's abbreviation of idTipo${h.ger7 ? `, the German type 7 written ${JSON.stringify(h.ger7)}` : ''}`, (fa, l) => {
+          const tabla = JSON.parse(leeFicheroDatos(readFileSync(join(IMPORT, `idioma_${l}`), 'utf8')).get('JSON_TIPOS') ?? '[]') as Record<string, string>[];
+          const malos: string[] = [];
+          for (const x of menu(fa, l)) {
+            if (x.idTipo === null) {
+              if (x.tipo !== null) malos.push(`record ${x.id}: tipo ${JSON.stringify(x.tipo)} with a null idTipo`);
+              continue;
+            }
+            if (l === 'GER' && x.idTipo === '7') {
+              if (h.ger7 !== undefined && x.tipo !== h.ger7) malos.push(`record ${x.id}: ${JSON.stringify(x.tipo)}`);
+              continue;
+            }
+            const quiere = tabla.find((t) => t.id === x.idTipo)?.nombre;
+            if (x.tipo !== quiere) malos.push(`record ${x.id}: ${JSON.stringify(x.tipo)} against ${JSON.stringify(quiere)}`);
+          }
+          return malos.length ? malos.join('; ') : null;
+        }),
       ];
     case 'logos':
       return [
@@ -734,10 +790,140 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           difiere(unidades(fa, l).json.split(h.texto).length - 1, h.n),
         [h.idioma]),
       ];
+    case 'comoUnidad':
+      return [
+        c(`profile ${h.campo} equals its unit's but on ${h.ids || 'none'}`, (fa, l) => {
+          const ids = unidades(fa, l).unidades.flatMap((u) =>
+            u.perfiles.filter((p) => (p[h.campo as keyof typeof p] ?? '') !== (u[h.campo as keyof typeof u] ?? '')).map((p) => p.id),
+          );
+          return difiereConjunto(ids, run(h.ids));
+        }, h.idiomas ?? todos),
+      ];
+    case 'acotado':
+      return [
+        c(nom(`${N} ${h.campo}${f} stays within ${h.min} to ${h.max}`), (fa, l) => {
+          const fuera = registros(fa, l, h.nivel, h.filtro).filter((v) => !(Number(v[h.campo]) >= h.min && Number(v[h.campo]) <= h.max));
+          return fuera.length ? `outside on ${fuera.map((v) => `${v.id}:${v[h.campo]}`).join(', ')}` : null;
+        }),
+      ];
+    case 'subconjunto':
+      return [
+        c(nom(`${N} ${h.campo}${f} takes no value but ${h.valores.map((v) => JSON.stringify(v)).join(', ')}`), (fa, l) => {
+          const fuera = unicos(registros(fa, l, h.nivel, h.filtro).map((v) => v[h.campo] ?? '').filter((x) => !h.valores.includes(x)));
+          return fuera.length ? `other values ${JSON.stringify(fuera)}` : null;
+        }),
+      ];
+    case 'forma':
+      return [
+        c(nom(`${N} ${h.campo}${f} matches /${h.patron}/ wherever it is not empty`), (fa, l) => {
+          const re = new RegExp(`^(?:${h.patron})$`, 'su');
+          const malos = registros(fa, l, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '') !== '' && !re.test(v[h.campo]!));
+          return malos.length ? `not matching on ${malos.map((v) => v.id).join(', ')}` : null;
+        }),
+      ];
+    case 'vaciosComo':
+      return [
+        c(nom(`${N} ${h.campo}${f} is empty in ${h.idioma} where it is in English${h.mas ? `, and on ${h.mas}` : ''}`), (fa, l) => {
+          const vacios = (x: Idioma): string[] => registros(fa, x, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '') === '').map((v) => v.id ?? '');
+          return difiereConjunto(vacios(l), [...new Set([...vacios('ENG'), ...run(h.mas ?? '')])]);
+        }, [h.idioma]),
+      ];
+    case 'varian':
+      return [
+        c(nom(`${N} ${h.campo}${f} is not the same in ${h.entre ? h.entre.join(', ') : 'all four languages'} on ${h.n} records`), (fa) => {
+          const otros = (h.entre ?? IDIOMAS).map((l) => new Map(unidades(fa, l).vistas[h.nivel].map((v) => [v.id, v[h.campo] ?? ''] as const)));
+          const ids = registros(fa, 'ENG', h.nivel, h.filtro)
+            .filter((v) => new Set(otros.map((m) => m.get(v.id) ?? null)).size > 1)
+            .map((v) => v.id ?? '');
+          return cuentaIds(ids, h.n);
+        }, ['ENG']),
+      ];
+    case 'compartidos': {
+      const otro = `json_dataUnidades_${h.faccion}_ENG`;
+      return [
+        {
+          ...c(`${h.n} units share their ISC with a unit of faction ${h.faccion}`, (fa) => {
+            const suyos = new Set(fichero(otro).unidades.map((u) => u.ISC));
+            const ids = unidades(fa, 'ENG').unidades.filter((u) => suyos.has(u.ISC)).map((u) => u.id);
+            return cuentaIds(ids, h.n);
+          }, ['ENG']),
+          requiere: [otro],
+        },
+      ];
+    }
+    case 'copia':
+      return h.en.map((x) => {
+        const donde = x.IDOrvane === undefined ? [] : typeof x.IDOrvane === 'string' ? [x.IDOrvane] : [...x.IDOrvane];
+        const nombre = `unit IDOrvane ${h.IDOrvane} shares its ISC with ${donde.length ? `IDOrvane ${donde.join(' or ')}` : 'a unit'} of faction ${x.faccion}${x.igual ? ', with the same values' : ''}${x.distinto ? ', with other values' : ''}`;
+        const otro = `json_dataUnidades_${x.faccion}_ENG`;
+        return {
+          ...c(nombre, (fa) => {
+            const u = unidades(fa, 'ENG').unidades.find((y) => y.IDOrvane === h.IDOrvane);
+            if (!u) return `no unit IDOrvane ${h.IDOrvane}`;
+            const suyas = fichero(otro).unidades.filter((y) => y.ISC === u.ISC);
+            const cand = donde.length ? suyas.filter((y) => donde.includes(y.IDOrvane)) : suyas;
+            if (cand.length !== 1) return `${cand.length} units of ${otro} with ISC ${JSON.stringify(u.ISC)} (IDOrvane ${suyas.map((y) => y.IDOrvane).join(', ') || 'none'})`;
+            const v = cand[0]!;
+            if (x.igual && valoresDe(v) !== valoresDe(u)) return `unit ${v.id} (IDOrvane ${v.IDOrvane}) holds other values`;
+            if (x.distinto && valoresDe(v) === valoresDe(u)) return `unit ${v.id} (IDOrvane ${v.IDOrvane}) holds the same values`;
+            return null;
+          }, ['ENG']),
+          requiere: [otro],
+        };
+      });
+    case 'comoOtro':
+      return [
+        c(nom(`${N} ${h.campo}${f} reads in ${h.idioma} as in ${h.otro} on ${h.ids !== undefined ? h.ids || 'none' : `${h.n} records`}`), (fa, l) => {
+          const otro = unidades(fa, h.otro).vistas[h.nivel];
+          const ids = registros(fa, l, h.nivel, h.filtro)
+            .filter((v) => {
+              const e = otro.find((x) => x.id === v.id);
+              return e !== undefined && (e[h.campo] ?? '') === (v[h.campo] ?? '');
+            })
+            .map((v) => v.id ?? '');
+          return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : cuentaIds(ids, h.n!);
+        }, [h.idioma]),
+      ];
+    case 'tablas':
+      return [
+        c(`every skill, equipment, characteristic and weapon id stands in the language file's tables${h.equipo !== undefined ? `; the equipment among them is ${h.equipo}` : ''}`, (fa, l) => {
+          const tablas = leeFicheroDatos(readFileSync(join(IMPORT, `idioma_${l}`), 'utf8'));
+          const filas = (clave: string): Record<string, string>[] => JSON.parse(tablas.get(clave) ?? '[]') as Record<string, string>[];
+          const habs = new Map(filas('JSON_HABILIDADES').map((x) => [x.id, x] as const));
+          const cars = new Set(filas('JSON_CARACTERISTICAS').map((x) => x.id));
+          const armas = new Set(filas('JSON_ARMAS').map((x) => x.id));
+          const { perfil, opcion } = unidades(fa, l).vistas;
+          const ids = (vs: Vista[], campo: string): string[] =>
+            unicos(
+              vs
+                .flatMap((v) => tokensDe(v[campo] ?? ''))
+                .flatMap((t) => (t === '7482' ? ['74', '82'] : t.split('#')))
+                .filter((t) => /^\d+$/.test(t)),
+            );
+          const usados = unicos([...ids(perfil, 'equipo_habs'), ...ids(opcion, 'extra')]);
+          const malos: string[] = [];
+          const faltan = (kind: string, xs: string[], tabla: { has(x: string): boolean }): void => {
+            const f = xs.filter((x) => !tabla.has(x));
+            if (f.length) malos.push(`${kind} not in the table: ${f.join(', ')}`);
+          };
+          faltan('skills', usados, habs);
+          faltan('characteristics', ids(perfil, 'caracteristicas'), cars);
+          faltan('weapons', ids(opcion, 'armas'), armas);
+          if (h.equipo !== undefined) {
+            const r = difiereConjunto(usados.filter((x) => habs.get(x)?.equipo === '1'), run(h.equipo));
+            if (r) malos.push(`equipment: ${r}`);
+          }
+          if (h.habilidades !== undefined) {
+            const r = difiereConjunto(usados.filter((x) => habs.get(x)?.equipo === '0'), run(h.habilidades));
+            if (r) malos.push(`skills: ${r}`);
+          }
+          return malos.length ? malos.join('; ') : null;
+        }),
+      ];
   }
 }
 
-const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404, f502, f503, f504];
+const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404, f502, f503, f504, ...FAMILIAS_600_A_900];
 
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;
@@ -748,7 +934,11 @@ for (const lectura of LECTURAS) {
   describe(titulo, () => {
     const nombre = (x: Caso): string =>
       `${lectura.fichero}: ${x.nombre}${x.idiomas.length === idiomas.length ? '' : ` (${x.idiomas.join(', ')})`}`;
-    it.skipIf(!enviado).each(lista.map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
+    const falta = (x: Caso): string | undefined => x.requiere?.find((f) => !existsSync(join(IMPORT, f)));
+    const ausentes = lista.filter((x) => falta(x) !== undefined);
+    if (ausentes.length)
+      it.skip.each(ausentes.map((x) => [`${nombre(x)} (skipped: ${falta(x)} not shipped)`] as const))('%s', () => {});
+    it.skipIf(!enviado).each(lista.filter((x) => falta(x) === undefined).map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
       const fallos = x.idiomas.map((l) => [l, x.comprueba(lectura.fichero, l)] as const).filter(([, r]) => r !== null);
       const texto = fallos.map(([l, r]) => `${l}: ${r}`).join('\n');
       expect(texto, texto).toBe('');

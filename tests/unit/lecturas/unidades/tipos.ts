@@ -13,7 +13,8 @@ export type Nivel = 'unidad' | 'perfil' | 'opcion';
  *
  * Derived fields: unit `nPerfiles`; profile `pos` (1-based), `nOpciones`,
  * `MOV` ("MOV1-MOV2"), `IDOrvane`, `organizacion`, `nFt` (markers "@ft" in
- * the note), `nParrafos`, `sinFt` (paragraphs without the
+ * the note), `alt` ("1" where `equipo_habs` holds a "#" token), `parentesis` ("1" where it holds "(" or
+ * ")" tokens), `nParrafos`, `sinFt` (paragraphs without the
  * marker), `carOrden` ("1" where the characteristic ids
  * ascend); option `pos`, `posPerfil`, `IDOrvane`,
  * `organizacion`, `nArmas` (non-empty weapon slots), `hueco` ("1" where a weapon slot is empty),
@@ -59,7 +60,7 @@ export type Hecho =
   | { tipo: 'escapadas'; solo?: 'apostrofes' }
   /** The records whose text begins or ends with a blank. */
   | (Base & { tipo: 'bordes'; nivel: Nivel; campo: string; ids: string })
-  /** A field of one record equals the field of the record of another file found by `donde`. */
+  /** A field of one record equals the field of the record of another file found by `donde` (skipped while that file is not shipped). */
   | { tipo: 'externo'; nivel: Nivel; id: string; campo: string; fichero: string; donde: Record<string, string>; idiomas?: readonly Idioma[] }
   /** Every record that the filter keeps holds one and the same value in the field. */
   | (Base & { tipo: 'unico'; nivel: Nivel; campo: string })
@@ -102,8 +103,8 @@ export type Hecho =
   | { tipo: 'suma'; nivel: Nivel; campo: string; id: string; de: string }
   /** field(a) - field(b) = d, as numbers. */
   | { tipo: 'diferencia'; nivel: Nivel; campo: string; a: string; b: string; d: number }
-  /** Two records hold the same value in the field. */
-  | { tipo: 'iguales'; nivel: Nivel; campo: string; a: string; b: string }
+  /** Two records hold the same value in the field (`distintos`: different values). */
+  | { tipo: 'iguales'; nivel: Nivel; campo: string; a: string; b: string; idiomas?: readonly Idioma[]; distintos?: boolean }
   /** idFaccion on units and profiles (with exceptions by profile id); owners named by idUnidad and idPerfil. */
   | { tipo: 'propiedad'; faccion: string; perfilesExcepto?: Record<string, string> }
   /** Every scalar is a text: no null, number or boolean (with `nulos`, JSON nulls pass; the fact 'nulos' places them). */
@@ -125,11 +126,29 @@ export type Hecho =
   /**
    * Unit-menu files: the field (ISC or nombre) of every record equals the unit record's, but on the
    * units named, where the unit's text holds apostrophes and the menu's is that text without them
-   * (`menosUno`: without one of them).
+   * (`menosUno`: without one of them; `otros`: units whose menu text is another text, neither the unit's
+   * nor the unit's without its apostrophes).
    */
-  | { tipo: 'menuTextos'; campo: 'ISC' | 'nombre'; sinApostrofes: string; menosUno?: string; idiomas?: readonly Idioma[] }
-  /** Unit-menu files list their records by idTipo, never decreasing, nulls first (`igual`: in the same order in every file read). */
-  | { tipo: 'menuOrden'; igual?: boolean }
+  | {
+      tipo: 'menuTextos';
+      campo: 'ISC' | 'nombre';
+      sinApostrofes: string;
+      menosUno?: string;
+      otros?: string;
+      /** Every menu text is the unit's with every apostrophe removed (the unit's needs none). */
+      todos?: boolean;
+      idiomas?: readonly Idioma[];
+    }
+  /**
+   * Unit-menu files list their records by idTipo, never decreasing, nulls first (`igual`: in the same order in
+   * every file read; `distinto`: not all four files in one order).
+   */
+  | { tipo: 'menuOrden'; igual?: boolean; distinto?: boolean }
+  /**
+   * Unit-menu files: each record's tipo is the abbreviation the language file's type table gives its idTipo
+   * (null where idTipo is null); the German type 7 is left out unless `ger7` names its own abbreviation.
+   */
+  | { tipo: 'menuTipo'; ger7?: string }
   /** Logo files in img/logos/<carpeta>/ (names without extension); with `exactos`, nothing else there. */
   | { tipo: 'logos'; carpeta: string; nombres: readonly string[]; exactos?: boolean }
   /** Text facts, per language: the records whose text is empty. */
@@ -143,7 +162,47 @@ export type Hecho =
   /** Occurrences of a text in the file's quoted literal as written (escapes not undone). */
   | { tipo: 'crudo'; idioma: Idioma; texto: string; n: number; nombre?: string }
   /** Occurrences of a text in the literal once its escapes are read. */
-  | { tipo: 'leido'; idioma: Idioma; texto: string; n: number; nombre?: string };
+  | { tipo: 'leido'; idioma: Idioma; texto: string; n: number; nombre?: string }
+  /**
+   * The ids the records use stand in the tables of the language file of the same language: every id of the
+   * profiles' equipo_habs and the options' extra (alternatives split, "(" and ")" apart, 7482 as 74 and 82)
+   * in JSON_HABILIDADES, every characteristic of the profiles in JSON_CARACTERISTICAS and every weapon of the
+   * options in JSON_ARMAS; with `equipo`, the ids among the first that the table flags as equipment are these,
+   * with `habilidades`, those it flags as skills.
+   */
+  | { tipo: 'tablas'; equipo?: string; habilidades?: string }
+  /** The profiles whose field differs from their unit's field of the same name (exactly these). */
+  | { tipo: 'comoUnidad'; campo: string; ids: string; idiomas?: readonly Idioma[] }
+  /** Records whose text in `idioma` equals the same record's text in `otro` (exactly these, or this many). */
+  | (Base & { tipo: 'comoOtro'; idioma: Idioma; otro: Idioma; nivel: Nivel; campo: string; ids?: string; n?: number })
+  /**
+   * Copies of one of this file's units (by IDOrvane) in other factions' files, read in English: each
+   * file holds a unit of the same ISC, with the IDOrvane named (or one of those named; any, with none
+   * named). `igual`: it also holds the same non-text values, ids apart (organisation, labels and flags;
+   * profile by profile the type, classification, attributes, skills and characteristics; option by option
+   * the weapons, extras, costs, models, orders, total and which profile a link reaches); `distinto`: its
+   * values differ somewhere. A file that has not been shipped leaves its case skipped.
+   */
+  /**
+   * How many records hold a text that is not the same in all four files (checked once, on the English file's
+   * records; `entre`: among these languages only).
+   */
+  | (Base & { tipo: 'varian'; nivel: Nivel; campo: string; n: number; entre?: readonly Idioma[] })
+  /** Every value of the field lies within the bounds, as numbers. */
+  | (Base & { tipo: 'acotado'; nivel: Nivel; campo: string; min: number; max: number })
+  /** Every value of the field is one of these (not all need occur). */
+  | (Base & { tipo: 'subconjunto'; nivel: Nivel; campo: string; valores: readonly string[] })
+  /** Every non-empty value of the field matches the pattern, anchored at both ends. */
+  | (Base & { tipo: 'forma'; nivel: Nivel; campo: string; patron: string })
+  /** The records whose field is empty in `idioma` are those empty in English, and for `mas` also there. */
+  | (Base & { tipo: 'vaciosComo'; idioma: Idioma; nivel: Nivel; campo: string; mas?: string })
+  /** How many of this file's units share their ISC with a unit of another faction's file (English files). */
+  | { tipo: 'compartidos'; faccion: string; n: number }
+  | {
+      tipo: 'copia';
+      IDOrvane: string;
+      en: readonly { faccion: string; IDOrvane?: string | readonly string[]; igual?: boolean; distinto?: boolean }[];
+    };
 
 export interface LecturaFaccion {
   /** File id: json_dataUnidades_<fichero>_<LANG>. */
