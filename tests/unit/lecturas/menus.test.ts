@@ -495,6 +495,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             if (h.CAP !== undefined) expect([l, h.opcion, 'CAP', o.CAP]).toEqual([l, h.opcion, 'CAP', h.CAP]);
             if (h.total !== undefined) expect([l, h.opcion, 'total', o.total]).toEqual([l, h.opcion, 'total', h.total]);
             if (h.sola) expect([l, h.opcion, 'options of the profile', p!.opciones.length]).toEqual([l, h.opcion, 'options of the profile', 1]);
+            if (h.conEnlace) {
+              const i = u.perfiles.indexOf(p!);
+              const despues = u.perfiles.slice(i + 1).flatMap((q) => q.opciones.map((x) => x.id));
+              expect([l, h.opcion, 'links a later profile', o.link_perfil !== '0' && despues.includes(o.link_perfil)]).toEqual([l, h.opcion, 'links a later profile', true]);
+            }
           }
         }),
       ];
@@ -516,7 +521,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const a = registro(f, l, h.IDOrvane, copia);
             const b = registro(h.otra, l, h.suyo.IDOrvane);
             expect([l, 'ISC', a.ISC]).toEqual([l, 'ISC', b.ISC]);
-            for (const campo of h.campos) {
+            for (const campo of h.idiomas && !h.idiomas.includes(l) ? [] : h.campos) {
               const e = (h.excepto ?? []).find((x) => x.campo === campo && x.idiomas.includes(l));
               if (e) expect([l, campo, e.como, a[campo], b[campo], cumpleExcepcion(e, a[campo], b[campo])]).toEqual([l, campo, e.como, a[campo], b[campo], true]);
               else expect([l, campo, a[campo]]).toEqual([l, campo, b[campo]]);
@@ -887,6 +892,28 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           },
           h.n !== undefined ? h.entre : [],
         ),
+      ];
+    case 'unaLetra':
+      return [
+        c(nombre, () => {
+          const distancia = (x: string[], y: string[]): number => {
+            let prev = y.map((_, j) => j + 1);
+            prev.unshift(0);
+            for (let i = 1; i <= x.length; i++) {
+              const fila = [i];
+              for (let j = 1; j <= y.length; j++) fila.push(Math.min(prev[j]! + 1, fila[j - 1]! + 1, prev[j - 1]! + (x[i - 1] === y[j - 1] ? 0 : 1)));
+              prev = fila;
+            }
+            return prev[y.length]!;
+          };
+          for (const l of IDIOMAS) {
+            const a = registro(f, l, h.IDOrvane, copia);
+            const b = registro(h.otra, l, h.suyo.IDOrvane);
+            expect([l, a.ISC, b.ISC, distancia([...a.ISC], [...b.ISC])]).toEqual([l, a.ISC, b.ISC, 1]);
+            for (const campo of h.campos) expect([l, campo, a[campo]]).toEqual([l, campo, b[campo]]);
+            if (h.suyo.id !== undefined) expect([l, 'id', Number(b.id)]).toEqual([l, 'id', h.suyo.id]);
+          }
+        }, [h.otra]),
       ];
     case 'reglas900':
       return [

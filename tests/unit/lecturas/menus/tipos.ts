@@ -207,7 +207,11 @@ export type Hecho =
       total?: string;
       /** The only option of its profile. */
       sola?: true;
+      /** Its `link_perfil` names an option of a later profile of the unit. */
+      conEnlace?: true;
     }
+  /** A record and a record of another faction whose `ISC` differ by one letter, equal in `campos`. */
+  | { k: 'unaLetra'; IDOrvane: number; otra: Faccion; suyo: { IDOrvane: number; id?: number }; campos: CampoComun[] }
   /** The logo folder's SVG files (names without ".svg"): exactly these, or at least these. */
   | { k: 'logos'; carpeta: string; nombres: string[]; exacto: boolean }
   /** Files under img/logos/ that ship, or do not. */
@@ -224,6 +228,8 @@ export type Hecho =
       campos: CampoComun[];
       /** Where a field of `campos` is not equal, and how. */
       excepto?: Excepcion[];
+      /** The languages in which `campos` are compared (all four when not given). */
+      idiomas?: Idioma[];
     }
   /** Records with no record of the same `ISC` in the other faction. */
   | { k: 'sinPar'; IDOrvane: number[]; otra: Faccion; en?: Faccion }
