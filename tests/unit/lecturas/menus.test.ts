@@ -110,6 +110,8 @@ function tieneForma(r: LogoUnidadFichero, campo: CampoTexto, forma: Forma): bool
   switch (forma) {
     case 'acabaEnEspacio':
       return v.endsWith(' ');
+    case 'empiezaConEspacio':
+      return v.startsWith(' ');
     case 'dobleEspacio':
       return v.includes('  ');
     case 'conComillaTipografica':
@@ -436,6 +438,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               if (e.disp !== undefined) expect([l, e.IDOrvane, 'availability', u.perfiles[0]?.atributos.Disp]).toEqual([l, e.IDOrvane, 'availability', e.disp]);
               const opciones = u.perfiles.flatMap((p) => p.opciones);
               if (e.opciones) expect([l, e.IDOrvane, 'option ids', ordenados(opciones.map((o) => Number(o.id)))]).toEqual([l, e.IDOrvane, 'option ids', ordenados(e.opciones)]);
+              if (e.sinTotal) expect([l, e.IDOrvane, 'TOTAL options', opciones.filter((o) => o.total === '1').map((o) => o.id)]).toEqual([l, e.IDOrvane, 'TOTAL options', []]);
               if (e.sinEnlaces) expect([l, e.IDOrvane, 'links', opciones.filter((o) => o.link_perfil !== '0').map((o) => o.id)]).toEqual([l, e.IDOrvane, 'links', []]);
               if (e.totalEn !== undefined) {
                 const con = u.perfiles.map((p, i) => (p.opciones.some((o) => o.total === '1') ? i + 1 : 0)).filter((i) => i > 0);

@@ -34,4 +34,7 @@ import { f602 } from './f602';
 import { f603 } from './f603';
 import { f604 } from './f604';
 import { f701 } from './f701';
-export const lecturas: Lectura[] = [...comun, f1001, f101, f102, f103, f104, f105, f106, f1, f201, f202, f203, f204, f205, ...comunTardias, f301, f302, f303, f304, f305, f401, f402, f403, f404, f501, f502, f503, f504, f601, f602, f603, f604, f701];
+import { f702 } from './f702';
+import { f703 } from './f703';
+import { f801 } from './f801';
+export const lecturas: Lectura[] = [...comun, f1001, f101, f102, f103, f104, f105, f106, f1, f201, f202, f203, f204, f205, ...comunTardias, f301, f302, f303, f304, f305, f401, f402, f403, f404, f501, f502, f503, f504, f601, f602, f603, f604, f701, f702, f703, f801];

@@ -42,6 +42,7 @@ export type Selector =
 /** A text shape of one record's field. */
 export type Forma =
   | 'acabaEnEspacio'
+  | 'empiezaConEspacio'
   | 'dobleEspacio'
   | 'conComillaTipografica'
   | 'vacio'
@@ -130,6 +131,8 @@ export interface UnidadEsperada {
   opciones?: number[];
   /** No option of the unit links another. */
   sinEnlaces?: true;
+  /** No option of the unit is a TOTAL option. */
+  sinTotal?: true;
 }
 
 export type Hecho =
