@@ -1072,6 +1072,15 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           expect([a, b, antes.length > 1 && antes.endsWith(' ') && antes.trim() !== '']).toEqual([a, b, true]);
         }),
       ];
+    case 'unidadApostrofos':
+      return [
+        c(nombre, () => {
+          for (const l of h.idiomas) {
+            const v = unidad(f, l, h.IDOrvane, copia)[h.campo] ?? '';
+            expect([l, v, v.split("'").length - 1]).toEqual([l, v, h.n]);
+          }
+        }),
+      ];
     case 'ordenes':
       return [
         c(nombre, () => {

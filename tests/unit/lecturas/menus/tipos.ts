@@ -332,6 +332,8 @@ export type Hecho =
   | { k: 'acaba'; IDOrvane: number; campo: CampoTexto; texto: string; idiomas: Idioma[] }
   /** A record's `ISC` is words, a space, the other record's `ISC` and a full stop. */
   | { k: 'iscEnvuelve'; IDOrvane: number; otro: number }
+  /** A unit's text holds this many apostrophes in these languages (other texts not told). */
+  | { k: 'unidadApostrofos'; IDOrvane: number; campo: 'ISC' | 'nombre'; idiomas: Idioma[]; n: number }
   /** How many different orders the four languages give a type group. */
   | { k: 'ordenes'; idTipo: number; n: number }
   /**
