@@ -69,6 +69,7 @@ export const f601: Lectura = {
     hecho('twelve short labels', { k: 'conjunto', que: { abr: true }, IDOrvane: ABR }),
     hecho('the type-less record is 36, of category 8', { k: 'conjunto', que: { sinTipo: true, idCategoria: 8 }, IDOrvane: [36] }),
     hecho('type groups null, 1 to 7 of 1, 26, 10, 5, 5, 8, 4, 6', { k: 'grupos', tamanos: [1, 26, 10, 5, 5, 8, 4, 6] }),
+    hecho('unit 528 (37): lines read the chosen option\'s own profile, a second profile among them', { k: 'perfiles', lista: [{ IDOrvane: 37, perfiles: 2, minimo: true }] }),
     hecho('unit 527 (36): a first profile of type 0 and category 8', { k: 'perfiles', lista: [{ IDOrvane: 36, perfiles: 1, minimo: true, detalle: [{ tipo: 0, categoria: 8 }] }] }),
     hecho('the ISC of 55 holds an ampersand and a doubled space after it', { k: 'contiene', IDOrvane: 55, campo: 'ISC', texto: '&  ', idiomas: TODOS }),
     hecho('the nombre of 55 holds the ampersand in ESP, ENG and FRA', { k: 'contiene', IDOrvane: 55, campo: 'nombre', texto: '&', idiomas: ['ESP', 'ENG', 'FRA'] }),

@@ -38,6 +38,8 @@ export const f905: Lectura = {
     ...Object.entries(CATEGORIAS).map(([c, l]) => hecho(`category ${c}: ${l.join(', ')}`, { k: 'conjunto', que: { idCategoria: Number(c) }, IDOrvane: l })),
     hecho('ISC of 8 to 47 characters', { k: 'longitud', campo: 'ISC', min: 8, max: 47 }),
     hecho('short labels of 9 and 25 characters', { k: 'longitud', campo: 'ISC_abr', min: 9, max: 25 }),
+    hecho('the short label of 8, the one TAG, has 25 characters', { k: 'maximo', campo: 'ISC_abr', que: { idTipo: 4 }, n: 25 }),
+    hecho('the short label of 11, the one of type 6, has 9 characters', { k: 'maximo', campo: 'ISC_abr', que: { idTipo: 6 }, n: 9 }),
     hecho('no punctuation beyond , . ( ) -', { k: 'alfabeto', puntuacion: ',.()-', marcas: ['\u0301', '\u0300', '\u0308', '\u0303', '\u0304', '\u0306', '\u030c'], salvo: [] }),
     ...[2, 4].map((n) => hecho(`the German nombre of the first profile of ${n} is not empty`, { k: 'perfilNombre', IDOrvane: n, perfil: 1, idiomas: ['GER'], vacio: false })),
     hecho('unit 1062 (8): two profiles, types 4 and 1, categories 7 and 11', {

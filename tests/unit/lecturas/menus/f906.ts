@@ -48,6 +48,9 @@ export const f906: Lectura = {
     ...Object.entries(CATEGORIAS).map(([c, l]) => hecho(`category ${c}: ${l.join(', ')}`, { k: 'conjunto', que: { idCategoria: Number(c) }, IDOrvane: l })),
     hecho('ISC of 9 to 37 characters', { k: 'longitud', campo: 'ISC', min: 9, max: 37 }),
     hecho('short labels of 10 to 25 characters', { k: 'longitud', campo: 'ISC_abr', min: 10, max: 25 }),
+    hecho('the short label of 18, the one of type 3, has 12 characters', { k: 'maximo', campo: 'ISC_abr', que: { idTipo: 3 }, n: 12 }),
+    hecho('the short label of 24, the one TAG, has 25 characters', { k: 'maximo', campo: 'ISC_abr', que: { idTipo: 4 }, n: 25 }),
+    hecho('the short labels of 22 and 23 (type 1) have 25 and 10 characters', { k: 'maximo', campo: 'ISC_abr', que: { idTipo: 1 }, n: 25 }),
     hecho('no punctuation beyond , . ( ) - but the U+2019 of the French nombre of 2', {
       k: 'alfabeto',
       puntuacion: ',.()-',
