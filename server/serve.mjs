@@ -1,7 +1,7 @@
 // `npm start`: serves the built app on loopback, with the list server on the
 // same address (its data under the data folder, see server/ajustes.mjs).
 import { resolve } from 'node:path';
-import { startStatic } from './static.mjs';
+import { POLITICA_CSP, startStatic } from './static.mjs';
 import { servidorListas } from './listas.mjs';
 import { AJUSTES } from './ajustes.mjs';
 import { AJUSTES_CUENTA, servidorCuenta } from './cuenta.mjs';
@@ -18,7 +18,8 @@ const listas = servidorListas({ origenes });
 // The account service's stand-in listens on a port of its own; the page is pointed at it.
 const cuenta = servidorCuenta();
 const cuentaSrv = await cuenta.escucha({ port: AJUSTES_CUENTA.puerto, host });
-const srv = await startStatic({ root, port, host, handlers: [paginaConCuenta(root, cuentaSrv, cuenta), listas.manejador] });
+// The page runs under its strict policy, as it does in the browser tests.
+const srv = await startStatic({ root, port, host, csp: POLITICA_CSP, handlers: [paginaConCuenta(root, cuentaSrv, cuenta), listas.manejador] });
 console.log(`Talmery list builder: ${srv.url} (lists kept in ${resolve(AJUSTES.datos)})`);
 console.log(`Account service stand-in: ${cuentaSrv.url} (demo account ${AJUSTES_CUENTA.demoEmail})`);
 const para = async () => {

@@ -15,6 +15,14 @@ const TIPOS = {
 };
 
 /**
+ * The page's Content-Security-Policy: its own scripts and styles only (no
+ * inline script, no eval, no style attributes), no plug-ins, no base
+ * element. Images and data requests are left open: the web build takes
+ * logos and data files from remote hosts.
+ */
+export const POLITICA_CSP = "script-src 'self'; style-src 'self'; object-src 'none'; base-uri 'none'";
+
+/**
  * Resolves a request path inside root; null when it would leave root.
  * @param {string} root
  * @param {string} urlPath
@@ -34,7 +42,8 @@ export function resolveInside(root, urlPath) {
 
 /**
  * Starts serving `root`. Extra handlers run first; one that returns true has answered.
- * @param {{ root: string, port?: number, host?: string,
+ * Pages (.html) go out under `csp` (the page's policy unless another is given; '' for none).
+ * @param {{ root: string, port?: number, host?: string, csp?: string,
  *           handlers?: Array<(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => boolean | Promise<boolean>> }} opts
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
@@ -42,6 +51,7 @@ export async function startStatic(opts) {
   const root = resolve(opts.root);
   const host = opts.host ?? '127.0.0.1';
   const handlers = opts.handlers ?? [];
+  const csp = opts.csp ?? POLITICA_CSP;
   const server = createServer(async (req, res) => {
     try {
       for (const h of handlers) if (await h(req, res)) return;
@@ -67,7 +77,10 @@ export async function startStatic(opts) {
       const body = await readFile(file);
       // Data files have no extension: they are UTF-8 text.
       const type = TIPOS[extname(file).toLowerCase()] ?? 'text/plain; charset=utf-8';
-      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+      /** @type {Record<string, string>} */
+      const cabeceras = { 'content-type': type, 'cache-control': 'no-cache' };
+      if (csp !== '' && extname(file).toLowerCase() === '.html') cabeceras['content-security-policy'] = csp;
+      res.writeHead(200, cabeceras);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (e) {
       if (!res.headersSent) res.writeHead(500);

@@ -7,6 +7,7 @@ import * as catalogo from './catalogue/index';
 import * as lista from './list/index';
 import * as specops from './specops/index';
 import * as guardado from './saved/index';
+import * as referencia from './reference/index';
 import * as tracker from './tracker/index';
 import * as idioma from './core/idioma';
 import * as mensajes from './core/mensajes';
@@ -22,5 +23,5 @@ else listo();
 
 // Browser tests reach the app's state through this handle; a normal run has none.
 if (CONFIG.PRUEBAS) {
-  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, guardado, tracker, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion, pideTexto };
+  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, guardado, referencia, tracker, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion, pideTexto };
 }

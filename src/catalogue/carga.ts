@@ -35,6 +35,19 @@ export type ResultadoCarga = 'ok' | 'fallo' | 'superada';
 
 export const MSG_ERROR_CARGA = 'Hubo un error durante la carga. Inténtalo más tarde o ponte en contacto con tu Quessar.';
 
+/** The failed-load notice in each language (title and text); the Spanish text is the original one. */
+export const AVISOS_ERROR_CARGA: Readonly<Record<string, { titulo: string; texto: string }>> = {
+  ESP: { titulo: 'Error', texto: MSG_ERROR_CARGA },
+  ENG: { titulo: 'Error', texto: 'There was an error while loading. Try again later or get in touch with your Quessar.' },
+  FRA: { titulo: 'Erreur', texto: "Une erreur s'est produite pendant le chargement. Réessaie plus tard ou contacte ton Quessar." },
+  GER: { titulo: 'Fehler', texto: 'Beim Laden ist ein Fehler aufgetreten. Versuche es später noch einmal oder wende dich an deinen Quessar.' },
+};
+
+/** The failed-load notice of a language (English for one it lacks). */
+export function avisoErrorCarga(lang: string): { titulo: string; texto: string } {
+  return AVISOS_ERROR_CARGA[lang] ?? AVISOS_ERROR_CARGA.ENG!;
+}
+
 const cargas = ultimoGana();
 
 /** The JSON text of a unit or unit-menu file. */
@@ -46,6 +59,8 @@ async function leeTexto(url: string, nombre: string): Promise<string> {
 }
 
 export interface FicherosFaccion {
+  faccion: number;
+  lang: string;
   unidades: Unidad[];
   textoUnidades: string;
   textoMenu: string;
@@ -59,27 +74,54 @@ export async function leeFaccion(faccion: number, lang: string, base: string = L
   ]);
   const unidades = unidadesValidas(JSON.parse(textoUnidades));
   logosValidos(JSON.parse(textoMenu));
-  return { unidades, textoUnidades, textoMenu };
+  return { faccion, lang, unidades, textoUnidades, textoMenu };
+}
+
+/** Shows the failed-load notice in the language in use. */
+export function avisaErrorCarga(): void {
+  const aviso = avisoErrorCarga(L.LANG);
+  SYSMSG.msgTiempo(aviso.titulo, aviso.texto, 3000);
+}
+
+/** The ticket of the load whose files are on their way, 0 for none. */
+let enVuelo = 0;
+
+/** True while the newest faction load still waits for its files. */
+export function cargaEnVuelo(): boolean {
+  return enVuelo !== 0 && cargas.vigente(enVuelo);
 }
 
 /**
  * Loads the current faction in the current language, builds the unit menu
  * and runs the continuations. Resolves how the load ended: applied, failed
- * (its notice shown), or overtaken by a newer one.
+ * (its notice shown), or overtaken by a newer one. Files already read for
+ * this faction and language (`previos`) are used as they are. Files that
+ * arrive after the language has changed are never applied: they are fetched
+ * again in the new language.
  */
-export async function cargaDatosUnidades(cont: ContinuacionesCarga): Promise<ResultadoCarga> {
+export async function cargaDatosUnidades(cont: ContinuacionesCarga, previos?: FicherosFaccion): Promise<ResultadoCarga> {
   const turno = cargas.turno();
   const faccion = Number(G.FACCION);
   let ficheros: FicherosFaccion;
+  enVuelo = turno;
   try {
-    ficheros = await leeFaccion(faccion, L.LANG);
-  } catch {
-    if (!cargas.vigente(turno)) return 'superada';
-    SYSMSG.msgTiempo('Error', MSG_ERROR_CARGA, 3000);
-    return 'fallo';
+    let lang = L.LANG;
+    for (;;) {
+      try {
+        ficheros = previos && previos.faccion === faccion && previos.lang === lang ? previos : await leeFaccion(faccion, lang);
+      } catch {
+        if (!cargas.vigente(turno)) return 'superada';
+        avisaErrorCarga();
+        return 'fallo';
+      }
+      // A newer choice (another faction, the selector) wins.
+      if (!cargas.vigente(turno) || Number(G.FACCION) !== faccion) return 'superada';
+      if (L.LANG === lang) break;
+      lang = L.LANG;
+    }
+  } finally {
+    if (enVuelo === turno) enVuelo = 0;
   }
-  // A newer choice (another faction, the selector, another language) wins.
-  if (!cargas.vigente(turno) || Number(G.FACCION) !== faccion) return 'superada';
 
   C.JSON_UNIDADES = ficheros.textoUnidades;
   C.DATA_UNIDADES = [...ficheros.unidades, ...limpia_MERCS(unidadesMercs(), faccion)];

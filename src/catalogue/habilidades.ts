@@ -48,6 +48,8 @@ export function lineasHabilidades(
   habs: readonly Habilidad[],
   cars: readonly Rotulo[],
   sufijo: string,
+  /** Each alternative of a "#" choice goes to the line of its own record (the Spec-Ops card); else all follow the first. */
+  alternativasPorRegistro = false,
 ): Lineas {
   const palabras = (cad_cars ?? '')
     .split('|')
@@ -60,7 +62,8 @@ export function lineasHabilidades(
     if (t.includes('#')) {
       const miembros = t.split('#').filter((m) => m !== '').map((m) => fila(habs, m, true));
       if (miembros.length === 0) continue;
-      (miembros[0]!.equipo ? equipo : skills).push(...miembros);
+      if (alternativasPorRegistro) for (const m of miembros) (m.equipo ? equipo : skills).push(m);
+      else (miembros[0]!.equipo ? equipo : skills).push(...miembros);
     } else if (t === '(' || t === ')') {
       skills.push(t);
     } else if (t === '7482') {

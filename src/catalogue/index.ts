@@ -11,12 +11,12 @@ import { izquierdaSelector } from '../core/columnas';
 import { emite } from '../core/eventos';
 
 export type { ContinuacionesCarga } from './carga';
-import type { ContinuacionesCarga, ResultadoCarga } from './carga';
+import type { ContinuacionesCarga, FicherosFaccion, ResultadoCarga } from './carga';
 import { cargaDatosUnidades, olvidaCargas } from './carga';
 import { displayUnidad } from './tarjeta';
 import { buscaObjeto } from '../core/busqueda';
 import type { Unidad } from './tipos';
-export { cargaDatosUnidades, registraContinuaciones, type ResultadoCarga } from './carga';
+export { cargaDatosUnidades, cargaEnVuelo, leeFaccion, avisaErrorCarga, registraContinuaciones, type FicherosFaccion, type ResultadoCarga } from './carga';
 export { registraLista, type AnteLaLista } from './ganchos';
 export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima } from './menu';
 export { check_limitePuntosCAP_Unidad } from './limites';
@@ -128,15 +128,18 @@ export function setOpcionesSectorial(): void {
   });
 }
 
-/** Opens a faction: its files load, the unit page takes the selector's place. Resolves how the load ended. */
-export function seleccionaFaccion(idFaccion: number, funcion_extra?: ContinuacionesCarga['funcion']): Promise<ResultadoCarga> {
+/**
+ * Opens a faction: its files load, the unit page takes the selector's place.
+ * Files already read for it (`previos`) are used as they are. Resolves how the load ended.
+ */
+export function seleccionaFaccion(idFaccion: number, funcion_extra?: ContinuacionesCarga['funcion'], previos?: FicherosFaccion): Promise<ResultadoCarga> {
   performance.mark('orvane:faccion-elegida');
   G.FACCION = idFaccion;
   G.VISTA_ARMAS = 3;
   G.VISTA_HACKEO = 3;
   guardaDataEnv('FACCION', idFaccion);
   const cont: ContinuacionesCarga = { funcion: 'setFiltros', ...(funcion_extra ? { funcion2: funcion_extra } : {}) };
-  const carga = cargaDatosUnidades(cont).then((ok) => {
+  const carga = cargaDatosUnidades(cont, previos).then((ok) => {
     // A faction whose files failed: back to the selector, never a header over another faction's menu.
     if (ok === 'fallo' && Number(G.FACCION) === idFaccion && G.MENU_PRINCIPAL === 0) menuPrincipal_ON();
     return ok;

@@ -27,6 +27,8 @@ export interface Eventos {
   tarjetaAbierta: { IDOrvane: number };
   /** The list's lines changed; `recuenta`: an open tracker re-derives its counters. */
   listaCambiada: { recuenta: boolean };
+  /** The distance unit option changed (and is stored); the shown distances are converted already. */
+  medidasCambiadas: undefined;
   /** A list was rebuilt from a list code. */
   listaReconstruida: undefined;
   /** A tracked game started. */

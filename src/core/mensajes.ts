@@ -44,11 +44,26 @@ export class _sysmsg {
     caja.style.top = px(-60);
   }
 
-  msg(titulo: Contenido, texto: Contenido): void {
+  /** Counts the messages written, so that a caller can tell whether its own still shows. */
+  private avisos = 0;
+
+  /** Writes a message; returns its number (see `ocultaAviso`). */
+  msg(titulo: Contenido, texto: Contenido): number {
     ponContenido(this.titulo, titulo);
     ponContenido(this.texto, texto);
     this.velo.style.display = 'none';
     this.botones.style.display = 'none';
+    return ++this.avisos;
+  }
+
+  /** Hides message `aviso` `tiempo` ms from now, unless another message has been written by then. */
+  ocultaAviso(aviso: number, tiempo: number): void {
+    if (aviso !== this.avisos) return;
+    this.cancelaOculta();
+    this.MSG_TIMEOUT = setTimeout(() => {
+      this.MSG_TIMEOUT = 0;
+      if (aviso === this.avisos) this.ocultaYa();
+    }, tiempo);
   }
 
   /** Schedules the hide `tiempo` ms from now (none: on the next turn), replacing any pending one. */

@@ -21,6 +21,7 @@ import {
   VESKO_MIEMBROS,
   VESKO_REPETIDO,
 } from '../rules/index';
+import { tieneId } from './valores';
 
 /** One top-level line of the list: its own dataOpcion and, for the Spec-Ops line, its SO_valores. */
 export interface LineaCheck {
@@ -56,14 +57,8 @@ export interface ResultadoCheck {
 export const DISPOSITIVOS_HACKEO = [100, 101, 130, 139, 145, 159, 160, 182, 196, 203];
 const MEDICOS = [49, 53, 155, 157];
 
-/**
- * Whether an id list (cadenaIds) holds the id n. The first alternative of a
- * choice counts as a plain id (its "#" read as "|"), as it does once a line
- * of the profile is in the list.
- */
-export function tieneId(lista: string | null | undefined, n: number): boolean {
-  return typeof lista === 'string' && lista.replace('#', '|').includes(`|${n}|`);
-}
+/** Whether an id list (cadenaIds) holds the id n: the list builder's one membership rule. */
+export { tieneId };
 const tieneAlguno = (lista: string | null | undefined, ids: readonly number[]): boolean => ids.some((n) => tieneId(lista, n));
 
 export function esTeniente(o: Pick<Opcion, 'extra'> | undefined): 0 | 1 {

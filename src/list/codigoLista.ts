@@ -22,6 +22,14 @@ export interface ListaCodigo {
 /** Codes longer than this are refused before they are decompressed. */
 export const MAX_CODIGO = 8 * 1024;
 
+/**
+ * A legal list holds four groups of at most ten models, with a few lines of
+ * no models beside them; its plain code stays far below these bounds. A code
+ * beyond them is refused before any of it is rebuilt.
+ */
+export const MAX_TEXTO = 8 * 1024;
+export const MAX_ENTRADAS = 100;
+
 /** The field separator may not appear inside the name or the limit. */
 export function limpiaCampo(t: string): string {
   return t.replace(/\|/g, '');
@@ -48,31 +56,40 @@ export function esSOValores(t: string): boolean {
   return t.split('*').length === 6;
 }
 
-/** Checks a plain code whole; undefined when any part of it is wrong. */
+/** An entry the rebuild can read: three ids in digits and, for the Spec-Ops line, its encoding. */
+function leeEntrada(e: string): EntradaCodigo | undefined {
+  const partes = e.split('%');
+  if (partes.length !== 4) return undefined;
+  const [IDOrvane, idUnidad, idOpcion, cuenta] = partes as [string, string, string, string];
+  if (!DIGITOS.test(IDOrvane) || !DIGITOS.test(idUnidad) || !DIGITOS.test(idOpcion)) return undefined;
+  if (IDOrvane === '1000' && !esSOValores(cuenta)) return undefined;
+  return { IDOrvane, idUnidad, idOpcion, cuenta };
+}
+
+/**
+ * Reads a plain code. It is refused (undefined) only when it cannot be read
+ * at all: not a text, not four fields, a faction outside the list, or more
+ * text or entries than any legal list has. The limit and the name are taken
+ * as they stand, missing group sections are empty groups, and an entry of
+ * the wrong form is left out.
+ */
 export function leeCodigoLista(texto: unknown): ListaCodigo | undefined {
-  if (typeof texto !== 'string' || texto === '') return undefined;
+  if (typeof texto !== 'string' || texto === '' || texto.length > MAX_TEXTO) return undefined;
   const campos = texto.split('|');
   if (campos.length !== 4) return undefined;
   const [f, tope, nombre, cuerpo] = campos as [string, string, string, string];
-  if (!DIGITOS.test(f)) return undefined;
   const faccion = parseInt(f, 10);
   if (!FACCIONES.includes(faccion)) return undefined;
-  if (!/^\d{0,3}$/.test(tope)) return undefined;
-  const secciones = cuerpo.split('@');
-  if (secciones.length < 4) return undefined;
+  const secciones = cuerpo.split('@').slice(0, 4);
+  const crudas = secciones.map((s) => (s === '' ? [] : s.split('!')));
+  if (crudas.reduce((n, es) => n + es.length, 0) > MAX_ENTRADAS) return undefined;
   const grupos: ListaCodigo['grupos'] = [[], [], [], []];
-  for (let g = 0; g < 4; g++) {
-    const s = secciones[g]!;
-    if (s === '') continue;
-    for (const e of s.split('!')) {
-      const partes = e.split('%');
-      if (partes.length !== 4) return undefined;
-      const [IDOrvane, idUnidad, idOpcion, cuenta] = partes as [string, string, string, string];
-      if (!DIGITOS.test(IDOrvane) || !DIGITOS.test(idUnidad) || !DIGITOS.test(idOpcion)) return undefined;
-      if (IDOrvane === '1000' ? !esSOValores(cuenta) : !(cuenta === '' || DIGITOS.test(cuenta))) return undefined;
-      grupos[g]!.push({ IDOrvane, idUnidad, idOpcion, cuenta });
+  crudas.forEach((es, g) => {
+    for (const e of es) {
+      const entrada = leeEntrada(e);
+      if (entrada) grupos[g]!.push(entrada);
     }
-  }
+  });
   return { faccion, tope, nombre, grupos };
 }
 

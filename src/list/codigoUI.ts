@@ -2,14 +2,14 @@
 // question, the server-code branch, and rebuilding a list from a code.
 import { $, el } from '../platform/dom';
 import { G } from '../core/estado';
-import { mireth, nombreFaccion, rot, sysO } from '../core/idioma';
+import { L as LI, mireth, nombreFaccion, rot, sysO } from '../core/idioma';
 import { SYSMSG, muestraGrande, MSG_GRANDE } from '../core/mensajes';
-import { seleccionaFaccion, menuPrincipal_ON, seleccionaUnidad } from '../catalogue/index';
+import { seleccionaFaccion, menuPrincipal_ON, seleccionaUnidad, leeFaccion, avisaErrorCarga, type FicherosFaccion } from '../catalogue/index';
 import { emite } from '../core/eventos';
 import { VECINOS } from './vecinos';
 import { GRUPOS, L } from './estado';
 import { comprime, escribeCodigo, interpretaCodigo, leeCodigoLista, type EntradaCodigo, type ListaCodigo } from './codigoLista';
-import { insertaOpcion, borrarLista } from './operaciones';
+import { insertaOpcion, insertaEnLote, borrarLista } from './operaciones';
 import { muestra_lista } from './pagina';
 import { ajustaAltoArrastre } from './medidas';
 
@@ -63,7 +63,7 @@ export function muestra_codigo_Orvane(): void {
 
 export function importaCodigoOrvane(): void {
   const input = el('input', { id: 'codigoOrvane_input', type: 'text', class: 'campo_codigo', autocomplete: 'off', spellcheck: 'false' });
-  const boton = el('div', { id: 'btn_cargar_codigo', class: 'sys_boton boton_dialogo', text: sysO('cargar', 'Load') });
+  const boton = el('div', { id: 'btn_cargar_codigo', class: 'boton_dialogo', role: 'button', text: sysO('cargar', 'Load') });
   boton.addEventListener('click', () => cargaCodigoOrvane());
   input.addEventListener('keyup', (ev) => {
     if (ev.key === 'Enter') cargaCodigoOrvane();
@@ -146,6 +146,8 @@ export function descomprimeCodigoOrvane(turno: number = turnoCarga): void {
 }
 
 let esperaMismaFaccion: ReturnType<typeof setTimeout> | 0 = 0;
+/** Each replacement takes a ticket; a later one overtakes one still reading its faction's files. */
+let reemplazo = 0;
 let reconstruyendo = false;
 
 /** True from the replacement until the rebuild has run: taps then add nothing. */
@@ -157,6 +159,9 @@ export function cargaEnCurso(): boolean {
 export function cargaListaEfectiva(): void {
   MSG_GRANDE.style.display = 'none';
   SYSMSG.muestraYa();
+  // The notice stays until the rebuild has run: a hide still pending (the
+  // question's own, an earlier notice's) must not take it away.
+  SYSMSG.cancelaOculta();
   SYSMSG.msg(mireth('CARGANDO'), mireth('CARGANDO'));
   G.VISTA_ARMAS = 3;
   G.VISTA_HACKEO = 3;
@@ -165,15 +170,29 @@ export function cargaListaEfectiva(): void {
   if (esperaMismaFaccion) clearTimeout(esperaMismaFaccion);
   esperaMismaFaccion = 0;
   reconstruyendo = true;
+  reemplazo++;
   if (Number.isNaN(faccion)) {
     terminaCarga();
     return;
   }
   if (faccion !== Number(G.FACCION)) {
-    const codigo = L.codigo_OPL;
-    menuPrincipal_ON();
-    L.codigo_OPL = codigo;
-    abreFaccion(faccion);
+    // The list that is there goes only once the new faction's files have
+    // been read; when they fail, the list, the faction and the header stay.
+    const turno = reemplazo;
+    void leeFaccion(faccion, LI.LANG).then(
+      (ficheros) => {
+        if (turno !== reemplazo) return;
+        const codigo = L.codigo_OPL;
+        menuPrincipal_ON();
+        L.codigo_OPL = codigo;
+        abreFaccion(faccion, ficheros);
+      },
+      () => {
+        if (turno !== reemplazo) return;
+        terminaCarga();
+        avisaErrorCarga();
+      },
+    );
   } else if (G.MENU_PRINCIPAL === 1) {
     abreFaccion(faccion);
   } else {
@@ -190,8 +209,8 @@ export function cargaListaEfectiva(): void {
 }
 
 /** Opens the code's faction; the rebuild follows the load, or ends when the load fails or is overtaken. */
-function abreFaccion(faccion: number): void {
-  void seleccionaFaccion(faccion, 'continuaCargaLista').then((ok) => {
+function abreFaccion(faccion: number, previos?: FicherosFaccion): void {
+  void seleccionaFaccion(faccion, 'continuaCargaLista', previos).then((ok) => {
     if (ok !== 'ok') cargaFallida();
   });
 }
@@ -232,24 +251,27 @@ export function continuaCargaLista(): void {
     const nombre = campo('nombreLista');
     if (nombre) nombre.value = lista.nombre;
     const codigo = L.codigo_OPL;
-    lista.grupos.forEach((entradas, i) => {
-      const g = i + 1;
-      for (const e of entradas) {
-        // An entry the catalogue cannot supply is skipped; the rest goes on.
-        try {
-          if (e.IDOrvane === '1000') {
-            if (VECINOS.cargaDatosPanelSpecOps(e.cuenta)) VECINOS.anadirSO(g);
-            continue;
+    // The list is laid out and checked once, after the last entry.
+    insertaEnLote(() =>
+      lista.grupos.forEach((entradas, i) => {
+        const g = i + 1;
+        for (const e of entradas) {
+          // An entry the catalogue cannot supply is skipped; the rest goes on.
+          try {
+            if (e.IDOrvane === '1000') {
+              if (VECINOS.cargaDatosPanelSpecOps(e.cuenta)) VECINOS.anadirSO(g);
+              continue;
+            }
+            seleccionaUnidad(parseInt(e.IDOrvane, 10), parseInt(e.idUnidad, 10), true);
+            if (UNIDADES_CUENTA.includes(e.idUnidad)) ponCuenta(e.IDOrvane, e.cuenta);
+            const linea = lineaDeOpcion(e.idOpcion);
+            if (linea) insertaOpcion(linea.id, g);
+          } catch (err) {
+            console.error('list rebuild: entry skipped', e, err);
           }
-          seleccionaUnidad(parseInt(e.IDOrvane, 10), parseInt(e.idUnidad, 10), true);
-          if (UNIDADES_CUENTA.includes(e.idUnidad)) ponCuenta(e.IDOrvane, e.cuenta);
-          const linea = lineaDeOpcion(e.idOpcion);
-          if (linea) insertaOpcion(linea.id, g);
-        } catch (err) {
-          console.error('list rebuild: entry skipped', e, err);
         }
-      }
-    });
+      }),
+    );
     muestra_lista();
     ajustaAltoArrastre();
     emite('listaReconstruida');

@@ -8,6 +8,7 @@ import {
   esGrupo, type Aporte, type EstadoLista, type HeridasLinea, type LineaLista, type NumGrupo, type SubLinea, type Teniente, type TenienteLinea,
 } from './estado';
 import { grupoConSitio, algunaData } from './modelo';
+import { esTeniente as esTenienteCheck } from './chequeoLista';
 import { cuentaSub, familiaCompartida, planSublineas, puntosPorModelo, type PlanSub } from './planificador';
 import { F, campos, capDe, conCampo, entero, enteroONaN, ids, ordenesDe, sinPrimeraAlternativa, valoresDe } from './valores';
 
@@ -241,7 +242,8 @@ export function construyeLinea(E: EstadoLista, fuente: Fuente, id: string, grupo
   const unidad = unidadPorId(us, unidadId);
   const perfil = unidadId === 528 ? unidad?.perfiles[entero(c0[F.perfil]) - 1] : unidad?.perfiles[0];
   const opcion = opcionPorId(us, opcionId)?.opcion;
-  const esTeniente = !!opcion && (opcion.extra.includes('|119|') || opcion.extra.includes('|166|'));
+  // The same lieutenant rule as the list check's.
+  const esTeniente = esTenienteCheck(opcion) === 1;
 
   const ajustado = chequeaCasosRarosDatos(E, { puntos: lo.c, data: lo.data }, (io) => fuente.cuenta(io));
   const data = ajustado.data;

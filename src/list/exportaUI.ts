@@ -51,13 +51,28 @@ export function datosExport(): DatosExport {
   };
 }
 
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** Two overlapping sheets, drawn as lines. */
+function iconoCopia(): SVGSVGElement {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('class', 'icono_copia');
+  const hoja = document.createElementNS(SVG, 'path');
+  hoja.setAttribute('d', 'M9 9h11v11H9z M5 15H4V4h11v1');
+  svg.append(hoja);
+  return svg;
+}
+
 export function exporta_lista(): void {
   const texto = textoExport(datosExport());
   const area = el('textarea', { id: 'txt_export_foro', readonly: true, rows: 10 });
   area.value = texto;
   const copia = el('input', { id: 'export_txt_rico', type: 'hidden' });
   copia.value = texto;
-  const boton = el('div', { id: 'btn_copiaPortapapeles', class: 'sys_boton boton_dialogo', text: '⧉', title: 'Copy' });
+  // A drawn icon: a glyph for "copy" is missing from many fonts.
+  const boton = el('div', { id: 'btn_copiaPortapapeles', class: 'boton_dialogo', title: 'Copy', role: 'button', 'aria-label': 'Copy' }, iconoCopia());
   boton.addEventListener('click', () => {
     void copiaTexto(texto);
   });

@@ -52,6 +52,32 @@ function muestraGrupo(g: NumGrupo): void {
   if (e.style.display === 'none') fadeIn(e, 200);
 }
 
+/** While a list is rebuilt, insertions leave the layout and the check to its end. */
+let enLote = false;
+
+/**
+ * Runs `f`, a run of insertions (a rebuild from a code), and then lays the
+ * list out and checks it once, as a single insertion would have at its end.
+ */
+export function insertaEnLote(f: () => void): void {
+  if (enLote) {
+    f();
+    return;
+  }
+  enLote = true;
+  try {
+    f();
+  } finally {
+    enLote = false;
+    const area = $('contenedor_lineas_lista');
+    if (area) area.style.height = 'auto';
+    ajustaAnchosLista(tamanoPagina());
+    ajustaAltoArrastre();
+    marcasLimite();
+    if (L.NUMERO_UNIDADES_LISTA > 0) trasCambio();
+  }
+}
+
 /** Binds line n's buttons for group g (the handlers are delegated; they read this group). */
 export function ponBotonesOpcionLista(n: number, g: number): void {
   const b = buscaLinea(L, n);
@@ -76,12 +102,14 @@ export function insertaOpcion(id: string, grupo_obligado?: number, fuente: Fuent
     ponBotonesOpcionLista(linea.n, grupo);
     displayGruposStats(grupo);
     displayListaStats();
-    const area = $('contenedor_lineas_lista');
-    if (area) area.style.height = 'auto';
-    ajustaAnchosLista(tamanoPagina());
-    ajustaAltoArrastre();
-    marcasLimite();
-    trasCambio();
+    if (!enLote) {
+      const area = $('contenedor_lineas_lista');
+      if (area) area.style.height = 'auto';
+      ajustaAnchosLista(tamanoPagina());
+      ajustaAltoArrastre();
+      marcasLimite();
+      trasCambio();
+    }
     olvidaCodigo();
     return linea.id;
   } finally {

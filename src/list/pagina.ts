@@ -5,6 +5,7 @@ import { $, $$, alTocar, alTocarClase, ponIcono, px, tocar, visible } from '../p
 import { fijaTexto } from './dom';
 import { anima, fadeOut, termina } from '../platform/tween';
 import { G, opcionAbierta } from '../core/estado';
+import { emite } from '../core/eventos';
 import { nombreFaccion, rot, sysO } from '../core/idioma';
 import { SYSMSG, grandeVisible } from '../core/mensajes';
 import { imgIcono } from '../core/paneles';
@@ -224,6 +225,8 @@ function terminaArrastre(linea: HTMLElement, p: Punto | null, destino: HTMLEleme
   if (G.MARCADORES === 1 && L.PARTIDA === 0) v.recuentaTracker();
   L.MOVIENDO = 0;
   if (grandeVisible()) v.muestra_errores(r);
+  // The tracker has been recounted above; the panels showing the list follow the new order.
+  emite('listaCambiada', { recuenta: false });
 }
 
 // ---- the ready handler --------------------------------------------------------

@@ -90,9 +90,19 @@ export function valoresDe(data: string): ValoresLinea {
   };
 }
 
-/** The ids of a "|"-separated text. */
+/**
+ * The ids a record's id text (cadenaIds) holds: its tokens between "|" and
+ * every alternative of a "#" choice among them. The insertion and the list
+ * check both read membership through this one rule, so they agree whether
+ * or not a line has already rewritten the record's first "#".
+ */
 export function ids(texto: string | null | undefined): Set<string> {
-  return new Set((texto ?? '').split('|').filter((x) => x !== ''));
+  return new Set((texto ?? '').split(/[|#]/).filter((x) => x !== ''));
+}
+
+/** Whether a record's id text holds the id n (by the rule of `ids`). */
+export function tieneId(texto: string | null | undefined, n: number): boolean {
+  return typeof texto === 'string' && ids(texto).has(String(n));
 }
 
 /** The text with its first "#" (the first alternative of a choice) read as "|". */

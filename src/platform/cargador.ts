@@ -11,11 +11,17 @@ export function ponCabecerasExtra(f: Cabeceras): void {
   cabecerasExtra = f;
 }
 
+/**
+ * Fetches `url` as text. A request that carries the hook's headers (the
+ * account's token) never follows a redirect: the browser would send the
+ * same headers on to wherever the redirect points, so it fails instead.
+ */
 export async function pideTexto(url: string, init: RequestInit = {}): Promise<string> {
   const abs = new URL(url, document.baseURI);
   const headers = new Headers(init.headers);
-  for (const [k, v] of Object.entries(await cabecerasExtra(abs))) headers.set(k, v);
-  const res = await fetch(abs, { ...init, headers });
+  const extra = Object.entries(await cabecerasExtra(abs));
+  for (const [k, v] of extra) headers.set(k, v);
+  const res = await fetch(abs, { ...init, headers, ...(extra.length > 0 || headers.has('Authorization') ? { redirect: 'error' as const } : {}) });
   if (!res.ok) throw new Error(`HTTP ${res.status} for ${abs.pathname}`);
   return res.text();
 }

@@ -26,10 +26,24 @@ export function el<K extends keyof HTMLElementTagNameMap>(
     if (v === undefined || v === false) continue;
     if (k === 'class') e.className = String(v);
     else if (k === 'text') e.textContent = String(v);
+    // Through the style object: a style attribute is refused by the page's policy.
+    else if (k === 'style') e.style.cssText = String(v);
     else e.setAttribute(k, v === true ? '' : String(v));
   }
   for (const h of hijos) if (h != null) e.append(h);
   return e;
+}
+
+/**
+ * The page marks what starts hidden with the class `oculto_inicio` (its
+ * policy allows no style attributes). The class becomes the element's own
+ * `display: none`, so that showing it again is clearing that display.
+ */
+export function aplicaOcultosIniciales(raiz: ParentNode = document): void {
+  for (const e of Array.from(raiz.querySelectorAll<HTMLElement>('.oculto_inicio'))) {
+    e.style.display = 'none';
+    e.classList.remove('oculto_inicio');
+  }
 }
 
 export function muestra(e: HTMLElement | null, display = ''): void {

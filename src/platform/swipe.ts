@@ -118,15 +118,21 @@ export function enlazaSwipe(el: HTMLElement, opts: OpcionesSwipe): () => void {
   el.addEventListener('pointermove', alMover);
   el.addEventListener('pointerup', alSubir);
   el.addEventListener('pointercancel', alCancelar);
-  // Capture lost without a pointerup (another element took it, the element left the page).
-  el.addEventListener('lostpointercapture', alCancelar);
+  // Our own capture lost without a pointerup (another element took it, the
+  // element left the page). A touch starts captured to the element under the
+  // finger; when we take the pointer over from it, its loss bubbles up here
+  // and is no cancel of ours.
+  const alPerderCaptura = (e: PointerEvent): void => {
+    if (e.target === el) alCancelar(e);
+  };
+  el.addEventListener('lostpointercapture', alPerderCaptura);
 
   return () => {
     el.removeEventListener('pointerdown', alBajar);
     el.removeEventListener('pointermove', alMover);
     el.removeEventListener('pointerup', alSubir);
     el.removeEventListener('pointercancel', alCancelar);
-    el.removeEventListener('lostpointercapture', alCancelar);
+    el.removeEventListener('lostpointercapture', alPerderCaptura);
     if (gesto) suelta(gesto);
     el.style.touchAction = touchActionPrevio;
   };

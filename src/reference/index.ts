@@ -1,13 +1,22 @@
 // Reference panels and filters: the weapons-and-hacking panel's and the
 // filter panel's toggles, and the operations the shell calls. The charts,
 // the filter engine and the filter files come with this subsystem's own work.
-import { $, $$, ponIcono, px } from '../platform/dom';
+import { $, $$, px } from '../platform/dom';
 import { G } from '../core/estado';
-import { SYSMSG } from '../core/mensajes';
-import { mireth } from '../core/idioma';
-import { abrePanel, cierraPanel, conmutaPanel, imgIcono, ponIconoActivo, PANELES } from '../core/paneles';
+import { abrePanel, cierraPanel, conmutaPanel, ponIconoActivo, PANELES } from '../core/paneles';
 import * as lista from '../list/index';
 export { setPanelArmasIdioma, setPanelHackeoIdioma } from './idioma';
+export { abrePanelArmas, abrePanelArmasLista, rellenaPanelArmas, ajustaAltoPanelArmas } from './panelArmas';
+export { abrePanelHackeo, ajustaAltoPanelHackeo } from './panelHackeo';
+export { registraCriterioArmas, type CriterioArmas } from './criterioArmas';
+import { abrePanelArmas, setPanelArmas as bindPanelArmas } from './panelArmas';
+import { abrePanelHackeo, setPanelHackeo } from './panelHackeo';
+
+/** Binds the weapons-and-hacking panel's tabs, view buttons and rows, once at start-up. */
+export function setPanelArmas(): void {
+  bindPanelArmas();
+  setPanelHackeo();
+}
 
 export const R = {
   ARMAS_EJERCITO: [] as unknown[],
@@ -25,10 +34,12 @@ export function menuArmas(principal = false): void {
   if (G.PARMAS === 0) {
     $$('panel_armas').style.display = 'block';
     abrePanelArmas();
+    abrePanelHackeo();
     abrePanel('armas', {
       alLlegar: () => {
         fijaCabecerasArmas(true);
-        const ancho = px(($('armas_hackeo')?.offsetWidth ?? G.ANCHO_PANTALLA) - 10);
+        const tab = Math.max($('armas_hackeo')?.offsetWidth ?? 0, $('hackeo_armas')?.offsetWidth ?? 0);
+        const ancho = px((tab || G.ANCHO_PANTALLA) - 10);
         for (const id of ['cabecera_armas', 'cabecera_hackeo']) {
           const e = $(id);
           if (e) e.style.width = ancho;
@@ -70,50 +81,16 @@ export function menuFiltros(): void {
   }
 }
 
-/** Redraws the weapons tab for its view. */
-export function abrePanelArmas(): void {
-  /* the weapons chart is drawn by the reference panels */
-}
-
-export function abrePanelHackeo(): void {
-  /* the hacking table is drawn by the reference panels */
-}
-
-/** Binds the weapons panel's tabs; reads the one-card option. */
-export function setPanelArmas(): void {
-  for (const [tab, area] of [
-    ['op_rot_22', 'tab_armas'],
-    ['op_rot_26', 'tab_hackeo'],
-  ] as const) {
-    $(tab)?.addEventListener('click', () => {
-      for (const a of ['tab_armas', 'tab_hackeo']) {
-        const e = $(a);
-        if (e) e.style.display = a === area ? '' : 'none';
-      }
-      for (const t of ['op_rot_22', 'op_rot_26']) $(t)?.classList.toggle('activa', t === tab);
-    });
-  }
-}
-
-export function setFiltros(): void {
-  /* loads the faction's filter file */
-}
-
-export function aplicaFiltros(): void {
-  SYSMSG.oculta(20);
-}
-
-export function resetFiltros(): void {
-  SYSMSG.msg(mireth('CARGANDO'), mireth('FILTROS_RESET'));
-  SYSMSG.muestra();
-  G.ATT_ACTIVO = 0;
-  ponIcono(imgIcono('icon_fil'), G.PATH_IMG, 'ACfiltros');
-  ponIcono(imgIcono('btn_menu_apply'), G.PATH_IMG, 'applyDes');
-  ponIcono(imgIcono('btn_menu_reset'), G.PATH_IMG, 'resetDes');
-  setTimeout(aplicaFiltros, 100);
-}
-
-/** A multi-select of skills or weapons changed. */
-export function alCambiarMultiple(_id: string): void {
-  /* the multi-selects' captions come with the filter panel */
-}
+export {
+  setFiltros,
+  aplicaFiltros,
+  resetFiltros,
+  setComboMulti,
+  ponEventosMultiSeleccion,
+  aplicaCSSFiltros,
+  setPanelFiltros,
+  esArmaDelFiltro,
+  ponArmaFiltro,
+  quitaArmaFiltro,
+  lanzaFiltros,
+} from './filtros';

@@ -31,6 +31,16 @@ export function cablea(): void {
     marcadores: () => tracker.menuMarcadores(),
   });
 
+  // The weapons chart's row filter icon works through the filter engine's weapon criterion.
+  referencia.registraCriterioArmas({
+    esEleccion: (id) => referencia.esArmaDelFiltro(id),
+    pon: (id, nombre) => {
+      referencia.ponArmaFiltro(id, nombre);
+    },
+    quita: () => referencia.quitaArmaFiltro(),
+    lanza: () => referencia.lanzaFiltros(500),
+  });
+
   catalogo.registraContinuaciones({
     setFiltros: () => referencia.setFiltros(),
     continuaCargaLista: () => lista.continuaCargaLista(),
@@ -72,7 +82,8 @@ export function cablea(): void {
   // A new language: the open faction reloads in it, then every panel relabels, in this order.
   escucha('idiomaCambiado', () => {
     // A faction that is open follows the language, card or no card.
-    if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES) void catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
+    // A load still on its way fetches its files again in the new language itself.
+    if (G.FACCION !== 0 && catalogo.C.DATA_UNIDADES && !catalogo.cargaEnVuelo()) void catalogo.cargaDatosUnidades({ funcion: 'displayUnidadIdioma' });
     catalogo.setCabeceraLogos();
   });
   escucha('idiomaCambiado', () => lista.setPanelListaIdioma());
@@ -133,6 +144,11 @@ export function cablea(): void {
     if (recuenta && G.MARCADORES === 1) lista.recuentaTracker();
   });
   escucha('listaReconstruida', () => referencia.abrePanelArmas());
+
+  // The distance unit changed: an open weapons chart redraws in it, its deployables included.
+  escucha('medidasCambiadas', () => {
+    if (G.PARMAS === 1) referencia.abrePanelArmas();
+  });
 
   // Signed in: the sign-out icons take the sign-in icons' places.
   escucha('sesionIniciada', () => quitaLoginOPL());

@@ -1,7 +1,7 @@
 // Start-up: the ready handlers in their order, the start-up handler itself,
 // the page-address list code, leaving the page, and the small operations the
 // saved lists use.
-import { $, $$ } from '../platform/dom';
+import { $, $$, aplicaOcultosIniciales } from '../platform/dom';
 import { fadeIn, fadeOut } from '../platform/tween';
 import { G } from '../core/estado';
 import { CONFIG } from '../core/config';
@@ -108,6 +108,7 @@ export function alCargarScripts(): void {
 
 /** The document-ready pass, in script order. */
 export function listo(): void {
+  aplicaOcultosIniciales();
   preparaMensajes();
   setVariablesOpciones();
   arranque();
@@ -116,12 +117,6 @@ export function listo(): void {
 }
 
 // ---- for the saved lists ----------------------------------------------------
-
-export function tomaListasLocal(): Array<number | string> {
-  const out: Array<number | string> = [0];
-  for (let n = 1; n <= lista.MAX_NUM_LISTAS_GUARDADAS; n++) out.push(getDataEnv(`_listaOrvane_${n}`) ?? '');
-  return out;
-}
 
 export function quitaMenuGuardar(): void {
   fadeOut(MSG_GRANDE, 200, { easing: 'easeOutQuad' });

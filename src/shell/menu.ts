@@ -1,10 +1,10 @@
 // The top bar: home, list and account icons, the units/list toggles and the
-// icons of the four sliding panels; the filter panel's apply and reset.
-import { $, $$, alTocar, el, ponIcono } from '../platform/dom';
+// icons of the four sliding panels; the filter panel's controls.
+import { $$, alTocar, el } from '../platform/dom';
 import { G } from '../core/estado';
 import { SYSMSG } from '../core/mensajes';
-import { mireth, rot, sysO } from '../core/idioma';
-import { ICONOS_PANELES, imgIcono } from '../core/paneles';
+import { rot, sysO } from '../core/idioma';
+import { ICONOS_PANELES } from '../core/paneles';
 import { menuOpciones } from './opciones';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
@@ -76,32 +76,6 @@ function preguntaLogout(): void {
   SYSMSG.modal(rot('SYS', 'loginOPL'), rot('SYS', 'logout'), () => guardado.logout_OPL(), true);
 }
 
-function armaFiltro(): void {
-  ponIcono(imgIcono('btn_menu_apply'), G.PATH_IMG, 'apply');
-  G.APLICA_FILTRO = 1;
-}
-
-function valor(id: string): string {
-  return ($(id) as HTMLSelectElement | null)?.value ?? '';
-}
-
-function alCambiar(id: string, f: () => void): void {
-  $(id)?.addEventListener('change', f);
-}
-
-function aplicaFiltro(): void {
-  if (G.APLICA_FILTRO !== 1) return;
-  SYSMSG.msg(mireth('CARGANDO'), mireth('FILTROS'));
-  SYSMSG.muestra();
-  ponIcono(imgIcono('icon_fil'), G.PATH_IMG, 'ACfiltrosAc');
-  ponIcono(imgIcono('btn_menu_apply'), G.PATH_IMG, 'applyDes');
-  ponIcono(imgIcono('btn_menu_reset'), G.PATH_IMG, 'reset');
-  if (G.DIVIDE_PANTALLA !== 2 && $$('panel_unidades').style.display === 'none') lista.muestraUnidad('');
-  if (G.DIVIDE_PANTALLA === 0) referencia.menuFiltros();
-  G.APLICA_FILTRO = 0;
-  setTimeout(() => referencia.aplicaFiltros(), 500);
-}
-
 export function setMenuCabecera(): void {
   alTocar('icon_main', home);
   alTocar('icon_opl', () => dialogoLogin(true));
@@ -126,34 +100,8 @@ export function setMenuCabecera(): void {
   alTocar('icon_ord', () => tracker.menuMarcadores());
   for (const id of ICONOS_PANELES) $$(id).style.visibility = 'hidden';
 
-  for (const id of ['filtro_tipo', 'filtro_categoria', 'filtro_caracteristica', 'filtro_municion', 'filtro_CAP', 'filtro_puntos']) {
-    alCambiar(id, armaFiltro);
-  }
-  alCambiar('filtro_comp_CAP', () => {
-    if (valor('filtro_CAP') !== '-1') armaFiltro();
-  });
-  alCambiar('filtro_comp_puntos', () => {
-    if (valor('filtro_puntos') !== '-1') armaFiltro();
-  });
-  alCambiar('filtro_nombre_atributos', () => {
-    if (valor('filtro_nombre_atributos') !== '-1') {
-      armaFiltro();
-      G.ATT_ACTIVO = 1;
-    }
-  });
-  for (const id of ['filtro_atributos', 'filtro_comp_atributos']) {
-    alCambiar(id, () => {
-      if (G.ATT_ACTIVO === 1) armaFiltro();
-    });
-  }
-  for (const id of ['filtro_habilidad', 'filtro_armas']) {
-    alCambiar(id, () => {
-      referencia.alCambiarMultiple(id);
-      armaFiltro();
-    });
-  }
-  alTocar('btn_menu_apply', aplicaFiltro);
-  alTocar('btn_menu_reset', () => referencia.resetFiltros());
+  // The filter panel's select menus, their handlers, apply and reset.
+  referencia.setPanelFiltros();
 }
 
 export { iconosSelector } from '../core/paneles';

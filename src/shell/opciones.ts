@@ -3,6 +3,7 @@
 import Sortable from 'sortablejs';
 import { $, $$, alTocarClase, ponIcono } from '../platform/dom';
 import { G } from '../core/estado';
+import { emite } from '../core/eventos';
 import { ASC_DES } from '../core/orden';
 import { estaGuardado, getDataEnv, getEnteroEnv, guardaDataEnv } from '../core/dataEnv';
 import { L, T, cambiaIdioma } from '../core/idioma';
@@ -124,10 +125,13 @@ export function setPanelOpciones(): void {
   medidas.addEventListener('change', () => {
     guardaDataEnv('MEDIDAS', medidas.value);
     checkMedidas();
+    emite('medidasCambiadas');
   });
 }
 
 export function setPanelOpcionesIdioma(): void {
+  // The combo and its flag show the language just applied.
+  sincronizaSelectorIdioma();
   const rotulos = T.OPCIONES_ROTS.rotulos;
   if (_opciones_rot.length === 0) _opciones_rot = Array.from({ length: MAX_NUM_ROTS }, (_, n) => $(`op_rot_${n}`));
   for (let n = 0; n < MAX_NUM_ROTS; n++) {

@@ -203,7 +203,7 @@ function llenaLinea(lista: HTMLElement | null, entradas: Entrada[]): void {
 
 /** Draws the equipment and skills lines `lista_equipo<sufijo>` and `lista_habilidades<sufijo>`. */
 export function ponHabilidadesSO(sufijo: string, cad_habs: string | null | undefined, cad_cars: string | null | undefined): void {
-  const l = lineasHabilidades(cad_habs, palabrasSO(cad_cars), T.HABILIDADES, T.CARACTERISTICAS_NOMBRE, '');
+  const l = lineasHabilidades(cad_habs, palabrasSO(cad_cars), T.HABILIDADES, T.CARACTERISTICAS_NOMBRE, '', true);
   llenaLinea($(`lista_equipo${sufijo}`), l.equipo);
   llenaLinea($(`lista_habilidades${sufijo}`), l.habilidades);
   enlazaWiki();

@@ -61,7 +61,8 @@ describe('faction selector', () => {
     await page.route('**/import/json_menu_logos_104_*', (r) => r.fulfill({ status: 404, body: '' }));
     await page.click('#opcionSectorial_101');
     await page.click('#sectoriales #opcionFaccion_104');
-    await page.waitForFunction(() => document.querySelector('#MSG .sys_texto')?.textContent?.startsWith('Hubo un error'));
+    // The notice speaks the language in use (English here).
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_texto')?.textContent === 'There was an error while loading. Try again later or get in touch with your Quessar.');
     await page.waitForFunction(() => document.getElementById('panel_menu')!.style.display !== 'none');
     expect(await estado(page, 'o.catalogo.C.DATA_UNIDADES')).toBeNull();
     await ctx.close();

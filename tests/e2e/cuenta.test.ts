@@ -189,6 +189,32 @@ describe('account sign-in', () => {
     await ctx.close();
   });
 
+  it('a list-server request carrying the token does not follow a redirect, so the token goes nowhere else', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url);
+    await esperaIdioma(page);
+    await entra(page);
+    const ruta = `${RUTA_LISTAS}REDIRIGE`;
+    await page.route(`**${ruta}`, (r) => r.fulfill({ status: 302, headers: { location: '/otro/sitio' } }));
+    const alli: Array<string | undefined> = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/otro/sitio') alli.push(r.headers().authorization);
+    });
+    const [req, respuesta] = await Promise.all([
+      page.waitForRequest((r) => new URL(r.url()).pathname === ruta),
+      page.evaluate((x) => (window as any).__orvane.pideTexto(x).then(() => 'seguido', (e: Error) => `fallo: ${e.message}`), ruta),
+    ]);
+    await page.waitForTimeout(200);
+    expect(alli).toEqual([]);
+    expect(respuesta).toMatch(/^fallo/);
+    expect(req.headers().authorization).toBeTruthy();
+    // A server code that answers with a redirect is a failed request: the wrong-code notice.
+    await page.route(`**${RUTA_LISTAS}ABCD1234`, (r) => r.fulfill({ status: 302, headers: { location: '/otro/sitio' } }));
+    await page.evaluate(() => (window as any).__orvane.lista.cargaCodigoOrvane('ABCD1234'));
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_texto')?.textContent === 'Orvane code is wrong.');
+    expect(alli).toEqual([]);
+    await ctx.close();
+  });
+
   it('a nick with markup stays text in the greeting and the options panel', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url);
     await esperaIdioma(page);

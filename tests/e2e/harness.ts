@@ -188,6 +188,14 @@ export async function abrePagina(browser: Browser, base: string, o: OpcionesPagi
     },
     { almacen, config: o.config ?? {} },
   );
+  // Every breach of the page's Content-Security-Policy is kept for the tests to read.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __violaciones: string[] };
+    w.__violaciones = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      w.__violaciones.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`);
+    });
+  });
   if (o.guion) await page.addInitScript(o.guion);
   if (o.puente) await page.addInitScript(instalaPuente);
   await page.goto(new URL(o.ruta ?? '', base).href);
@@ -204,6 +212,11 @@ export async function abreFaccion(page: Page, faccion: number): Promise<void> {
 /** Waits until the first language file has been applied (the selector has its families). */
 export async function esperaIdioma(page: Page): Promise<void> {
   await page.waitForSelector('#selector_faccion .panel_logo_faccion');
+}
+
+/** The page's policy breaches so far. */
+export async function violaciones(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __violaciones: string[] }).__violaciones);
 }
 
 export async function estilo(page: Page, id: string, prop: string): Promise<string> {

@@ -104,7 +104,7 @@ describe('remotes, servants, doctors, civilians', () => {
     ['a servant with its doctor', [[[servidor], [medico]]] as Grupo[], ''],
     ['a civilian', [[[{ id: 55, perfiles: [{ habs: '|132|' }] }]]] as Grupo[], '20'],
     ['a civilian as the first alternative of a choice', [[[{ id: 57, perfiles: [{ habs: '|132#20|' }] }]]] as Grupo[], '20'],
-    ['a civilian as a later alternative', [[[{ id: 58, perfiles: [{ habs: '|20#30#132|' }] }]]] as Grupo[], ''],
+    ['a civilian as a later alternative', [[[{ id: 58, perfiles: [{ habs: '|20#30#132|' }] }]]] as Grupo[], '20'],
     ['a link-less B unit is no servant by its companion', [[[{ id: 56, org: 'B', perfiles: [{}, { cars: '|11|' }] }]]] as Grupo[], ''],
   ])('%s', (_n, g, e) => {
     expect(corre(101, g)).toBe(e);

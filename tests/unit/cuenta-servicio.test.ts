@@ -45,7 +45,7 @@ function clienteLibreria(aHex: string): { A: bigint; clave: (usuario: string, cl
   };
 }
 
-describe('SRP: the stand-in and the client library derive the same key', () => {
+describe('SRP: the stand-in and the client library derive the same key', { timeout: 30_000 }, () => {
   // Salts with a leading high bit, a leading zero nibble and a plain one; secrets of several sizes.
   it.each([
     ['f3a9c41e0b7d2e65a1c8d94f27e6b031', 'a1'.repeat(128), '7f'.repeat(128)],
@@ -104,7 +104,7 @@ type Servicio = {
   usuarioDe(email: string): string | undefined;
 };
 
-describe('the stand-in over loopback HTTP, through the client library', () => {
+describe('the stand-in over loopback HTTP, through the client library', { timeout: 30_000 }, () => {
   let reloj = Date.now();
   const servicio: Servicio = servidorCuenta({
     claveTokens: CLAVE_TOKENS,

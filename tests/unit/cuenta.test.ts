@@ -103,6 +103,23 @@ describe('the request hook waits for the token of list-server requests only', ()
       { url: '/dev/orvane6/list/', auth: 'nuevo.token.id' },
     ]);
   });
+  it('a request that carries the token never follows a redirect; the others may', async () => {
+    const enviados: Array<{ url: string; auth: string | null; redirect: RequestRedirect | undefined }> = [];
+    vi.stubGlobal('fetch', async (u: URL, init: RequestInit) => {
+      enviados.push({ url: u.pathname, auth: new Headers(init.headers).get('Authorization'), redirect: init.redirect });
+      return new Response('[]');
+    });
+    instalaGanchoToken(location.origin, () => 'un.token.id');
+    await pideTexto('import/idioma_ENG');
+    await pideTexto('/dev/orvane6/list/ABCDEFGH');
+    instalaGanchoToken(location.origin, () => null);
+    await pideTexto('/dev/orvane6/list/ABCDEFGH');
+    expect(enviados).toEqual([
+      { url: '/import/idioma_ENG', auth: null, redirect: undefined },
+      { url: '/dev/orvane6/list/ABCDEFGH', auth: 'un.token.id', redirect: 'error' },
+      { url: '/dev/orvane6/list/ABCDEFGH', auth: null, redirect: undefined },
+    ]);
+  });
   it('sends without the header when no token can be had', async () => {
     const auth: Array<string | null> = [];
     vi.stubGlobal('fetch', async (_u: URL, init: RequestInit) => {

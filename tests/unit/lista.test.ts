@@ -9,6 +9,7 @@ import { GRUPOS, nuevoEstado, type EstadoLista, type LineaLista, type NumGrupo }
 import { anadeLinea, grupoConSitio, lineasEnOrden, mueveLinea, quitaLinea, recalcula } from '../../src/list/modelo';
 import { cuentaSub, planSublineas, type Elegida, type PlanSub } from '../../src/list/planificador';
 import { capDe, valoresDe } from '../../src/list/valores';
+import { check_lista } from '../../src/list/chequeoLista';
 
 // ---- a small catalogue and the page that shows it -----------------------------
 
@@ -548,5 +549,59 @@ describe('running totals', () => {
     expect([capDe('1.5'), capDe('+1'), capDe('-'), capDe(''), capDe('0.3')]).toEqual([
       { decimas: 15, extra: 0 }, { decimas: 0, extra: 1 }, { decimas: 0, extra: 0 }, { decimas: 0, extra: 0 }, { decimas: 3, extra: 0 },
     ]);
+  });
+});
+
+describe('one membership rule for "#" choices, in the insertion and in the check', () => {
+  const chequea = (E: EstadoLista, unidades: Unidad[]): string =>
+    check_lista({
+      grupos: GRUPOS.map((g) => E.grupos[g].lineas.map((l) => ({ dataOpcion: l.data }))),
+      unidades,
+      faccion: 102,
+      LISTA_PUNTOS: 0,
+      LISTA_CAP: 0,
+      LISTA_CAP_EXTRA: 0,
+      minis: [0, 0, 0, 0],
+      tope: '300',
+    }).errores;
+  /** The check's lieutenant entries: "3" for none, "4" for more than one, nothing for one. */
+  const tenientes = (E: EstadoLista, unidades: Unidad[]): string[] => chequea(E, unidades).split('@').filter((c) => c === '3' || c === '4');
+
+  it.each([
+    ['a plain id', '|119|', true],
+    ['the first alternative of a choice', '|119#20|', true],
+    ['a later alternative', '|20#119|', true],
+    ['the last of three alternatives', '|20#30#166|', true],
+    ['a choice after a plain id', '|20|7#166|', true],
+    ['no such id, only a longer one', '|1190|', false],
+    ['the id split across two alternatives', '|11#9|', false],
+    ['an empty list', '||', false],
+  ])('%s (%s): the insertion marks the lieutenant exactly when the check counts one', (_caso, extra, teniente) => {
+    const f = catalogo([{ IDOrvane: 3, id: 54, faccion: 102, perfiles: [{ opciones: [{ id: 198, extra }] }] }]);
+    const E = nuevoEstado();
+    const l = inserta(E, f, 'linopcion_3_1_op0')!;
+    expect(l.teniente?.activo ?? false).toBe(teniente);
+    expect(tenientes(E, f.unidadesArr)).toEqual(teniente ? [] : ['3']);
+    // A second line of the same option, after the first has rewritten the record: both still agree.
+    const l2 = inserta(E, f, 'linopcion_3_1_op0')!;
+    expect(l2.teniente?.activo ?? false).toBe(teniente);
+    expect(tenientes(E, f.unidadesArr)).toEqual(teniente ? ['4'] : ['3']);
+  });
+
+  it.each([
+    ['|132#20|', true],
+    ['|20#30#132|', true],
+    ['|20#30|1#2#132|', true],
+    ['|1320|', false],
+  ])('a profile holding %s: the check reads it the same before and after insertions rewrite its "#"', (equipo_habs, civil) => {
+    const f = catalogo([{ IDOrvane: 3, id: 54, faccion: 102, perfiles: [{ equipo_habs, opciones: [{ id: 198, extra: '|119|' }] }] }]);
+    const E = nuevoEstado();
+    inserta(E, f, 'linopcion_3_1_op0');
+    const antes = chequea(E, f.unidadesArr);
+    inserta(E, f, 'linopcion_3_1_op0');
+    inserta(E, f, 'linopcion_3_1_op0');
+    expect(f.unidadesArr[0]!.perfiles[0]!.equipo_habs.includes('#')).toBe(false);
+    expect(antes.split('@').includes('20')).toBe(civil);
+    expect(chequea(E, f.unidadesArr).split('@').includes('20')).toBe(civil);
   });
 });

@@ -187,6 +187,17 @@ describe('pick rules', () => {
     expect(xpTotal(101, [], quitaPicksDeBase(p, { equipo_habs: '|53|', caracteristicas: '', armas: '' }))).toBe(0);
   });
 
+  it.each([
+    ['a skill or equipment choice', '|49#143|', ['Doctor'], ['Medkit']],
+    ['an equipment or skill choice', '|143#49|', ['Doctor'], ['Medkit']],
+    ['two equipment alternatives', '|104#105|', [], ['Div L1', '/', 'Div L2']],
+    ['two skill alternatives beside a plain skill', '|74|49#82|', ['Deep Insertion', '•', 'Doctor', '/', 'Ambush Strike'], []],
+  ])('on the card, each alternative of %s goes to the line of its own record', (_caso, habs, skills, equipo) => {
+    const l = lineasHabilidades(habs, '', TABLAS.HABILIDADES, [], '', true);
+    expect(l.habilidades.map((e) => e.texto)).toEqual(skills);
+    expect(l.equipo.map((e) => e.texto)).toEqual(equipo);
+  });
+
   it('7482 shows skills 74 and 82 on the card', () => {
     const l = lineasHabilidades('|7482|', '', TABLAS.HABILIDADES, [], '');
     expect(l.habilidades.filter((e) => e.tipo === 'item').map((e) => e.texto)).toEqual(['Deep Insertion', 'Ambush Strike']);

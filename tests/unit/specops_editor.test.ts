@@ -11,6 +11,7 @@ import { T } from '../../src/core/idioma';
 import { C } from '../../src/catalogue/estado';
 import * as lista from '../../src/list/index';
 import type { Perfil, Unidad } from '../../src/catalogue/tipos';
+import { aplicaOcultosIniciales } from '../../src/platform/dom';
 import type { Arma } from '../../src/core/tablas';
 
 const HTML = readFileSync(resolve(import.meta.dirname, '../../ui/index.html'), 'utf8');
@@ -78,6 +79,7 @@ const UNIDAD: Unidad = {
 function monta(): void {
   document.body.innerHTML = `<div id="panel_unidades">${bloqueEditor()}</div>
     <div id="panel_lista"><div id="contenedor_lineas_lista"></div></div><div id="MSG_grande" style="display:none"></div>`;
+  aplicaOcultosIniciales();
   T.ARMAS = [arma(33, 'Rifle'), arma(69, 'Knife', '1'), arma(68, 'Shotgun'), arma(26, 'Rack'), arma(42, 'Blade', '1'), arma(61, 'Combat Knife', '1'), arma(91, 'Spitfire')];
   T.HABILIDADES = [
     { id: '58', equipo: '0', nombre: 'Dodge' },

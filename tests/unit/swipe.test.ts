@@ -103,6 +103,22 @@ describe('enlazaSwipe', () => {
     expect(swipes).toEqual([]);
   });
 
+  it.each([
+    ['a row inside the page', true, ['start', 'move', 'move', 'end']],
+    ['the page itself', false, ['start', 'move', 'cancel']],
+  ])('a lost capture of %s', (_caso, deHijo, esperadas) => {
+    el.innerHTML = '<div id="fila"></div>';
+    const fila = el.querySelector('#fila')!;
+    const { fases } = enlaza();
+    puntero('pointerdown', 100, 100);
+    puntero('pointermove', 80, 100);
+    // The row under the finger held the touch's first capture and loses it to the page.
+    (deHijo ? fila : el).dispatchEvent(new PointerEvent('lostpointercapture', { bubbles: true, pointerId: 1, pointerType: 'touch' }));
+    puntero('pointermove', 40, 100);
+    puntero('pointerup', 40, 100);
+    expect(fases.map((f) => f[0])).toEqual(esperadas);
+  });
+
   it('a handler answering false declines the rest of that gesture only', () => {
     const fases: string[] = [];
     const swipes: string[] = [];

@@ -1,0 +1,241 @@
+// The weapons tab of the weapons-and-hacking panel: its three views, the
+// rows with their bands and modes, the scale, the row taps and the row
+// filter icon; and the panel's tabs and view buttons.
+import { $, $$, alTocar, alTocarClase, el, iconoDe, ponIcono, px, visible } from '../platform/dom';
+import { G } from '../core/estado';
+import { getDataEnv } from '../core/dataEnv';
+import { T, rot } from '../core/idioma';
+import { conmutaPanel, imgIcono } from '../core/paneles';
+import type { Arma } from '../core/tablas';
+import * as catalogo from '../catalogue/index';
+import * as lista from '../list/index';
+import {
+  ESCALA, armasDeLista, armasDeUnidad, bandas, celdasIluminadas, claseMod, esDesplegable, etiquetasEscala, filasArmas,
+  finesUsados, idFiltro, indiceArmas, nombreFila, registrosOrdenados, textoDesplegable, textoMunicion, textoPropiedades,
+  type FilaArma, type LineaArmas,
+} from './armas';
+import { criterioArmas } from './criterioArmas';
+import { R } from './index';
+import { abrePanelHackeo, ajustaAltoPanelHackeo } from './panelHackeo';
+
+/** The saved scroll position of the tab not shown. */
+let SCROLL = 0;
+/** False until the hacking tab has been shown once. */
+let ABRE_HACKEO = false;
+
+export function pulgadas(): boolean {
+  return getDataEnv('MEDIDAS') === '2';
+}
+
+/** The list's lines as the chart reads them, in page order. */
+export function lineasLista(): LineaArmas[] {
+  return lista.lineasEnOrden(lista.L).map(({ linea }) => ({
+    datas: [linea.data, ...linea.subs.map((s) => s.data)],
+    ...(linea.soValores !== undefined ? { soValores: linea.soValores } : {}),
+  }));
+}
+
+function cajaNombreUnidad(): HTMLElement | null {
+  return $('cabecera_armas')?.querySelector<HTMLElement>('.nombreUnidadArmas') ?? null;
+}
+
+/** Redraws the weapons tab for the current view. */
+export function abrePanelArmas(): void {
+  const boton = $('cabecera_armas')?.querySelector('.vista');
+  if (boton) boton.textContent = rot('armas', `muestra${G.VISTA_ARMAS}`);
+  const caja = cajaNombreUnidad();
+  const armas = indiceArmas(T.ARMAS);
+  const unidades = catalogo.C.DATA_UNIDADES ?? [];
+  if (G.VISTA_ARMAS === 2) {
+    const io = catalogo.C.ID_UNIDAD_ACTUAL;
+    const u = io !== 0 && io !== 1000 ? unidades.find((x) => Number(x.IDOrvane) === io) : undefined;
+    if (caja) caja.textContent = u ? ` - ${u.ISC}` : '';
+    rellenaPanelArmas(u ? registrosOrdenados(armasDeUnidad(u, armas), armas) : []);
+    return;
+  }
+  abrePanelArmasLista();
+}
+
+/** The faction's weapon list as its filter file gave it (records only). */
+function armasEjercito(): Arma[] {
+  return (R.ARMAS_EJERCITO as unknown[]).filter((a): a is Arma => typeof a === 'object' && a !== null && 'id' in a);
+}
+
+/** The faction and list views. */
+export function abrePanelArmasLista(): void {
+  const caja = cajaNombreUnidad();
+  if (caja) caja.textContent = '';
+  if (G.VISTA_ARMAS === 1) {
+    rellenaPanelArmas(armasEjercito());
+    return;
+  }
+  const armas = indiceArmas(T.ARMAS);
+  rellenaPanelArmas(registrosOrdenados(armasDeLista(lineasLista(), { unidades: catalogo.C.DATA_UNIDADES ?? [], armas }), armas));
+}
+
+function celdaEscala(n: number): HTMLElement | null {
+  return $(`d_${n}`);
+}
+
+function filaDe(f: FilaArma, par: boolean, pulg: boolean): HTMLElement {
+  const a: Arma = f.arma;
+  const { nombre, subtipo } = nombreFila(a);
+  const enlace = el('span', { class: 'wiki_link', 'data-arma': f.id, text: nombre });
+  const celdaNombre = el('div', { class: 'arma_nombre' }, enlace);
+  if (subtipo !== undefined) celdaNombre.append(el('br'), el('span', { class: 'arma_subtipo', text: subtipo }));
+  const distancias = el('div', { class: 'distancias' });
+  if (esDesplegable(f.id)) {
+    distancias.classList.add('desplegable');
+    distancias.textContent = textoDesplegable(a, T.ATRIBUTOS_ROTULOS.atributosROT, pulg);
+  } else {
+    for (const b of bandas(a)) {
+      const c = el('div', { class: `rango ${claseMod(b.mod)}`, text: b.mod });
+      c.style.width = px(b.ancho);
+      distancias.append(c);
+    }
+  }
+  const icono = el('img', { class: 'icon-fil_armas', alt: '' });
+  ponIcono(icono, G.PATH_IMG, 'filtros');
+  const fila = el(
+    'div',
+    { class: `linea_arma ${par ? 'par' : 'impar'}`, id: `idArma_${f.id}` },
+    celdaNombre,
+    el('div', { class: 'dano', text: String(a.dano ?? '') }),
+    el('div', { class: 'rafaga', text: String(a.rafaga ?? '') }),
+    el('div', { class: 'municion', text: textoMunicion(a) }),
+    distancias,
+    el('div', { class: 'propiedades', text: textoPropiedades(a) }),
+    icono,
+  );
+  if (f.idPadre !== undefined) fila.append(el('input', { type: 'hidden', id: `idpadre_${f.id}`, class: 'idpadre', value: f.idPadre }));
+  return fila;
+}
+
+/** Draws these records, in this order, each followed by its modes. The records are only read. */
+export function rellenaPanelArmas(copiaarmas: readonly Arma[]): void {
+  const cont = $('contenedor_lineas_armas');
+  if (!cont) return;
+  cont.replaceChildren();
+  cont.style.removeProperty('height');
+  for (const n of ESCALA) {
+    const c = celdaEscala(n);
+    if (c && n !== 0) c.textContent = '\u00a0';
+    c?.classList.remove('iluminado');
+  }
+  const pulg = pulgadas();
+  const filas = filasArmas(copiaarmas, indiceArmas(T.ARMAS));
+  cont.append(...filas.map((f, i) => filaDe(f, i % 2 === 1, pulg)));
+  for (const [n, t] of etiquetasEscala(finesUsados(filas), pulg)) {
+    const c = celdaEscala(n);
+    if (c) c.textContent = t;
+  }
+  ajustaAltoPanelArmas();
+}
+
+/** The row container's height lets its last row scroll up to just under the fixed header. */
+export function ajustaAltoPanelArmas(): void {
+  ajustaAlto('contenedor_lineas_armas', '.linea_arma', 131);
+}
+
+export function ajustaAlto(idCont: string, filas: string, cabecera: number): void {
+  const cont = $(idCont);
+  if (!cont) return;
+  const todas = cont.querySelectorAll<HTMLElement>(`:scope > ${filas}`);
+  const ultima = todas[todas.length - 1];
+  if (!ultima) return;
+  const estilo = getComputedStyle(ultima);
+  const exterior = ultima.offsetHeight + parseFloat(estilo.marginTop || '0') + parseFloat(estilo.marginBottom || '0');
+  cont.style.height = px(cont.offsetHeight + (G.ALTO_PANTALLA - cabecera) - exterior);
+}
+
+// ---- taps ---------------------------------------------------------------------
+
+function toqueFila(fila: HTMLElement): void {
+  for (const n of ESCALA) celdaEscala(n)?.classList.remove('iluminado');
+  const bs = Array.from(fila.querySelectorAll<HTMLElement>(':scope > .distancias > .rango')).map((c) => ({ fin: 0, mod: '', ancho: parseFloat(c.style.width) || 0 }));
+  for (const n of celdasIluminadas(bs)) celdaEscala(n)?.classList.add('iluminado');
+}
+
+function iconosFiltro(activo?: HTMLElement): void {
+  for (const i of document.querySelectorAll<HTMLElement>('#contenedor_lineas_armas .icon-fil_armas')) ponIcono(i, G.PATH_IMG, i === activo ? 'filtrosAc' : 'filtros');
+}
+
+function toqueFiltro(icono: HTMLElement): void {
+  const fila = icono.closest<HTMLElement>('.linea_arma');
+  if (!fila) return;
+  const c = criterioArmas();
+  if (iconoDe(icono) === 'filtrosAc') {
+    c.quita();
+    iconosFiltro();
+  } else {
+    const propio = parseInt(fila.id.slice('idArma_'.length), 10);
+    const padre = fila.querySelector<HTMLInputElement>(':scope > input.idpadre');
+    const id = padre ? parseInt(padre.value, 10) : propio;
+    if (c.esEleccion(id)) {
+      c.pon(id, fila.querySelector('.wiki_link')?.textContent ?? '');
+      ponIcono(imgIcono('icon_fil'), G.PATH_IMG, 'filtrosAc');
+      iconosFiltro(icono);
+      ponIcono(imgIcono('btn_menu_reset'), G.PATH_IMG, 'reset');
+    } else {
+      // A weapon the criterion cannot filter by is never shown as the active filter.
+      c.quita();
+      iconosFiltro();
+    }
+  }
+  c.lanza();
+  if (G.DIVIDE_PANTALLA !== 2 && !visible($('panel_unidades'))) lista.muestraUnidad('');
+  if (G.DIVIDE_PANTALLA === 0) conmutaPanel('armas');
+}
+
+// ---- tabs and view buttons ---------------------------------------------------------
+
+function tick(id: string, on: boolean): void {
+  $(id)?.querySelector('.check_btn')?.classList.toggle('checked', on);
+}
+
+function cambiaTab(aHackeo: boolean): void {
+  const armas = $$('armas_hackeo');
+  const hackeo = $$('hackeo_armas');
+  if (aHackeo === (hackeo.style.display !== 'none')) return;
+  const panel = $$('panel_armas');
+  const guardado = panel.scrollTop;
+  armas.style.display = aHackeo ? 'none' : '';
+  hackeo.style.display = aHackeo ? '' : 'none';
+  tick('btn_armas', !aHackeo);
+  tick('btn_hackeo', aHackeo);
+  if (aHackeo && !ABRE_HACKEO) {
+    ABRE_HACKEO = true;
+    ajustaAltoPanelHackeo();
+  }
+  panel.scrollTop = SCROLL;
+  SCROLL = guardado;
+}
+
+export function hackeoVisible(): boolean {
+  const h = $('hackeo_armas');
+  return !!h && h.style.display !== 'none';
+}
+
+function siguienteVista(v: 1 | 2 | 3): 1 | 2 | 3 {
+  return v === 3 ? 1 : ((v + 1) as 2 | 3);
+}
+
+/** Binds the tabs, both view buttons and the rows' taps, once at start-up; reads the one-card option. */
+export function setPanelArmas(): void {
+  alTocar('btn_armas', () => cambiaTab(false));
+  alTocar('btn_hackeo', () => cambiaTab(true));
+  alTocarClase('vista', (b) => {
+    if (!b.closest('#cabecera_armas')) return;
+    G.VISTA_ARMAS = siguienteVista(G.VISTA_ARMAS);
+    abrePanelArmas();
+  });
+  alTocarClase('vista_hackeo', () => {
+    G.VISTA_HACKEO = siguienteVista(G.VISTA_HACKEO);
+    abrePanelHackeo();
+  });
+  alTocarClase('icon-fil_armas', (i) => toqueFiltro(i));
+  alTocarClase('linea_arma', (f) => toqueFila(f));
+  const vp = getDataEnv('VISTA_PERFILES');
+  if (vp === '0') $('vista_perfiles')?.querySelector('.check_btn')?.classList.remove('checked');
+  G.VISTA_PERFILES = vp === '0' ? 0 : 1;
+}
