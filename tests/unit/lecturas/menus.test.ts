@@ -429,7 +429,8 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               if (e.enlace) {
                 const [a, b] = e.enlace;
                 const destino = new Set((u.perfiles[b - 1]?.opciones ?? []).map((o) => o.id));
-                const hay = (u.perfiles[a - 1]?.opciones ?? []).some((o) => destino.has(o.link_perfil));
+                const puntos = new Map((u.perfiles[b - 1]?.opciones ?? []).map((o) => [o.id, o.puntos]));
+                const hay = (u.perfiles[a - 1]?.opciones ?? []).some((o) => destino.has(o.link_perfil) && (e.enlacePuntos === undefined || puntos.get(o.link_perfil) === e.enlacePuntos));
                 expect([l, e.IDOrvane, `a link from profile ${a} to ${b}`, hay]).toEqual([l, e.IDOrvane, `a link from profile ${a} to ${b}`, true]);
               }
               if (e.conTotal) expect([l, e.IDOrvane, 'a TOTAL option', u.perfiles.some((p) => p.opciones.some((o) => o.total === '1'))]).toEqual([l, e.IDOrvane, 'a TOTAL option', true]);

@@ -114,9 +114,9 @@ export const f701: Lectura = {
         'logo_51_2', 'logo_51_3', 'logo_55_2', 'logo_55_3', 'logo_55_4',
       ],
     }),
-    hecho('count unit 1178 (64): organisation J, a first-profile option linking its second profile', {
+    hecho('count unit 1178 (64): organisation J, a first-profile option linking a count option of 4 points on its second profile', {
       k: 'perfiles',
-      lista: [{ IDOrvane: 64, perfiles: 2, minimo: true, organizacion: 'J', enlace: [1, 2] }],
+      lista: [{ IDOrvane: 64, perfiles: 2, minimo: true, organizacion: 'J', enlace: [1, 2], enlacePuntos: '4' }],
     }),
     ...[2438, 2996].map((o) => hecho(`option ${o} of unit 720 (42) links a later profile`, { k: 'opcion', IDOrvane: 42, opcion: o, conEnlace: true })),
     ...[2441, 2443, 3000].map((o) => hecho(`option ${o} of unit 721 (43) links a later profile`, { k: 'opcion', IDOrvane: 43, opcion: o, conEnlace: true })),

@@ -73,9 +73,9 @@ export const f703: Lectura = {
     ...[3, 6].map((t) => hecho(`type ${t}: one order in all four files`, { k: 'ordenes', idTipo: t, n: 1 })),
     hecho('unit file: 35 units, the Spec-Ops unit 1206 among them, by rising IDOrvane', { k: 'unidades', total: 35, specOps: { id: 1206 }, ascendente: true }),
     hecho('no unit text holds an apostrophe', { k: 'apostrofos', lista: [] }),
-    hecho('count unit 1179 (7): organisation J, a first-profile option linking its second profile', {
+    hecho('count unit 1179 (7): organisation J, a first-profile option linking a count option of 4 points on its second profile', {
       k: 'perfiles',
-      lista: [{ IDOrvane: 7, perfiles: 2, minimo: true, organizacion: 'J', enlace: [1, 2] }],
+      lista: [{ IDOrvane: 7, perfiles: 2, minimo: true, organizacion: 'J', enlace: [1, 2], enlacePuntos: '4' }],
     }),
     ...POOL.map(([n, p]) => hecho(`${n} is the unit of pool record ${p}`, { k: 'mismaUnidad', IDOrvane: n, otra: 1, suyo: { IDOrvane: p }, campos: [] })),
     hecho('records without a pool twin', { k: 'sinPar', IDOrvane: NS.filter((n) => !POOL.some(([m]) => m === n)), otra: 1 }),

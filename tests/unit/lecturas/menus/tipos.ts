@@ -123,6 +123,8 @@ export interface UnidadEsperada {
   conIds?: number[];
   /** Some option of the first of these profiles links an option of the second. */
   enlace?: [number, number];
+  /** With `enlace`: the linked option costs these points. */
+  enlacePuntos?: string;
   /** Facts of profiles 1 to 4, by position. */
   detalle?: (PerfilEsperado | null)[];
   /** The first profile's availability. */
