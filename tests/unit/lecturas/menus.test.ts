@@ -92,6 +92,7 @@ function elige(sel: Selector, f: number, lang: Idioma, copia: Copia): number[] {
   const pasa = (r: LogoUnidadFichero): boolean => {
     if ('todos' in sel) return true;
     if ('forma' in sel) return tieneForma(r, sel.campo, sel.forma);
+    if ('contiene' in sel) return r[sel.campo].includes(sel.contiene);
     if ('abr' in sel) return r.ISC_abr !== '';
     if ('nombreVacio' in sel) return r.nombre === '';
     if ('sinTipo' in sel) return r.tipo === null && r.idTipo === null && (sel.idCategoria === undefined || Number(r.idCategoria) === sel.idCategoria);
@@ -110,6 +111,8 @@ function tieneForma(r: LogoUnidadFichero, campo: CampoTexto, forma: Forma): bool
   switch (forma) {
     case 'acabaEnEspacio':
       return v.endsWith(' ');
+    case 'empiezaConEspacio':
+      return v.startsWith(' ');
     case 'dobleEspacio':
       return v.includes('  ');
     case 'conComillaTipografica':
@@ -128,6 +131,12 @@ function tieneForma(r: LogoUnidadFichero, campo: CampoTexto, forma: Forma): bool
       return v.endsWith('\u00a0');
     case 'conAcentoAgudo':
       return v.includes('\u00b4');
+    case 'antesDeComa':
+      return r.ISC.includes(',') && v === r.ISC.slice(0, r.ISC.indexOf(','));
+    case 'letraFueraDeLatin1':
+      return [...v].some((ch) => ch.codePointAt(0)! > 0xff && /\p{L}/u.test(ch));
+    case 'ampersandSinEspacios':
+      return [...v].some((ch, i, a) => ch === '&' && (a[i - 1] !== ' ' || a[i + 1] !== ' '));
   }
 }
 
@@ -421,12 +430,18 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               if (e.enlace) {
                 const [a, b] = e.enlace;
                 const destino = new Set((u.perfiles[b - 1]?.opciones ?? []).map((o) => o.id));
-                const hay = (u.perfiles[a - 1]?.opciones ?? []).some((o) => destino.has(o.link_perfil));
+                const puntos = new Map((u.perfiles[b - 1]?.opciones ?? []).map((o) => [o.id, o.puntos]));
+                const hay = (u.perfiles[a - 1]?.opciones ?? []).some((o) => destino.has(o.link_perfil) && (e.enlacePuntos === undefined || puntos.get(o.link_perfil) === e.enlacePuntos));
                 expect([l, e.IDOrvane, `a link from profile ${a} to ${b}`, hay]).toEqual([l, e.IDOrvane, `a link from profile ${a} to ${b}`, true]);
               }
               if (e.conTotal) expect([l, e.IDOrvane, 'a TOTAL option', u.perfiles.some((p) => p.opciones.some((o) => o.total === '1'))]).toEqual([l, e.IDOrvane, 'a TOTAL option', true]);
               if (e.organizacion) expect([l, e.IDOrvane, u.organizacion]).toEqual([l, e.IDOrvane, e.organizacion]);
               if (e.ids) expect([l, e.IDOrvane, 'profile ids', ordenados(u.perfiles.map((p) => Number(p.id)))]).toEqual([l, e.IDOrvane, 'profile ids', ordenados(e.ids)]);
+              if (e.disp !== undefined) expect([l, e.IDOrvane, 'availability', u.perfiles[0]?.atributos.Disp]).toEqual([l, e.IDOrvane, 'availability', e.disp]);
+              const opciones = u.perfiles.flatMap((p) => p.opciones);
+              if (e.opciones) expect([l, e.IDOrvane, 'option ids', ordenados(opciones.map((o) => Number(o.id)))]).toEqual([l, e.IDOrvane, 'option ids', ordenados(e.opciones)]);
+              if (e.sinTotal) expect([l, e.IDOrvane, 'TOTAL options', opciones.filter((o) => o.total === '1').map((o) => o.id)]).toEqual([l, e.IDOrvane, 'TOTAL options', []]);
+              if (e.sinEnlaces) expect([l, e.IDOrvane, 'links', opciones.filter((o) => o.link_perfil !== '0').map((o) => o.id)]).toEqual([l, e.IDOrvane, 'links', []]);
               if (e.totalEn !== undefined) {
                 const con = u.perfiles.map((p, i) => (p.opciones.some((o) => o.total === '1') ? i + 1 : 0)).filter((i) => i > 0);
                 expect([l, e.IDOrvane, 'TOTAL on profiles', con]).toEqual([l, e.IDOrvane, 'TOTAL on profiles', [e.totalEn]]);
@@ -485,6 +500,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             if (h.CAP !== undefined) expect([l, h.opcion, 'CAP', o.CAP]).toEqual([l, h.opcion, 'CAP', h.CAP]);
             if (h.total !== undefined) expect([l, h.opcion, 'total', o.total]).toEqual([l, h.opcion, 'total', h.total]);
             if (h.sola) expect([l, h.opcion, 'options of the profile', p!.opciones.length]).toEqual([l, h.opcion, 'options of the profile', 1]);
+            if (h.conEnlace) {
+              const i = u.perfiles.indexOf(p!);
+              const despues = u.perfiles.slice(i + 1).flatMap((q) => q.opciones.map((x) => x.id));
+              expect([l, h.opcion, 'links a later profile', o.link_perfil !== '0' && despues.includes(o.link_perfil)]).toEqual([l, h.opcion, 'links a later profile', true]);
+            }
           }
         }),
       ];
@@ -506,7 +526,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const a = registro(f, l, h.IDOrvane, copia);
             const b = registro(h.otra, l, h.suyo.IDOrvane);
             expect([l, 'ISC', a.ISC]).toEqual([l, 'ISC', b.ISC]);
-            for (const campo of h.campos) {
+            for (const campo of h.idiomas && !h.idiomas.includes(l) ? [] : h.campos) {
               const e = (h.excepto ?? []).find((x) => x.campo === campo && x.idiomas.includes(l));
               if (e) expect([l, campo, e.como, a[campo], b[campo], cumpleExcepcion(e, a[campo], b[campo])]).toEqual([l, campo, e.como, a[campo], b[campo], true]);
               else expect([l, campo, a[campo]]).toEqual([l, campo, b[campo]]);
@@ -761,13 +781,14 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
       ];
     case 'escapes': {
       const total = h.apostrofos.reduce((s, a) => s + a.n, 0);
+      const conU = (l: Idioma): string[] => ordenados([...Array<string>(total).fill("'"), ...(h.u?.[l] ?? [])]) as string[];
       const esperado = ordenados(h.apostrofos.map((a) => `${a.IDOrvane} ${a.campo} ${a.n}`));
       return [
         c(nombre, () => {
           for (const l of IDIOMAS) {
             const cuerpo = textoMenu(f, l, copia).literal.slice(19, -2);
             const escs = [...cuerpo.matchAll(/\\(u[0-9a-fA-F]{4}|[\s\S])/g)].map((m) => m[1]!);
-            expect([l, 'escapes', escs]).toEqual([l, 'escapes', Array<string>(total).fill("'")]);
+            expect([l, 'escapes', ordenados(escs.map((e) => e.toLowerCase()))]).toEqual([l, 'escapes', conU(l)]);
             const visto: string[] = [];
             for (const r of menu(f, l, copia))
               for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const) {
@@ -876,6 +897,214 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           },
           h.n !== undefined ? h.entre : [],
         ),
+      ];
+    case 'unaLetra':
+      return [
+        c(nombre, () => {
+          const distancia = (x: string[], y: string[]): number => {
+            let prev = y.map((_, j) => j + 1);
+            prev.unshift(0);
+            for (let i = 1; i <= x.length; i++) {
+              const fila = [i];
+              for (let j = 1; j <= y.length; j++) fila.push(Math.min(prev[j]! + 1, fila[j - 1]! + 1, prev[j - 1]! + (x[i - 1] === y[j - 1] ? 0 : 1)));
+              prev = fila;
+            }
+            return prev[y.length]!;
+          };
+          for (const l of IDIOMAS) {
+            const a = registro(f, l, h.IDOrvane, copia);
+            const b = registro(h.otra, l, h.suyo.IDOrvane);
+            expect([l, a.ISC, b.ISC, distancia([...a.ISC], [...b.ISC])]).toEqual([l, a.ISC, b.ISC, 1]);
+            for (const campo of h.campos) expect([l, campo, a[campo]]).toEqual([l, campo, b[campo]]);
+            if (h.suyo.id !== undefined) expect([l, 'id', Number(b.id)]).toEqual([l, 'id', h.suyo.id]);
+          }
+        }, [h.otra]),
+      ];
+    case 'reglas900':
+      return [
+        c(nombre, () => {
+          const decimal = /^(0|[1-9][0-9]*)$/;
+          for (const l of IDIOMAS) {
+            const { literal, json } = textoMenu(f, l, copia);
+            expect([l, literal.startsWith("JSON_MENU_LOGOS = '"), literal.endsWith("';")]).toEqual([l, true, true]);
+            const cuerpo = literal.slice(19, -2);
+            const escs = [...cuerpo.matchAll(/\\(u[0-9a-fA-F]{4}|[\s\S])/g)].map((m) => m[1]!);
+            const malasEsc = escs.filter((e) => {
+              if (!/^u[0-9a-fA-F]{4}$/.test(e)) return true;
+              const ch = String.fromCharCode(parseInt(e.slice(1), 16));
+              return ch.charCodeAt(0) < 0x80 || !/\p{L}/u.test(ch);
+            });
+            expect([l, 'escapes other than letters beyond ASCII', malasEsc]).toEqual([l, 'escapes other than letters beyond ASCII', []]);
+            const deshecho = cuerpo.replace(/\\u([0-9a-fA-F]{4})/g, (_m, x: string) => String.fromCharCode(parseInt(x, 16)));
+            expect([l, 'the literal with its escapes undone is the JSON', deshecho === json]).toEqual([l, 'the literal with its escapes undone is the JSON', true]);
+            const rs = menuCrudo(f, l, copia);
+            const malos = rs.filter(
+              (r) => typeof r !== 'object' || r === null || JSON.stringify(Object.keys(r)) !== JSON.stringify(CLAVES) || Object.values(r).some((v) => typeof v !== 'string'),
+            );
+            expect([l, 'keys and text values', malos]).toEqual([l, 'keys and text values', []]);
+            const mal: string[] = [];
+            const ls = menu(f, l, copia);
+            for (const r of ls) {
+              const n = `${r.IDOrvane}`;
+              for (const k of ['id', 'IDOrvane', 'idTipo', 'idCategoria'] as const) if (!decimal.test(r[k] ?? '')) mal.push(`${n}: ${k} ${r[k]}`);
+              if (Number(r.id) < h.id[0] || Number(r.id) > h.id[1]) mal.push(`${n}: id ${r.id}`);
+              if (Number(r.IDOrvane) < h.IDOrvane[0] || Number(r.IDOrvane) > h.IDOrvane[1]) mal.push(`${n}: IDOrvane`);
+              if (!/^[1-7]$/.test(r.idTipo ?? '')) mal.push(`${n}: idTipo ${r.idTipo}`);
+              if (!['1', '2', '3', '4', '5', '6', '7', '8', '10', '11'].includes(r.idCategoria)) mal.push(`${n}: idCategoria ${r.idCategoria}`);
+              if (!r.tipo) mal.push(`${n}: tipo empty`);
+              const isc = largo(r.ISC);
+              if (isc < 5 || isc > 47) mal.push(`${n}: ISC of ${isc}`);
+              const abr = largo(r.ISC_abr);
+              if (r.ISC_abr !== '' && (abr < 7 || abr > 29 || abr >= isc)) mal.push(`${n}: ISC_abr of ${abr}`);
+              const nom = largo(r.nombre);
+              if (!(nom >= 5 && nom <= 53) && !(l === 'GER' && nom === 0)) mal.push(`${n}: nombre of ${nom}`);
+              for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const) if (r[campo].includes("'")) mal.push(`${n}: apostrophe in ${campo}`);
+            }
+            if (new Set(ls.map((r) => r.id)).size !== ls.length || new Set(ls.map((r) => r.IDOrvane)).size !== ls.length) mal.push('ids or IDOrvane repeated');
+            expect([l, mal]).toEqual([l, []]);
+          }
+        }),
+      ];
+    case 'alfabeto':
+      return [
+        c(nombre, () => {
+          const visto: string[] = [];
+          const permitido = (ch: string): boolean => {
+            if (/^[A-Za-z0-9 ]$/.test(ch) || h.puntuacion.includes(ch)) return true;
+            const d = ch.normalize('NFD');
+            return ch.codePointAt(0)! >= 0x80 && /^[A-Za-z]\p{M}+$/u.test(d) && [...d.slice(1)].every((m) => h.marcas.includes(m));
+          };
+          for (const l of IDIOMAS)
+            for (const r of menu(f, l, copia))
+              for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const)
+                for (const ch of new Set(r[campo])) if (!permitido(ch)) visto.push(`${r.IDOrvane} ${campo} ${l} U+${ch.codePointAt(0)!.toString(16).padStart(4, '0')}`);
+          const esperado = h.salvo.flatMap((s) => s.idiomas.map((l) => `${s.IDOrvane} ${s.campo} ${l} U+${s.caracter.codePointAt(0)!.toString(16).padStart(4, '0')}`));
+          expect(ordenados(visto)).toEqual(ordenados(esperado));
+        }),
+      ];
+    case 'mismaAbr':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const a = registro(f, l, h.IDOrvane, copia);
+            const b = registro(h.otra, l, h.suyo.IDOrvane);
+            expect([l, a.ISC_abr !== '', a.ISC_abr, a.ISC === b.ISC]).toEqual([l, true, b.ISC_abr, false]);
+            if (h.suyo.id !== undefined) expect([l, 'id', Number(b.id)]).toEqual([l, 'id', h.suyo.id]);
+          }
+        }, [h.otra]),
+      ];
+    case 'abrDeISC':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const r = registro(f, l, h.IDOrvane, copia);
+            const raiz = r.ISC.includes(',') ? r.ISC.slice(0, r.ISC.indexOf(',')) : null;
+            const esperado = raiz === null ? null : h.cambio ? raiz.split(h.cambio[0]).join(h.cambio[1]) : raiz;
+            if (h.cambio) expect([l, 'the ISC holds the letter', raiz?.includes(h.cambio[0])]).toEqual([l, 'the ISC holds the letter', true]);
+            expect([l, r.ISC_abr]).toEqual([l, esperado]);
+          }
+        }),
+      ];
+    case 'nombreIgual':
+      return [
+        c(nombre, () => {
+          const n = menu(f, h.en, copia).filter((r) => h.a.some((l) => registro(f, l, Number(r.IDOrvane), copia).nombre === r.nombre)).length;
+          expect(n).toEqual(h.n);
+        }),
+      ];
+    case 'homonimos':
+      return [
+        c(
+          nombre,
+          () => {
+            const mal: string[] = [];
+            for (const r of menu(f, 'ENG', copia)) {
+              const otros = h.entre.filter((g) => g !== f).flatMap((g) => (menu(g, 'ENG').some((x) => x.ISC === r.ISC) ? [g] : []));
+              if (otros.length === 0) mal.push(`${r.IDOrvane}: no namesake`);
+              for (const l of h.idiomas) {
+                const mio = registro(f, l, Number(r.IDOrvane), copia);
+                for (const g of otros)
+                  for (const x of menu(g, l).filter((y) => y.ISC === r.ISC))
+                    for (const campo of h.campos) if (x[campo] !== mio[campo]) mal.push(`${r.IDOrvane} ${l} ${campo}: ${g} has ${x[campo]}`);
+              }
+            }
+            expect(mal).toEqual([]);
+          },
+          h.entre,
+        ),
+      ];
+    case 'perfilNombre':
+      return [
+        c(nombre, () => {
+          for (const l of h.idiomas) {
+            const p = unidad(f, l, h.IDOrvane, copia).perfiles[h.perfil - 1];
+            expect([l, h.perfil, p !== undefined, (p?.nombre ?? '') === '']).toEqual([l, h.perfil, true, h.vacio]);
+          }
+        }),
+      ];
+    case 'sumaPuntos':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const os = unidad(f, l, h.IDOrvane, copia).perfiles.flatMap((p) => p.opciones);
+            const pts = (id: number): number => {
+              const o = os.find((x) => Number(x.id) === id);
+              expect([l, id, 'on the unit', o !== undefined]).toEqual([l, id, 'on the unit', true]);
+              return Number(o?.puntos);
+            };
+            expect([l, h.opcion, pts(h.opcion)]).toEqual([l, h.opcion, pts(h.de[0]) + pts(h.de[1])]);
+          }
+        }),
+      ];
+    case 'acaba':
+      return [
+        c(nombre, () => {
+          for (const l of h.idiomas) {
+            const v = registro(f, l, h.IDOrvane, copia)[h.campo];
+            expect([l, v, v.endsWith(h.texto)]).toEqual([l, v, true]);
+          }
+        }),
+      ];
+    case 'iscEnvuelve':
+      return [
+        c(nombre, () => {
+          const a = registro(f, 'ENG', h.IDOrvane, copia).ISC;
+          const b = registro(f, 'ENG', h.otro, copia).ISC;
+          const antes = a.endsWith(`${b}.`) ? a.slice(0, a.length - b.length - 1) : '';
+          expect([a, b, antes.length > 1 && antes.endsWith(' ') && antes.trim() !== '']).toEqual([a, b, true]);
+        }),
+      ];
+    case 'unidadApostrofos':
+      return [
+        c(nombre, () => {
+          for (const l of h.idiomas) {
+            const v = unidad(f, l, h.IDOrvane, copia)[h.campo] ?? '';
+            expect([l, v, v.split("'").length - 1]).toEqual([l, v, h.n]);
+          }
+        }),
+      ];
+    case 'ordenes':
+      return [
+        c(nombre, () => {
+          const sec = (l: Idioma): string => JSON.stringify(numeros(menu(f, l, copia).filter((r) => Number(r.idTipo) === h.idTipo)));
+          expect(new Set(IDIOMAS.map(sec)).size).toEqual(h.n);
+        }),
+      ];
+    case 'rasgo':
+      return [
+        c(nombre, () => {
+          const fichas = (s: string): string[] => s.split(/[|#]/).filter((t) => t !== '');
+          for (const l of IDIOMAS) {
+            const con = menu(f, l, copia)
+              .filter((r) => {
+                const u = unidad(f, l, Number(r.IDOrvane), copia);
+                const ps = h.primerPerfil ? u.perfiles.slice(0, 1) : u.perfiles;
+                return ps.some((p) => fichas(p[h.en] ?? '').includes(String(h.id)));
+              })
+              .map((r) => Number(r.IDOrvane));
+            expect([l, ordenados(con)]).toEqual([l, ordenados(h.IDOrvane)]);
+          }
+        }),
       ];
     case 'totalDe':
       return [

@@ -35,11 +35,14 @@ export type Selector =
   /** `ISC_abr` is empty. */
   | { abrVacio: true }
   /** The field has this shape. */
-  | { campo: CampoTexto; forma: Forma };
+  | { campo: CampoTexto; forma: Forma }
+  /** The field holds this text. */
+  | { campo: CampoTexto; contiene: string };
 
 /** A text shape of one record's field. */
 export type Forma =
   | 'acabaEnEspacio'
+  | 'empiezaConEspacio'
   | 'dobleEspacio'
   | 'conComillaTipografica'
   | 'vacio'
@@ -51,7 +54,13 @@ export type Forma =
   | 'noPrefijoDeISC'
   | 'acabaEnBOM'
   | 'acabaEnNBSP'
-  | 'conAcentoAgudo';
+  | 'conAcentoAgudo'
+  /** The short label is the part of `ISC` before its first comma. */
+  | 'antesDeComa'
+  /** Holds a letter beyond Latin-1. */
+  | 'letraFueraDeLatin1'
+  /** Holds an ampersand without a space on each side. */
+  | 'ampersandSinEspacios';
 
 /**
  * A kind of character beyond ASCII other than the Latin-1 letters:
@@ -114,8 +123,18 @@ export interface UnidadEsperada {
   conIds?: number[];
   /** Some option of the first of these profiles links an option of the second. */
   enlace?: [number, number];
+  /** With `enlace`: the linked option costs these points. */
+  enlacePuntos?: string;
   /** Facts of profiles 1 to 4, by position. */
   detalle?: (PerfilEsperado | null)[];
+  /** The first profile's availability. */
+  disp?: string;
+  /** The ids of all the unit's options, in any order. */
+  opciones?: number[];
+  /** No option of the unit links another. */
+  sinEnlaces?: true;
+  /** No option of the unit is a TOTAL option. */
+  sinTotal?: true;
 }
 
 export type Hecho =
@@ -193,7 +212,11 @@ export type Hecho =
       total?: string;
       /** The only option of its profile. */
       sola?: true;
+      /** Its `link_perfil` names an option of a later profile of the unit. */
+      conEnlace?: true;
     }
+  /** A record and a record of another faction whose `ISC` differ by one letter, equal in `campos`. */
+  | { k: 'unaLetra'; IDOrvane: number; otra: Faccion; suyo: { IDOrvane: number; id?: number }; campos: CampoComun[] }
   /** The logo folder's SVG files (names without ".svg"): exactly these, or at least these. */
   | { k: 'logos'; carpeta: string; nombres: string[]; exacto: boolean }
   /** Files under img/logos/ that ship, or do not. */
@@ -210,6 +233,8 @@ export type Hecho =
       campos: CampoComun[];
       /** Where a field of `campos` is not equal, and how. */
       excepto?: Excepcion[];
+      /** The languages in which `campos` are compared (all four when not given). */
+      idiomas?: Idioma[];
     }
   /** Records with no record of the same `ISC` in the other faction. */
   | { k: 'sinPar'; IDOrvane: number[]; otra: Faccion; en?: Faccion }
@@ -246,8 +271,11 @@ export type Hecho =
   | { k: 'logoDeCadaRegistro' }
   /** The menu-file rules of the later families: file form, escapes, nulls, domains and text bounds. */
   | { k: 'reglasMenu'; id: [number, number]; IDOrvane: [number, number]; categorias: number[] }
-  /** The escapes of each file's literal: exactly these escaped apostrophes, and no other escape. */
-  | { k: 'escapes'; apostrofos: { IDOrvane: number; campo: CampoTexto; n: number }[] }
+  /**
+   * The escapes of each file's literal: exactly these escaped apostrophes and
+   * these `\u` escapes (by language, four lowercase hex digits), and no other escape.
+   */
+  | { k: 'escapes'; apostrofos: { IDOrvane: number; campo: CampoTexto; n: number }[]; u?: Partial<Record<Idioma, string[]>> }
   /**
    * Characters beyond ASCII other than Latin-1 letters: exactly these; with
    * `sinOtros`, no character of any other kind either (such as a dash or a sign).
@@ -274,6 +302,47 @@ export type Hecho =
    * `ISC`: exactly `facciones` (checked over the catalogues that ship), or `n` of them.
    */
   | { k: 'iscEn'; IDOrvane: number; entre: Faccion[]; facciones?: Faccion[]; n?: number; campos?: CampoComun[] }
+  /**
+   * The menu-file rules of family 900: file form, no escape but `\u` escapes
+   * of letters beyond ASCII, no null, decimal numbers without a leading zero,
+   * domains and text lengths.
+   */
+  | { k: 'reglas900'; id: [number, number]; IDOrvane: [number, number] }
+  /**
+   * Every character of `ISC`, `ISC_abr` and `nombre` is an ASCII letter, a
+   * digit, a space, one of `puntuacion`, or a letter that decomposes into an
+   * ASCII letter and marks of `marcas`; but for the characters of `salvo`,
+   * each of which stands where it is named.
+   */
+  | { k: 'alfabeto'; puntuacion: string; marcas: string[]; salvo: { IDOrvane: number; campo: CampoTexto; idiomas: Idioma[]; caracter: string }[] }
+  /** A record and a record of another faction with the same non-empty `ISC_abr` and different `ISC`. */
+  | { k: 'mismaAbr'; IDOrvane: number; otra: Faccion; suyo: { IDOrvane: number; id?: number } }
+  /** A record's `ISC_abr` is its `ISC` up to the first comma, with the text `cambio[0]` written `cambio[1]`. */
+  | { k: 'abrDeISC'; IDOrvane: number; cambio?: [string, string] }
+  /** How many records have in language `en` the `nombre` of one of the languages `a`. */
+  | { k: 'nombreIgual'; en: Idioma; a: Idioma[]; n: number }
+  /**
+   * Every record of the file has a record of the same `ISC` in some other
+   * faction of `entre`, and agrees with every such record in `campos` in these languages.
+   */
+  | { k: 'homonimos'; entre: Faccion[]; idiomas: Idioma[]; campos: CampoComun[] }
+  /** Whether a profile's `nombre` is empty in these languages. */
+  | { k: 'perfilNombre'; IDOrvane: number; perfil: number; idiomas: Idioma[]; vacio: boolean }
+  /** An option costs the points of two others together. */
+  | { k: 'sumaPuntos'; IDOrvane: number; opcion: number; de: [number, number] }
+  /** A record's field ends with this text in these languages. */
+  | { k: 'acaba'; IDOrvane: number; campo: CampoTexto; texto: string; idiomas: Idioma[] }
+  /** A record's `ISC` is words, a space, the other record's `ISC` and a full stop. */
+  | { k: 'iscEnvuelve'; IDOrvane: number; otro: number }
+  /** A unit's text holds this many apostrophes in these languages (other texts not told). */
+  | { k: 'unidadApostrofos'; IDOrvane: number; campo: 'ISC' | 'nombre'; idiomas: Idioma[]; n: number }
+  /** How many different orders the four languages give a type group. */
+  | { k: 'ordenes'; idTipo: number; n: number }
+  /**
+   * The menu units whose profiles (or first profile) carry this id among
+   * their characteristics or their equipment and skills: exactly these.
+   */
+  | { k: 'rasgo'; en: 'caracteristicas' | 'equipo_habs'; id: number; IDOrvane: number[]; primerPerfil?: true }
   /** Facts over several factions' files: a count summed over them. */
   | { k: 'totalDe'; facciones: Faccion[]; que: Selector; n: number; idiomas?: Idioma[] }
   // Facts over all the menu files together:
