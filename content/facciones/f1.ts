@@ -24,7 +24,8 @@ export const F1: HechosFaccion = {
     { id: 11526, perfiles: [{ id: 1939 }] },
   ],
   opcionesPorPerfil: { 0: 2, 1: 18, 2: 13, 3: 8, 4: 4, 5: 2, 6: 1 },
-  enUnidad: { 3949: 11075 },
+  // The pool units that the sample lists field carry these options on their only profile.
+  enUnidad: { 2332: 10676, 2333: 10677, 2345: 10681, 3949: 11075 },
   menu: IO.map((io, i) => {
     const tipos: Record<number, [number, number]> = {};
     const filas: [number, number, number[]][] = [

@@ -17,7 +17,7 @@ import { unidadPorNumero } from '../../src/list/catalogoLista';
 import { check_lista } from '../../src/list/chequeoLista';
 import { valoresDe } from '../../src/list/valores';
 import { dataOpcionSO, indicePerfil, leeSO } from '../../src/specops/valores';
-import { compruebaConCatalogos, compruebaCorpus } from '../../tools/corpus/comprueba';
+import { compruebaConCatalogos, compruebaCorpus, compruebaMercs } from '../../tools/corpus/comprueba';
 import { leeCatalogos } from '../../tools/corpus/catalogos';
 import { faltantes, generaCorpus } from '../../tools/corpus/genera';
 import { FACCIONES } from '../../tools/corpus/listas';
@@ -70,6 +70,41 @@ describe('the sample list corpus files', () => {
     expect(b[i]).not.toBe(valor);
     b[i] = valor;
     expect(compruebaCorpus(g, j).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the mercenary entries against the pool', () => {
+  const codigos = enviado ? codigosDe(readFileSync(RUTA_JSON)) : [];
+  const pool = (): Map<string, string> => leeFicheroDatos(readFileSync(join(IMPORT, 'json_mercs'), 'utf8'));
+  type U = { IDOrvane: string; organizacion: string; perfiles: Array<{ opciones?: Array<{ id: string; link_perfil: string }> }> };
+  /** The pool with one language's units changed. */
+  const cambiada = (idl: number, cambia: (us: U[]) => void): Map<string, string> => {
+    const t = pool();
+    const us = JSON.parse(t.get(`JSON_UNIDADES_MERCS_${idl}`)!) as U[];
+    cambia(us);
+    return t.set(`JSON_UNIDADES_MERCS_${idl}`, JSON.stringify(us));
+  };
+  const unidad = (us: U[], io: string): U => us.find((u) => u.IDOrvane === io)!;
+  const saca = (us: U[], io: string, o: string) => {
+    const p = unidad(us, io).perfiles[0]!;
+    p.opciones = p.opciones!.filter((x) => x.id !== o);
+  };
+
+  it.runIf(enviado)('stand on the only profile of their pool units in every language', () => {
+    expect(compruebaMercs(codigos, pool())).toEqual([]);
+  });
+
+  it.runIf(enviado).each([
+    ['option 2333 taken from 10015 in English', () => cambiada(2, (us) => saca(us, '10015', '2333')), codigos, /2333 is no option of pool unit 10677/],
+    ['option 2345 taken from 10019 in German', () => cambiada(4, (us) => saca(us, '10019', '2345')), codigos, /2345 is no option of pool unit 10681/],
+    ['10014 given a second profile', () => cambiada(1, (us) => unidad(us, '10014').perfiles.push({ opciones: [] })), codigos, /10676 is not of organisation A with one profile/],
+    ['option 2332 linking another', () => cambiada(3, (us) => (unidad(us, '10014').perfiles[0]!.opciones!.find((o) => o.id === '2332')!.link_perfil = '2331')), codigos, /2332 of pool unit 10676 links/],
+    ['a pool without 10001', () => cambiada(2, (us) => us.splice(us.findIndex((u) => u.IDOrvane === '10001'), 1)), codigos, /no unit 10663 with IDOrvane 10001/],
+    ['an entry with another unit id', pool, codigos.map((c) => c.replace('10019%10681%', '10019%10682%')), /menu has no IDOrvane 10019 with unit 10682/],
+    ['an entry of faction 301 naming 10016', pool, ['301|300|x|10016%10678%2335%@@@'], /faction 301, entry 10016%10678%2335%: a pool unit the faction may not field/],
+  ] as const)('fail on %s', (_n, textos, cs, fallo) => {
+    const fallos = compruebaMercs(cs, textos());
+    expect(fallos.some((f) => fallo.test(f)), fallos.join('\n')).toBe(true);
   });
 });
 

@@ -486,6 +486,7 @@ export function compruebaConCatalogos(grunt: Buffer, dir: string): string[] {
       if (JSON.stringify(sinUso) !== JSON.stringify(SIN_USO[f])) fallos.push(`faction ${f} (${lang}): menu IDOrvane no entry uses: ${sinUso.join(' ')}`);
     }
   }
+  fallos.push(...compruebaMercs(codigos, existsSync(join(dir, 'json_mercs')) ? leeFicheroDatos(readFileSync(join(dir, 'json_mercs'), 'utf8')) : undefined));
   // Skill picks are skills and equipment picks equipment in every language's table.
   const picks = codigos.flatMap((c) => c.split('|')[3]!.split(/[@!]/)).filter((e) => e.startsWith('1000%')).map((e) => e.split('%')[3]!.split('*'));
   const habs = new Set(picks.flatMap((s) => s[4]!.split('¡')).filter((x) => x !== '0'));
@@ -499,6 +500,58 @@ export function compruebaConCatalogos(grunt: Buffer, dir: string): string[] {
     const filas = new Map((JSON.parse(th) as Array<{ id: string; equipo: string }>).map((h) => [h.id, h.equipo]));
     for (const h of habs) if (filas.get(h) !== '0') fallos.push(`${lang}: skill pick ${h} is no skill of the table`);
     for (const q of equipo) if (filas.get(q) !== '1') fallos.push(`${lang}: equipment pick ${q} is no equipment of the table`);
+  }
+  return [...new Set(fallos)];
+}
+
+/** Pool units each faction of the corpus may not field: the two every faction loses, and its own row. */
+const SIN_MERCS: Record<string, number[]> = {
+  '301': [10024, 10011, 10016, 10018, 10028, 10035, 10042], '302': [10024, 10011, 10020], '303': [10024, 10011, 10028], '304': [10024, 10011, 10042],
+};
+
+type MercLeida = { IDOrvane: string; id: string; organizacion: string; perfiles: Array<{ opciones?: Array<{ id: string; link_perfil: string }> }> };
+
+/**
+ * The mercenary entries against the pool built into the app (the texts of json_mercs, by name): in every language the
+ * pool's menu holds the entry's IDOrvane with its unit id, and that unit, of organisation A, has one profile
+ * that bears the entry's option, linking nothing; and no entry names a pool unit its faction may not field.
+ */
+export function compruebaMercs(codigos: readonly string[], textos: ReadonlyMap<string, string> | undefined): string[] {
+  const fallos: string[] = [];
+  const entradas = new Set<string>();
+  for (const c of codigos) {
+    const [f, , , grupos] = c.split('|');
+    for (const e of (grupos ?? '').split(/[@!]/)) if (e !== '' && Number(e.split('%')[0]) > 10000) entradas.add(`${f}|${e}`);
+  }
+  if (textos === undefined) return entradas.size ? ['no mercenary pool to check the mercenary entries against'] : [];
+  for (const idl of [1, 2, 3, 4]) {
+    const tm = textos.get(`JSON_MENU_LOGOS_MERCS_${idl}`);
+    const tu = textos.get(`JSON_UNIDADES_MERCS_${idl}`);
+    if (tm === undefined || tu === undefined) {
+      fallos.push(`the mercenary pool has no menu or no units for IDLANG ${idl}`);
+      continue;
+    }
+    const menu = JSON.parse(tm) as Array<{ IDOrvane: string; id: string }>;
+    const unidades = JSON.parse(tu) as MercLeida[];
+    for (const x of entradas) {
+      const [f, e] = x.split('|') as [string, string];
+      const [io, u, o] = e.split('%').map(Number) as [number, number, number];
+      const donde = `faction ${f}, entry ${e} (IDLANG ${idl})`;
+      if (!menu.some((m) => Number(m.IDOrvane) === io && Number(m.id) === u)) fallos.push(`${donde}: the pool's menu has no IDOrvane ${io} with unit ${u}`);
+      const unidad = unidades.find((m) => Number(m.IDOrvane) === io && Number(m.id) === u);
+      if (!unidad) {
+        fallos.push(`${donde}: the pool has no unit ${u} with IDOrvane ${io}`);
+        continue;
+      }
+      if (unidad.organizacion !== 'A' || unidad.perfiles.length !== 1) fallos.push(`${donde}: pool unit ${u} is not of organisation A with one profile`);
+      const opcion = unidad.perfiles.length === 1 ? unidad.perfiles[0]!.opciones?.find((p) => Number(p.id) === o) : undefined;
+      if (!opcion) fallos.push(`${donde}: option ${o} is no option of pool unit ${u}'s only profile`);
+      else if (opcion.link_perfil !== '0') fallos.push(`${donde}: option ${o} of pool unit ${u} links another option`);
+    }
+  }
+  for (const x of entradas) {
+    const [f, e] = x.split('|') as [string, string];
+    if ((SIN_MERCS[f] ?? []).includes(Number(e.split('%')[0]))) fallos.push(`faction ${f}, entry ${e}: a pool unit the faction may not field`);
   }
   return [...new Set(fallos)];
 }
