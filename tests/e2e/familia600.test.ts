@@ -32,7 +32,7 @@ const claseCheck = (page: Page) =>
   page.$eval('#btn_check_lista', (e) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].filter((c) => e.classList.contains(c)));
 
 /** Faction, the number of its own units in the menu, the unit whose card is opened, and its Spec-Ops unit. */
-const FACCIONES = [[602, 26, 1, '702']] as const;
+const FACCIONES = [[602, 26, 1, '702'], [604, 26, 2, '824']] as const;
 
 describe.each(FACCIONES)('faction %i', (f, nUnidades, io, specOps) => {
   it('opens from the selector with its units; a card opens, its first line goes into the list and is checked; the Spec-Ops editor opens with its unit', async () => {
@@ -76,6 +76,23 @@ describe('faction 602: the linkable units and their control device', () => {
     await page.evaluate(() => (window as any).__orvane.lista.insertaOpcion('linopcion_12_1_op0', 1));
     cs = await codigos();
     expect([cs.includes('22'), cs.includes('23')]).toEqual([false, false]);
+    await cierra();
+  });
+});
+
+describe('faction 604: the autotool, the TAG and the type-less beacon', () => {
+  it('a lone autotool gives code 17 and not 7, a TAG clears it; the beacon\'s menu tab is blank', async () => {
+    const { page, cierra } = await pagina(604);
+    const codigos = async () => (await estado<string>(page, 'o.lista.check_lista()')).split('@');
+    expect(await page.textContent('#logo_22 .tab')).toBe('\u00a0');
+    await abreUnidad(page, 21);
+    await page.evaluate(() => (window as any).__orvane.lista.insertaOpcion('linopcion_21_1_op0', 1));
+    let cs = await codigos();
+    expect([cs.includes('17'), cs.includes('7')]).toEqual([true, false]);
+    await abreUnidad(page, 11);
+    await page.evaluate(() => (window as any).__orvane.lista.insertaOpcion('linopcion_11_1_op0', 1));
+    cs = await codigos();
+    expect([cs.includes('17'), cs.includes('7')]).toEqual([false, false]);
     await cierra();
   });
 });
