@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import LZString from 'lz-string';
 import { FACCIONES } from '../../src/rules/index';
+import { mulberry32 } from '../../tools/catalogo/base.js';
 import { comprime, escribeCodigo, interpretaCodigo, leeCodigoLista, MAX_CODIGO, MAX_ENTRADAS, MAX_TEXTO, type ListaCodigo } from '../../src/list/codigoLista';
 
 const lista = (o: Partial<ListaCodigo> = {}): ListaCodigo => ({ faccion: 101, tope: '300', nombre: '', grupos: [[], [], [], []], ...o });
@@ -88,17 +89,8 @@ describe('reading a code given to the import', () => {
 });
 
 describe('every code the app writes imports back', () => {
-  /** A small seeded generator (mulberry32), so a failing case can be run again. */
-  function generador(semilla: number): () => number {
-    let a = semilla >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
+  // A seeded generator, so a failing case can be run again.
+  const generador = mulberry32;
 
   // What a person can type or paste into the name and limit fields (one line, never "|").
   const SUELTOS = [...' abcxyzABCXYZ0123456789-_.,;:!?¿¡@%!#$&*()[]{}<>\'"=+/~^`', 'ñ', 'É', 'ß', 'ç', 'Ω', 'Ж', '中', '\u00a0', '\t'];

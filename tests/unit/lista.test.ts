@@ -10,6 +10,7 @@ import { anadeLinea, grupoConSitio, lineasEnOrden, mueveLinea, quitaLinea, recal
 import { cuentaSub, planSublineas, type Elegida, type PlanSub } from '../../src/list/planificador';
 import { capDe, valoresDe } from '../../src/list/valores';
 import { check_lista } from '../../src/list/chequeoLista';
+import { mulberry32 } from '../../tools/catalogo/base.js';
 
 // ---- a small catalogue and the page that shows it -----------------------------
 
@@ -485,15 +486,7 @@ describe('shared-order family', () => {
 
 // ---- running totals against the lines ----------------------------------------------
 
-/** A small seeded generator (mulberry32). */
-function semilla(s: number): () => number {
-  return () => {
-    s = (s + 0x6d2b79f5) | 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const semilla = mulberry32;
 
 describe('running totals', () => {
   const f = catalogo([

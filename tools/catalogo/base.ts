@@ -16,9 +16,9 @@ export interface Azar {
   (): number;
 }
 
-/** mulberry32, seeded by faction and field, so one faction's edits never reshuffle another's. */
-export function azar(...clave: (string | number)[]): Azar {
-  let a = hash(clave.join('/'));
+/** mulberry32: a small seeded generator of floats in [0, 1). */
+export function mulberry32(semilla: number): Azar {
+  let a = semilla >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
@@ -26,6 +26,11 @@ export function azar(...clave: (string | number)[]): Azar {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/** Seeded by faction and field, so one faction's edits never reshuffle another's. */
+export function azar(...clave: (string | number)[]): Azar {
+  return mulberry32(hash(clave.join('/')));
 }
 
 export function entero(r: Azar, lo: number, hi: number): number {

@@ -1,16 +1,10 @@
 // A small seeded generator, so that every run writes the same corpus.
+import { mulberry32 } from '../catalogo/base';
 export class Azar {
-  private s: number;
-  constructor(semilla: number) {
-    this.s = semilla >>> 0;
-  }
   /** A float in [0, 1). */
-  sig(): number {
-    this.s = (this.s + 0x6d2b79f5) >>> 0;
-    let t = this.s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  readonly sig: () => number;
+  constructor(semilla: number) {
+    this.sig = mulberry32(semilla);
   }
   /** An integer from a to b, both included. */
   entre(a: number, b: number): number {
