@@ -114,7 +114,7 @@ export const F201: HechosFaccion = autora({
   resto: {
     gemelos: {
       // Units that factions outside this one's lines of twins field too.
-      1499: '1001/1471',
+      1499: '101/1498',
       170: 'P10002', 171: 'P10017', 172: 'P10016', 712: 'P10018', 757: 'P10031', 941: 'P10028', 947: 'P10029', 958: 'P10030',
       1163: 'P10035', 1276: 'P10036', 1440: 'P10037', 1488: 'P10042', 1528: 'P10044', 1617: 'P10046', 1618: 'P10045',
     },

@@ -103,7 +103,7 @@ export const F401: HechosFaccion = autora({
       325: 'P10009', 338: 'P10019', 344: 'P10002', 345: 'P10017', 346: 'P10016', 714: 'P10018', 759: 'P10031', 826: 'P10008',
       944: 'P10028', 960: 'P10030', 1165: 'P10035', 1278: 'P10036', 1442: 'P10037', 1490: 'P10042',
       // A unit that factions of other families field too.
-      1501: '1001/1471',
+      1501: '101/1498',
     },
     // The pool's copies of these three carry classification 11.
     otraCategoriaQueGemelo: [25, 38, 50],

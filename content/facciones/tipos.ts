@@ -206,6 +206,10 @@ export interface Desvio {
   apostrofoTipografico?: readonly number[];
   /** IDOrvane whose `nombre` holds an acute accent (U+00B4) where an apostrophe stands (kept in the menu). */
   acentoAgudo?: readonly number[];
+  /** IDOrvane whose unit `nombre` sets its last word between apostrophes (the menu drops them). */
+  comillas?: readonly number[];
+  /** IDOrvane whose French unit `nombre` writes an elided article after its first word (the menu drops the apostrophe). */
+  articulo?: readonly number[];
   /** IDOrvane whose unit `nombre` holds two apostrophes (the menu drops them). */
   apostrofoDoble?: readonly number[];
   /**
@@ -299,6 +303,8 @@ export interface HechosFaccion {
   griega?: readonly number[];
   /** IDOrvane whose pool or other twins carry another `idCategoria`. */
   otraCategoriaQueGemelo?: readonly number[];
+  /** IDOrvane whose `ISC` joins its first two words with a hyphen and sets the second between apostrophes (the menu drops them). */
+  iscComillas?: readonly number[];
   /** IDOrvane whose `ISC` ends in a blank or holds a doubled blank. */
   iscBlancoFinal?: readonly number[];
   iscDobleBlanco?: readonly number[];

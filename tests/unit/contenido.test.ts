@@ -374,9 +374,10 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       const u = propias.find((x) => x.id === m.id)!;
       const fila = filas.get(m.IDOrvane)!;
       expect([m.IDOrvane, m.ISC_abr, m.ISC, m.nombre]).toEqual([u.IDOrvane, u.ISC_abr, u.ISC.replaceAll("'", ''), u.nombre.replaceAll("'", '')]);
-      expect([m.idTipo, m.idCategoria]).toEqual([u.perfiles[0]!.tipo, u.perfiles[0]!.categoria]);
+      // A first profile of type "0" gives a null type.
+      expect([m.idTipo, m.idCategoria]).toEqual([u.perfiles[0]!.tipo === '0' ? null : u.perfiles[0]!.tipo, u.perfiles[0]!.categoria]);
       expect([Number(m.id), Number(m.idTipo), Number(m.idCategoria), m.ISC_abr ? 1 : 0]).toEqual([fila[1], fila[2], fila[3], fila[4]]);
-      expect(m.tipo).toBe(TIPOS_MENU[l][Number(m.idTipo) - 1]);
+      expect(m.tipo).toBe(m.idTipo === null ? null : TIPOS_MENU[l][Number(m.idTipo) - 1]);
     }
     expect(ordenado(menu.map((m, i) => Number(m.idTipo) * 1000 + i))).toBe(true);
     // The menu's only escapes are the apostrophes of a short label whose root holds two.
@@ -389,7 +390,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '')).not.toMatch(/[\\']/);
     for (const m of menu) expect([m.IDOrvane, (m.ISC_abr.match(/'/g) ?? []).length]).toEqual([m.IDOrvane, apoAbr(Number(m.IDOrvane))]);
     for (const u of us) if (raizApo.has(Number(u.IDOrvane))) expect([u.ISC, u.nombre].map((t) => (t.match(/'/g) ?? []).length)).toEqual([2, 2]);
-    const isc = new Set([...(h.iscApostrofo ?? []), ...raizApo]);
+    const isc = new Set([...(h.iscApostrofo ?? []), ...(h.iscComillas ?? []), ...raizApo]);
+    for (const io of h.iscComillas ?? []) expect([io, (propias.find((u) => Number(u.IDOrvane) === io)!.ISC.match(/-'[^' ]+'/g) ?? []).length]).toEqual([io, 1]);
     const tope = h.topesMenu;
     if (tope) {
       for (const m of menu) {
@@ -415,7 +417,9 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     for (const u of propias) if (h.abrEntero?.includes(Number(u.id))) expect([u.id, u.ISC_abr, u.nombre]).toEqual([u.id, u.ISC, u.ISC]);
     for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
     const d = h.idiomas?.[l];
-    const apo = new Set([...(d?.apostrofo ?? []), ...(d?.apostrofoDoble ?? []), ...raizApo]);
+    const apo = new Set([...(d?.apostrofo ?? []), ...(d?.apostrofoDoble ?? []), ...(d?.comillas ?? []), ...(d?.articulo ?? []), ...raizApo]);
+    for (const io of d?.comillas ?? []) expect([io, /'[^' ]+'\s*$/.test(propias.find((u) => Number(u.IDOrvane) === io)!.nombre)]).toEqual([io, true]);
+    for (const io of d?.articulo ?? []) expect([io, propias.find((u) => Number(u.IDOrvane) === io)!.nombre.match(/'/g)?.length]).toEqual([io, 1]);
     for (const u of propias) expect([u.IDOrvane, u.nombre.includes("'")]).toEqual([u.IDOrvane, apo.has(Number(u.IDOrvane))]);
     // Typographic marks where an apostrophe stands, kept in the menu.
     for (const m of menu) {
@@ -491,6 +495,8 @@ describe('the catalogue as a whole', () => {
 
   it('gives a unit that several factions field the same menu fields in each', () => {
     const porIsc = new Map<string, string[]>();
+    // Marks the pool's entries; a short label may itself begin with any letter.
+    const POOL = 'pool|';
     const poolAparte = new Set<string>();
     for (const h of FACCIONES_CATALOGO) {
       const menu = menuDe(h.id, 'ENG');
@@ -501,10 +507,10 @@ describe('the catalogue as a whole', () => {
       for (const m of menu) {
         // A record whose pool twin stands under another classification: the pool's copy is held apart.
         if (distinta.has(Number(m.IDOrvane))) poolAparte.add(m.ISC);
-        porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${h.id === 1 ? 'P' : ''}${m.ISC_abr}|${m.idTipo}${otra.has(m.IDOrvane) ? '' : `|${m.idCategoria}`}`]);
+        porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${h.id === 1 ? POOL : ''}${m.ISC_abr}|${m.idTipo}${otra.has(m.IDOrvane) ? '' : `|${m.idCategoria}`}`]);
       }
     }
-    const campos = (isc: string, xs: string[]) => xs.filter((x) => !(poolAparte.has(isc) && x.startsWith('P'))).map((x) => x.replace(/^P/, ''));
+    const campos = (isc: string, xs: string[]) => xs.filter((x) => !(poolAparte.has(isc) && x.startsWith(POOL))).map((x) => x.replace(POOL, ''));
     const distintos = [...porIsc].filter(([isc, todos]) => {
       const xs = campos(isc, todos);
       const propias = xs.filter((x) => x.split('|').length === 2);
@@ -515,7 +521,7 @@ describe('the catalogue as a whole', () => {
     // The pool's copy does stand under another classification.
     for (const isc of poolAparte) {
       const xs = porIsc.get(isc)!;
-      if (xs.some((x) => x.startsWith('P'))) expect([isc, new Set(xs.map((x) => x.replace(/^P/, ''))).size]).toEqual([isc, 2]);
+      if (xs.some((x) => x.startsWith(POOL))) expect([isc, new Set(xs.map((x) => x.replace(POOL, ''))).size]).toEqual([isc, 2]);
     }
   });
 

@@ -29,7 +29,7 @@ export interface UnidadEsq {
 
 /** Skill, equipment and characteristic ids that some rule of the app keys on: placed only where the facts say. */
 export const IDS_CON_REGLA: ReadonlySet<number> = new Set([
-  19, 20, 21, 22, 23, 26, 28, 30, 33, 34, 35, 36, 49, 52, 53, 59, 66, 69, 70, 71, 74, 82, 86, 88, 91, 96, 97, 100, 101,
+  19, 20, 21, 22, 23, 26, 28, 30, 33, 34, 35, 36, 49, 52, 53, 59, 66, 69, 70, 71, 74, 82, 86, 88, 91, 92, 96, 97, 100, 101,
   104, 105, 106, 112, 119, 124, 130, 132, 135, 137, 139, 143, 145, 146, 147, 154, 155, 157, 159, 160, 165, 166,
   182, 196, 203, 219,
 ]);
@@ -447,6 +447,7 @@ export function construye(h: HechosFaccion): Catalogo {
     if (iscDoble.has(u.idOrvane)) t = dobleBlanco(t);
     if (iscFin.has(u.idOrvane)) t = `${t} `;
     if (iscApo.has(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
+    if (h.iscComillas?.includes(u.idOrvane)) t = conComillas(t);
     return t;
   };
   // Which records of each language keep the English name, so that the counts of names that differ hold.
@@ -474,6 +475,8 @@ export function construye(h: HechosFaccion): Catalogo {
       t = t.split(' ').map((w) => (w.length > 2 && n++ < 2 ? conApostrofo(w) : w)).join(' ');
     }
     if (d?.nombrePropio?.includes(u.idOrvane)) t = nombrePropio(t, l);
+    if (d?.comillas?.includes(u.idOrvane)) t = t.replace(/(\S+)(\s*)$/, "'$1'$2");
+    if (d?.articulo?.includes(u.idOrvane)) t = t.replace(/^(\S+)/, "$1 d'Élite");
     return t;
   };
   const iscVacio = new Set(hp.iscVacio ?? []);
@@ -491,8 +494,9 @@ export function construye(h: HechosFaccion): Catalogo {
       ISC: sinApostrofos(iscDe(u)),
       ISC_abr: abrDe(u),
       nombre: sinApostrofos(nombreDe(u, l)),
-      tipo: TIPOS_MENU[l][m[2] - 1]!,
-      idTipo: String(m[2]),
+      // A unit whose first profile has no type: both null.
+      tipo: m[2] ? TIPOS_MENU[l][m[2] - 1]! : null,
+      idTipo: m[2] ? String(m[2]) : null,
       idCategoria: String(m[3]),
     };
   });
@@ -550,6 +554,12 @@ export function construye(h: HechosFaccion): Catalogo {
                 // Still too long: every paragraph says it in short.
                 const cortas = nota.map((ft) => `<p${ft ? ' @ft' : ''}>${parrafoCorto(claveDe(u), lt)}</p>`).join('');
                 if ([...cortas].length <= largo) notas = cortas;
+                else {
+                  // Too long even so for its paragraphs to close within it: the later paragraphs, then all, say it in short.
+                  const sinSitio = (x: string) => [...x.slice(0, x.lastIndexOf('</p>'))].length - [...x.slice(x.lastIndexOf('>', x.lastIndexOf('</p>')) + 1, x.lastIndexOf('</p>'))].length + 4 + 12 > largo;
+                  const corto = (desde: number) => nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i >= desde ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
+                  if (sinSitio(corta)) notas = sinSitio(corto(1)) ? corto(0) : corto(1);
+                }
               }
             }
             if (largo !== undefined) notas = ajustaNotaDesde(notas, largo, hp.notasLargo?.[lt]?.[1] ?? hp.notasLargo?.['*']?.[1] ?? largo, lt);
@@ -884,7 +894,7 @@ function formasInglesas(
   const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
     !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane)
       || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane)
-      || d?.acentoAgudo?.includes(u.idOrvane));
+      || d?.acentoAgudo?.includes(u.idOrvane) || d?.comillas?.includes(u.idOrvane) || d?.articulo?.includes(u.idOrvane));
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
   // A mercenary copy keeps the pool's names.
   const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
@@ -996,7 +1006,7 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
       const unidades = [...serie(h.unidades).map((id, i) => ({ id, io: ios[i]! })), ...(h.specOps ? [{ id: h.specOps.unidad, io: 1000 }] : [])];
       const altera = (x: Desvio | undefined, u: { id: number; io: number }) => !!(x?.unidadSinNombre?.includes(u.id) || x?.nombreDobleBlanco?.includes(u.io)
         || x?.nombreBlancoFinal?.includes(u.io) || x?.apostrofo?.includes(u.io) || x?.apostrofoTipografico?.includes(u.io) || x?.apostrofoDoble?.includes(u.io)
-        || x?.acentoAgudo?.includes(u.io));
+        || x?.acentoAgudo?.includes(u.io) || x?.comillas?.includes(u.io) || x?.articulo?.includes(u.io));
       const igual = (u: { id: number; io: number }) => !!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id)) && !altera(d, u) && !altera(eng, u);
       const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !altera(eng, u) && !h.gemelos?.[u.id]?.startsWith('P'));
       const claves = baraja(azar(h.id, 'inglesasComunes', l), libres.map((u) => claveUnidad(h, u.id)));
@@ -1294,6 +1304,9 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
   }
   return out;
 }
+
+/** A canonical name whose first two words join at a hyphen, the second set between apostrophes. */
+const conComillas = (t: string): string => t.replace(/^(\S+) (\S+)/, "$1-'$2'");
 
 /** The key of a unit's names: its twin's, or its own. */
 export function claveUnidad(h: HechosFaccion, id: number): string {

@@ -24,7 +24,7 @@ export interface Unidad {
 
 export interface LogoUnidad {
   id: string; IDOrvane: string; ISC: string; ISC_abr: string; nombre: string;
-  tipo: string; idTipo: string; idCategoria: string;
+  tipo: string | null; idTipo: string | null; idCategoria: string;
 }
 
 export const CLAVES_UNIDAD = ['id', 'IDOrvane', 'idFaccion', 'ISC', 'ISC_abr', 'nombre', 'visible', 'OPL', 'organizacion', 'perfiles'] as const;

@@ -109,7 +109,8 @@ const hechos: Hecho[] = [
   { tipo: 'donde', nivel: 'opcion', campo: 'extra', valor: '||', n: 34 },
   { tipo: 'donde', nivel: 'opcion', campo: 'armas', valor: '', ids: '3188' },
   { tipo: 'donde', nivel: 'opcion', campo: 'hueco', valor: '1', ids: '3186' },
-  { tipo: 'donde', nivel: 'perfil', campo: 'notas', valor: '', n: 24 },
+  // This check reads a null note as the empty text: 24 empty notes and the null one of profile 1235.
+  { tipo: 'donde', nivel: 'perfil', campo: 'notas', valor: '', n: 25 },
   // References into the language tables
   {
     tipo: 'tokens',
