@@ -12,8 +12,6 @@ const U = (id: number, perfil: number, opciones: readonly number[]): UnidadFija 
 /** The veterans: the first profiles of these units, the TAG's pilot and the Spec-Ops profile. */
 const VETERANOS = [...rango(595, 603), 605, 606, 607, 617, 618, 898, 1904, 604];
 
-/** IDOrvane of the types whose records stand in one order in every language. */
-const MISMO_ORDEN = [3, 4, 5, 6, 22, 7, 8, 11, 12, 13, 14, 27];
 
 export const F602: HechosFaccion = {
   id: 602,
@@ -129,11 +127,9 @@ export const F602: HechosFaccion = {
     FRA: { comillas: [13, 14], articulo: [1, 2, 4, 7], apostrofoTipografico: [3] },
     GER: { nombreBlancoFinal: [23] },
   },
-  // Within every type the records stand by the name of the unit's first option.
-  menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
-  // The first options of the units of types 2, 3 and 7 keep the English name, so that those types share one order;
-  // in French those of type 1 as well, which leaves Spanish alone with an order of its own there.
-  primeraInglesa: { ESP: MISMO_ORDEN, FRA: [...MISMO_ORDEN, 1, 2, 15, 23, 25], GER: MISMO_ORDEN },
+  // Within every type the records stand by the name of the unit's first option: one order in every language,
+  // but in type 1, where Spanish has an order of its own, and type 5, where French has one too.
+  ordenPorNombre: { 1: 'ESP | ENG FRA GER', 5: 'ESP | FRA | ENG GER' },
   logosExtra: ['26', '26_2', '1001', '1001_2'],
   mercsRestantes: 40,
 };

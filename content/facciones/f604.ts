@@ -119,17 +119,16 @@ export const F604: HechosFaccion = {
     818: '601/510', 819: '601/511', 820: '601/741', 821: '601/526', 822: '601/532', 823: '601/527', 966: '601/965', 993: '601/992',
     1289: '601/535', 1301: '601/1298',
   },
+  // The character is picked whole with his crew: his canonical name doubles the blank after its ampersand.
+  ampersand: [23],
   iscDobleBlanco: [23],
   idiomas: {
     ESP: { comillas: [13], nombreDobleBlanco: [23] },
     ENG: { comillas: [13] },
-    FRA: { comillas: [13], articulo: [9], apostrofoTipografico: [5] },
+    FRA: { comillas: [13], articulo: [9, 13], apostrofoTipografico: [5] },
     GER: { unidadSinNombre: [966, 1301], opcionSinTextos: [3574, 3575, 4843, 4844, 4845], notasInglesas: true },
   },
-  // Within every type the records stand by the name of the unit's first option.
-  menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
-  // First options that keep the English name: Spanish shares the English order of type 2 and French that of type 4;
-  // in type 1 both keep it but on IDOrvane 26, so that they share an order of their own.
-  primeraInglesa: { ESP: [5, 6, 25, 2, 3, 4, 7, 8, 14, 23, 24], FRA: [10, 11, 12, 2, 3, 4, 7, 8, 14, 23, 24] },
+  // Within every type the records stand by the name of the unit's first option, each language's own where the orders part.
+  ordenPorNombre: { 1: 'ESP FRA | ENG | GER', 2: 'ESP ENG GER | FRA', 4: 'ENG FRA GER | ESP', 5: 'ENG GER | ESP | FRA' },
   mercsRestantes: 40,
 };

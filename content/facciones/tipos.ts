@@ -119,6 +119,8 @@ export interface HechosPerfiles {
   caracDesorden?: number;
   /** Counts of whole `caracteristicas` texts that the facts fix (the forms not named are free). */
   caracFormas?: Dist;
+  /** Values of the listed attributes that only the pinned profiles hold (the lists above include them). */
+  soloFijos?: Readonly<Partial<Record<'MOV1' | 'MOV2' | 'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S', readonly number[]>>>;
   /** Count tables of attributes whose values are counted, not only listed (the lists above agree). */
   conteos?: Readonly<Partial<Record<'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S', Dist>>>;
 }
@@ -234,6 +236,8 @@ export interface Desvio {
   notaNbsp?: Readonly<Record<number, number>>;
   /** Profiles whose note this language's file lacks (its `notas` is empty). */
   sinNotas?: readonly number[];
+  /** IDOrvane whose `nombre` writes "|br|" between its two parts (where the name would join them with a hyphen). */
+  saltoBr?: readonly number[];
 }
 
 export interface HechosFaccion {
@@ -295,6 +299,10 @@ export interface HechosFaccion {
   abrApostrofo?: readonly number[];
   /** IDOrvane of units picked whole with their crew: `ISC`, `ISC_abr` and every `nombre` hold an ampersand. */
   ampersand?: readonly number[];
+  /** IDOrvane whose `ISC` is another IDOrvane's with a title before it and a full stop after it (its `ISC_abr` ends in the stop too). */
+  iscEnvuelve?: Readonly<Record<number, number>>;
+  /** IDOrvane whose `ISC` and `ISC_abr` hold a small i with diaeresis and whose names a capital one (every faction fielding the unit reads it alike). */
+  dieresis?: readonly number[];
   /** IDOrvane whose `ISC` is that of another IDOrvane up to its comma, another text after it. */
   iscHastaComa?: Readonly<Record<number, number>>;
   /** IDOrvane whose `ISC` holds a small c with caron and whose names a capital one. */
@@ -313,6 +321,8 @@ export interface HechosFaccion {
   cola?: false;
   /** Logos of numbers no record holds, as file stems ("5", "27_2", "31_G"). */
   logosExtra?: readonly string[];
+  /** The Spec-Ops unit's later base profiles have no logos of their own (the editor shows the faction's further Spec-Ops logos). */
+  sinLogosBasesSpecOps?: true;
   /** No small faction logo ships. */
   sinLogoMini?: true;
   /** Options whose `link_perfil` names an option that no record of the catalogue holds. */

@@ -62,7 +62,7 @@ describe('id tables against the shipped catalogue', () => {
       }
     }
     const esperados: Record<number, number[]> = {
-      1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447], 402: [1267, 2889], 502: [464, 1511], 501: [413, 1121, 1510], 503: [489, 2907, 2908], 504: [1099, 4036], 602: [742], 604: [820, 966, 993, 3153],
+      1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447], 402: [1267, 2889], 502: [464, 1511], 501: [413, 1121, 1510], 503: [489, 2907, 2908], 504: [1099, 4036], 601: [741, 965, 992], 602: [742], 603: [743], 604: [820, 966, 993, 3153],
     };
     const vivos = Object.fromEntries(Object.entries(esperados).filter(([f]) => HECHAS.has(Number(f))));
     expect(Object.fromEntries(Object.entries(alcanzados).map(([f, xs]) => [f, xs.sort((a, b) => a - b)]))).toEqual(vivos);

@@ -13,9 +13,13 @@ import type { Arma } from '../../content/idiomas/tipos.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import { mercsExcluidos } from '../../src/rules/index.js';
 import { serie } from '../../tools/catalogo/base.js';
+import { claveUnidad } from '../../tools/catalogo/construye.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from '../../tools/catalogo/registros.js';
 import { CLAVES_ATRIBUTOS, CLAVES_LOGO, CLAVES_OPCION, CLAVES_PERFIL, CLAVES_UNIDAD, TIPOS_MENU } from '../../tools/catalogo/registros.js';
 
+
+/** The units whose names write an i with diaeresis, by their shared-name key. */
+const CLAVES_DIERESIS = new Set(FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h.dieresis?.includes(m[0])).map((m) => claveUnidad(h, m[1]))));
 const WWW = resolve(import.meta.dirname, '..', '..', 'www');
 
 function lee(ruta: string, nombre: string): unknown[] {
@@ -175,6 +179,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       expect([c, new Set(ps.map((p) => Number(p.atributos[c])))]).toEqual([c, new Set(hp[c])]);
       const d = hp.conteos?.[c];
       if (d) expect([c, norm(cuenta(ps.map((p) => p.atributos[c])))]).toEqual([c, norm(d)]);
+    }
+    // Values that only pinned profiles may hold stand on no other profile.
+    for (const [c, xs] of Object.entries(hp.soloFijos ?? {}) as [keyof NonNullable<typeof hp.soloFijos>, readonly number[]][]) {
+      const fijos = new Set(Object.entries(h.perfilFijo ?? {}).filter(([, v]) => v[c] !== undefined).map(([id]) => id));
+      expect([c, ps.filter((p) => xs.includes(Number(p.atributos[c])) && !fijos.has(p.id)).map((p) => p.id)]).toEqual([c, []]);
     }
     const porCarac = cuenta(ps.flatMap((p) => tokens(p.caracteristicas).map(String)));
     for (const [c, n] of Object.entries(hp.caracConteo ?? {})) expect([c, porCarac[c] ?? 0]).toEqual([c, n]);
@@ -401,6 +410,18 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     }
     const caron = new Set((h.caron ?? []).map(String));
     for (const m of menu) expect([m.IDOrvane, m.ISC.includes('č'), m.nombre === '' || m.nombre.includes('Č') === caron.has(m.IDOrvane)]).toEqual([m.IDOrvane, caron.has(m.IDOrvane), true]);
+    // The i with diaeresis: small in the canonical name and the short label, a capital in the names, wherever a faction fields the unit.
+    const dieresis = new Set(h.menu.filter((m) => CLAVES_DIERESIS.has(claveUnidad(h, m[1]))).map((m) => String(m[0])));
+    for (const m of menu) {
+      const tiene = dieresis.has(m.IDOrvane);
+      expect([m.IDOrvane, m.ISC.includes('ï'), m.ISC_abr === '' || m.ISC_abr.includes('ï') === tiene, m.nombre === '' || m.nombre.includes('Ï') === tiene]).toEqual([m.IDOrvane, tiene, true, true]);
+    }
+    // A unit named after another with a title before it and a full stop after it, in its short label too.
+    for (const [io, otro] of Object.entries(h.iscEnvuelve ?? {})) {
+      const a = menu.find((m) => m.IDOrvane === io)!;
+      const b = menu.find((m) => m.IDOrvane === String(otro))!;
+      expect([io, a.ISC.endsWith(` ${b.ISC}.`), a.ISC.length > b.ISC.length + 2, a.ISC_abr === '' || a.ISC_abr.endsWith('.')]).toEqual([io, true, true, true]);
+    }
     const griega = new Set((h.griega ?? []).map(String));
     for (const m of menu) expect([m.IDOrvane, /\p{Script=Greek}/u.test(m.ISC), /\p{Script=Greek}/u.test(m.ISC_abr)]).toEqual([m.IDOrvane, griega.has(m.IDOrvane), griega.has(m.IDOrvane) && m.ISC_abr !== '']);
     // Units picked whole with their crew carry the ampersand in the short label too; composites joined with their second model do not.
@@ -417,9 +438,12 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     for (const u of propias) if (h.abrEntero?.includes(Number(u.id))) expect([u.id, u.ISC_abr, u.nombre]).toEqual([u.id, u.ISC, u.ISC]);
     for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
     const d = h.idiomas?.[l];
+    // "|br|" between a name's two parts, kept as it stands in the menu.
+    for (const m of menu) expect([m.IDOrvane, m.nombre.includes('|br|')]).toEqual([m.IDOrvane, d?.saltoBr?.includes(Number(m.IDOrvane)) ?? false]);
     const apo = new Set([...(d?.apostrofo ?? []), ...(d?.apostrofoDoble ?? []), ...(d?.comillas ?? []), ...(d?.articulo ?? []), ...raizApo]);
     for (const io of d?.comillas ?? []) expect([io, /'[^' ]+'\s*$/.test(propias.find((u) => Number(u.IDOrvane) === io)!.nombre)]).toEqual([io, true]);
-    for (const io of d?.articulo ?? []) expect([io, propias.find((u) => Number(u.IDOrvane) === io)!.nombre.match(/'/g)?.length]).toEqual([io, 1]);
+    // The elided article's apostrophe, and the pair around the last word where that is quoted too.
+    for (const io of d?.articulo ?? []) expect([io, propias.find((u) => Number(u.IDOrvane) === io)!.nombre.match(/'/g)?.length]).toEqual([io, d?.comillas?.includes(io) ? 3 : 1]);
     for (const u of propias) expect([u.IDOrvane, u.nombre.includes("'")]).toEqual([u.IDOrvane, apo.has(Number(u.IDOrvane))]);
     // Typographic marks where an apostrophe stands, kept in the menu.
     for (const m of menu) {
@@ -434,7 +458,10 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     for (const u of us) {
       const n = Number(u.IDOrvane) > 10000 ? Number(u.IDOrvane) - 10000 : Number(u.IDOrvane);
       expect(existsSync(resolve(dir, `logo_${n}.svg`))).toBe(true);
-      for (let p = 2; p <= u.perfiles.length; p++) expect(existsSync(resolve(dir, `logo_${n}_${p}.svg`))).toBe(true);
+      // The Spec-Ops unit's later base profiles may show the faction's further Spec-Ops logos instead.
+      const perfiles = h.sinLogosBasesSpecOps && u.IDOrvane === '1000' ? 1 : u.perfiles.length;
+      for (let p = 2; p <= perfiles; p++) expect(existsSync(resolve(dir, `logo_${n}_${p}.svg`))).toBe(true);
+      if (perfiles < u.perfiles.length) expect(existsSync(resolve(dir, `logo_${n}_${u.perfiles.length}.svg`))).toBe(false);
     }
     for (const x of h.logosExtra ?? []) expect(existsSync(resolve(dir, `logo_${x}.svg`))).toBe(true);
     expect(existsSync(resolve(WWW, `img/logos/logo_${f}.svg`))).toBe(true);

@@ -2,7 +2,7 @@
 // profiles, options and their ids), then every field, then the texts of
 // each language. Every choice the facts leave open is drawn from a PRNG
 // seeded by the faction and the field.
-import type { CampoOpcion, CampoPerfil, ClaveOrden, Desvio, Dist, HechosFaccion, Lang, OrdenMenu, Org } from '../../content/facciones/tipos.js';
+import type { CampoOpcion, CampoPerfil, ClaveOrden, Desvio, Dist, HechosFaccion, HechosPerfiles, Lang, OrdenMenu, Org } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
 import { azar, baraja, elige, entero, reparte, resuelveCuentas, serie } from './base.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
@@ -219,12 +219,15 @@ export function construye(h: HechosFaccion): Catalogo {
   const EST = hp.EST === 'tipo45'
     ? new Map(pIds.map((p) => [p, tipo.get(p) === '4' || tipo.get(p) === '5' ? '1' : '0']))
     : reparte(azar(f, 'EST'), pIds, hp.EST, P('EST'), `${f} EST`);
+  // A value that only pinned profiles hold is no choice for the others.
+  const libresDe = (c: keyof NonNullable<HechosPerfiles['soloFijos']>, xs: readonly number[]): readonly number[] =>
+    hp.soloFijos?.[c] ? xs.filter((x) => !hp.soloFijos![c]!.includes(x)) : xs;
   let MOV1: Map<number, string>;
   let MOV2: Map<number, string>;
   if ('MOV1' in hp.mov && Array.isArray(hp.mov.MOV1)) {
     const m = hp.mov as { MOV1: readonly number[]; MOV2: readonly number[] };
-    MOV1 = cubre(azar(f, 'MOV1'), pIds, m.MOV1, P('MOV1'));
-    MOV2 = cubre(azar(f, 'MOV2'), pIds, m.MOV2, P('MOV2'));
+    MOV1 = cubre(azar(f, 'MOV1'), pIds, libresDe('MOV1', m.MOV1), P('MOV1'));
+    MOV2 = cubre(azar(f, 'MOV2'), pIds, libresDe('MOV2', m.MOV2), P('MOV2'));
   } else {
     const fijosPar = new Map<number, string>();
     for (const p of pIds) if (pf[p]?.MOV1 !== undefined) fijosPar.set(p, `${pf[p]!.MOV1}-${pf[p]!.MOV2}`);
@@ -234,7 +237,7 @@ export function construye(h: HechosFaccion): Catalogo {
   }
   const dom = (c: 'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S') => {
     const d = hp.conteos?.[c];
-    return d ? reparte(azar(f, c), pIds, d, P(c), `${f} ${c}`) : cubre(azar(f, c), pIds, hp[c], P(c));
+    return d ? reparte(azar(f, c), pIds, d, P(c), `${f} ${c}`) : cubre(azar(f, c), pIds, libresDe(c, hp[c]), P(c));
   };
   const attr = { CC: dom('CC'), CD: dom('CD'), FIS: dom('FIS'), VOL: dom('VOL'), BLI: dom('BLI'), PB: dom('PB'), S: dom('S') };
 
@@ -477,6 +480,7 @@ export function construye(h: HechosFaccion): Catalogo {
     if (d?.nombrePropio?.includes(u.idOrvane)) t = nombrePropio(t, l);
     if (d?.comillas?.includes(u.idOrvane)) t = t.replace(/(\S+)(\s*)$/, "'$1'$2");
     if (d?.articulo?.includes(u.idOrvane)) t = t.replace(/^(\S+)/, "$1 d'Élite");
+    if (d?.saltoBr?.includes(u.idOrvane)) t = conSaltoBr(t);
     return t;
   };
   const iscVacio = new Set(hp.iscVacio ?? []);
@@ -894,7 +898,7 @@ function formasInglesas(
   const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
     !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane)
       || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane)
-      || d?.acentoAgudo?.includes(u.idOrvane) || d?.comillas?.includes(u.idOrvane) || d?.articulo?.includes(u.idOrvane));
+      || d?.acentoAgudo?.includes(u.idOrvane) || d?.comillas?.includes(u.idOrvane) || d?.articulo?.includes(u.idOrvane) || d?.saltoBr?.includes(u.idOrvane));
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
   // A mercenary copy keeps the pool's names.
   const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
@@ -1006,7 +1010,7 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
       const unidades = [...serie(h.unidades).map((id, i) => ({ id, io: ios[i]! })), ...(h.specOps ? [{ id: h.specOps.unidad, io: 1000 }] : [])];
       const altera = (x: Desvio | undefined, u: { id: number; io: number }) => !!(x?.unidadSinNombre?.includes(u.id) || x?.nombreDobleBlanco?.includes(u.io)
         || x?.nombreBlancoFinal?.includes(u.io) || x?.apostrofo?.includes(u.io) || x?.apostrofoTipografico?.includes(u.io) || x?.apostrofoDoble?.includes(u.io)
-        || x?.acentoAgudo?.includes(u.io) || x?.comillas?.includes(u.io) || x?.articulo?.includes(u.io));
+        || x?.acentoAgudo?.includes(u.io) || x?.comillas?.includes(u.io) || x?.articulo?.includes(u.io) || x?.saltoBr?.includes(u.io));
       const igual = (u: { id: number; io: number }) => !!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id)) && !altera(d, u) && !altera(eng, u);
       const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !altera(eng, u) && !h.gemelos?.[u.id]?.startsWith('P'));
       const claves = baraja(azar(h.id, 'inglesasComunes', l), libres.map((u) => claveUnidad(h, u.id)));
@@ -1208,7 +1212,15 @@ function nombrePropio(t: string, l: Lang): string {
 }
 
 /** The first blank of a text doubled (a German compound splits at its hyphen instead). */
-const dobleBlanco = (t: string): string => (t.includes(' ') ? t.replace(' ', '  ') : t.replace('-', '  '));
+const dobleBlanco = (t: string): string =>
+  t.includes('& ') ? t.replace('& ', '&  ') : t.includes(' ') ? t.replace(' ', '  ') : t.replace('-', '  ');
+
+/** A name's two parts with "|br|" between them, where the name joins them with a hyphen (or a blank). */
+function conSaltoBr(t: string): string {
+  const i = t.includes('-') ? t.indexOf('-') : t.indexOf(' ');
+  if (i < 0) throw new Error(`no two parts in "${t}" to set "|br|" between`);
+  return `${t.slice(0, i)}|br|${t.slice(i + 1)}`;
+}
 
 /** `H` from each profile's type; pinned values win. The result must agree with the counted `H`. */
 function hPorTipo(

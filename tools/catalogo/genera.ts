@@ -14,7 +14,7 @@ import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { TIPOS_MENU } from './registros.js';
 import { ajustaLargos } from './largos.js';
-import { ajustaClave, fijaDotaciones, fijaNombres, nombreUnidad } from './textos.js';
+import { ajustaClave, fijaDieresis, fijaDotaciones, fijaNombres, nombreUnidad } from './textos.js';
 
 export type Ficheros = Map<string, string | Uint8Array>;
 
@@ -50,7 +50,7 @@ function ficherosFaccion(h: HechosFaccion, out: Ficheros): void {
     const n = numeroLogo(u.IDOrvane);
     out.set(`${dir}/logo_${n}.svg`, logoUnidad(h.color, u.IDOrvane === '1000' ? 'SPEC-OPS' : etiqueta, n));
     u.perfiles.forEach((_, i) => {
-      if (i > 0) out.set(`${dir}/logo_${n}_${i + 1}.svg`, logoUnidad(h.color, etiqueta, `${n}-${i + 1}`));
+      if (i > 0 && !(h.sinLogosBasesSpecOps && u.IDOrvane === '1000')) out.set(`${dir}/logo_${n}_${i + 1}.svg`, logoUnidad(h.color, etiqueta, `${n}-${i + 1}`));
     });
   }
   for (const extra of h.logosExtra ?? []) out.set(`${dir}/logo_${extra}.svg`, logoUnidad(h.color, '—', extra.replace('_', '-')));
@@ -70,14 +70,16 @@ function tiposEsp(): string {
 
 export function generaCatalogo(): Ficheros {
   const raices = raicesComunes(FACCIONES_CATALOGO);
-  const claves = (campo: 'ampersand' | 'griega' | 'caron') => FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h[campo]?.includes(m[0])).map((m) => claveUnidad(h, m[1])));
+  const claves = (campo: 'ampersand' | 'griega' | 'caron' | 'dieresis') => FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h[campo]?.includes(m[0])).map((m) => claveUnidad(h, m[1])));
   fijaDotaciones(claves('ampersand'), claves('griega'), claves('caron'));
+  fijaDieresis(claves('dieresis'));
   // Keys whose name is drawn from a later draw, where a faction's menu orders need another name.
   const desde = new Map(FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.sorteo ?? {}).map(([u, n]) => [claveUnidad(h, Number(u)), n] as const)));
   fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde, cadenasOrden(FACCIONES_CATALOGO));
   ajustaLargos(FACCIONES_CATALOGO, raices);
   fijaInglesas(FACCIONES_CATALOGO);
   compartenHastaComa(FACCIONES_CATALOGO);
+  envuelveIsc(FACCIONES_CATALOGO);
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());
   for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out);
@@ -101,6 +103,22 @@ function compartenHastaComa(hs: readonly HechosFaccion[]): void {
       const propio = `${base.slice(0, coma)}, Vanguard`;
       if (propio === base) throw new Error(`${h.id}: ${io} would read ${otro}'s whole name`);
       ajustaClave(clave(Number(io)), { isc: propio });
+    }
+  }
+}
+
+/** Units whose canonical name is another unit's with a title before it and a full stop after it; their short label ends in the stop too. */
+function envuelveIsc(hs: readonly HechosFaccion[]): void {
+  for (const h of hs) {
+    for (const [io, otro] of Object.entries(h.iscEnvuelve ?? {})) {
+      const clave = (n: number) => claveUnidad(h, h.menu.find((m) => m[0] === n)![1]);
+      // The elder of the other unit: its names read the other's with the title after them, so that they sort by the other's name.
+      const base = nombreUnidad(clave(otro), false);
+      const isc = `Elder ${base.isc}.`;
+      ajustaClave(clave(Number(io)), {
+        isc, abr: `Elder ${base.abr}.`,
+        nombre: { ESP: `${base.nombre.ESP}, Ancianos`, ENG: isc, FRA: `${base.nombre.FRA}, Anciens`, GER: `${base.nombre.GER}, Alte` },
+      });
     }
   }
 }

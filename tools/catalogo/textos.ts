@@ -254,6 +254,37 @@ export function ajustaClave(clave: string, a: Ajuste): void {
 }
 
 export function nombreUnidad(clave: string, igual: boolean, aparte = false, diacritico = false, entero = false): NombreUnidad {
+  const n = nombreConAjustes(clave, igual, aparte, diacritico, entero);
+  return CON_DIERESIS.has(clave) ? conDieresis(n, raizDe(clave)) : n;
+}
+
+/** Keys whose root takes an i with diaeresis: small in the canonical name and short label, a capital in the names. */
+const CON_DIERESIS = new Set<string>();
+
+/** Sets the keys whose names write an i with diaeresis (every faction fielding the unit reads it alike). */
+export function fijaDieresis(claves: Iterable<string>): void {
+  CON_DIERESIS.clear();
+  for (const c of claves) CON_DIERESIS.add(c);
+}
+
+/**
+ * A root with its ending in i with diaeresis: "Varn" gives "Varnoïs" in the canonical name and label, "Varn-Ïs" in the
+ * names. Texts set from names that already carry it (a lengthened label, a name that follows the canonical one) keep it once.
+ */
+function conDieresis(n: NombreUnidad, raiz: string): NombreUnidad {
+  const cambia = (t: string, por: string) => {
+    if (!t.includes(raiz)) throw new Error(`"${t}" lacks its root ${raiz} for its diaeresis`);
+    return t.replace(raiz, por);
+  };
+  const canonico = (t: string) => (t === '' || t.includes('ï') ? t : cambia(t, `${raiz}oïs`));
+  const nombre = (t: string) => (t === '' || t.includes('Ï') ? t : t.includes('oïs') ? t.replace('oïs', '-Ïs') : cambia(t, `${raiz}-Ïs`));
+  return {
+    isc: canonico(n.isc), abr: canonico(n.abr),
+    nombre: { ESP: nombre(n.nombre.ESP), ENG: nombre(n.nombre.ENG), FRA: nombre(n.nombre.FRA), GER: nombre(n.nombre.GER) },
+  };
+}
+
+function nombreConAjustes(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
   const n = nombreDerivado(clave, igual, aparte, diacritico, entero);
   const a = AJUSTES.get(clave);
   if (!a) return n;
