@@ -138,6 +138,10 @@ export const F301: HechosFaccion = autora({
     abrEntero: [242],
     sorteo: { 1154: 14 },
     raizApostrofos: [73],
+    // Its short labels run from 6 to 28 characters.
+    largosMenu: { ISC_abr: [6, 28] },
+    // Its longest canonical name without a short label.
+    iscSinAbrLargo: 34,
     // The two composites.
     ampersandModelo: [15, 32],
     // The pool twin whose name reads the same in every language.

@@ -113,6 +113,10 @@ export const F302: HechosFaccion = {
     283: 'P10020', 284: '301/264', 285: 'P10017', 798: 'P10003', 1285: '301/1284', 1517: '301/1516',
   },
   raizApostrofos: [25],
+  // Its short labels run from 11 to 29 characters.
+  largosMenu: { ISC_abr: [11, 29] },
+  // Its longest canonical name without a short label.
+  iscSinAbrLargo: 34,
   // The pool twin whose name reads the same in every language.
   nombreIgual: [18],
   iscApostrofo: [],
@@ -127,10 +131,10 @@ export const F302: HechosFaccion = {
     },
     GER: { notasInglesas: [300, 305, 1657], unidadSinNombre: rango(269, 285) },
   },
-  // The four files share one order within every type.
-  menuOrden: Object.fromEntries((['ESP', 'ENG', 'FRA', 'GER'] as const).map((l) => [l, {
-    1: [11, 24, 2, 12, 16, 1, 17, 18], 2: [3], 3: [5, 4], 5: [10], 6: [6, 13], 7: [8, 25, 9, 15, 14, 7],
-  }])),
+  // The four files share one order within every type: that of the first options' names, which keep the English unit name.
+  primeraInglesa: true,
+  menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
+  ordenPorPrimera: { 1: [11, 24, 2, 12, 16, 1, 17, 18], 2: [3], 3: [5, 4], 5: [10], 6: [6, 13], 7: [8, 25, 9, 15, 14, 7] },
   logosExtra: ['19', '19_2', '20', '21', '21_2', '22', '23', '23_2'],
   mercsRestantes: 39,
 };

@@ -139,6 +139,8 @@ export const F501: HechosFaccion = autora({
       GER: { nombreDobleBlanco: [61], nombreBlancoFinal: [42], unidadSinNombre: [715, 954, 961], opcionesComoUnidad: [961] },
     },
     ordenPorNombre: { 1: 'ESP FRA | ENG | GER', 2: 'ESP FRA | ENG GER', 7: 'ESP | ENG FRA GER' },
+    // Type 7 keeps one order but for its count unit, first in English, French and German and last in Spanish.
+    apartado: { 7: { io: 31, primero: ['ENG', 'FRA', 'GER'], ultimo: ['ESP'] } },
     logosExtra: ['50', '51', '52', '53', '54', '63', '65'],
     topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
   },

@@ -341,6 +341,22 @@ export interface HechosFaccion {
   raizComun?: Readonly<Record<number, number>>;
   /** The shortest and longest `ISC_abr`, `ISC` and `nombre` of the menu files, in characters over the four languages. */
   largosMenu?: Readonly<Partial<Record<'ISC_abr' | 'ISC' | 'nombre', readonly [number, number]>>>;
+  /**
+   * The stated order of some types, by IDOrvane, in a faction whose menus
+   * stand by the names of the units' first options (`menuOrden` "opcion")
+   * and whose first options keep the English unit name (`primeraInglesa`):
+   * the canonical names ascend along each list, so the two orders are one.
+   */
+  ordenPorPrimera?: Readonly<Record<number, readonly number[]>>;
+  /**
+   * By type, a record that stands apart from the type's order (the menus
+   * list each type by the names of the units' first options): first in the
+   * languages of `primero`, last in those of `ultimo`; the type's other
+   * records keep one order in all four languages.
+   */
+  apartado?: Readonly<Record<number, { io: number; primero: readonly Lang[]; ultimo: readonly Lang[] }>>;
+  /** The length in characters of the longest `ISC` among the menu records without a short label, over the four languages. */
+  iscSinAbrLargo?: number;
   /** The longest menu texts the faction's files allow: `ISC_abr`, `ISC`, and `ISC` where the short label is empty. */
   topesMenu?: Readonly<{ ISC_abr: number; ISC: number; iscSinAbr: number }>;
   /** Unit ids known by one name, which is their whole `ISC` and their `ISC_abr`. */

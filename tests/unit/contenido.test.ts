@@ -520,6 +520,38 @@ describe('the catalogue as a whole', () => {
     },
   );
 
+  it.each(FACCIONES_CATALOGO.filter((h) => h.iscSinAbrLargo !== undefined).map((h) => [h.id, h] as const))(
+    'faction %i has the longest canonical name without a short label that the facts give',
+    (f, h) => {
+      const largos = LANGS.flatMap((l) => menuDe(f, l).filter((m) => m.ISC_abr === '').map((m) => [...m.ISC].length));
+      expect(Math.max(...largos)).toBe(h.iscSinAbrLargo);
+    },
+  );
+
+  it.each(FACCIONES_CATALOGO.filter((h) => h.ordenPorPrimera).map((h) => [h.id, h] as const))(
+    'faction %i lists the stated types in the stated order in every language',
+    (f, h) => {
+      for (const l of LANGS) {
+        for (const [t, ios] of Object.entries(h.ordenPorPrimera!)) {
+          expect([l, t, menuDe(f, l).filter((m) => m.idTipo === t).map((m) => Number(m.IDOrvane))]).toEqual([l, t, ios]);
+        }
+      }
+    },
+  );
+
+  it.each(FACCIONES_CATALOGO.filter((h) => h.apartado).map((h) => [h.id, h] as const))(
+    'faction %i sets its records apart where the facts say and keeps one order for the others of their types',
+    (f, h) => {
+      for (const [t, a] of Object.entries(h.apartado!)) {
+        const deTipo = (l: Lang) => menuDe(f, l).filter((m) => m.idTipo === t).map((m) => Number(m.IDOrvane));
+        for (const l of a.primero) expect([l, t, deTipo(l)[0]]).toEqual([l, t, a.io]);
+        for (const l of a.ultimo) expect([l, t, deTipo(l).at(-1)]).toEqual([l, t, a.io]);
+        const resto = (l: Lang) => deTipo(l).filter((io) => io !== a.io);
+        for (const l of LANGS) expect([l, t, resto(l)]).toEqual([l, t, resto('ENG')]);
+      }
+    },
+  );
+
   it('gives a unit that several factions field the same menu fields in each', () => {
     const porIsc = new Map<string, string[]>();
     // Marks the pool's entries; a short label may itself begin with any letter.

@@ -7,6 +7,7 @@ import { LANGS } from '../../content/facciones/tipos.js';
 import { azar, baraja, elige, entero, reparte, resuelveCuentas, serie } from './base.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
 import { TIPOS_MENU } from './registros.js';
+import { ordenApartado } from './apartados.js';
 import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiomas/armas.js';
 import {
   type CadenaOrden, conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rolesDe, sinApostrofos,
@@ -697,12 +698,13 @@ const NUMERALES = ['II', 'III', 'IV'] as const;
 
 /** A unit's names whose root holds two apostrophes, as in "V'ar'n": the root stands in every one of its texts. */
 function conDosApostrofos(n: NombreUnidad): NombreUnidad {
-  const raiz = n.abr;
+  // The apostrophes go into the label's first word, which every name holds, however long the label.
+  const raiz = n.abr.split(' ')[0]!;
   if (raiz.length < 4) throw new Error(`the root ${raiz} is too short for two apostrophes`);
   const otra = `${raiz[0]}'${raiz.slice(1, 3)}'${raiz.slice(3)}`;
   const cambia = (t: string) => t.replace(raiz, otra);
   return {
-    isc: cambia(n.isc), abr: otra,
+    isc: cambia(n.isc), abr: cambia(n.abr),
     nombre: { ESP: cambia(n.nombre.ESP), ENG: cambia(n.nombre.ENG), FRA: cambia(n.nombre.FRA), GER: cambia(n.nombre.GER) },
   };
 }
@@ -1171,6 +1173,16 @@ function ordenPorNombre(
       return us.map((u) => ({ io: u.idOrvane, k: clave(u, l, canon.has(u.id)) }))
         .sort((a, b) => (a.k < b.k ? -1 : a.k > b.k ? 1 : pos(a.io) - pos(b.io))).map((x) => x.io);
     };
+    const apartado = h.apartado?.[t];
+    if (apartado) {
+      const x = ordenApartado(us.map((u) => u.id), apartado, (l, canon) => ordena(l, canon));
+      if (!x) throw new Error(`${h.id}: no first-option names put ${apartado.io} apart in type ${t}`);
+      for (const l of LANGS) {
+        for (const id of x.canon[l]) canonicos[l].add(id);
+        orden[l].push(...x.orden[l]);
+      }
+      continue;
+    }
     let hallado = false;
     for (let intento = 0; intento < 20000 && !hallado; intento++) {
       // The first draw: every name localized; then seeded subsets, every other draw a few localized names shared by Spanish and French.

@@ -13,7 +13,9 @@ import { cadenasOrden, claveUnidad, clavesDe, construye, fijaInglesas, raicesCom
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { TIPOS_MENU } from './registros.js';
-import { ajustaLargos } from './largos.js';
+import { ajustaLargos, ajustaSinAbr } from './largos.js';
+import { cadenasPorPrimera } from './cadenas.js';
+import { apartaNombres } from './apartados.js';
 import { ajustaClave, fijaDieresis, fijaDotaciones, fijaNombres, nombreUnidad } from './textos.js';
 
 export type Ficheros = Map<string, string | Uint8Array>;
@@ -75,8 +77,10 @@ export function generaCatalogo(): Ficheros {
   fijaDieresis(claves('dieresis'));
   // Keys whose name is drawn from a later draw, where a faction's menu orders need another name.
   const desde = new Map(FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.sorteo ?? {}).map(([u, n]) => [claveUnidad(h, Number(u)), n] as const)));
-  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde, cadenasOrden(FACCIONES_CATALOGO));
+  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde, [...cadenasOrden(FACCIONES_CATALOGO), ...cadenasPorPrimera(FACCIONES_CATALOGO)]);
+  apartaNombres(FACCIONES_CATALOGO);
   ajustaLargos(FACCIONES_CATALOGO, raices);
+  ajustaSinAbr(FACCIONES_CATALOGO, raices);
   fijaInglesas(FACCIONES_CATALOGO);
   compartenHastaComa(FACCIONES_CATALOGO);
   envuelveIsc(FACCIONES_CATALOGO);

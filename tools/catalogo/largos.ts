@@ -59,6 +59,19 @@ export function aLargo(t: string, largo: number, l: Lang, sep = ','): string {
   return x;
 }
 
+/**
+ * The rest of a canonical name after a new short label: the words that an
+ * earlier lengthening of the label put there and the new label holds again
+ * stand once.
+ */
+export function unaVez(abr: string, previa: string, resto: readonly string[]): string[] {
+  const nuevas = abr.split(' ').slice(1);
+  const viejas = previa.split(' ').slice(1);
+  let i = 0;
+  while (i < viejas.length && i < nuevas.length && resto[i] === viejas[i] && nuevas[i] === viejas[i]) i++;
+  return resto.slice(i);
+}
+
 interface Registro {
   clave: string;
   abr: boolean;
@@ -109,15 +122,17 @@ export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMa
     };
     if (largos.ISC_abr) {
       const [lo, hi] = largos.ISC_abr;
-      const corto = toma(libres(true).find((r) => apta(r.clave, 'ISC_abr', lo)), 'short label');
-      const largo = toma(libres(true).find((r) => apta(r.clave, 'ISC_abr', hi)), 'short label');
+      // With no free unit for an end, a unit of the faction whose label an earlier faction already brought to it stays that end.
+      const hecho = (t: number) => regs().find((r) => r.abr && !r.aparte && usadas.has(r.clave) && n(r.n.abr) === t);
+      const corto = toma(libres(true).find((r) => apta(r.clave, 'ISC_abr', lo)) ?? hecho(lo), 'short label');
+      const largo = toma(libres(true).find((r) => apta(r.clave, 'ISC_abr', hi)) ?? hecho(hi), 'short label');
       for (const r of regs().filter((x) => x.abr)) {
         const [raiz, ...resto] = r.n.isc.split(' ');
         const t = r === corto || r.clave === corto.clave ? lo : r.clave === largo.clave ? hi : acota(r.clave, 'ISC_abr', n(r.n.abr));
         if (n(r.n.abr) === t && r.clave !== corto.clave && r.clave !== largo.clave) continue;
         // The short label is the leading words of the canonical name, or a form of its own in capitals.
         const abr = aLargo(raiz!, t, 'ENG', ' ');
-        ajustaClave(r.clave, r.aparte ? { abr: abr.toUpperCase() } : { abr, isc: `${abr} ${resto.join(' ')}` });
+        ajustaClave(r.clave, r.aparte ? { abr: abr.toUpperCase() } : { abr, isc: `${abr} ${unaVez(abr, r.n.abr, resto).join(' ')}` });
       }
     }
     if (largos.ISC) {
@@ -137,5 +152,63 @@ export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMa
       ajustaClave(corto.clave, { nombre: { ESP: aLargo(raiz, lo, 'ESP', ' '), FRA: aLargo(raiz, lo, 'FRA', ' '), GER: aLargo(raiz, lo, 'GER', ' ') } });
     }
     void LANGS;
+  }
+}
+
+/**
+ * The factions that state the length of their longest canonical name among
+ * the records without a short label: one such record takes a name of exactly
+ * that length (the unit's key, so every faction fielding it reads it alike),
+ * preferring a unit that other factions stating the same length field without
+ * a label too; any longer name of the faction's unlabelled records is cut to
+ * it. A unit whose canonical name some other fact shapes (an end of another
+ * faction's lengths, a shared root, a mark or a join in the name) is left alone.
+ */
+export function ajustaSinAbr(hs: readonly HechosFaccion[], raizComun: ReadonlyMap<string, string>): void {
+  const n = (x: string) => [...x].length;
+  const conHecho = hs.filter((h) => h.iscSinAbrLargo !== undefined);
+  if (!conHecho.length) return;
+  const compartida = new Set([...raizComun.keys(), ...raizComun.values()]);
+  // Keys that take part in another stated length, and the bounds every faction fielding a key sets on it.
+  const extremos = new Set<string>();
+  const topes = new Map<string, number[]>();
+  for (const h of hs) {
+    const hasta = Object.entries(h.iscHastaComa ?? {}).flatMap(([a, b]) => [Number(a), b]);
+    const marcadas = new Set([
+      ...(h.ampersand ?? []), ...(h.ampersandModelo ?? []), ...(h.iscApostrofo ?? []), ...(h.raizApostrofos ?? []), ...(h.iscComillas ?? []),
+      ...(h.iscBlancoFinal ?? []), ...(h.iscDobleBlanco ?? []), ...(h.griega ?? []), ...(h.caron ?? []), ...(h.diacritico ?? []), ...hasta,
+    ]);
+    for (const m of h.menu) {
+      const k = claveUnidad(h, m[1]);
+      if (marcadas.has(m[0]) || h.abrEntero?.includes(m[1]) || h.abrAparte?.includes(m[1])) extremos.add(k);
+      const t = [h.largosMenu?.ISC?.[1], h.topesMenu ? (m[4] ? h.topesMenu.ISC : h.topesMenu.iscSinAbr) : undefined].filter((x): x is number => x !== undefined);
+      topes.set(k, [...(topes.get(k) ?? []), ...t]);
+    }
+    // The keys of another faction's stated ends of canonical names and names.
+    if (h.largosMenu?.ISC || h.largosMenu?.nombre) {
+      const ls = h.menu.map((m) => ({ k: claveUnidad(h, m[1]), x: nombreUnidad(claveUnidad(h, m[1]), false) }));
+      for (const [campo, par] of [['isc', h.largosMenu.ISC], ['nombre', h.largosMenu.nombre]] as const) {
+        if (!par) continue;
+        for (const { k, x } of ls) {
+          const largos = campo === 'isc' ? [n(x.isc)] : LANGS.map((l) => n(x.nombre[l]));
+          if (largos.some((y) => par.includes(y))) extremos.add(k);
+        }
+      }
+    }
+  }
+  const sinAbrEn = (k: string, largo: number) => conHecho.filter((h) => h.iscSinAbrLargo === largo && h.menu.some((m) => !m[4] && claveUnidad(h, m[1]) === k)).length;
+  for (const h of conHecho) {
+    const largo = h.iscSinAbrLargo!;
+    const sinAbr = h.menu.filter((m) => !m[4] && !h.abrEntero?.includes(m[1])).map((m) => claveUnidad(h, m[1]));
+    const iscDe = (k: string) => nombreUnidad(k, false).isc;
+    for (const k of sinAbr) if (n(iscDe(k)) > largo && !extremos.has(k)) ajustaClave(k, { isc: aLargo(iscDe(k), largo, 'ENG') });
+    if (sinAbr.some((k) => n(iscDe(k)) === largo)) continue;
+    const candidatas = sinAbr
+      .filter((k) => !extremos.has(k) && !compartida.has(k) && (topes.get(k) ?? []).every((t) => t >= largo))
+      .sort((a, b) => sinAbrEn(b, largo) - sinAbrEn(a, largo));
+    const k = candidatas[0];
+    if (!k) throw new Error(`${h.id}: no unit without a short label can take a canonical name of ${largo} characters`);
+    ajustaClave(k, { isc: aLargo(iscDe(k), largo, 'ENG') });
+    extremos.add(k);
   }
 }

@@ -113,6 +113,9 @@ export function fijaNombres(
     }
   }
   ordenaCadenas(cadenas, raices, nombres);
+  TOMADOS.raices = raices;
+  TOMADOS.nombres = nombres;
+  TOMADOS.cadenas = cadenas;
   for (const clave of todas.filter((c) => raizComun.has(c))) {
     const raiz = REGISTRO.get(raizComun.get(clave)!)?.raiz;
     if (!raiz) throw new Error(`${clave} shares the root of an unknown key`);
@@ -125,6 +128,41 @@ export function fijaNombres(
       break;
     }
   }
+}
+
+/** The roots, names and chains of the last `fijaNombres`, for the keys that draw again after it (`redibuja`). */
+const TOMADOS: { raices: Set<string>; nombres: Set<string>; cadenas: readonly CadenaOrden[] } = { raices: new Set(), nombres: new Set(), cadenas: [] };
+
+/**
+ * Draws a key's name again, from draws of its own, until `acepta` takes its
+ * canonical and localized names and every chain that holds the key still
+ * ascends; the root and the name stay unique. False when no draw serves
+ * (the key keeps its name).
+ */
+export function redibuja(clave: string, acepta: (n: NombreUnidad) => boolean): boolean {
+  const viejo = REGISTRO.get(clave);
+  if (!viejo) throw new Error(`${clave}: no name drawn yet`);
+  const cadenas = TOMADOS.cadenas.filter((c) => c.claves.includes(clave));
+  const asciende = () => cadenas.every(({ claves, formas }) => {
+    const ks = claves.filter((c) => REGISTRO.has(c));
+    return formas.every((f) => ks.every((c, i) => i === 0 || valorDe(forma(REGISTRO.get(ks[i - 1]!)!, f)) < valorDe(forma(REGISTRO.get(c)!, f))));
+  });
+  TOMADOS.raices.delete(viejo.raiz);
+  TOMADOS.nombres.delete(forma(viejo, 'ENG'));
+  for (let n = 1; n < 50000; n++) {
+    const x = sorteo(clave, 500000 + n);
+    if (TOMADOS.raices.has(x.raiz) || TOMADOS.nombres.has(forma(x, 'ENG'))) continue;
+    REGISTRO.set(clave, x);
+    if (acepta(nombreBase(clave, false, false, false, false)) && asciende()) {
+      TOMADOS.raices.add(x.raiz);
+      TOMADOS.nombres.add(forma(x, 'ENG'));
+      return true;
+    }
+  }
+  REGISTRO.set(clave, viejo);
+  TOMADOS.raices.add(viejo.raiz);
+  TOMADOS.nombres.add(forma(viejo, 'ENG'));
+  return false;
 }
 
 /** A name as a number in [0, 1), letter by letter, so that names compare as their numbers do. */
