@@ -19,10 +19,23 @@ function copiaIconos(): Plugin {
   };
 }
 
+// The page's pictures stay files of their own (img/…), never data addresses
+// inlined into the page: a picture inlined is decoded with the page, shown
+// or not, while a file is fetched lazily, once its element is laid out.
+function imagenesComoFicheros(): Plugin {
+  return {
+    name: 'imagenes-como-ficheros',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/<img\b(?![^>]*\bvite-ignore\b)(?=[^>]*\ssrc=)/g, '<img vite-ignore loading="lazy"'),
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: resolve(import.meta.dirname, 'www'),
   build: { outDir, emptyOutDir: true, target: 'es2022' },
-  plugins: [copiaIconos(), poolPorIdioma()],
+  plugins: [imagenesComoFicheros(), copiaIconos(), poolPorIdioma()],
 });

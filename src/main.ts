@@ -9,8 +9,7 @@ import * as catalogo from './catalogue/index';
 import * as lista from './list/index';
 import * as specops from './specops/index';
 import * as guardado from './saved/index';
-import * as referencia from './reference/index';
-import * as tracker from './tracker/index';
+import { DIFERIDOS } from './shell/diferidos';
 import * as idioma from './core/idioma';
 import * as mensajes from './core/mensajes';
 import { leeFicheroDatos } from './platform/ficheroDatos';
@@ -24,6 +23,28 @@ if (document.readyState === 'loading') document.addEventListener('DOMContentLoad
 else listo();
 
 // Browser tests reach the app's state through this handle; a normal run has none.
+// The subsystems loaded on first use show there once they have arrived.
 if (CONFIG.PRUEBAS) {
-  (window as unknown as Record<string, unknown>).__orvane = { G, catalogo, lista, specops, guardado, referencia, tracker, idioma, mensajes, leeFicheroDatos, parseaTablas, leeFaccion, pideTexto };
+  (window as unknown as Record<string, unknown>).__orvane = {
+    G,
+    catalogo,
+    lista,
+    specops,
+    get guardado() {
+      return DIFERIDOS.dialogos.m ? { ...guardado, ...DIFERIDOS.dialogos.m } : guardado;
+    },
+    get referencia() {
+      return DIFERIDOS.referencia.m;
+    },
+    get tracker() {
+      return DIFERIDOS.tracker.m;
+    },
+    diferidos: DIFERIDOS,
+    idioma,
+    mensajes,
+    leeFicheroDatos,
+    parseaTablas,
+    leeFaccion,
+    pideTexto,
+  };
 }

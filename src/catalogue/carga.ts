@@ -11,6 +11,7 @@ import { C } from './estado';
 import { cargaPool, poolCargado, limpia_MERCS, unidadesMercs } from './mercs';
 import { logosValidos, unidadesValidas, type Unidad } from './tipos';
 import { setMenuLogos } from './menu';
+import { pideColor } from './colores';
 import { displayUnidadIdioma } from './index';
 
 export type NombreContinuacion = 'setFiltros' | 'displayUnidadIdioma' | 'continuaCargaLista';
@@ -111,8 +112,9 @@ export async function cargaDatosUnidades(cont: ContinuacionesCarga, previos?: Fi
         const listos = previos && previos.faccion === faccion && previos.lang === lang ? previos : undefined;
         if (listos && poolCargado()) ficheros = listos;
         else {
-          // The pool comes with the first faction, side by side with its files.
-          const [f] = await Promise.all([listos ?? leeFaccion(faccion, lang), cargaPool()]);
+          // The pool comes with the first faction, side by side with its files,
+          // and so do the colours its badges are drawn in (never failing).
+          const [f] = await Promise.all([listos ?? leeFaccion(faccion, lang), cargaPool(), pideColor(faccion), pideColor(1)]);
           ficheros = f;
         }
       } catch {

@@ -13,6 +13,8 @@ import { emite } from '../core/eventos';
 export type { ContinuacionesCarga } from './carga';
 import type { ContinuacionesCarga, FicherosFaccion, ResultadoCarga } from './carga';
 import { cargaDatosUnidades, olvidaCargas } from './carga';
+import { pideColor } from './colores';
+import { cargaPool } from './mercs';
 import { displayUnidad } from './tarjeta';
 import { buscaObjeto } from '../core/busqueda';
 import type { Unidad } from './tipos';
@@ -113,6 +115,9 @@ export function ponSectorialesFaccion(): void {
       ),
     );
   }
+  // What opening one of them needs besides its own files, fetched ahead of the tap.
+  for (const id of [1, ...ids]) void pideColor(id);
+  void cargaPool().catch(() => undefined);
   const entrada = _logo_FACCION;
   anima(entrada, { height: lista.offsetHeight }, 200);
   // The list stands in the entry's place.

@@ -14,6 +14,7 @@ import { displayUnidad } from './tarjeta';
 import { enlazaLineasOpcion } from './limites';
 import { enlazaWiki } from '../core/wiki';
 import { sumaresta_numMinis } from './tarjeta';
+import { colorFaccion } from './colores';
 
 const numero = (v: unknown): number => {
   const n = Math.abs(Number(v));
@@ -59,23 +60,97 @@ function rutaLogo(IDOrvane: number): string {
     : `${C.PATH_LOGOS_SVG}logos_${G.FACCION}/logo_${IDOrvane}.svg`;
 }
 
-function bloque(r: LogoUnidad): HTMLElement {
-  const merc = r.IDOrvane > 10000;
-  const b = el(
+/**
+ * What an entry's badge reads, as its picture file has it: the unit's short
+ * label (or its name's first word) as its unit record gives it (`u`; the
+ * menu record without one), at most eight letters in capitals, and the
+ * unit's number (a pool unit's without its 10000). `largo` for a label of
+ * more than five characters as the file writes them, drawn smaller.
+ */
+export function rotuloLogo(r: Pick<LogoUnidad, 'IDOrvane' | 'ISC' | 'ISC_abr'>, u?: { ISC?: unknown; ISC_abr?: unknown }): { texto: string; largo: boolean; numero: string } {
+  const isc = typeof u?.ISC === 'string' ? u.ISC : r.ISC;
+  const abr = typeof u?.ISC_abr === 'string' ? u.ISC_abr : u ? '' : r.ISC_abr;
+  const base = r.IDOrvane === 1000 ? 'SPEC-OPS' : abr || isc.split(' ')[0] || isc;
+  const texto = base.trim().slice(0, 8).toUpperCase() || '?';
+  const escrito = texto.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+  return { texto, largo: escrito.length > 5, numero: String(r.IDOrvane > 10000 ? r.IDOrvane - 10000 : r.IDOrvane) };
+}
+
+/** One entry, prepared once and copied for every entry: copying is cheaper than building. */
+let molde: HTMLElement | null = null;
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+function svg(tag: string, attrs: Record<string, string>): SVGElement {
+  const e = document.createElementNS(SVG, tag);
+  for (const [k, v] of Object.entries(attrs)) e.setAttribute(k, v);
+  return e;
+}
+
+/** A unit badge as the picture files draw it: a rounded square, the label and the number. */
+function dibujoLogo(): SVGElement {
+  const d = svg('svg', { class: 'logo_dibujado', width: '64', height: '64', viewBox: '0 0 64 64', 'aria-hidden': 'true' });
+  d.append(
+    svg('rect', { x: '2', y: '2', width: '60', height: '60', rx: '10', fill: '#12161d', 'stroke-width': '3' }),
+    svg('text', { x: '32', y: '33', 'font-family': 'sans-serif', 'font-weight': 'bold', 'text-anchor': 'middle' }),
+    svg('text', { x: '32', y: '52', 'font-family': 'sans-serif', 'font-size': '10', fill: '#c8ced8', 'text-anchor': 'middle' }),
+  );
+  return d;
+}
+
+function moldeEntrada(): HTMLElement {
+  molde ??= el(
     'div',
-    { id: `logo_${r.IDOrvane}`, class: merc ? 'logo_unidad logo_MERC' : 'logo_unidad', 'data-IDOrvane': r.IDOrvane },
+    { class: 'logo_unidad' },
     el(
       'div',
       { class: 'img_logo_unidad' },
-      // Lazy: an entry's picture is fetched once the entry is on or near the
-      // screen, never while the entry is hidden.
-      el('img', { class: 'logo_unidad_img', id: `img_${r.IDOrvane}`, loading: 'lazy', decoding: 'async', src: rutaLogo(r.IDOrvane), alt: '' }),
-      el('img', { class: 'logo_sombra_unidad', loading: 'lazy', decoding: 'async', src: `${G.PATH_IMG}logo_sombra.svg`, alt: '' }),
+      el('img', { class: 'logo_unidad_img', alt: '' }),
+      dibujoLogo(),
+      el('img', { class: 'logo_sombra_unidad', loading: 'lazy', decoding: 'async', alt: '' }),
     ),
-    el('div', { class: 'logo_nombre' }, el('span', { class: 'tab', text: r.tipo ? r.tipo : '\u00a0' }), el('span', { class: 'nombre_logo', text: r.ISC_abr !== '' ? r.ISC_abr : r.ISC })),
-    el('div', { id: `info_${r.IDOrvane}`, class: 'unidad_info' }),
+    el('div', { class: 'logo_nombre' }, el('span', { class: 'tab' }), el('span', { class: 'nombre_logo' })),
+    el('div', { class: 'unidad_info' }),
     el('div', { class: 'clr' }),
   );
+  return molde;
+}
+
+function bloque(r: LogoUnidad, unidades: ReadonlyMap<number, Unidad>): HTMLElement {
+  const merc = r.IDOrvane > 10000;
+  const b = moldeEntrada().cloneNode(true) as HTMLElement;
+  b.id = `logo_${r.IDOrvane}`;
+  if (merc) b.classList.add('logo_MERC');
+  b.setAttribute('data-IDOrvane', String(r.IDOrvane));
+  const caja = b.firstElementChild as HTMLElement;
+  const img = caja.firstElementChild as HTMLImageElement;
+  const dibujo = img.nextElementSibling as SVGElement;
+  img.id = `img_${r.IDOrvane}`;
+  const color = colorFaccion(merc ? 1 : Number(G.FACCION));
+  if (color) {
+    // The badge is drawn in the page from the picture's own shapes and
+    // colour; the entry still names its file.
+    img.setAttribute('data-logo', rutaLogo(r.IDOrvane));
+    const { texto, largo, numero } = rotuloLogo(r, unidades.get(r.IDOrvane));
+    const [marco, rotulo, cifra] = Array.from(dibujo.children) as [SVGElement, SVGElement, SVGElement];
+    marco.setAttribute('stroke', color);
+    rotulo.setAttribute('font-size', largo ? '11' : '14');
+    rotulo.setAttribute('fill', color);
+    rotulo.textContent = texto;
+    cifra.textContent = numero;
+  } else {
+    // Lazy: an entry's picture is fetched once the entry is on or near the
+    // screen, never while the entry is hidden.
+    dibujo.remove();
+    img.loading = 'lazy';
+    img.decoding = 'async';
+    img.src = rutaLogo(r.IDOrvane);
+  }
+  (caja.lastElementChild as HTMLImageElement).src = `${G.PATH_IMG}logo_sombra.svg`;
+  const nombre = caja.nextElementSibling as HTMLElement;
+  (nombre.firstElementChild as HTMLElement).textContent = r.tipo ? r.tipo : '\u00a0';
+  (nombre.lastElementChild as HTMLElement).textContent = r.ISC_abr !== '' ? r.ISC_abr : r.ISC;
+  (nombre.nextElementSibling as HTMLElement).id = `info_${r.IDOrvane}`;
   if (merc && G.MERC !== 1) b.style.display = 'none';
   return b;
 }
@@ -88,7 +163,9 @@ export function setMenuLogos(): void {
   C.DATA_MENU_LOGOS = ordenaLogos(todos);
   const cont = $$('unidades_contenedor');
   const frag = document.createDocumentFragment();
-  for (const r of C.DATA_MENU_LOGOS) frag.append(bloque(r));
+  const unidades = new Map<number, Unidad>();
+  for (const u of C.DATA_UNIDADES ?? []) if (!unidades.has(Number(u.IDOrvane))) unidades.set(Number(u.IDOrvane), u);
+  for (const r of C.DATA_MENU_LOGOS) frag.append(bloque(r, unidades));
   cont.replaceChildren(frag);
   enlazaMenu();
 }

@@ -118,16 +118,36 @@ function linea(id: string, rotulo: string, entradas: Entrada[]): HTMLElement {
   );
 }
 
+/** An option line with and without its CC cell, prepared once and copied for every line. */
+const moldes: { con?: HTMLElement; sin?: HTMLElement } = {};
+
+function moldeOpcion(conCC: boolean): HTMLElement {
+  const k = conCC ? 'con' : 'sin';
+  return (moldes[k] ??= el(
+    'div',
+    {},
+    el('div', { class: 'nombre' }),
+    el('div', { class: 'armasCD' }),
+    ...(conCC ? [el('div', { class: 'armasCC' })] : []),
+    el('div', { class: 'cap' }),
+    el('div', { class: 'c' }),
+    el('input', { type: 'hidden', class: 'dataopcion' }),
+  ));
+}
+
 function lineaOpcion(id: string, clases: string, o: Opcion, data: string, conCC: boolean): HTMLElement {
-  const hijos: HTMLElement[] = [
-    el('div', { class: 'nombre', text: o.nombre }),
-    el('div', { class: 'armasCD', text: o.CD }),
-  ];
-  if (conCC) hijos.push(el('div', { class: 'armasCC', text: o.CC }));
-  hijos.push(el('div', { class: 'cap', text: o.CAP }), el('div', { class: 'c', text: costeMostrado(o) }));
-  const dato = el('input', { type: 'hidden', class: 'dataopcion' });
-  dato.value = data;
-  return el('div', { id, class: clases, 'data-io': o.id }, ...hijos, dato);
+  const linea = moldeOpcion(conCC).cloneNode(true) as HTMLElement;
+  linea.id = id;
+  linea.className = clases;
+  if (o.id !== undefined) linea.setAttribute('data-io', String(o.id));
+  const celdas = linea.children;
+  const textos: unknown[] = conCC ? [o.nombre, o.CD, o.CC, o.CAP, costeMostrado(o)] : [o.nombre, o.CD, o.CAP, costeMostrado(o)];
+  textos.forEach((t, i) => {
+    // As the builder writes text: a missing value leaves the cell empty.
+    if (t !== undefined && t !== false) celdas[i]!.textContent = String(t);
+  });
+  (celdas[textos.length] as HTMLInputElement).value = data;
+  return linea;
 }
 
 /** One profile's option lines: normal lines, then the TOTAL group. */

@@ -40,6 +40,9 @@ export class _sysmsg {
     this.texto = caja.querySelector<HTMLElement>('.sys_texto')!;
     this.botones = $$('sys_area_botones');
     this.velo = $$('fondo_modal');
+    // The veil starts hidden by the style sheet; saying so on the element too
+    // spares placing the box a measure of the page for a veil not shown.
+    this.velo.style.display = 'none';
     caja.style.display = 'none';
     caja.style.top = px(-60);
   }
@@ -186,6 +189,8 @@ export let MSG_GRANDE: HTMLElement;
 export let ULTIMO_MSG_GRANDE: EtiquetaGrande | undefined;
 
 function tamanoGrande(): { ancho: number; alto: number } {
+  // A hidden box has no size: the defaults, without laying the page out.
+  if (MSG_GRANDE.style.display === 'none') return { ancho: 324, alto: 120 };
   return { ancho: MSG_GRANDE.offsetWidth || 324, alto: MSG_GRANDE.offsetHeight || 120 };
 }
 

@@ -44,7 +44,15 @@ function vigila(p: HTMLElement): void {
   // Called once the page is laid out, before it is painted: the lines are
   // refitted there when the width they depend on has changed.
   new ResizeObserver(() => {
-    if (!medidas) return;
+    if (!medidas) {
+      // A fit left for the page's own layout: measured now, after it.
+      if (!pendiente) return;
+      const m = mide(p);
+      if (m.ancho === 0) return;
+      medidas = m;
+      ajustaAnchosLista(tamanoPagina());
+      return;
+    }
     const nuevas = mide(p);
     if (nuevas.ancho === medidas.ancho && nuevas.interior === medidas.interior) {
       medidas.alto = nuevas.alto;
@@ -81,6 +89,28 @@ export function tamanoPagina(): Tamano {
 
 function anchos(sel: string, raiz: ParentNode, ancho: number): void {
   for (const e of raiz.querySelectorAll<HTMLElement>(sel)) e.style.width = px(ancho);
+}
+
+/**
+ * Refits the page's widths without reading its layout now when its measures
+ * are not known yet: the fit waits for the page's own next layout (the
+ * resize observer hears of it before the frame is painted), or, failing
+ * that, runs once the frame is out.
+ */
+export function ajustaAnchosTrasMaquetar(): void {
+  const p = $('panel_lista');
+  if (!p) return;
+  vigila(p);
+  if (medidas || typeof ResizeObserver === 'undefined') {
+    ajustaAnchosLista(tamanoPagina());
+    return;
+  }
+  pendiente = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (pendiente && !medidas) ajustaAnchosLista(tamanoPagina());
+    }, 0),
+  );
 }
 
 /** Refits the column widths of the whole page to the width `ui.size.width`. */

@@ -26,7 +26,9 @@ export function numeroDe(id: string): number {
 function olvidaCodigo(): void {
   L.codigo_OPL = '';
   const fl = $('fac_lista');
-  if (fl) fl.textContent = nombreFaccion(G.FACCION) ?? '';
+  const t = nombreFaccion(G.FACCION) ?? '';
+  // Written only when it changes: the same text written again is painted again.
+  if (fl && fl.textContent !== t) fl.textContent = t;
 }
 
 /** The check, the open weapons panel and the open tracker follow a change of the lines. */

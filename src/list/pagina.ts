@@ -13,7 +13,7 @@ import { C } from '../catalogue/estado';
 import { GRUPOS, L, esGrupo, type NumGrupo } from './estado';
 import { hazOrdenable, type ManejoArrastre, type Punto } from './arrastre';
 import { opcionDePerfil } from './catalogoLista';
-import { ajustaAltoArrastre, ajustaAnchosLista, tamanoPagina } from './medidas';
+import { ajustaAltoArrastre, ajustaAnchosLista, ajustaAnchosTrasMaquetar, tamanoPagina } from './medidas';
 import { buscaLinea, lineasEnOrden, mueveLinea } from './modelo';
 import { borraOpcion, borrarLista, numeroDe, ponBotonesOpcionLista } from './operaciones';
 import { F, campos, entero } from './valores';
@@ -335,7 +335,9 @@ export function cambiaIdiomaElementosLista(): void {
       escribe($(s.id), s.prefijo + s.nombre, s.armasCD, s.armasCC, !s.llana);
     }
   }
-  ajustaAnchosLista(tamanoPagina());
+  // An empty list (a faction just opened) has only the header to fit: after the page's own layout.
+  if (todas.length === 0) ajustaAnchosTrasMaquetar();
+  else ajustaAnchosLista(tamanoPagina());
 }
 
 // ---- page switches ------------------------------------------------------------

@@ -34,6 +34,13 @@ function limpia(origen: Node, destino: Node, doc: Document): void {
 
 /** Parses trusted-table markup into a fragment holding only allowed elements. */
 export function saneaMarcado(html: string, doc: Document = document): DocumentFragment {
+  // Plain text (no tag, no character reference, nothing the parser rewrites)
+  // parses to itself: it skips the parser.
+  if (!/[<&\r\0]/.test(html)) {
+    const frag = doc.createDocumentFragment();
+    if (html !== '') frag.appendChild(doc.createTextNode(html));
+    return frag;
+  }
   const plantilla = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
   const frag = doc.createDocumentFragment();
   limpia(plantilla.body, frag, doc);

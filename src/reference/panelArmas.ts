@@ -42,7 +42,8 @@ function cajaNombreUnidad(): HTMLElement | null {
 /** Redraws the weapons tab for the current view. */
 export function abrePanelArmas(): void {
   const boton = $('cabecera_armas')?.querySelector('.vista');
-  if (boton) boton.textContent = rot('armas', `muestra${G.VISTA_ARMAS}`);
+  const vista = rot('armas', `muestra${G.VISTA_ARMAS}`);
+  if (boton && boton.textContent !== vista) boton.textContent = vista;
   const caja = cajaNombreUnidad();
   const armas = indiceArmas(T.ARMAS);
   const unidades = catalogo.C.DATA_UNIDADES ?? [];
@@ -111,30 +112,117 @@ function filaDe(f: FilaArma, par: boolean, pulg: boolean): HTMLElement {
   return fila;
 }
 
+/**
+ * What the chart on the page was drawn from: the records' ids in order, the
+ * unit of length, the screen height and the language's tables. A redraw from
+ * the same would give the same rows, so it is left out; a tap on the chart
+ * (a row's scale, its filter icon) clears it.
+ */
+let dibujado: { clave: string; armas: unknown; rotulos: unknown; cont: HTMLElement; ctx: string } | null = null;
+
+const contexto = (pulg: boolean): string => `${pulg ? 1 : 0}|${G.ALTO_PANTALLA}`;
+
+const claveFila = (id: string | number, padre: string | number | undefined): string => `${id}|${padre ?? ''}`;
+
+/** The rows on the page by record and parent record, in page order. */
+function filasPorClave(cont: HTMLElement): Map<string, HTMLElement[]> {
+  const m = new Map<string, HTMLElement[]>();
+  for (const e of Array.from(cont.children) as HTMLElement[]) {
+    if (!e.classList.contains('linea_arma')) continue;
+    const k = claveFila(e.id.slice('idArma_'.length), e.querySelector<HTMLInputElement>(':scope > input.idpadre')?.value);
+    const xs = m.get(k);
+    if (xs) xs.push(e);
+    else m.set(k, [e]);
+  }
+  return m;
+}
+
+/**
+ * Puts the rows of `filas` in order, reusing the rows already drawn for the
+ * same record (their band, their filter icon back at rest) and leaving in
+ * place those that do not move; the rest are drawn, the leftovers removed.
+ */
+function colocaFilas(cont: HTMLElement, filas: readonly FilaArma[], previas: Map<string, HTMLElement[]>, pulg: boolean): void {
+  let cursor = cont.firstElementChild as HTMLElement | null;
+  filas.forEach((f, i) => {
+    const par = i % 2 === 1;
+    const fila = previas.get(claveFila(f.id, f.idPadre))?.shift();
+    let e: HTMLElement;
+    if (fila) {
+      e = fila;
+      e.classList.toggle('par', par);
+      e.classList.toggle('impar', !par);
+      const icono = e.querySelector<HTMLImageElement>(':scope > .icon-fil_armas');
+      if (icono && iconoDe(icono) !== 'filtros') ponIcono(icono, G.PATH_IMG, 'filtros');
+    } else e = filaDe(f, par, pulg);
+    if (e === cursor) cursor = cursor.nextElementSibling as HTMLElement | null;
+    else cont.insertBefore(e, cursor);
+  });
+  while (cursor) {
+    const sig = cursor.nextElementSibling as HTMLElement | null;
+    cursor.remove();
+    cursor = sig;
+  }
+}
+
 /** Draws these records, in this order, each followed by its modes. The records are only read. */
 export function rellenaPanelArmas(copiaarmas: readonly Arma[]): void {
   const cont = $('contenedor_lineas_armas');
   if (!cont) return;
-  cont.replaceChildren();
-  cont.style.removeProperty('height');
-  for (const n of ESCALA) {
-    const c = celdaEscala(n);
-    if (c && n !== 0) c.textContent = '\u00a0';
-    c?.classList.remove('iluminado');
-  }
   const pulg = pulgadas();
-  const filas = filasArmas(copiaarmas, indiceArmas(T.ARMAS));
-  cont.append(...filas.map((f, i) => filaDe(f, i % 2 === 1, pulg)));
-  for (const [n, t] of etiquetasEscala(finesUsados(filas), pulg)) {
-    const c = celdaEscala(n);
-    if (c) c.textContent = t;
+  const clave = copiaarmas.map((a) => a.id).join(',');
+  const mismoContexto = dibujado !== null && dibujado.armas === T.ARMAS && dibujado.rotulos === T.ATRIBUTOS_ROTULOS && dibujado.cont === cont && dibujado.ctx === contexto(pulg);
+  if (mismoContexto && dibujado!.clave === clave && cont.childElementCount > 0) return;
+  // Rows drawn in the same language, unit and screen read the same for the same record: they stay.
+  const previas = mismoContexto ? filasPorClave(cont) : new Map<string, HTMLElement[]>();
+  dibujado = { clave, armas: T.ARMAS, rotulos: T.ATRIBUTOS_ROTULOS, cont, ctx: contexto(pulg) };
+  if (previas.size === 0) cont.replaceChildren();
+  cont.style.removeProperty('height');
+  // The scale's labels: each cell ends with its label or a blank, written only where it changes.
+  const etiquetas = new Map<number, string>();
+  for (const n of ESCALA) {
+    celdaEscala(n)?.classList.remove('iluminado');
+    if (n !== 0) etiquetas.set(n, '\u00a0');
   }
-  ajustaAltoPanelArmas();
+  const filas = filasArmas(copiaarmas, indiceArmas(T.ARMAS));
+  if (previas.size === 0) cont.append(...filas.map((f, i) => filaDe(f, i % 2 === 1, pulg)));
+  else colocaFilas(cont, filas, previas, pulg);
+  for (const [n, t] of etiquetasEscala(finesUsados(filas), pulg)) etiquetas.set(n, t);
+  for (const [n, t] of etiquetas) {
+    const c = celdaEscala(n);
+    if (c && c.textContent !== t) c.textContent = t;
+  }
+  ajustaTrasMaquetar(cont);
 }
 
 /** The row container's height lets its last row scroll up to just under the fixed header. */
 export function ajustaAltoPanelArmas(): void {
   ajustaAlto('contenedor_lineas_armas', '.linea_arma', 131);
+}
+
+/** The fit waiting for the page's next layout, if any. */
+let vigia: ResizeObserver | null = null;
+
+/**
+ * The chart's height fit, made right after the page has laid the new rows
+ * out (a resize observer hears of it between layout and paint), so that
+ * drawing never forces a layout of its own. A tab not shown fits at once.
+ */
+function ajustaTrasMaquetar(cont: HTMLElement): void {
+  vigia?.disconnect();
+  vigia = null;
+  if (typeof ResizeObserver === 'undefined' || $('armas_hackeo')?.style.display === 'none') {
+    ajustaAltoPanelArmas();
+    return;
+  }
+  const v = new ResizeObserver(() => {
+    v.disconnect();
+    if (vigia !== v) return;
+    vigia = null;
+    if (cont.isConnected) ajustaAltoPanelArmas();
+  });
+  vigia = v;
+  v.observe(cont);
 }
 
 export function ajustaAlto(idCont: string, filas: string, cabecera: number): void {
@@ -151,12 +239,14 @@ export function ajustaAlto(idCont: string, filas: string, cabecera: number): voi
 // ---- taps ---------------------------------------------------------------------
 
 function toqueFila(fila: HTMLElement): void {
+  dibujado = null;
   for (const n of ESCALA) celdaEscala(n)?.classList.remove('iluminado');
   const bs = Array.from(fila.querySelectorAll<HTMLElement>(':scope > .distancias > .rango')).map((c) => ({ fin: 0, mod: '', ancho: parseFloat(c.style.width) || 0 }));
   for (const n of celdasIluminadas(bs)) celdaEscala(n)?.classList.add('iluminado');
 }
 
 function iconosFiltro(activo?: HTMLElement): void {
+  dibujado = null;
   for (const i of document.querySelectorAll<HTMLElement>('#contenedor_lineas_armas .icon-fil_armas')) ponIcono(i, G.PATH_IMG, i === activo ? 'filtrosAc' : 'filtros');
 }
 

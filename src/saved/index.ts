@@ -1,13 +1,13 @@
-// Saved lists and the account: what the shell calls.
+// The account and the list server's token: what the shell calls at start-up.
+// The save and load dialogs (./dialogos) are a script of their own, loaded
+// when first used.
 import { instalaGanchoToken } from './token';
 import { baseServidor } from './servidor';
 import { tokenActual } from './sesion';
 import * as cuenta from './cuenta';
 import * as cuentaUI from './cuentaUI';
-import { carga_lista } from './dialogos';
 
 export { ponToken, haySesion } from './sesion';
-export { guarda_lista, carga_lista, reabreDialogo, formatoSlots, meteListaSlot, borraSlot, cargaListasOPL, guardaListaOPLSlot, borraSlotOPL, tomaListasLocal } from './dialogos';
 
 /** Installed when the scripts load, before any request goes out: list-server requests carry the ID token. */
 export function instalaGancho(): void {
@@ -16,8 +16,9 @@ export function instalaGancho(): void {
 
 export const checkOPLLogin = cuentaUI.checkOPLLogin;
 export const login_OPL = cuentaUI.login_OPL;
-export function logout_OPL(): void {
-  cuentaUI.logout_OPL(carga_lista);
+/** Signs out; `cargaLista` opens the load dialog again where it showed. */
+export function logout_OPL(cargaLista: () => void): void {
+  cuentaUI.logout_OPL(cargaLista);
 }
 /** The sign-in form has opened: its client library starts loading. */
 export const precargaCuenta = cuenta.precargaCuenta;

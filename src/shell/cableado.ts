@@ -2,17 +2,19 @@
 // A lower layer never imports a higher one: it announces what happened on
 // the event hub, or calls a hook, and here the higher layers subscribe and
 // register. Subscriptions run in the order they are made below.
+// The reference panels, the tracker and the saved-list dialogs load on first
+// use (./diferidos): their hooks and what they owe the page are set up here
+// when each arrives; until then the lower layers' stand-ins act.
 import { $$ } from '../platform/dom';
 import { G } from '../core/estado';
 import { escucha } from '../core/eventos';
+import { haySYS } from '../core/idioma';
 import { registraConmutadores } from '../core/paneles';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as specops from '../specops/index';
 import { pideListaServidor } from '../saved/servidor';
-import * as guardado from '../saved/index';
-import * as referencia from '../reference/index';
-import * as tracker from '../tracker/index';
+import { alLlegarDiferidos, DIFERIDOS } from './diferidos';
 import { menuOpciones, setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
 import { quitaLoginOPL } from './inicio';
 
@@ -24,25 +26,60 @@ export function cablea(): void {
 
   // ---- hooks ------------------------------------------------------------------
 
+  const { referencia, tracker, dialogos } = DIFERIDOS;
+  const ref = (): typeof referencia.m => referencia.m;
+  const faccionAbierta = (): boolean => Boolean(catalogo.C.DATA_UNIDADES) && G.FACCION !== 0;
+
   registraConmutadores({
     opciones: () => menuOpciones(),
-    filtros: () => referencia.menuFiltros(),
-    armas: (principal) => referencia.menuArmas(principal),
-    marcadores: () => tracker.menuMarcadores(),
+    filtros: () => referencia.usa((r) => r.menuFiltros(), 'menuFiltros'),
+    armas: (principal) => referencia.usa((r) => r.menuArmas(principal), 'menuArmas'),
+    marcadores: () => tracker.usa((t) => t.menuMarcadores(), 'menuMarcadores'),
   });
 
-  // The weapons chart's row filter icon works through the filter engine's weapon criterion.
-  referencia.registraCriterioArmas({
-    esEleccion: (id) => referencia.esArmaDelFiltro(id),
-    pon: (id, nombre) => {
-      referencia.ponArmaFiltro(id, nombre);
+  alLlegarDiferidos({
+    referencia: (r) => {
+      // The weapons chart's row filter icon works through the filter engine's weapon criterion.
+      r.registraCriterioArmas({
+        esEleccion: (id) => r.esArmaDelFiltro(id),
+        pon: (id, nombre) => {
+          r.ponArmaFiltro(id, nombre);
+        },
+        quita: () => r.quitaArmaFiltro(),
+        lanza: () => r.lanzaFiltros(500),
+      });
+      // The filter panel's select menus and handlers, the weapons-and-hacking panel's controls.
+      r.setPanelFiltros();
+      r.setPanelArmas();
+      // Catching up: the language in use, the open faction's filter lists.
+      if (haySYS()) {
+        r.setPanelArmasIdioma();
+        r.setPanelHackeoIdioma();
+      }
+      if (faccionAbierta()) void r.setFiltros();
     },
-    quita: () => referencia.quitaArmaFiltro(),
-    lanza: () => referencia.lanzaFiltros(500),
+    tracker: (t) => {
+      lista.registraVecinos({
+        paraPartida: () => t.paraPartida(),
+        valoresInicio: () => t.valoresInicio(),
+        ajustaBarraRetirada: () => t.ajustaBarraRetirada(),
+        ajustaTokensMando: () => t.ajustaTokensMando(),
+        ajustaTokens: () => t.ajustaTokens(),
+        mueveStatsMarcadores: (ini, fin, datos, muertos, ocultos) => t.mueveStatsMarcadores(ini, fin, datos, muertos, ocultos),
+        muerto: (boton, datos, g) => t.muerto(boton, datos, g),
+        oculto: (boton, g) => t.oculto(boton, g),
+        nombraTeniente: (boton) => t.nombraTeniente(boton),
+        eclosiona: (boton) => t.eclosiona(boton),
+        sumaFrenesi: (boton, g) => t.sumaFrenesi(boton, g),
+        activaEnlaceQuelvos: (boton, g) => t.activaEnlaceQuelvos(boton, g),
+        enlazaQuelvos: (boton, g) => t.enlazaQuelvos(boton, g),
+      });
+    },
   });
 
   catalogo.registraContinuaciones({
-    setFiltros: () => referencia.setFiltros(),
+    // Without the filter panel's script there are no filters to set; it sets them on arrival.
+    setFiltros: () => void ref()?.setFiltros(),
     continuaCargaLista: () => lista.continuaCargaLista(),
   });
 
@@ -64,20 +101,7 @@ export function cablea(): void {
     cargaDatosPanelSpecOps: (valores) => specops.cargaDatosPanelSpecOps(valores),
     anadirSO: (grupo) => specops.anadirSO(grupo),
     pideListaServidor: (codigo) => pideListaServidor(codigo),
-    guarda_lista: () => guardado.guarda_lista(),
-    paraPartida: () => tracker.paraPartida(),
-    valoresInicio: () => tracker.valoresInicio(),
-    ajustaBarraRetirada: () => tracker.ajustaBarraRetirada(),
-    ajustaTokensMando: () => tracker.ajustaTokensMando(),
-    ajustaTokens: () => tracker.ajustaTokens(),
-    mueveStatsMarcadores: (ini, fin, datos, muertos, ocultos) => tracker.mueveStatsMarcadores(ini, fin, datos, muertos, ocultos),
-    muerto: (boton, datos, g) => tracker.muerto(boton, datos, g),
-    oculto: (boton, g) => tracker.oculto(boton, g),
-    nombraTeniente: (boton) => tracker.nombraTeniente(boton),
-    eclosiona: (boton) => tracker.eclosiona(boton),
-    sumaFrenesi: (boton, g) => tracker.sumaFrenesi(boton, g),
-    activaEnlaceQuelvos: (boton, g) => tracker.activaEnlaceQuelvos(boton, g),
-    enlazaQuelvos: (boton, g) => tracker.enlazaQuelvos(boton, g),
+    guarda_lista: () => dialogos.usa((d) => d.guarda_lista(), 'guarda_lista'),
   });
 
   // ---- events -----------------------------------------------------------------
@@ -93,9 +117,11 @@ export function cablea(): void {
   escucha('idiomaCambiado', () => setPanelOpcionesIdioma());
   escucha('idiomaCambiado', () => specops.setPanelSpecOpsIdioma());
   escucha('idiomaCambiado', () => {
-    referencia.setPanelArmasIdioma();
-    referencia.setPanelHackeoIdioma();
-    if (catalogo.C.DATA_UNIDADES && G.FACCION !== 0) referencia.setFiltros();
+    const r = ref();
+    if (!r) return;
+    r.setPanelArmasIdioma();
+    r.setPanelHackeoIdioma();
+    if (faccionAbierta()) void r.setFiltros();
   });
   escucha('idiomaCambiado', () => lista.redibujaInforme());
   escucha('idiomaFallido', () => sincronizaSelectorIdioma());
@@ -121,36 +147,38 @@ export function cablea(): void {
     if (!conLista) lista.cambiaIdiomaElementosLista();
   });
   // A game's copies of multi-model sub-lines follow their sub-line's new name.
-  escucha('faccionCargada', () => tracker.renombraCopias());
-  escucha('faccionCargada', () => referencia.abrePanelArmas());
+  escucha('faccionCargada', () => tracker.m?.renombraCopias());
+  escucha('faccionCargada', () => ref()?.abrePanelArmas());
 
   // Back to the selector: a running game stops, and once the panels are closed the list empties.
   escucha('vueltaAlSelector', () => {
-    if (lista.L.PARTIDA === 1) tracker.paraPartida();
+    if (lista.L.PARTIDA === 1) tracker.m?.paraPartida();
   });
   escucha('faccionCerrada', () => lista.borrarLista());
 
   // A card opened: the weapons and hacking tabs showing the card's unit follow.
   escucha('tarjetaAbierta', () => {
-    if (G.PARMAS !== 1) return;
-    if (G.VISTA_ARMAS === 2) referencia.abrePanelArmas();
-    if (G.VISTA_HACKEO === 2) referencia.abrePanelHackeo();
+    const r = ref();
+    if (G.PARMAS !== 1 || !r) return;
+    if (G.VISTA_ARMAS === 2) r.abrePanelArmas();
+    if (G.VISTA_HACKEO === 2) r.abrePanelHackeo();
   });
 
   // The list changed: the tabs showing the list's weapons, then an open tracker, follow.
   escucha('listaCambiada', () => {
-    if (G.PARMAS !== 1) return;
-    if (G.VISTA_ARMAS === 3) referencia.abrePanelArmas();
-    if (G.VISTA_HACKEO === 3) referencia.abrePanelHackeo();
+    const r = ref();
+    if (G.PARMAS !== 1 || !r) return;
+    if (G.VISTA_ARMAS === 3) r.abrePanelArmas();
+    if (G.VISTA_HACKEO === 3) r.abrePanelHackeo();
   });
   escucha('listaCambiada', ({ recuenta }) => {
     if (recuenta && G.MARCADORES === 1) lista.recuentaTracker();
   });
-  escucha('listaReconstruida', () => referencia.abrePanelArmas());
+  escucha('listaReconstruida', () => ref()?.abrePanelArmas());
 
   // The distance unit changed: an open weapons chart redraws in it, its deployables included.
   escucha('medidasCambiadas', () => {
-    if (G.PARMAS === 1) referencia.abrePanelArmas();
+    if (G.PARMAS === 1) ref()?.abrePanelArmas();
   });
 
   // Signed in: the sign-out icons take the sign-in icons' places.

@@ -21,7 +21,7 @@ import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as guardado from '../saved/index';
 import * as specops from '../specops/index';
-import * as referencia from '../reference/index';
+import { traeDiferidos } from './diferidos';
 
 export { idiomaGuardado };
 
@@ -64,13 +64,22 @@ export function arranque(): void {
   });
   // The drag-and-drop kit follows once the greeting is on screen, off the start-up's road.
   const kit = (): void => void cargaKitOrdenable().catch(() => undefined);
-  void cargaIdioma(true).finally(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(kit, 0))));
+  // So do, in idle time, the panels and dialogs loaded on first use.
+  void cargaIdioma(true).finally(() =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          kit();
+          traeDiferidos();
+        }, 0),
+      ),
+    ),
+  );
   cambiaTamano(0);
   setMovimientoPagina();
   setMenuCabecera();
   setVariablesOpciones();
   setPanelOpciones();
-  referencia.setPanelArmas();
   enlazaWiki();
   guardado.checkOPLLogin();
   onLoad();

@@ -8,8 +8,9 @@ import { imgIcono, muestraToggles, ocultaToggles, fijaPanel, abierto, type Nombr
 import { SYSMSG } from '../core/mensajes';
 import { emite } from '../core/eventos';
 import * as lista from '../list/index';
-import * as referencia from '../reference/index';
-import * as tracker from '../tracker/index';
+import { DIFERIDOS } from './diferidos';
+
+const { referencia, tracker } = DIFERIDOS;
 import { menuOpciones } from './opciones';
 
 const PAGINAS = ['panel_menu', 'panel_unidades', 'panel_lista'] as const;
@@ -93,16 +94,16 @@ export function cambiaTamano(alto_anterior: number): void {
       listaP.style.left = px(C);
       listaP.style.display = 'block';
       lista.ajustaAnchosLista({ size: { width: listaP.offsetWidth, height: listaP.offsetHeight } });
-      if (modo === 2 && abiertos().length === 0) referencia.menuArmas();
+      if (modo === 2 && abiertos().length === 0) referencia.usa((r) => r.menuArmas(), 'menuArmas');
       ocultaToggles();
       ponIcono(imgIcono('icon_unidades'), G.PATH_IMG, 'unidades');
       ponIcono(imgIcono('icon_lista'), G.PATH_IMG, 'lista');
       for (const p of abiertos()) fijaPanel(p);
       if (modo === 1) {
-        if (abierto('marcadores')) tracker.menuMarcadores();
+        if (abierto('marcadores')) tracker.usa((t) => t.menuMarcadores(), 'menuMarcadores');
         if (abierto('opciones')) menuOpciones();
-        if (abierto('filtros')) referencia.menuFiltros();
-        if (abierto('armas')) referencia.menuArmas();
+        if (abierto('filtros')) referencia.usa((r) => r.menuFiltros(), 'menuFiltros');
+        if (abierto('armas')) referencia.usa((r) => r.menuArmas(), 'menuArmas');
       }
     }
     const ca = $('cont_cabecera_armas');
@@ -113,6 +114,9 @@ export function cambiaTamano(alto_anterior: number): void {
     if (strip) strip.style.width = '';
   }
 
+  // The tab's width is read only where the panel is laid out: inside a hidden
+  // panel it is 0, and the negative width it would give is no width at all.
+  if ($$('panel_armas').style.display === 'none') return;
   const area = $('armas_hackeo');
   const anchoCabeza = px((area?.offsetWidth ?? C) - 10);
   for (const id of ['cabecera_armas', 'cabecera_hackeo']) {

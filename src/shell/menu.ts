@@ -9,8 +9,9 @@ import { menuOpciones } from './opciones';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as guardado from '../saved/index';
-import * as referencia from '../reference/index';
-import * as tracker from '../tracker/index';
+import { DIFERIDOS } from './diferidos';
+
+const { referencia, tracker, dialogos } = DIFERIDOS;
 
 function anchoPanelMsg(): void {
   SYSMSG.panel.style.width = '246px';
@@ -24,9 +25,9 @@ function captions(si: string, no: string): void {
 /** Closes the open panel through its toggle, looked at in the order tracker, filters, weapons, options. */
 function cierraAbiertoModo0(): void {
   if (G.DIVIDE_PANTALLA !== 0) return;
-  if (G.MARCADORES === 1) tracker.menuMarcadores();
-  else if (G.FILTROS === 1) referencia.menuFiltros();
-  else if (G.PARMAS === 1) referencia.menuArmas();
+  if (G.MARCADORES === 1) tracker.usa((t) => t.menuMarcadores(), 'menuMarcadores');
+  else if (G.FILTROS === 1) referencia.usa((r) => r.menuFiltros(), 'menuFiltros');
+  else if (G.PARMAS === 1) referencia.usa((r) => r.menuArmas(), 'menuArmas');
   else if (G.OPCIONES === 1) menuOpciones();
 }
 
@@ -73,7 +74,12 @@ export function dialogoLogin(barra: boolean): void {
 
 function preguntaLogout(): void {
   captions(sysO('si', 'Yes'), sysO('cancelar', 'Cancel'));
-  SYSMSG.modal(rot('SYS', 'loginOPL'), rot('SYS', 'logout'), () => guardado.logout_OPL(), true);
+  SYSMSG.modal(rot('SYS', 'loginOPL'), rot('SYS', 'logout'), () => guardado.logout_OPL(cargaLista), true);
+}
+
+/** The load dialog, its script fetched first if need be. */
+function cargaLista(): void {
+  dialogos.usa((d) => d.carga_lista(), 'carga_lista');
 }
 
 export function setMenuCabecera(): void {
@@ -82,8 +88,8 @@ export function setMenuCabecera(): void {
   alTocar('icon_opl_opc', () => dialogoLogin(false));
   alTocar('icon_opl_logout', preguntaLogout);
   alTocar('icon_opl_logout_opc', preguntaLogout);
-  alTocar('icon_carga_lista', () => guardado.carga_lista());
-  alTocar('icon_carga_lista_opc', () => guardado.carga_lista());
+  alTocar('icon_carga_lista', cargaLista);
+  alTocar('icon_carga_lista_opc', cargaLista);
   alTocar('icon_carga_codigo_orvane', () => lista.importaCodigoOrvane());
   alTocar('icon_carga_codigo_orvane_opc', () => lista.importaCodigoOrvane());
   alTocar('icon_lista', () => {
@@ -95,13 +101,10 @@ export function setMenuCabecera(): void {
     cierraAbiertoModo0();
   });
   alTocar('icon_opc', () => menuOpciones());
-  alTocar('icon_fil', () => referencia.menuFiltros());
-  alTocar('icon_arm', () => referencia.menuArmas());
-  alTocar('icon_ord', () => tracker.menuMarcadores());
+  alTocar('icon_fil', () => referencia.usa((r) => r.menuFiltros(), 'menuFiltros'));
+  alTocar('icon_arm', () => referencia.usa((r) => r.menuArmas(), 'menuArmas'));
+  alTocar('icon_ord', () => tracker.usa((t) => t.menuMarcadores(), 'menuMarcadores'));
   for (const id of ICONOS_PANELES) $$(id).style.visibility = 'hidden';
-
-  // The filter panel's select menus, their handlers, apply and reset.
-  referencia.setPanelFiltros();
 }
 
 export { iconosSelector } from '../core/paneles';

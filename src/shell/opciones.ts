@@ -10,8 +10,9 @@ import { L, T, cambiaIdioma } from '../core/idioma';
 import { abrePanel, cierraPanel, ponIconoActivo, PANELES } from '../core/paneles';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
-import * as referencia from '../reference/index';
-import * as tracker from '../tracker/index';
+import { DIFERIDOS } from './diferidos';
+
+const { referencia, tracker } = DIFERIDOS;
 
 export const MAX_NUM_ROTS = 35;
 export { ITEMS_ORDEN, CAMPOS_ORDEN, ASC_DES, ordenActual } from '../core/orden';
@@ -37,7 +38,8 @@ export function setVariablesOpciones(): void {
 function redibujaMenu(): void {
   if (catalogo.C.DATA_MENU_LOGOS.length > 0) {
     catalogo.setMenuLogos();
-    referencia.aplicaFiltros();
+    // Filters apply only once their panel's script is here.
+    referencia.m?.aplicaFiltros();
   }
 }
 
@@ -195,9 +197,9 @@ export function checkMedidas(): void {
 /** Toggles the options panel. */
 export function menuOpciones(): void {
   if (G.OPCIONES === 0) {
-    if (G.MARCADORES === 1) tracker.menuMarcadores();
-    if (G.FILTROS === 1) referencia.menuFiltros();
-    if (G.PARMAS === 1 && G.DIVIDE_PANTALLA !== 2) referencia.menuArmas();
+    if (G.MARCADORES === 1) tracker.usa((t) => t.menuMarcadores(), 'menuMarcadores');
+    if (G.FILTROS === 1) referencia.usa((r) => r.menuFiltros(), 'menuFiltros');
+    if (G.PARMAS === 1 && G.DIVIDE_PANTALLA !== 2) referencia.usa((r) => r.menuArmas(), 'menuArmas');
     abrePanel('opciones', {
       antes: () => {
         $$('carga_lista_opc').style.display = G.MENU_PRINCIPAL === 1 ? 'none' : '';
@@ -215,7 +217,7 @@ export function menuOpciones(): void {
       },
       despues: () => {
         if (G.DIVIDE_PANTALLA === 2 && G.MENU_PRINCIPAL === 0) {
-          if (G.PARMAS === 0) referencia.menuArmas();
+          if (G.PARMAS === 0) referencia.usa((r) => r.menuArmas(), 'menuArmas');
           ponIconoActivo(PANELES.armas, true);
         }
       },

@@ -6,7 +6,7 @@ import { enlazaSwipe } from '../platform/swipe';
 import { G, opcionAbierta } from '../core/estado';
 import { imgIcono, ponIconoActivo, PANELES } from '../core/paneles';
 import * as lista from '../list/index';
-import * as referencia from '../reference/index';
+import { DIFERIDOS } from './diferidos';
 
 /** Swipes act in one column, and in two while a panel covers the second. */
 export function swipesActuan(): boolean {
@@ -183,7 +183,7 @@ export function setMovimientoPagina(ua: string = navigator.userAgent): void {
               ocultaFiltros();
               // In three columns the weapons panel stands beneath again.
               if (G.DIVIDE_PANTALLA === 2 && G.MENU_PRINCIPAL === 0) {
-                if (G.PARMAS === 0) referencia.menuArmas();
+                if (G.PARMAS === 0) DIFERIDOS.referencia.usa((r) => r.menuArmas(), 'menuArmas');
                 else ponIconoActivo(PANELES.armas, true);
               }
             },

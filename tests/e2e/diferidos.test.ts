@@ -1,0 +1,92 @@
+// The panels and dialogs the greeting does not need load on first use: a tap
+// while the script is on its way waits for it and acts once; a failed load
+// shows the loading-error notice and the next tap tries again; what the
+// script owes the page (the open faction's filter lists) is done on arrival.
+import { describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+
+const E = entornoNavegador();
+
+const REFERENCIA = '**/assets/reference-*.js';
+const textoMsg = (page: Page) => page.$eval('#MSG', (e) => [e.querySelector('.sys_titulo')!.textContent, e.querySelector('.sys_texto')!.textContent]);
+const G = <T>(page: Page, k: string): Promise<T> => page.evaluate((k) => (window as any).__orvane.G[k], k) as Promise<T>;
+const llegado = (page: Page, m: string): Promise<boolean> => page.evaluate((m) => (window as any).__orvane.diferidos[m].m !== undefined, m);
+
+/** Holds every request for the reference panels' script until `suelta()`. */
+async function retiene(page: Page): Promise<{ pedidas: () => number; suelta: () => Promise<void> }> {
+  const esperan: Route[] = [];
+  let libre = false;
+  let n = 0;
+  await page.route(REFERENCIA, (r) => {
+    n++;
+    if (libre) void r.continue();
+    else esperan.push(r);
+  });
+  return {
+    pedidas: () => n,
+    suelta: async () => {
+      libre = true;
+      await Promise.all(esperan.splice(0).map((r) => r.continue()));
+    },
+  };
+}
+
+describe('panels loaded on first use', () => {
+  it('two taps on the filter icon while its script loads open the panel once, with the open faction’s filter lists', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 390, alto: 844 });
+    const r = await retiene(page);
+    await page.goto(E.srv.url);
+    await esperaIdioma(page);
+    await abreFaccion(page, 204);
+    expect(await llegado(page, 'referencia')).toBe(false);
+    await page.click('#icon_fil');
+    await page.click('#icon_fil');
+    expect(await G(page, 'FILTROS')).toBe(0);
+    await r.suelta();
+    await page.waitForFunction(() => document.getElementById('panel_filtros')!.style.top === '0px');
+    expect(await G(page, 'FILTROS')).toBe(1);
+    expect(await llegado(page, 'referencia')).toBe(true);
+    // On arrival the panel took the faction's filter file: its lists are filled.
+    await page.waitForFunction(() => document.querySelectorAll('#filtro_armas option').length > 3);
+    expect(r.pedidas()).toBe(1);
+    await ctx.close();
+  });
+
+  it('a failed load shows the loading-error notice and leaves the panel shut; the next tap loads it and opens it', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 390, alto: 844 });
+    let falla = true;
+    await page.route(REFERENCIA, (r) => (falla ? r.abort() : r.continue()));
+    await page.goto(E.srv.url);
+    await esperaIdioma(page);
+    await abreFaccion(page, 204);
+    // The fetch in idle time fails without a word.
+    await page.waitForTimeout(300);
+    expect(await page.$eval('#MSG .sys_texto', (e) => e.textContent)).not.toContain('error while loading');
+    await page.click('#icon_fil');
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
+    expect(await textoMsg(page)).toEqual(['Error', 'There was an error while loading. Try again later or get in touch with your Quessar.']);
+    expect(await G(page, 'FILTROS')).toBe(0);
+    falla = false;
+    await page.click('#icon_fil');
+    await page.waitForFunction(() => document.getElementById('panel_filtros')!.style.top === '0px');
+    expect(await G(page, 'FILTROS')).toBe(1);
+    await page.waitForFunction(() => document.querySelectorAll('#filtro_armas option').length > 3);
+    await ctx.close();
+  });
+
+  it('the tracker opens on its first tap once its script and the reference panels it drives have arrived', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 390, alto: 844 });
+    const r = await retiene(page);
+    await page.goto(E.srv.url);
+    await esperaIdioma(page);
+    await abreFaccion(page, 204);
+    await page.click('#icon_ord');
+    expect(await llegado(page, 'tracker')).toBe(false);
+    await r.suelta();
+    await page.waitForFunction(() => (window as any).__orvane.G.MARCADORES === 1);
+    expect(await llegado(page, 'tracker')).toBe(true);
+    expect(await llegado(page, 'referencia')).toBe(true);
+    await ctx.close();
+  });
+});
