@@ -1,6 +1,7 @@
 // Option lines of a unit card: which can be picked, their dataOpcion and the
 // marks for options over the list's limits. Pure functions over records.
 import type { Opcion } from './tipos';
+import { PERFIL3_NO_ELEGIBLE } from '../rules/index';
 
 export interface DataUnidad {
   IDOrvane: string;
@@ -9,13 +10,7 @@ export interface DataUnidad {
 }
 
 /** Profile 3 of these units (IDOrvane, idFaccion) is never picked alone. */
-export const EXCEPCIONES_PERFIL_3: ReadonlyArray<readonly [string, string]> = [
-  ['3', '504'],
-  ['58', '501'],
-  ['19', '305'],
-  ['16', '404'],
-  ['10043', '1'],
-];
+export const EXCEPCIONES_PERFIL_3: ReadonlyArray<readonly [string, string]> = PERFIL3_NO_ELEGIBLE.map(([f, io]) => [String(io), String(f)] as const);
 
 export function sonOpcionesElegibles(perfil_numero: number, organizacion: string): boolean {
   switch (organizacion) {

@@ -8,6 +8,7 @@ import { L, T, TXT_PERFILES } from '../core/idioma';
 import { getDataEnv } from '../core/dataEnv';
 import { C } from './estado';
 import type { Opcion, Perfil, Unidad } from './tipos';
+import { SUFIJOS_UPGRADE } from '../rules/index';
 import { EQUIPO_EYECTOR, ICONOS_CARACTERISTICAS, construyeVectorCaracteristicas, lineasHabilidades, type Entrada } from './habilidades';
 import { costeMostrado, dataOpcion, esExcepcionPerfil3, esTotal, sonOpcionesElegibles, type DataUnidad } from './lineas';
 import { check_limitePuntosCAP_Unidad } from './limites';
@@ -29,9 +30,10 @@ export function check_Upgrades(idUnidad: string | number): string {
     const progs = (T.MAIN_ROTULOS.impresion as Record<string, Array<{ nombre?: string }>> | undefined)?.[g];
     return progs?.[n - 1]?.nombre ?? '';
   };
-  if (id === 40 || id === 95) return ` (UPGRADE: ${grupo('SWORD-2', 3)})`;
-  if ([741, 742, 743, 820].includes(id)) return ` (UPGRADES: ${grupo('UPGRADE', 5)}, ${grupo('UPGRADE', 6)})`;
-  return '';
+  const fila = SUFIJOS_UPGRADE.find(([us]) => us.includes(id));
+  if (!fila) return '';
+  const [, familia, programas] = fila;
+  return ` (${programas.length > 1 ? 'UPGRADES' : 'UPGRADE'}: ${programas.map((n) => grupo(familia, n)).join(', ')})`;
 }
 
 /** The colour family class of a card. */

@@ -7,12 +7,18 @@ import {
   CAZADORES,
   CONTROLADORES,
   CONTROLADOS,
+  DISPONIBILIDAD_801_906,
+  ENLAZABLES,
   FAMILIA_DISPONIBILIDAD,
   FAMILIA_REMOTOS,
+  HACKERS_POR_UNIDAD,
   LIDERES,
   MAESTROS,
   MARIONETAS,
+  ORDEN_COMPARTIDA_UNIDADES,
+  PAREJA_DISPONIBILIDAD,
   PERFILES_SIN_DISPONIBILIDAD,
+  PERSONAJES,
   SO_DOCTOR,
   SO_ERROR21_EQUIPO,
   SO_ERROR21_HABILIDAD,
@@ -213,7 +219,7 @@ export function check_lista(x: EntradaCheck): ResultadoCheck {
       if (tieneId(p.equipo_habs, 124)) disp124[g]!++;
     }
     if (esHacker(e.u, e.o, x.editorSO)) hackers++;
-    if (uid === 413 || uid === 489) hackers++;
+    if (HACKERS_POR_UNIDAD.includes(uid)) hackers++;
     if (esMedicoIngeniero(e.u, e.o, x.editorSO)) medicos[g]!++;
     if (tieneId(e.o.extra, 132)) civiles++;
     if (LIDERES.includes(pid)) lideres[g]!++;
@@ -222,7 +228,7 @@ export function check_lista(x: EntradaCheck): ResultadoCheck {
     if (MARIONETAS.includes(pid)) marionetas[g]!++;
     if (CONTROLADOS.includes(uid)) controlados[g]!++;
     if ((f === 201 || f === 202) && tieneId(e.o.extra, 96)) disp96[g]!++;
-    if (uid === 550 || uid === 551) enlazables[g]!++;
+    if (ENLAZABLES.includes(uid)) enlazables[g]!++;
     if (FAMILIA_REMOTOS.includes(uid)) {
       familiaRemotos[g]!++;
       remotos--;
@@ -230,7 +236,7 @@ export function check_lista(x: EntradaCheck): ResultadoCheck {
     if (CONTROLADORES.includes(uid) && tieneId(e.o.extra, 97)) controladores[g]!++;
     if (FAMILIA_DISPONIBILIDAD.includes(uid)) familiaDisp++;
     if (tieneId(e.o.extra, 219)) fireteam219++;
-    if ([597, 598, 599, 786, 787, 1186, 1187, 1188, 1189, 1190].includes(uid)) ordenCompartida[g]!++;
+    if (ORDEN_COMPARTIDA_UNIDADES.includes(uid)) ordenCompartida[g]!++;
   }
   const total = (a: number[]): number => a.reduce((s, v) => s + v, 0);
   const grupos = [1, 2, 3, 4];
@@ -239,33 +245,34 @@ export function check_lista(x: EntradaCheck): ResultadoCheck {
   if (tenientes === 0) out.push('3');
   else if (tenientes > 1) out.push('4');
   if (remotos > 0 && tags === 0 && hackers === 0) out.push('7');
-  const cazaPersonaje = cuenta([199, 437, 1102]);
+  // A character count of the table: its entries, and the unit id that the open faction reports (none: not reported).
+  const personaje = (primera: number): { n: number; informa: number | undefined } => {
+    const p = PERSONAJES.find((x) => x.unidades[0] === primera)!;
+    return { n: cuenta(p.unidades), informa: p.informa[f] };
+  };
+  const caza = personaje(199);
   for (const g of grupos) {
     if (servidores[g]! > 0 && medicos[g] === 0) out.push('8');
     if (marionetas[g]! > 0 && maestros[g] === 0) out.push('28');
     if (marionetas[g]! > 3) unaVez('29');
-    if (cazaPersonaje > 0 && lideres[g]! > 0) {
-      if (f === 202) unaVez('9$199');
-      if (f === 501) unaVez('9$437');
-      if (f === 504) unaVez('9$1102');
-    }
+    if (caza.n > 0 && lideres[g]! > 0 && caza.informa !== undefined) unaVez(`9$${caza.informa}`);
     if ((lideres[g]! > 0 || cazadores[g]! > 0) && lideres[g] !== cazadores[g]) unaVez('25');
   }
   if (civiles > 0) out.push('20');
-  const c101 = cuenta([20, 42, 96, 97]);
-  if (f === 101 && c101 > 1) out.push('9$20');
-  if (f === 103 && c101 > 1) out.push('9$96');
-  const c201 = cuenta([143, 165, 194, 195]);
-  if (f === 201 && c201 > 1) out.push('9$143');
-  if (f === 202 && c201 > 1) out.push('9$194');
-  if (f === 202 && cuenta([198, 951]) > 1) out.push('9$198');
+  const unico = (p: { n: number; informa: number | undefined }): void => {
+    if (p.n > 1 && p.informa !== undefined) out.push(`9$${p.informa}`);
+  };
+  unico(personaje(20));
+  unico(personaje(143));
+  unico(personaje(198));
   if (f === 201 || f === 202) {
     if (grupos.some((g) => controlados[g]! > 0 && disp96[g] === 0) && total(disp96) > 0) out.push('11');
     if (total(controlados) > 0 && total(disp96) === 0) out.push('12');
   }
   if (f === 301 || f === 908) {
-    const primero = entradas.filter((e) => [242, 726].includes(num(e.u.id)) && e.o.id !== '2471' && e.o.id !== '2523').length;
-    const segundo = cuenta([254]);
+    const { primero: unidades, fuera, segundo: otras } = PAREJA_DISPONIBILIDAD;
+    const primero = entradas.filter((e) => unidades.includes(num(e.u.id)) && !fuera.includes(num(e.o.id))).length;
+    const segundo = cuenta(otras);
     if ((primero > 0 && segundo > 0 && primero + segundo > 2) || primero > 2) out.push('13');
     if (familiaDisp > 1) out.push('30');
   }
@@ -281,14 +288,10 @@ export function check_lista(x: EntradaCheck): ResultadoCheck {
     if (grupos.some((g) => enlazables[g]! > 0 && disp124[g] === 0) && total(disp124) > 0) out.push('22');
     if (total(enlazables) > 0 && total(disp124) === 0) out.push('23');
   }
-  const c601 = cuenta([533, 579, 1506, 1507]);
-  if (f === 601 && c601 > 1) out.push('9$533');
-  if (f === 603 && c601 > 1) out.push('9$579');
-  const c701 = cuenta([613, 642, 749, 750]);
-  if (f === 701 && c701 > 1) out.push('9$613');
-  if (f === 702 && c701 > 1) out.push('9$642');
+  unico(personaje(533));
+  unico(personaje(613));
   if (fireteam219 > 1) out.push('33');
-  const c801 = cuenta([1309, 1358, 1524, 1525]);
+  const c801 = cuenta(DISPONIBILIDAD_801_906);
   if (f === 801 && c801 > 1) out.push('34');
   if (f === 906 && c801 > 2) out.push('35');
   const oc = total(ordenCompartida);

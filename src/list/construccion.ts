@@ -3,6 +3,7 @@
 // The page and the catalogue come in through `Fuente`, so the rules run
 // without either.
 import type { Opcion, Perfil, Unidad } from '../catalogue/tipos';
+import { ENLAZABLES, LINEA_PERFIL_DE_OPCION } from '../rules/index';
 import { opcionPorId, unidadPorId } from './catalogoLista';
 import {
   esGrupo, type Aporte, type EstadoLista, type HeridasLinea, type LineaLista, type NumGrupo, type SubLinea, type Teniente, type TenienteLinea,
@@ -240,7 +241,7 @@ export function construyeLinea(E: EstadoLista, fuente: Fuente, id: string, grupo
   const opcionId = entero(c0[F.opcion]);
   const unidadId = entero(c0[F.unidad]);
   const unidad = unidadPorId(us, unidadId);
-  const perfil = unidadId === 528 ? unidad?.perfiles[entero(c0[F.perfil]) - 1] : unidad?.perfiles[0];
+  const perfil = unidadId === LINEA_PERFIL_DE_OPCION ? unidad?.perfiles[entero(c0[F.perfil]) - 1] : unidad?.perfiles[0];
   const opcion = opcionPorId(us, opcionId)?.opcion;
   // The same lieutenant rule as the list check's.
   const esTeniente = esTenienteCheck(opcion) === 1;
@@ -303,7 +304,7 @@ export function construyeLinea(E: EstadoLista, fuente: Fuente, id: string, grupo
     }
     if (tiene(P, 66)) b.embrion = oculta ? 'semilla' : 'semilla verEmbrion';
     else if (tiene(C, 18)) b.embrion = 'huevo';
-    if (unidadId === 550 || unidadId === 551) b.enlace = 'btn_enlazado';
+    if (ENLAZABLES.includes(unidadId)) b.enlace = 'btn_enlazado';
     else if (tiene(P, 124)) b.enlace = 'btn_ctrQuelvos';
   }
 

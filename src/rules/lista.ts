@@ -145,3 +145,24 @@ export const SO_HACKER: readonly number[] = [100, 159];
 export const SO_DOCTOR: readonly number[] = [49, 53, 155];
 export const SO_ERROR21_HABILIDAD = 28;
 export const SO_ERROR21_EQUIPO: readonly number[] = [104, 105];
+
+// Records that the list check, the list line and the Spec-Ops editor name by id beside the tables above.
+
+/** Units that always count as hackers for the remotes rule (code 7). */
+export const HACKERS_POR_UNIDAD: readonly number[] = [413, 489];
+/** Linkable units: their lines carry the link button, and faction 602 asks for their control device (codes 22 and 23). */
+export const ENLAZABLES: readonly number[] = [550, 551];
+/** The shared-order families by unit id (701's and 703's), counted in every faction (codes 18 and 19). */
+export const ORDEN_COMPARTIDA_UNIDADES: readonly number[] = [597, 598, 599, 786, 787, 1186, 1187, 1188, 1189, 1190];
+/** Code 13 of factions 301 and 908: the first count's units, less the lines of two options, and the second count's. */
+export const PAREJA_DISPONIBILIDAD: { primero: readonly number[]; fuera: readonly number[]; segundo: readonly number[] } = {
+  primero: [242, 726],
+  fuera: [2471, 2523],
+  segundo: [254],
+};
+/** Units of 801 and 906 that share one availability (code 34 in 801, 35 in 906). */
+export const DISPONIBILIDAD_801_906: readonly number[] = [1309, 1358, 1524, 1525];
+/** The unit whose line reads the chosen option's own profile instead of the first. */
+export const LINEA_PERFIL_DE_OPCION = 528;
+/** Spec-Ops base profiles of family 600 that show a logo of their own, by profile id. */
+export const LOGOS_PERFIL_SO: ReadonlyMap<string, string> = new Map([['814', 'logo_1001'], ['815', 'logo_1002']]);

@@ -10,6 +10,7 @@ import { getDataEnv } from '../core/dataEnv';
 import { enlazaWiki } from '../core/wiki';
 import { C } from '../catalogue/estado';
 import type { Perfil, Unidad } from '../catalogue/tipos';
+import { LOGOS_PERFIL_SO } from '../rules/index';
 import { construyeVectorCaracteristicas, lineasHabilidades, type Entrada } from '../catalogue/habilidades';
 import { claseFamilia, nodoEntrada, ponCaracteristicas } from '../catalogue/tarjeta';
 import * as lista from '../list/index';
@@ -238,8 +239,8 @@ export function cargaPerfilSO(): void {
   const f = Number(G.FACCION);
   if (f >= 601 && f <= 699) {
     logo(i === 0 ? 'logo_1000' : 'logo_1001');
-    if (p.id === '814') logo('logo_1001');
-    else if (p.id === '815') logo('logo_1002');
+    const propio = LOGOS_PERFIL_SO.get(p.id);
+    if (propio !== undefined) logo(propio);
   }
   const a = p.atributos;
   const celdas = handles().atributos;
