@@ -99,7 +99,7 @@ export const F202: HechosFaccion = autora({
     gemelos: {
       ...Object.fromEntries(FILAS.filter((f) => f[5]).map((f) => [f[1], f[5]!])),
       // Units that other factions outside the family's lines field too.
-      183: '1001/1448', 192: '1001/1464', 952: '102/795', 184: '104/110',
+      183: '1001/1448', 192: '1001/1468', 952: '102/795', 184: '104/110',
     },
     // Two versions of one character: their names differ, their short label does not.
     raizComun: { 951: 198 },

@@ -187,6 +187,8 @@ export interface Desvio {
   conservaCC?: readonly number[];
   /** IDOrvane whose name in this language is one of its own, not the one its twins read. */
   nombrePropio?: readonly number[];
+  /** IDOrvane whose first profile's options name the unit troop first, as `nombrePropio` orders the name (the unit keeps its name). */
+  opcionesNombrePropio?: readonly number[];
   /** Option ids with an empty `CC` only. */
   opcionSinCC?: readonly number[];
   /** Profiles whose note writes the marked paragraph's opening tag without its closing ">". */
@@ -200,6 +202,10 @@ export interface Desvio {
   /** Menu texts: IDOrvane whose `nombre` ends in a blank or holds a doubled blank. */
   nombreBlancoFinal?: readonly number[];
   nombreDobleBlanco?: readonly number[];
+  /** Menu texts: IDOrvane whose `nombre` ends in a byte-order mark (the menu writes it as its one escape). */
+  nombreBOMFinal?: readonly number[];
+  /** The unit file writes a byte-order mark as the character itself, not as an escape. */
+  bomSinEscape?: true;
   /** IDOrvane whose unit `nombre` holds an apostrophe (the menu drops it). */
   apostrofo?: readonly number[];
   /** Option ids whose `nombre` holds a typographic apostrophe. */
@@ -305,10 +311,14 @@ export interface HechosFaccion {
   dieresis?: readonly number[];
   /** IDOrvane whose `ISC` is that of another IDOrvane up to its comma, another text after it. */
   iscHastaComa?: Readonly<Record<number, number>>;
+  /** IDOrvane whose `ISC` is that of another unit key with one letter changed. */
+  iscUnaLetra?: Readonly<Record<number, string>>;
   /** IDOrvane whose `ISC` holds a small c with caron and whose names a capital one. */
   caron?: readonly number[];
   /** IDOrvane whose `ISC` and `ISC_abr` carry a Greek capital. */
   griega?: readonly number[];
+  /** IDOrvane whose record lacks the short label that its twins in other factions carry. */
+  sinAbrDeGemelo?: readonly number[];
   /** IDOrvane whose pool or other twins carry another `idCategoria`. */
   otraCategoriaQueGemelo?: readonly number[];
   /** IDOrvane whose `ISC` joins its first two words with a hyphen and sets the second between apostrophes (the menu drops them). */

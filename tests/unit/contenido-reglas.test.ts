@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import {
-  COMPUESTAS, CONCESIONES, CONTROLADORES, CUENTA_EN_PUNTOS, CUENTA_MODELOS, DORSK, ENLACE_DOBLE, FACCIONES, FAMILIA_DISPONIBILIDAD, FAMILIA_REMOTOS,
+  COMPUESTAS, COMPUESTAS_POR_ENLACE, CONCESIONES, CONTROLADORES, CUENTA_EN_PUNTOS, CUENTA_MODELOS, DORSK, ENLACE_DOBLE, FACCIONES, FAMILIA_DISPONIBILIDAD, FAMILIA_REMOTOS,
   MERCS_EXCLUIDOS, OPCIONES_CUENTA, PERFIL3_NO_ELEGIBLE, SUBLINEA_EXTRA, VESKO, VESKO_GRUPO, VESKO_MIEMBROS, VESKO_REPETIDO,
   opcionesDorsk, opcionesVesko,
 } from '../../src/rules/index.js';
@@ -23,6 +23,8 @@ const catalogo = new Map<number, Unidad[]>(
 const opcionesDe = (f: number) => catalogo.get(f)!.flatMap((u) => u.perfiles.flatMap((p, i) => p.opciones.map((o) => ({ u, i, o }))));
 const unidadPorNumero = (f: number, io: number) => catalogo.get(f)!.find((u) => Number(u.IDOrvane) === io);
 const pool = HECHAS.has(1);
+/** The Dorsk row that names an ordinary unit of its faction. */
+const DORSK_ORDINARIA: readonly (readonly [number, number])[] = [[702, 33]];
 
 describe('id tables against the shipped catalogue', () => {
   it.runIf(pool)('pool exclusions name pool units (10011 has none)', () => {
@@ -63,6 +65,7 @@ describe('id tables against the shipped catalogue', () => {
     }
     const esperados: Record<number, number[]> = {
       1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447], 402: [1267, 2889], 502: [464, 1511], 501: [413, 1121, 1510], 503: [489, 2907, 2908], 504: [1099, 4036], 601: [741, 965, 992], 602: [742], 603: [743], 604: [820, 966, 993, 3153],
+      701: [2442, 2443, 2999, 3000], 702: [2450, 2451, 3001, 3002], 703: [4324, 4332, 4333, 4348, 4355, 4357, 4358, 4362, 4392, 4393],
     };
     const vivos = Object.fromEntries(Object.entries(esperados).filter(([f]) => HECHAS.has(Number(f))));
     expect(Object.fromEntries(Object.entries(alcanzados).map(([f, xs]) => [f, xs.sort((a, b) => a - b)]))).toEqual(vivos);
@@ -74,6 +77,11 @@ describe('id tables against the shipped catalogue', () => {
       const ids = new Set(opcionesDe(f).map((x) => Number(x.o.id)));
       DORSK.forEach(([ff, io], i) => {
         if (ff !== f) return;
+        // 702's Dorsk number is one of its ordinary units: with no TOTAL line, the table never adds its sub-lines.
+        if (DORSK_ORDINARIA.some(([a, b]) => a === ff && b === io)) {
+          expect(unidadPorNumero(f, io)!.perfiles.flatMap((p) => p.opciones).some((x) => x.total === '1')).toBe(false);
+          return;
+        }
         expect(unidadPorNumero(f, io)).toBeUndefined();
         for (const [o] of opcionesDorsk(i)) expect(ids.has(o)).toBe(false);
       });
@@ -125,7 +133,12 @@ describe('id tables against the shipped catalogue', () => {
         const opciones = u.perfiles.flatMap((p) => p.opciones);
         const cuenta = opciones.filter((x) => OPCIONES_CUENTA.includes(Number(x.id)));
         expect([io, cuenta.map((x) => x.puntos)]).toEqual([io, [String(porModelo)]]);
-        expect(opciones.some((x) => x.total === '1')).toBe(true);
+        if (COMPUESTAS_POR_ENLACE.some(([a, b]) => a === ff && b === io)) expect(opciones.some((x) => x.total === '1')).toBe(true);
+        else {
+          // A count unit that is no composite: every option of its first profile links the count option, and no line is a TOTAL line.
+          expect([io, u.perfiles[0]!.opciones.every((x) => cuenta.some((c) => c.id === x.link_perfil))]).toEqual([io, true]);
+          expect([io, opciones.some((x) => x.total === '1')]).toEqual([io, false]);
+        }
       }
     });
 

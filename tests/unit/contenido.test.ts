@@ -219,7 +219,9 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect([os.filter((o) => o.extra === '').length, os.filter((o) => o.extra === '||').length]).toEqual([ho.extraVacio, ho.extraBarras]);
     expect(new Set(os.flatMap((o) => tokens(o.extra)))).toEqual(new Set(ho.extraIds));
     for (const [id, n] of Object.entries(h.extraConteo ?? {})) expect([id, os.filter((o) => o.extra.includes(`|${id}|`)).length]).toEqual([id, n]);
-    expect(cuenta(os.map((o) => o.caracteristicas))).toEqual(norm({ '||': ho.caracBarras, '': ho.caracVacio }));
+    // Options that list a characteristic of their own hold the list their facts fix.
+    const listas = Object.entries(h.opcionFija ?? {}).map(([, c]) => c.caracteristicas).filter((v): v is string => v !== undefined && v !== '' && v !== '||');
+    expect(cuenta(os.map((o) => o.caracteristicas))).toEqual(norm({ '||': ho.caracBarras, '': ho.caracVacio, ...cuenta(listas) }));
     for (const [a, n] of Object.entries(ho.armasVeces ?? {})) expect([a, os.filter((o) => tokens(o.armas).includes(Number(a))).length]).toEqual([a, n]);
     if (ho.armasMax !== undefined) expect(Math.max(...os.map((o) => tokens(o.armas).length))).toBe(ho.armasMax);
     if (hp.caracDesorden !== undefined) expect(ps.filter((p) => !ordenado(tokens(p.caracteristicas))).length).toBe(hp.caracDesorden);
@@ -396,7 +398,10 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const conApo = new Set(h.abrApostrofo ?? []);
     const apoAbr = (io: number) => (raizApo.has(io) ? 2 : conApo.has(io) ? 1 : 0);
     expect(texto.split("\\'").length - 1).toBe(menu.reduce((n, m) => n + apoAbr(Number(m.IDOrvane)), 0));
-    expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '')).not.toMatch(/[\\']/);
+    // Besides them, a German name that ends in a byte-order mark writes it as its escape.
+    const bom = (h.idiomas?.[l]?.nombreBOMFinal ?? []).length;
+    expect(texto.split('\\ufeff').length - 1).toBe(bom);
+    expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '').replaceAll('\\ufeff', '')).not.toMatch(/[\\']/);
     for (const m of menu) expect([m.IDOrvane, (m.ISC_abr.match(/'/g) ?? []).length]).toEqual([m.IDOrvane, apoAbr(Number(m.IDOrvane))]);
     for (const u of us) if (raizApo.has(Number(u.IDOrvane))) expect([u.ISC, u.nombre].map((t) => (t.match(/'/g) ?? []).length)).toEqual([2, 2]);
     const isc = new Set([...(h.iscApostrofo ?? []), ...(h.iscComillas ?? []), ...raizApo]);
@@ -435,7 +440,9 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       const u = us.find((x) => x.IDOrvane === io)!;
       expect([io, forma === 'par' ? /(^| )'[^' ]+'( |$)/.test(u.ISC) : /[^' ]' /.test(u.ISC)]).toEqual([io, true]);
     }
-    for (const u of propias) if (h.abrEntero?.includes(Number(u.id))) expect([u.id, u.ISC_abr, u.nombre]).toEqual([u.id, u.ISC, u.ISC]);
+    // A unit known by one name: that name is its whole ISC, its nombre and, where its record shows one, its short label.
+    const conAbr = new Set(h.menu.filter((m) => m[4]).map((m) => String(m[1])));
+    for (const u of propias) if (h.abrEntero?.includes(Number(u.id))) expect([u.id, u.ISC_abr, u.nombre]).toEqual([u.id, conAbr.has(u.id) ? u.ISC : '', u.ISC]);
     for (const u of us) expect([u.IDOrvane, u.ISC.includes("'")]).toEqual([u.IDOrvane, isc.has(Number(u.IDOrvane))]);
     const d = h.idiomas?.[l];
     // "|br|" between a name's two parts, kept as it stands in the menu.
@@ -557,13 +564,17 @@ describe('the catalogue as a whole', () => {
     // Marks the pool's entries; a short label may itself begin with any letter.
     const POOL = 'pool|';
     const poolAparte = new Set<string>();
+    const sinAbrDeGemelo: { f: number; m: { ISC: string; ISC_abr: string; idTipo: string | null; idCategoria: string } }[] = [];
     for (const h of FACCIONES_CATALOGO) {
       const menu = menuDe(h.id, 'ENG');
       expect([h.id, new Set(menu.map((m) => m.ISC)).size]).toEqual([h.id, menu.length]);
       const distinta = new Set(h.categoriaPoolDistinta ?? []);
       // A record whose twins carry another classification agrees with them in the rest.
       const otra = new Set((h.otraCategoriaQueGemelo ?? []).map(String));
-      for (const m of menu) {
+      // A record without the short label that its twins elsewhere carry: held apart, and checked for type and classification below.
+      const sinAbr = new Set((h.sinAbrDeGemelo ?? []).map(String));
+      for (const m of menu.filter((x) => sinAbr.has(x.IDOrvane))) sinAbrDeGemelo.push({ f: h.id, m });
+      for (const m of menu.filter((x) => !sinAbr.has(x.IDOrvane))) {
         // A record whose pool twin stands under another classification: the pool's copy is held apart.
         if (distinta.has(Number(m.IDOrvane))) poolAparte.add(m.ISC);
         porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${h.id === 1 ? POOL : ''}${m.ISC_abr}|${m.idTipo}${otra.has(m.IDOrvane) ? '' : `|${m.idCategoria}`}`]);
@@ -577,6 +588,10 @@ describe('the catalogue as a whole', () => {
       return new Set(dos).size > 1 || new Set(xs.filter((x) => !propias.includes(x))).size > 1;
     });
     expect(distintos).toEqual([]);
+    for (const { f, m } of sinAbrDeGemelo) {
+      const xs = porIsc.get(m.ISC) ?? [];
+      expect([f, m.ISC, m.ISC_abr, xs.length > 0, xs.every((x) => x.split('|')[0] !== '' && x.endsWith(`|${m.idTipo}|${m.idCategoria}`))]).toEqual([f, m.ISC, '', true, true]);
+    }
     // The pool's copy does stand under another classification.
     for (const isc of poolAparte) {
       const xs = porIsc.get(isc)!;

@@ -306,7 +306,10 @@ export function construye(h: HechosFaccion): Catalogo {
   const extraTxt = new Map<number, string>();
   for (const o of oIds) extraTxt.set(o, extraF.get(o) ?? (extraTipo.get(o) === 'ids' ? ids(extra.get(o)!) : extraTipo.get(o)!));
 
-  const caracO = reparte(azar(f, 'caracOpcion'), oIds, { '||': ho.caracBarras, '': ho.caracVacio }, O('caracteristicas'), `${f} option caracteristicas`);
+  // An option that lists a characteristic of its own keeps it beside the counted empty forms.
+  const caracListas: Record<string, number> = {};
+  for (const v of O('caracteristicas').values()) if (v !== '' && v !== '||') caracListas[v] = (caracListas[v] ?? 0) + 1;
+  const caracO = reparte(azar(f, 'caracOpcion'), oIds, { '||': ho.caracBarras, '': ho.caracVacio, ...caracListas }, O('caracteristicas'), `${f} option caracteristicas`);
 
   // Weapons: each listed weapon at least once; CD-less options carry close-combat weapons only.
   const ra = azar(f, 'armas');
@@ -470,6 +473,7 @@ export function construye(h: HechosFaccion): Catalogo {
     let t = ingles[l].unidades.has(u.id) ? nombres.get(u.id)!.nombre.ENG : nombres.get(u.id)!.nombre[l];
     if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = dobleBlanco(t);
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
+    if (d?.nombreBOMFinal?.includes(u.idOrvane)) t = `${t}\ufeff`;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
     if (d?.acentoAgudo?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u00b4${t.slice(2)}`;
     if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
@@ -629,7 +633,8 @@ export function construye(h: HechosFaccion): Catalogo {
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
               const enIngles = ingles[l].opciones.has(o) || ingles[l].bases.has(o);
               const canonico = p.pos === 0 && !!porNombre?.canonicos[l].has(u.id);
-              const base = p.pos === 0 ? n.nombre[enIngles || canonico ? 'ENG' : l]
+              const propia = p.pos === 0 && !enIngles && !canonico && !!d?.opcionesNombrePropio?.includes(u.idOrvane);
+              const base = p.pos === 0 ? (propia ? nombrePropio(n.nombre[l], l) : n.nombre[enIngles || canonico ? 'ENG' : l])
                 : u.specOps ? `${n.nombre[enIngles ? 'ENG' : l]} ${NUMERALES[p.pos - 1]}` : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
               let nombre = nombreOpcion(base, extraIds, l);
               if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
@@ -900,7 +905,8 @@ function formasInglesas(
   const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
     !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane)
       || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane)
-      || d?.acentoAgudo?.includes(u.idOrvane) || d?.comillas?.includes(u.idOrvane) || d?.articulo?.includes(u.idOrvane) || d?.saltoBr?.includes(u.idOrvane));
+      || d?.acentoAgudo?.includes(u.idOrvane) || d?.comillas?.includes(u.idOrvane) || d?.articulo?.includes(u.idOrvane) || d?.saltoBr?.includes(u.idOrvane)
+      || d?.nombreBOMFinal?.includes(u.idOrvane));
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
   // A mercenary copy keeps the pool's names.
   const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
@@ -1161,7 +1167,8 @@ function ordenPorNombre(
     const d = h.idiomas?.[l];
     if (o === undefined || d?.opcionSinTextos?.includes(o) || d?.opcionSinNombre?.includes(o) || sinNombreComoUnidad(d, u.id)) return '';
     const n = nombres.get(u.id)!;
-    return pliega(nombreOpcion(n.nombre[canon ? 'ENG' : l], extraTxt.get(o)!.split('|').filter(Boolean).map(Number), l));
+    const propia = !canon && !!d?.opcionesNombrePropio?.includes(u.idOrvane);
+    return pliega(nombreOpcion(propia ? nombrePropio(n.nombre[l], l) : n.nombre[canon ? 'ENG' : l], extraTxt.get(o)!.split('|').filter(Boolean).map(Number), l));
   };
   for (const t of [...new Set(propias.map((u) => tipoDe.get(u.idOrvane)!))].sort((a, b) => a - b)) {
     const us = propias.filter((u) => tipoDe.get(u.idOrvane) === t);

@@ -15,9 +15,9 @@ export function json(valor: unknown): string {
 const ESCAPADOS = /[\u00a0\u00ad\ufeff]/g;
 
 /** `NAME = '...';` with the literal's escapes. */
-export function sentencia(nombre: string, texto: string): string {
+export function sentencia(nombre: string, texto: string, bomCrudo = false): string {
   const cuerpo = texto.replaceAll("'", "\\'").replaceAll('/', '\\/')
-    .replace(ESCAPADOS, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    .replace(ESCAPADOS, (c) => (bomCrudo && c === '\ufeff' ? c : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`));
   return `${nombre} = '${cuerpo}';`;
 }
 
@@ -26,5 +26,6 @@ export function sentenciaMenu(texto: string): string {
   if (/[/\\]/.test(texto)) throw new Error('a menu text holds a slash or a backslash');
   const fuera = texto.replace(/"ISC_abr":"[^"]*"/g, '');
   if (fuera.includes("'")) throw new Error('a menu text other than a short label holds an apostrophe');
-  return `JSON_MENU_LOGOS = '${texto.replaceAll("'", "\\'")}';`;
+  // A byte-order mark inside a name stands as its escape, the one escape a menu file writes.
+  return `JSON_MENU_LOGOS = '${texto.replaceAll("'", "\\'").replaceAll('\ufeff', '\\ufeff')}';`;
 }

@@ -39,7 +39,7 @@ function ficherosFaccion(h: HechosFaccion, out: Ficheros): void {
       copias[idl] = sentenciaMenu(json(cambia(menu))).replace('JSON_MENU_LOGOS', `JSON_MENU_LOGOS_MERCS_${idl}`);
     } else if (h.id === 1) copias[LANGS.indexOf(l) + 1] = sentenciaMenu(json(menu)).replace('JSON_MENU_LOGOS', `JSON_MENU_LOGOS_MERCS_${LANGS.indexOf(l) + 1}`);
     if (h.id === 1) copias[LANGS.indexOf(l) + 5] = sentencia(`JSON_UNIDADES_MERCS_${LANGS.indexOf(l) + 1}`, json(datos));
-    out.set(`import/json_dataUnidades_${h.id}_${l}`, sentencia('JSON_UNIDADES', json(datos)));
+    out.set(`import/json_dataUnidades_${h.id}_${l}`, sentencia('JSON_UNIDADES', json(datos), h.idiomas?.[l]?.bomSinEscape));
     out.set(`import/json_menu_logos_${h.id}_${l}`, sentenciaMenu(json(menu)));
   }
   if (h.id === 1) {
@@ -84,6 +84,7 @@ export function generaCatalogo(): Ficheros {
   fijaInglesas(FACCIONES_CATALOGO);
   compartenHastaComa(FACCIONES_CATALOGO);
   envuelveIsc(FACCIONES_CATALOGO);
+  unaLetraDistinta(FACCIONES_CATALOGO);
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());
   for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out);
@@ -122,6 +123,30 @@ function envuelveIsc(hs: readonly HechosFaccion[]): void {
       ajustaClave(clave(Number(io)), {
         isc, abr: `Elder ${base.abr}.`,
         nombre: { ESP: `${base.nombre.ESP}, Ancianos`, ENG: isc, FRA: `${base.nombre.FRA}, Anciens`, GER: `${base.nombre.GER}, Alte` },
+      });
+    }
+  }
+}
+
+/** Units whose canonical name is another unit's with one letter changed: the last vowel of its first word turns into the next vowel. */
+function unaLetraDistinta(hs: readonly HechosFaccion[]): void {
+  const VOCALES = 'aeiou';
+  for (const h of hs) {
+    for (const [io, otra] of Object.entries(h.iscUnaLetra ?? {})) {
+      const base = nombreUnidad(otra, false);
+      const raiz = base.isc.split(' ')[0]!;
+      const letras = [...raiz];
+      let i = letras.length - 1;
+      while (i >= 0 && !VOCALES.includes(letras[i]!)) i--;
+      if (i < 0) throw new Error(`${h.id}: ${otra} has no vowel to change`);
+      letras[i] = VOCALES[(VOCALES.indexOf(letras[i]!) + 1) % VOCALES.length]!;
+      const nueva = letras.join('');
+      // Its localized names are the other's with the same root.
+      const cambia = (t: string) => t.replaceAll(raiz, nueva);
+      ajustaClave(claveUnidad(h, h.menu.find((m) => m[0] === Number(io))![1]), {
+        isc: cambia(base.isc),
+        raiz: nueva,
+        nombre: { ESP: cambia(base.nombre.ESP), ENG: cambia(base.nombre.ENG), FRA: cambia(base.nombre.FRA), GER: cambia(base.nombre.GER) },
       });
     }
   }

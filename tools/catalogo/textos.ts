@@ -101,7 +101,7 @@ export function fijaNombres(
   const raices = new Set<string>();
   const nombres = new Set<string>();
   const todas = [...new Set(claves)].sort((a, b) => tanda(a) - tanda(b) || (a < b ? -1 : a > b ? 1 : 0));
-  for (const clave of todas.filter((c) => !raizComun.has(c))) {
+  const dibuja = (clave: string): void => {
     for (let i = desde.get(clave) ?? 0; ; i++) {
       const x = sorteo(clave, i);
       if (i > 500 + (desde.get(clave) ?? 0)) throw new Error(`no free root for ${clave}`);
@@ -111,8 +111,12 @@ export function fijaNombres(
       REGISTRO.set(clave, x);
       break;
     }
-  }
+  };
+  // The families from 700 on draw after the ordered names of the earlier ones are placed, so that they never take the room those need.
+  const tardia = (c: string): boolean => tanda(c) >= 7 && tanda(c) < 10;
+  for (const clave of todas.filter((c) => !raizComun.has(c) && !tardia(c))) dibuja(clave);
   ordenaCadenas(cadenas, raices, nombres);
+  for (const clave of todas.filter((c) => !raizComun.has(c) && tardia(c))) dibuja(clave);
   TOMADOS.raices = raices;
   TOMADOS.nombres = nombres;
   TOMADOS.cadenas = cadenas;
@@ -255,7 +259,7 @@ function deClave(clave: string): { raiz: string; clase: T4 } {
 }
 
 function raizDe(clave: string): string {
-  return deClave(clave).raiz;
+  return AJUSTES.get(clave)?.raiz ?? deClave(clave).raiz;
 }
 
 export interface NombreUnidad {
@@ -282,6 +286,8 @@ export interface Ajuste {
   isc?: string;
   abr?: string;
   nombre?: Partial<Record<Lang, string>>;
+  /** The root its notes name, where its names take another root than the one it drew. */
+  raiz?: string;
 }
 const AJUSTES = new Map<string, Ajuste>();
 

@@ -4,6 +4,10 @@
 
 const GEMELO_101 = 'a twin in 101 would give 1001 eleven records shared with 101, where its own facts state ten of its 36, all of them named';
 
+const GEMELO_104_109 = "104's unit 109 is 101's unit 24 (and 103's 75) by the facts of family 100; as that unit, 1001's 1451 would be an eleventh record shared with 101, where 1001's own facts state ten";
+const GEMELO_102_794 = "102's unit 794 is 101's unit 39 and 106's unit 1571 by the facts of family 100, so the unit stands in 101 and 106 too";
+const GEMELO_102_795 = "102's unit 795 is also 202's unit 952 and 504's unit 15 by the facts of families 100, 200 and 500, so the unit stands in 202 and 504 too";
+
 export const HECHOS_ABIERTOS: ReadonlyMap<string, string> = new Map([
   ['301 · the ISC of 72 stands outside the family in 101, 201, 401, 501, 601, 602, 701, 801, 904, 1001', GEMELO_101],
   ['401 · the ISC of 68 stands outside the family in 101, 201, 301, 501, 601, 602, 701, 801, 904, 1001', GEMELO_101],
@@ -12,4 +16,14 @@ export const HECHOS_ABIERTOS: ReadonlyMap<string, string> = new Map([
   ['601 · the ISC of 66 stands outside the family in 101, 201, 301, 401, 501, 701, 801, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
   ['504 · the ISC of 15 stands outside the family in 202',
     "202's unit 952 is 102's unit 795 by the facts of families 100 and 200, so the unit stands in 102 too"],
+  ['701 · inside a type the records stand by the name of the first option of the unit, folded',
+    'its stated orders put records whose names earlier families fix against the order of those names: in Spanish type 1 lists pool record 10002 ("Vigías de Vador") before 1001\'s unit 1451 ("Húsares de Homos")'],
+  ['701 · the ISC of 3 stands outside the family in 104, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_104_109],
+  ['703 · the ISC of 3 stands outside the family in 104, 1001', GEMELO_104_109],
+  ['703 · 3 is the unit of faction 104 record 9 (id 109)', GEMELO_104_109],
+  ['701 · the ISC of 40 stands outside the family in 102, with its ISC_abr, idTipo, idCategoria', GEMELO_102_794],
+  ['702 · the ISC of 27 stands outside the family in 102', GEMELO_102_794],
+  ['701 · the ISC of 42 stands outside the family in 102, with its ISC_abr, idTipo, idCategoria', GEMELO_102_795],
+  ['702 · the ISC of 28 stands outside the family in 102', GEMELO_102_795],
+  ['701 · the ISC of 71 stands outside the family in 101, 201, 301, 401, 501, 601, 602, 801, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
 ]);

@@ -240,7 +240,7 @@ const hechos: Hecho[] = [
   { tipo: 'menuTextos', idiomas: ['ENG'], campo: 'nombre', sinApostrofes: '634, 722, 723, 755' },
   { tipo: 'menuTextos', idiomas: ['FRA'], campo: 'nombre', sinApostrofes: '621, 623, 641, 722, 723, 755' },
   { tipo: 'menuTextos', idiomas: ['ESP'], campo: 'nombre', sinApostrofes: '' },
-  { tipo: 'menuTextos', idiomas: ['GER'], campo: 'nombre', sinApostrofes: '', otros: '750' },
+  { tipo: 'menuTextos', idiomas: ['GER'], campo: 'nombre', sinApostrofes: '' },
 ];
 
 export const f702: LecturaFaccion = { fichero: '702', hechos };
