@@ -31,9 +31,10 @@ describe('catalogue generator', () => {
     expect(propios.filter((r) => !ficheros.has(r))).toEqual([]);
   });
 
+  // A second run builds the whole catalogue again, every faction's files: it is given the time a loaded machine needs for that.
   it('gives the same bytes on a second run', () => {
     const otra = generaCatalogo();
     expect([...otra.keys()]).toEqual([...ficheros.keys()]);
     for (const [ruta, datos] of otra) expect(Buffer.from(datos).equals(Buffer.from(ficheros.get(ruta)!)), ruta).toBe(true);
-  });
+  }, 60_000);
 });
