@@ -1,4 +1,4 @@
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { poolPorIdioma } from './vite.pool';
@@ -32,10 +32,46 @@ function imagenesComoFicheros(): Plugin {
   };
 }
 
+// The pictures the greeting shows in the top bar and Mireth's are drawn by
+// the page: each picture's own shapes and colours go into the page beside its
+// image (class icono_dibujado, data-logo naming the file), and the image names
+// its file in data-src until the code first gives it one, so the greeting
+// fetches none of them.
+const DIBUJADOS = [
+  /(<div id="(?:icon_opl|icon_carga_lista|icon_carga_codigo_orvane|icon_opc)" class="icono"><img) src="(img\/[\w]+\.svg)"( alt="" \/>)/g,
+  /(<img class="mireth_ini") src="(img\/sys\/mireth\.svg)"( alt="" \/>)/g,
+];
+
+function dibujo(fichero: string, clase: string): string {
+  const svg = readFileSync(resolve(root, fichero), 'utf8').trim();
+  if (!/^<svg [^>]*>[^]*<\/svg>$/.test(svg) || /\sstyle=|<script|\son\w+=|\sid=/i.test(svg)) throw new Error(`${fichero}: not a plain drawing`);
+  return svg.replace(/^<svg /, `<svg class="${clase}" data-logo="${fichero}" aria-hidden="true" `);
+}
+
+function iconosDibujados(): Plugin {
+  return {
+    name: 'iconos-dibujados',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => {
+        // The tab's icon waits in a template until the greeting is on screen.
+        let out = html.replace(/^(\s*)(<link rel="icon" [^>]*>)/m, '$1<template id="icono_pestana">$2</template>');
+        for (const re of DIBUJADOS) {
+          out = out.replace(re, (_m, antes: string, fichero: string, despues: string) => {
+            const clase = antes.includes('mireth_ini') ? 'mireth_ini icono_dibujado' : 'icono_dibujado';
+            return `${antes} data-src="${fichero}"${despues}${dibujo(fichero, clase)}`;
+          });
+        }
+        return out;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: resolve(import.meta.dirname, 'www'),
   build: { outDir, emptyOutDir: true, target: 'es2022' },
-  plugins: [imagenesComoFicheros(), copiaIconos(), poolPorIdioma()],
+  plugins: [iconosDibujados(), imagenesComoFicheros(), copiaIconos(), poolPorIdioma()],
 });

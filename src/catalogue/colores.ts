@@ -38,3 +38,39 @@ export function pideColor(f: number): Promise<void> {
   }
   return p;
 }
+
+/**
+ * Reads the shields' colour table (faction id → `#rrggbb`); anything else in
+ * it is left out, a text that is not such a table gives none.
+ */
+export function leeTablaColores(texto: string): Map<number, string> {
+  const m = new Map<number, string>();
+  let datos: unknown;
+  try {
+    datos = JSON.parse(texto);
+  } catch {
+    return m;
+  }
+  if (typeof datos !== 'object' || datos === null || Array.isArray(datos)) return m;
+  for (const [k, v] of Object.entries(datos as Record<string, unknown>)) {
+    if (/^[1-9]\d{0,5}$/.test(k) && typeof v === 'string' && /^#[0-9a-fA-F]{6}$/.test(v)) m.set(Number(k), v.toLowerCase());
+  }
+  return m;
+}
+
+let tabla: Promise<void> | null = null;
+
+/**
+ * Fetches the shields' colour table once (img/logos/colores.json beside the
+ * shields); its colours count as read. Never fails: without the table the
+ * colours are read from the shields' files as before.
+ */
+export function pideTablaColores(): Promise<void> {
+  tabla ??= pideTexto(`${C.PATH_LOGOS_SVG}colores.json`).then(
+    (t) => {
+      for (const [f, c] of leeTablaColores(t)) if (!COLORES.has(f)) COLORES.set(f, c);
+    },
+    () => undefined,
+  );
+  return tabla;
+}

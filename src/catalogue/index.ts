@@ -13,7 +13,7 @@ import { emite } from '../core/eventos';
 export type { ContinuacionesCarga } from './carga';
 import type { ContinuacionesCarga, FicherosFaccion, ResultadoCarga } from './carga';
 import { cargaDatosUnidades, olvidaCargas } from './carga';
-import { pideColor } from './colores';
+import { colorFaccion, pideColor, pideTablaColores } from './colores';
 import { cargaPool } from './mercs';
 import { displayUnidad } from './tarjeta';
 import { buscaObjeto } from '../core/busqueda';
@@ -22,6 +22,7 @@ export { cargaDatosUnidades, cargaEnVuelo, leeFaccion, avisaErrorCarga, registra
 export { registraLista, type AnteLaLista } from './ganchos';
 export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima } from './menu';
 export { check_limitePuntosCAP_Unidad } from './limites';
+export { pideTablaColores } from './colores';
 export { displayUnidad } from './tarjeta';
 
 export { C } from './estado';
@@ -46,7 +47,7 @@ export function setCabeceraLogos(): void {
       'div',
       { id: `opcionSectorial_${id}`, class: 'panel_logo_faccion' },
       el('div', { class: 'logo_sombra' }),
-      el('div', { id: `opcionFaccion_${id}`, class: 'logo_faccion', style: `background-image:url("${C.PATH_LOGOS_SVG}logo_${id}.svg")` }),
+      escudoFamilia(id),
       panelNombre(nombreFaccion(id) ?? ''),
     );
     entrada.addEventListener('mouseenter', () => anima(entrada, { opacity: 1 }, 70));
@@ -64,6 +65,51 @@ export function setCabeceraLogos(): void {
     ponHexagonoFaccion(e);
     ponSectorialesFaccion();
   });
+  // Shields whose colour comes with the table still on its way are drawn once it arrives.
+  void pideTablaColores().then(dibujaEscudos);
+}
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+function svg(tag: string, attrs: Record<string, string>, texto?: string): SVGElement {
+  const e = document.createElementNS(SVG, tag);
+  for (const [k, v] of Object.entries(attrs)) e.setAttribute(k, v);
+  if (texto !== undefined) e.textContent = texto;
+  return e;
+}
+
+/** A family's shield as its file draws it: the shield in the family's colour and its number. */
+function dibujoEscudo(id: number, color: string): SVGElement {
+  const d = svg('svg', { class: 'escudo_dibujado', viewBox: '0 0 96 96', 'aria-hidden': 'true' });
+  d.append(
+    svg('path', { d: 'M48 4 88 18v30c0 22-18 38-40 44C26 86 8 70 8 48V18z', fill: color, stroke: '#12161d', 'stroke-width': '3' }),
+    svg('text', { x: '48', y: '58', 'font-family': 'sans-serif', 'font-size': '24', 'font-weight': 'bold', fill: '#12161d', 'text-anchor': 'middle' }, String(id)),
+  );
+  return d;
+}
+
+/**
+ * A family entry's shield. With its colour known it is drawn in the page
+ * (no picture to fetch at the greeting), the entry still naming its file;
+ * otherwise the file is shown.
+ */
+function escudoFamilia(id: number): HTMLElement {
+  const fichero = `${C.PATH_LOGOS_SVG}logo_${id}.svg`;
+  const color = colorFaccion(id);
+  if (!color) return el('div', { id: `opcionFaccion_${id}`, class: 'logo_faccion', style: `background-image:url("${fichero}")` });
+  return el('div', { id: `opcionFaccion_${id}`, class: 'logo_faccion', 'data-logo': fichero }, dibujoEscudo(id, color));
+}
+
+/** Draws the family shields shown from their files whose colour is known now. */
+function dibujaEscudos(): void {
+  for (const e of $$('selector_faccion').querySelectorAll<HTMLElement>('.panel_logo_faccion > .logo_faccion:not([data-logo])')) {
+    const id = idDe(e);
+    const color = colorFaccion(id);
+    if (!color) continue;
+    e.style.backgroundImage = '';
+    e.setAttribute('data-logo', `${C.PATH_LOGOS_SVG}logo_${id}.svg`);
+    e.append(dibujoEscudo(id, color));
+  }
 }
 
 function panelNombre(nombre: string): HTMLElement {

@@ -162,14 +162,14 @@ export function ponCargando(): void {
   const c = $('main_rot_0');
   if (!c) return;
   termina(c);
-  fadeIn(c, 300, { easing: 'easeOutCubic' });
+  fadeIn(c, 300, { easing: 'easeOutCubic', enLinea: true });
 }
 
 export function quitaCargando(): void {
   const c = $('main_rot_0');
   if (!c) return;
   termina(c);
-  fadeOut(c, 300, { easing: 'easeInCubic' });
+  fadeOut(c, 300, { easing: 'easeInCubic', enLinea: true });
 }
 
 /**

@@ -1,7 +1,7 @@
 // The rules the four sliding panels share: one open at a time (in three
 // columns the weapons panel stays beneath), a 0.2 s drop from the top and a
 // 0.2 s rise, the toggles' show and hide, the icons' active pictures.
-import { $, $$, iconoDe, ponIcono, px } from '../platform/dom';
+import { $, $$, daFicheros, iconoDe, ponIcono, px } from '../platform/dom';
 import { anima, para } from '../platform/tween';
 import { G, opcionAbierta, type Flag } from './estado';
 
@@ -56,6 +56,8 @@ export const ICONOS_PANELES = ['icon_main', 'icon_fil', 'icon_arm', 'icon_ord'];
 /** Shows or hides the bar's icons for the faction selector (true) or an open faction. */
 export function iconosSelector(enSelector: boolean): void {
   for (const id of ICONOS_PANELES) $$(id).style.visibility = enSelector ? 'hidden' : 'visible';
+  // Shown for the first time: icons that name their file only get it now.
+  if (!enSelector) daFicheros(ICONOS_PANELES.flatMap((id) => Array.from($$(id).querySelectorAll('img[data-src]'))));
   if (enSelector) $$('carga_lista_menu').style.display = '';
 }
 

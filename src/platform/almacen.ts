@@ -46,17 +46,23 @@ export interface FuentesAlmacen {
 export function creaAlmacen(f: FuentesAlmacen): Almacen {
   const ahora = f.ahora ?? (() => Date.now());
 
-  const hayLocalStorage = (): boolean => {
+  // Writing the probe costs a storage write; while local storage works the
+  // answer is kept, and only a refused write (or a failed read) checks again,
+  // so a store that fails mid-session still falls back to cookies. Without
+  // local storage every use probes, so a store that comes back is used again.
+  let vale = false;
+  const sonda = (): boolean => {
     try {
       const ls = f.local();
-      if (!ls) return false;
+      if (!ls) return (vale = false);
       ls.setItem('modernizr', 'modernizr');
       ls.removeItem('modernizr');
-      return true;
+      return (vale = true);
     } catch {
-      return false;
+      return (vale = false);
     }
   };
+  const hayLocalStorage = (): boolean => vale || sonda();
 
   const setCookie = (nombre: string, valor: string): boolean => {
     const tarro = f.tarro();
@@ -106,15 +112,21 @@ export function creaAlmacen(f: FuentesAlmacen): Almacen {
           f.local()!.setItem(clave, valor);
           return true;
         } catch {
-          return false;
+          // Refused: a full store keeps refusing (false), a store that
+          // stopped working hands the value to the cookies.
+          if (sonda()) return false;
         }
       }
       return setCookie(clave, valor);
     },
     lee(clave) {
       if (hayLocalStorage()) {
-        const v = f.local()!.getItem(clave);
-        return v === null ? undefined : v;
+        try {
+          const v = f.local()!.getItem(clave);
+          return v === null ? undefined : v;
+        } catch {
+          if (sonda()) return undefined;
+        }
       }
       return getCookie(clave);
     },

@@ -118,13 +118,45 @@ export function tocar(e: HTMLElement): void {
 
 /** Sets an icon's picture by name (an SVG under the image folder). */
 export function ponIcono(img: HTMLElement | null, base: string, nombre: string): void {
-  if (img instanceof HTMLImageElement) img.src = `${base}${nombre}.svg`;
+  if (img instanceof HTMLImageElement) daFichero(img, `${base}${nombre}.svg`);
+}
+
+/**
+ * Shows file `f` in `img`. An icon the page drew in place of its file (the
+ * drawing beside it, class icono_dibujado) keeps the drawing until the file
+ * is ready to show.
+ */
+function daFichero(img: HTMLImageElement, f: string): void {
+  const dibujo = img.getAttribute('src') === null ? img.nextElementSibling : null;
+  img.src = f;
+  if (!dibujo?.classList.contains('icono_dibujado')) return;
+  img.classList.add('por_cargar');
+  const listo = (): void => {
+    img.classList.remove('por_cargar');
+    dibujo.remove();
+  };
+  if (typeof img.decode === 'function') img.decode().then(listo, listo);
+  else listo();
+}
+
+/**
+ * Gives the images that name their file in data-src that file, unless they
+ * show another one already.
+ */
+export function daFicheros(imgs: Iterable<Element>): void {
+  for (const i of imgs) {
+    const f = i.getAttribute('data-src');
+    if (f === null || !(i instanceof HTMLImageElement)) continue;
+    i.removeAttribute('data-src');
+    if (!i.getAttribute('src')) daFichero(i, f);
+  }
 }
 
 /** The picture name an icon shows (its file name without folder and ".svg"). */
 export function iconoDe(img: HTMLElement | null): string {
   if (!(img instanceof HTMLImageElement)) return '';
-  const src = img.getAttribute('src') ?? '';
+  // An icon not given its file yet names it in data-src.
+  const src = img.getAttribute('src') ?? img.getAttribute('data-src') ?? '';
   const m = /([^/]+)\.svg$/.exec(src);
   return m ? m[1]! : '';
 }

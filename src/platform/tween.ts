@@ -27,6 +27,12 @@ export type Propiedades = Partial<Record<Propiedad, number>>;
 export interface OpcionesTween {
   easing?: Curva;
   fin?: () => void;
+  /**
+   * For fades: the element's stylesheets neither hide it nor fade it, so its
+   * display and opacity are its inline ones and the fade reads no styles
+   * (no style pass forced while the page is still being built).
+   */
+  enLinea?: boolean;
 }
 
 export const CURVAS: Readonly<Record<Curva, (p: number) => number>> = {
@@ -246,9 +252,15 @@ function valorActual(el: HTMLElement, prop: Propiedad): number {
   return 0;
 }
 
-function oculto(el: HTMLElement): boolean {
+function opacidadEnLinea(el: HTMLElement, enLinea: boolean): number {
+  if (!enLinea) return valorActual(el, 'opacity');
+  const v = parseFloat(el.style.opacity);
+  return Number.isFinite(v) ? v : 1;
+}
+
+function oculto(el: HTMLElement, enLinea = false): boolean {
   if (el.style.display === 'none') return true;
-  return el.isConnected && getComputedStyle(el).display === 'none';
+  return !enLinea && el.isConnected && getComputedStyle(el).display === 'none';
 }
 
 /** Display kept from the last fade-out, restored by the next fade-in. */
@@ -314,12 +326,14 @@ export function fadeIn(el: HTMLElement, ms: number, opts?: OpcionesTween): void 
   encola(
     el,
     nuevoPaso(ms, opts, () => {
-      if (oculto(el)) {
-        muestraElemento(el);
+      const enLinea = opts?.enLinea === true;
+      if (oculto(el, enLinea)) {
+        if (enLinea) el.style.display = displayPrevio.get(el) ?? '';
+        else muestraElemento(el);
         el.style.opacity = '0';
         return [['opacity', 0, 1]];
       }
-      return [['opacity', valorActual(el, 'opacity'), 1]];
+      return [['opacity', opacidadEnLinea(el, enLinea), 1]];
     }),
   );
 }
@@ -332,12 +346,13 @@ export function fadeIn(el: HTMLElement, ms: number, opts?: OpcionesTween): void 
 export function fadeOut(el: HTMLElement, ms: number, opts?: OpcionesTween): void {
   let opacidadPrevia: string | null = null;
   const paso = nuevoPaso(ms, opts, () => {
-    if (oculto(el)) {
+    const enLinea = opts?.enLinea === true;
+    if (oculto(el, enLinea)) {
       opacidadPrevia = null;
       return [];
     }
     opacidadPrevia = el.style.opacity;
-    return [['opacity', valorActual(el, 'opacity'), 0]];
+    return [['opacity', opacidadEnLinea(el, enLinea), 0]];
   });
   paso.remata = () => {
     if (opacidadPrevia === null) return;

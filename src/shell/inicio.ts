@@ -1,7 +1,7 @@
 // Start-up: the ready handlers in their order, the start-up handler itself,
 // the page-address list code, leaving the page, and the small operations the
 // saved lists use.
-import { $, $$, aplicaOcultosIniciales } from '../platform/dom';
+import { $, $$, aplicaOcultosIniciales, daFicheros } from '../platform/dom';
 import { fadeIn, fadeOut } from '../platform/tween';
 import { G } from '../core/estado';
 import { CONFIG } from '../core/config';
@@ -48,6 +48,31 @@ export function checkCargaLista(): void {
   if (codigo !== undefined) lista.cargaCodigoOrvane(codigo);
 }
 
+/** Watches the top bar's icons that name their file only; the call gives them all their files, and the tab its icon. */
+function iconosOcultos(): () => void {
+  // (Those the page draws keep their drawing until the code gives them a file.)
+  const imgs = Array.from(document.querySelectorAll('#panel_menu_superior img[data-src]')).filter((i) => !i.nextElementSibling?.classList.contains('icono_dibujado'));
+  const vigia =
+    imgs.length > 0 && typeof IntersectionObserver === 'function'
+      ? new IntersectionObserver((entradas) => {
+          for (const e of entradas) if (e.isIntersecting) daFicheros([e.target]);
+        })
+      : null;
+  // Those hidden by their own display are seen when shown; those the selector
+  // hides by visibility get theirs when it shows them (iconosSelector).
+  for (const i of imgs) if (i.parentElement?.closest('[style*="display: none"]')) vigia?.observe(i);
+  return () => {
+    vigia?.disconnect();
+    daFicheros(imgs);
+    // And the tab's icon.
+    const pestana = document.getElementById('icono_pestana');
+    if (pestana instanceof HTMLTemplateElement) {
+      document.head.append(pestana.content.cloneNode(true));
+      pestana.remove();
+    }
+  };
+}
+
 export function arranque(): void {
   L.IDLANG = idiomaGuardado(getDataEnv('IDLANG'));
   setLangID();
@@ -57,6 +82,8 @@ export function arranque(): void {
     L.IMPORT_FILE = carpetaDatos();
   }
   setVariables();
+  // The shields' colours, for the greeting's family shields, asked for beside the language file.
+  void catalogo.pideTablaColores();
   cargaIdiomaIni();
   alPrimerIdioma(() => {
     catalogo.menuPrincipal_ON();
@@ -64,15 +91,20 @@ export function arranque(): void {
   });
   // The drag-and-drop kit follows once the greeting is on screen, off the start-up's road.
   const kit = (): void => void cargaKitOrdenable().catch(() => undefined);
+  // The top bar's hidden icons get their files two frames after the
+  // greeting, or as soon as one of them is shown, whichever comes first;
+  // the tab gets its icon then too.
+  const iconos = iconosOcultos();
   // So do, in idle time, the panels and dialogs loaded on first use.
   void cargaIdioma(true).finally(() =>
     requestAnimationFrame(() =>
-      requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        iconos();
         setTimeout(() => {
           kit();
           traeDiferidos();
-        }, 0),
-      ),
+        }, 0);
+      }),
     ),
   );
   cambiaTamano(0);

@@ -105,6 +105,147 @@ describe('start-up', () => {
     await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
     await ctx.close();
   });
+
+  it("the top bar's hidden icons are not fetched before the greeting, and get their files after it", async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ruta: 'about:blank' });
+    const ocultos = ['logout.svg', 'ACunidades.svg', 'lista.svg'];
+    const pedidos: string[] = [];
+    let suelta!: () => void;
+    const espera = new Promise<void>((r) => (suelta = r));
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+    await page.route('**/import/idioma_*', async (route) => {
+      await espera;
+      await route.continue();
+    });
+    await page.goto(E.srv.url);
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Loading');
+    await page.waitForTimeout(200);
+    expect(pedidos.filter((p) => ocultos.some((o) => p.endsWith(`/img/${o}`)))).toEqual([]);
+    suelta();
+    await esperaIdioma(page);
+    const src = (id: string) => page.$eval(`#${id} img`, (e) => e.getAttribute('src'));
+    await page.waitForFunction(() => document.querySelector('#icon_lista img')!.getAttribute('src') !== null);
+    expect([await src('icon_opl_logout'), await src('icon_unidades'), await src('icon_lista')]).toEqual(['img/logout.svg', 'img/ACunidades.svg', 'img/lista.svg']);
+    await ctx.close();
+  });
+});
+
+describe('the greeting drawn', () => {
+  const escudos = (page: Page) =>
+    page.$$eval('#selector_faccion .logo_faccion', (l) =>
+      l.map((e) => ({
+        id: e.id,
+        logo: e.getAttribute('data-logo'),
+        fondo: (e as HTMLElement).style.backgroundImage,
+        relleno: e.querySelector('svg path')?.getAttribute('fill') ?? null,
+        numero: e.querySelector('svg text')?.textContent ?? null,
+      })),
+    );
+
+  it('family shields with a colour in the table are drawn from their files without fetching them; the others show their files', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ruta: 'about:blank' });
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+    await page.goto(E.srv.url);
+    await esperaIdioma(page);
+    await page.waitForTimeout(300);
+    const tabla = await page.evaluate(() => fetch('img/logos/colores.json').then((r) => r.json()) as Promise<Record<string, string>>);
+    const lista = await escudos(page);
+    expect(lista.length).toBe(10);
+    for (const e of lista) {
+      const id = e.id.replace('opcionFaccion_', '');
+      const color = tabla[id];
+      if (color) {
+        const fichero = await page.evaluate((u) => fetch(u).then((r) => r.text()), `img/logos/logo_${id}.svg`);
+        expect(fichero).toContain(`fill="${color}"`);
+        expect(fichero).toContain(`>${id}</text>`);
+        expect(e).toEqual({ id: e.id, logo: `img/logos/logo_${id}.svg`, fondo: '', relleno: color, numero: id });
+        expect(pedidos.filter((p) => p.endsWith(`/img/logos/logo_${id}.svg`)).length).toBe(1);
+      } else {
+        expect(e).toEqual({ id: e.id, logo: null, fondo: `url("img/logos/logo_${id}.svg")`, relleno: null, numero: null });
+      }
+    }
+    expect(Object.keys(tabla)).toContain('101');
+    await ctx.close();
+  });
+
+  it("the top bar's shown icons and Mireth are drawn from their files, which the greeting does not fetch; a tap gives the icon its file", async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ruta: 'about:blank' });
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+    await page.goto(E.srv.url);
+    await esperaIdioma(page);
+    await page.waitForTimeout(300);
+    const dibujados = [
+      ['#icon_opl', 'img/login.svg'],
+      ['#icon_carga_lista', 'img/cargar_lista.svg'],
+      ['#icon_carga_codigo_orvane', 'img/icon_codigo.svg'],
+      ['#icon_opc', 'img/icon_opc.svg'],
+      ['#MSG', 'img/sys/mireth.svg'],
+    ] as const;
+    for (const [sel, fichero] of dibujados) {
+      // The drawing and the file's picture, shape by shape with their attributes.
+      const [dibujo, archivo, src, datos] = await page.$eval(
+        sel,
+        async (e, f) => {
+          const forma = (n: Element): unknown => [
+            n.localName,
+            [...n.attributes].filter((a) => !['class', 'data-logo', 'aria-hidden', 'xmlns'].includes(a.name)).map((a) => `${a.name}=${a.value}`).sort(),
+            [...n.children].map(forma),
+          ];
+          const d = e.querySelector(':scope > .icono_dibujado');
+          const texto = await fetch(f).then((r) => r.text());
+          const img = e.querySelector('img');
+          return [d ? forma(d) : null, forma(new DOMParser().parseFromString(texto, 'image/svg+xml').documentElement), img!.getAttribute('src'), img!.getAttribute('data-src')];
+        },
+        fichero,
+      );
+      expect([sel, dibujo]).toEqual([sel, archivo]);
+      expect([sel, src, datos]).toEqual([sel, null, fichero]);
+      expect(await page.$eval(sel, (e) => e.querySelector('[data-logo]')!.getAttribute('data-logo'))).toBe(fichero);
+      expect(pedidos.filter((p) => p.endsWith(`/${fichero}`)).length).toBe(1);
+    }
+    await page.click('#icon_opc');
+    await page.waitForFunction(() => document.querySelector('#icon_opc .icono_dibujado') === null);
+    expect(await page.getAttribute('#icon_opc img', 'src')).toMatch(/ACicon_opc\.svg$/);
+    expect(await page.$eval('#icon_opc img', (e) => getComputedStyle(e).display)).not.toBe('none');
+    await ctx.close();
+  });
+
+  it("the selector's hidden panel icons and the tab's icon come after the greeting", async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ruta: 'about:blank' });
+    let suelta!: () => void;
+    const espera = new Promise<void>((r) => (suelta = r));
+    await page.route('**/import/idioma_*', async (route) => {
+      await espera;
+      await route.continue();
+    });
+    await page.goto(E.srv.url);
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Loading');
+    expect(await page.$$eval('link[rel="icon"]', (l) => l.length)).toBe(0);
+    suelta();
+    await esperaIdioma(page);
+    await page.waitForFunction(() => document.querySelectorAll('link[rel="icon"]').length === 1);
+    expect(await page.$eval('link[rel="icon"]', (e) => [e.parentElement!.localName, e.getAttribute('type'), /icon_main[^/]*\.svg$/.test(e.getAttribute('href')!)])).toEqual(['head', 'image/svg+xml', true]);
+    await page.waitForFunction(() => document.querySelector('#icon_fil img')!.getAttribute('src') !== null);
+    expect(await page.$$eval('#icon_main img, #icon_ord img, #icon_arm img, #icon_fil img', (l) => l.map((e) => e.getAttribute('src')))).toEqual([
+      'img/icon_main.svg', 'img/ges_ordenes.svg', 'img/armas.svg', 'img/filtros.svg',
+    ]);
+    await ctx.close();
+  });
+
+  it('without the colour table every shield shows its file', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ruta: 'about:blank' });
+    await page.route('**/img/logos/colores.json', (r) => r.fulfill({ status: 404, body: 'no' }));
+    await page.goto(E.srv.url);
+    await esperaIdioma(page);
+    await page.waitForTimeout(300);
+    for (const e of await escudos(page)) {
+      const id = e.id.replace('opcionFaccion_', '');
+      expect(e).toEqual({ id: e.id, logo: null, fondo: `url("img/logos/logo_${id}.svg")`, relleno: null, numero: null });
+    }
+    await ctx.close();
+  });
 });
 
 describe('layout', () => {

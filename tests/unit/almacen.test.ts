@@ -114,4 +114,31 @@ describe('store', () => {
     expect(sinLocal.guarda('grande', 'x'.repeat(5000))).toBe(false);
     expect(sinLocal.lee('grande')).toBeUndefined();
   });
+
+  it('probes local storage once while it works, and again after a refused write', () => {
+    const local = new Local();
+    const t = tarro();
+    let sondas = 0;
+    const escribe = local.setItem.bind(local);
+    local.setItem = (k: string, v: string) => {
+      if (k === 'modernizr') sondas++;
+      escribe(k, v);
+    };
+    const a = creaAlmacen({ local: () => local, tarro: () => t });
+    expect(a.guarda('MERC', '0')).toBe(true);
+    for (let i = 0; i < 5; i++) expect(a.lee('MERC')).toBe('0');
+    a.guarda('SOLO', '1');
+    expect(sondas).toBe(1);
+    // Local storage stops working mid-session: the write goes to a cookie and reads follow it.
+    local.rota = true;
+    expect(a.guarda('_listaOrvane_2', 'lista')).toBe(true);
+    expect(t.crudo.has('_listaOrvane_2')).toBe(true);
+    expect(a.lee('_listaOrvane_2')).toBe('lista');
+    expect(a.hayLocalStorage()).toBe(false);
+    // And back again: local storage is used once it works.
+    local.rota = false;
+    expect(a.lee('MERC')).toBe('0');
+    expect(a.guarda('MERC', '1')).toBe(true);
+    expect(local.getItem('MERC')).toBe('1');
+  });
 });

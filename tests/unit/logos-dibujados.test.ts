@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 import { aLogo, rotuloLogo } from '../../src/catalogue/menu';
-import { leeColorEscudo } from '../../src/catalogue/colores';
+import { leeColorEscudo, leeTablaColores } from '../../src/catalogue/colores';
 import type { LogoUnidadFichero } from '../../src/catalogue/tipos';
 
 const WWW = resolve(__dirname, '../../www');
@@ -72,5 +72,26 @@ describe('badges drawn in the page', () => {
       const fichero = resolve(WWW, 'img/logos/logos_1', `logo_${d.numero}.svg`);
       expect({ io: r.IDOrvane, ...leeLogo(readFileSync(fichero, 'utf8')) }).toEqual({ io: r.IDOrvane, color, texto: d.texto, tam: d.largo ? '11' : '14', numero: d.numero });
     }
+  });
+
+  it('the colour table gives each shield file its fill, and every shield file is in it', () => {
+    const tabla = leeTablaColores(readFileSync(resolve(WWW, 'img/logos/colores.json'), 'utf8'));
+    const escudos = readdirSync(resolve(WWW, 'img/logos'))
+      .map((f) => /^logo_(\d+)\.svg$/.exec(f)?.[1])
+      .filter((f): f is string => f !== undefined)
+      .map(Number)
+      .sort((a, b) => a - b);
+    expect([...tabla.keys()].sort((a, b) => a - b)).toEqual(escudos);
+    for (const f of escudos) expect([f, tabla.get(f)]).toEqual([f, leeColorEscudo(readFileSync(resolve(WWW, 'img/logos', `logo_${f}.svg`), 'utf8'))]);
+  });
+
+  it.each([
+    ['{"101":"#2F7FB0","1":"#c9a227"}', [[1, '#c9a227'], [101, '#2f7fb0']]],
+    ['{"101":"red","102":"#4f9d69;x","abc":"#4f9d69","0":"#4f9d69","103":"#3e9c9c"}', [[103, '#3e9c9c']]],
+    ['["#2f7fb0"]', []],
+    ['{"101":', []],
+    ['null', []],
+  ])('the colour table reader keeps only ids with #rrggbb colours: %s', (texto, esperado) => {
+    expect([...leeTablaColores(texto)]).toEqual(esperado);
   });
 });

@@ -301,6 +301,35 @@ describe('fades', () => {
     document.head.innerHTML = '';
   });
 
+  it('fades of an element whose stylesheets do not hide it read no styles', () => {
+    const leer = window.getComputedStyle;
+    let lecturas = 0;
+    window.getComputedStyle = ((e: Element) => {
+      lecturas++;
+      return leer.call(window, e);
+    }) as typeof window.getComputedStyle;
+    try {
+      el.style.display = 'none';
+      fadeIn(el, 100, { easing: 'linear', enLinea: true });
+      expect(el.style.display).toBe('');
+      expect(el.style.opacity).toBe('0');
+      reloj.avanza(50);
+      fadeOut(el, 100, { easing: 'linear', enLinea: true });
+      reloj.avanza(50);
+      expect(el.style.opacity).toBe('1');
+      reloj.avanza(50);
+      expect(parseFloat(el.style.opacity)).toBeCloseTo(0.5);
+      reloj.avanza(50);
+      expect(el.style.display).toBe('none');
+      expect(el.style.opacity).toBe('1');
+      fadeOut(el, 0, { enLinea: true });
+      expect(el.style.display).toBe('none');
+      expect(lecturas).toBe(0);
+    } finally {
+      window.getComputedStyle = leer;
+    }
+  });
+
   it('fadeOut of a hidden element changes nothing but still calls back after its time', () => {
     el.style.display = 'none';
     el.style.opacity = '0.3';

@@ -12,6 +12,7 @@ import { LANGS } from '../../content/facciones/tipos.js';
 import { cadenasOrden, claveUnidad, clavesDe, construye, fijaInglesas, raicesComunes } from './construye.js';
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
+import { RUTA_COLORES, tablaColores } from './colores.js';
 import { TIPOS_MENU } from './registros.js';
 import { ajustaLargos, ajustaSinAbr } from './largos.js';
 import { cadenasPorPrimera } from './cadenas.js';
@@ -88,6 +89,7 @@ export function generaCatalogo(): Ficheros {
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());
   for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out);
+  out.set(RUTA_COLORES, tablaColores(out));
   return new Map([...out].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
