@@ -59,7 +59,7 @@ export const F1001: HechosFaccion = {
     caracAnadidas: { 1863: [8], 1853: [16], 1859: [16], 1866: [16], 1867: [16], 1884: [16], 1881: [20], 1900: [20] },
     equipo: [
       22, 24, 25, 27, 29, 32, 37, 38, 39, 41, 44, 47, 50, 56, 58, 61, 63, 65, 67, 77, 79, 80, 84, 85, 98, 102, 107, 113, 114,
-      120, 127, 138, 140, 144, 149, 176, 183, 189, 199, 213, 234,
+      120, 127, 131, 136, 138, 140, 144, 149, 176, 183, 189, 199, 213, 234,
     ],
     equipoVacio: [],
     equipoBarras: [1883],
@@ -87,6 +87,8 @@ export const F1001: HechosFaccion = {
   perfilFijo: junta(
     { 1850: { Disp: '255' }, 1856: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|12|2|3|5|21|' }, 1858: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|11|2|3|5|21|' }, 1864: { tipo: '5', categoria: '0', EST: '1' }, 1883: { tipo: '2', categoria: '11', Disp: '0' }, // Structure: the remotes but the drone of IDOrvane 2, the TAG, and one heavy infantry.
     1851: { EST: '0' } },
+    // 1476 is the armour that faction 902 fields with the same values: its equipment, weapons and skills fit that file's too.
+    { 1882: { equipo_habs: '|131|136|' } },
     Object.fromEntries(rango(1870, 1875).map((p) => [p, { EST: '1' }])),
     { 1863: { EST: '1', H: '3' }, 1861: { EST: '1', H: '2' } },
   ),
@@ -94,6 +96,7 @@ export const F1001: HechosFaccion = {
     Object.fromEntries(rango(5423, 5426).map((o) => [o, { link_perfil: '5427' }])),
     { 5432: { link_perfil: '5434' }, 5427: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5434: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5454: { link_perfil: '5456', CAP: '2', puntos: '93' }, 5455: { link_perfil: '5456', CAP: '3', puntos: '93', extra: '|119|' }, 5456: { CAP: '0', puntos: '0', ordenes: '1%0%0' }, 5480: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' } },
     Object.fromEntries([5407, 5414, 5442, 5443, 5452, 5453, 5593].map((o) => [o, { extra: '|119|' }])),
+    { 5498: { armas: '|2|72|61|' }, 5499: { armas: '|29|152|31|8|', extra: '|61|' } },
   ),
   gemelos: {
     1458: '101/12', 1473: 'P10002', 1474: 'P10016', 1475: 'P10017', 1476: 'P10018', 1477: 'P10028', 1478: 'P10030',

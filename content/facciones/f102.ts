@@ -74,6 +74,8 @@ export const F102: HechosFaccion = {
   },
   extraConteo: { 119: 6 },
   perfilFijo: {
+    // 61 is the remote that faction 902 fields with the same values: its movement and equipment fit that file's too.
+    69: { MOV1: '15', equipo_habs: '|63|' },
     57: { Disp: '255' },
     59: { equipo_habs: '|77#81#79|20|' },
     79: { equipo_habs: '|77#81#79|63|' },
@@ -86,6 +88,7 @@ export const F102: HechosFaccion = {
     1569: { tipo: '3', categoria: '4', Disp: '0' },
   },
   opcionFija: {
+    201: { armas: '|33|72|61|' },
     209: { link_perfil: '211' }, 210: { link_perfil: '211' }, 211: { CAP: '-', puntos: '6', ordenes: '1%0%0' },
     216: { link_perfil: '3311', puntos: '94' }, 3311: { CAP: '', puntos: '0', ordenes: '1%0%0' },
     217: { link_perfil: '3317' }, 4437: { link_perfil: '3317' }, 3317: { CAP: '', puntos: '0', ordenes: '1%0%0' },

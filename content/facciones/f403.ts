@@ -143,5 +143,7 @@ export const F403: HechosFaccion = {
   sorteo: { 382: 8 },
   // The bounds of the menu texts of these families.
   topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
+  // The unit that faction 902 fields with the same values.
+  copiaValores: { 391: '104/23' },
   mercsRestantes: 38,
 };

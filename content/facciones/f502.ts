@@ -98,6 +98,8 @@ export const F502: HechosFaccion = {
     ccVacio: [5573, 5574],
   },
   perfilFijo: {
+    // 464 is the unit that faction 902 fields with the same values: its armour fits that file's too.
+    512: { BLI: '3' },
     482: { Disp: '255' },
     483: { equipo_habs: '|34#80|' }, 484: { tipo: '5', categoria: '8', EST: '1', equipo_habs: '|34#80|', caracteristicas: SIRVIENTE },
     486: { equipo_habs: '|154#80|' },

@@ -201,6 +201,8 @@ export interface Desvio {
   guionBlando?: number;
   /** Menu texts: IDOrvane whose `nombre` ends in a blank or holds a doubled blank. */
   nombreBlancoFinal?: readonly number[];
+  /** IDOrvane whose `nombre` ends in a no-break space (the menu file writes it as an escape). */
+  nombreNbspFinal?: readonly number[];
   nombreDobleBlanco?: readonly number[];
   /** Menu texts: IDOrvane whose `nombre` ends in a byte-order mark (the menu writes it as its one escape). */
   nombreBOMFinal?: readonly number[];
@@ -349,6 +351,14 @@ export interface HechosFaccion {
   municiones?: readonly number[];
   /** Unit → another unit of the faction whose root (and so short label) it shares: two versions of one character. */
   raizComun?: Readonly<Record<number, number>>;
+  /** Unit → the name key of a unit of another file (a pool key "P…" or "faction/id") whose root, and so short label, it takes. */
+  raizDe?: Readonly<Record<number, string>>;
+  /** The first option of every unit takes a rank word before its name, so that the stated orders of `menuOrden` (lists by type) follow the first options' names. */
+  primeraConRango?: true;
+  /** Units fielded with the values of another file's unit ("faction/IDOrvane"): ids and texts their own, every other value the same. */
+  copiaValores?: Readonly<Record<number, string>>;
+  /** The family entry of the selector whose logo this faction's colour draws (a family without files of its own). */
+  logoFamilia?: number;
   /** The shortest and longest `ISC_abr`, `ISC` and `nombre` of the menu files, in characters over the four languages. */
   largosMenu?: Readonly<Partial<Record<'ISC_abr' | 'ISC' | 'nombre', readonly [number, number]>>>;
   /**

@@ -65,7 +65,7 @@ describe('id tables against the shipped catalogue', () => {
     }
     const esperados: Record<number, number[]> = {
       1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447], 402: [1267, 2889], 502: [464, 1511], 501: [413, 1121, 1510], 503: [489, 2907, 2908], 504: [1099, 4036], 601: [741, 965, 992], 602: [742], 603: [743], 604: [820, 966, 993, 3153],
-      701: [2442, 2443, 2999, 3000], 702: [2450, 2451, 3001, 3002], 703: [4324, 4332, 4333, 4348, 4355, 4357, 4358, 4362, 4392, 4393],
+      701: [2442, 2443, 2999, 3000], 702: [2450, 2451, 3001, 3002], 703: [4324, 4332, 4333, 4348, 4355, 4357, 4358, 4362, 4392, 4393], 902: [982],
     };
     const vivos = Object.fromEntries(Object.entries(esperados).filter(([f]) => HECHAS.has(Number(f))));
     expect(Object.fromEntries(Object.entries(alcanzados).map(([f, xs]) => [f, xs.sort((a, b) => a - b)]))).toEqual(vivos);
@@ -145,6 +145,14 @@ describe('id tables against the shipped catalogue', () => {
     it('is offered or refused by the list code as the faction list says', () => {
       expect(FACCIONES.includes(f)).toBe(f !== 203);
     });
+  });
+});
+
+// The characters that codes 34 and 35 count: two units of 801, the same two in 906.
+describe('the characters of codes 34 and 35', () => {
+  it.each([[801, [[1309, '40'], [1524, '44']]], [906, [[1358, '12'], [1525, '30']]]] as const)('faction %i holds them under its own numbers', (f, pares) => {
+    if (!HECHAS.has(f)) return;
+    for (const [id, io] of pares) expect([id, catalogo.get(f)!.find((u) => Number(u.id) === id)?.IDOrvane]).toEqual([id, io]);
   });
 });
 

@@ -398,10 +398,12 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const conApo = new Set(h.abrApostrofo ?? []);
     const apoAbr = (io: number) => (raizApo.has(io) ? 2 : conApo.has(io) ? 1 : 0);
     expect(texto.split("\\'").length - 1).toBe(menu.reduce((n, m) => n + apoAbr(Number(m.IDOrvane)), 0));
-    // Besides them, a German name that ends in a byte-order mark writes it as its escape.
+    // Besides them, a German name that ends in a byte-order mark or a no-break space writes it as its escape.
     const bom = (h.idiomas?.[l]?.nombreBOMFinal ?? []).length;
     expect(texto.split('\\ufeff').length - 1).toBe(bom);
-    expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '').replaceAll('\\ufeff', '')).not.toMatch(/[\\']/);
+    expect(texto.split('\\u00a0').length - 1).toBe(h.idiomas?.[l]?.nombreNbspFinal?.length ?? 0);
+    expect(texto.includes('\u00a0')).toBe(false);
+    expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '').replaceAll('\\ufeff', '').replaceAll('\\u00a0', '')).not.toMatch(/[\\']/);
     for (const m of menu) expect([m.IDOrvane, (m.ISC_abr.match(/'/g) ?? []).length]).toEqual([m.IDOrvane, apoAbr(Number(m.IDOrvane))]);
     for (const u of us) if (raizApo.has(Number(u.IDOrvane))) expect([u.ISC, u.nombre].map((t) => (t.match(/'/g) ?? []).length)).toEqual([2, 2]);
     const isc = new Set([...(h.iscApostrofo ?? []), ...(h.iscComillas ?? []), ...raizApo]);

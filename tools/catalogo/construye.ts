@@ -10,7 +10,7 @@ import { TIPOS_MENU } from './registros.js';
 import { ordenApartado } from './apartados.js';
 import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiomas/armas.js';
 import {
-  type CadenaOrden, conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rolesDe, sinApostrofos,
+  type CadenaOrden, conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rangoOrdenado, rolesDe, sinApostrofos,
 } from './textos.js';
 
 export interface PerfilEsq {
@@ -473,6 +473,7 @@ export function construye(h: HechosFaccion): Catalogo {
     let t = ingles[l].unidades.has(u.id) ? nombres.get(u.id)!.nombre.ENG : nombres.get(u.id)!.nombre[l];
     if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = dobleBlanco(t);
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
+    if (d?.nombreNbspFinal?.includes(u.idOrvane)) t = `${t}\u00a0`;
     if (d?.nombreBOMFinal?.includes(u.idOrvane)) t = `${t}\ufeff`;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
     if (d?.acentoAgudo?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u00b4${t.slice(2)}`;
@@ -634,8 +635,9 @@ export function construye(h: HechosFaccion): Catalogo {
               const enIngles = ingles[l].opciones.has(o) || ingles[l].bases.has(o);
               const canonico = p.pos === 0 && !!porNombre?.canonicos[l].has(u.id);
               const propia = p.pos === 0 && !enIngles && !canonico && !!d?.opcionesNombrePropio?.includes(u.idOrvane);
-              const base = p.pos === 0 ? (propia ? nombrePropio(n.nombre[l], l) : n.nombre[enIngles || canonico ? 'ENG' : l])
+              const base0 = p.pos === 0 ? (propia ? nombrePropio(n.nombre[l], l) : n.nombre[enIngles || canonico ? 'ENG' : l])
                 : u.specOps ? `${n.nombre[enIngles ? 'ENG' : l]} ${NUMERALES[p.pos - 1]}` : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
+              const base = h.primeraConRango && p.pos === 0 && o === p.opciones[0] && !u.specOps ? `${rangoEnMenu(h, u.idOrvane, l)} ${base0}` : base0;
               let nombre = nombreOpcion(base, extraIds, l);
               if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
@@ -903,7 +905,7 @@ function formasInglesas(
   const out = {} as Record<Lang, Ingles>;
   const eng = h.idiomas?.ENG;
   const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
-    !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane)
+    !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane) || d?.nombreNbspFinal?.includes(u.idOrvane)
       || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane)
       || d?.acentoAgudo?.includes(u.idOrvane) || d?.comillas?.includes(u.idOrvane) || d?.articulo?.includes(u.idOrvane) || d?.saltoBr?.includes(u.idOrvane)
       || d?.nombreBOMFinal?.includes(u.idOrvane));
@@ -1017,7 +1019,7 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
       const ios = serie(h.idOrvane);
       const unidades = [...serie(h.unidades).map((id, i) => ({ id, io: ios[i]! })), ...(h.specOps ? [{ id: h.specOps.unidad, io: 1000 }] : [])];
       const altera = (x: Desvio | undefined, u: { id: number; io: number }) => !!(x?.unidadSinNombre?.includes(u.id) || x?.nombreDobleBlanco?.includes(u.io)
-        || x?.nombreBlancoFinal?.includes(u.io) || x?.apostrofo?.includes(u.io) || x?.apostrofoTipografico?.includes(u.io) || x?.apostrofoDoble?.includes(u.io)
+        || x?.nombreBlancoFinal?.includes(u.io) || x?.nombreNbspFinal?.includes(u.io) || x?.apostrofo?.includes(u.io) || x?.apostrofoTipografico?.includes(u.io) || x?.apostrofoDoble?.includes(u.io)
         || x?.acentoAgudo?.includes(u.io) || x?.comillas?.includes(u.io) || x?.articulo?.includes(u.io) || x?.saltoBr?.includes(u.io));
       const igual = (u: { id: number; io: number }) => !!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id)) && !altera(d, u) && !altera(eng, u);
       const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !altera(eng, u) && !h.gemelos?.[u.id]?.startsWith('P'));
@@ -1336,6 +1338,15 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
   return out;
 }
 
+/** The rank word of a unit's first option: its place in the stated order of its menu type in that language. */
+function rangoEnMenu(h: HechosFaccion, io: number, l: Lang): string {
+  const t = h.menu.find((m) => m[0] === io)![2];
+  const orden = h.menuOrden?.[l];
+  const lista = typeof orden === 'object' ? orden[t] : undefined;
+  if (!Array.isArray(lista)) throw new Error(`${h.id}: no stated ${l} order of type ${t} for the first options' rank words`);
+  return rangoOrdenado(l, lista.indexOf(io));
+}
+
 /** A canonical name whose first two words join at a hyphen, the second set between apostrophes. */
 const conComillas = (t: string): string => t.replace(/^(\S+) (\S+)/, "$1-'$2'");
 
@@ -1373,6 +1384,7 @@ export function cadenasOrden(hs: readonly HechosFaccion[]): CadenaOrden[] {
 export function raicesComunes(hs: readonly HechosFaccion[]): Map<string, string> {
   const out = new Map<string, string>();
   for (const h of hs) for (const [u, otra] of Object.entries(h.raizComun ?? {})) out.set(claveUnidad(h, Number(u)), claveUnidad(h, otra));
+  for (const h of hs) for (const [u, clave] of Object.entries(h.raizDe ?? {})) out.set(claveUnidad(h, Number(u)), clave);
   return out;
 }
 

@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { cadenasOrden, claveUnidad, clavesDe, construye, fijaInglesas, raicesComunes } from './construye.js';
+import { cadenasOrden, type Catalogo, claveUnidad, clavesDe, construye, fijaInglesas, raicesComunes } from './construye.js';
+import { conCopias } from './copias.js';
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { RUTA_COLORES, tablaColores } from './colores.js';
@@ -24,8 +25,7 @@ export type Ficheros = Map<string, string | Uint8Array>;
 /** The pool's type-1 records that the Spanish and English built-in copies list the other way round. */
 const CAMBIADOS_EN_COPIA = ['10016', '10041'] as const;
 
-function ficherosFaccion(h: HechosFaccion, out: Ficheros): void {
-  const c = construye(h);
+function ficherosFaccion(h: HechosFaccion, out: Ficheros, c: Catalogo = construye(h)): void {
   const copias: string[] = [];
   for (const l of LANGS) {
     const datos: unknown[] = [...c.unidades[l]];
@@ -58,6 +58,7 @@ function ficherosFaccion(h: HechosFaccion, out: Ficheros): void {
   }
   for (const extra of h.logosExtra ?? []) out.set(`${dir}/logo_${extra}.svg`, logoUnidad(h.color, '—', extra.replace('_', '-')));
   out.set(`img/logos/logo_${h.id}.svg`, logoFaccion(h.color, String(h.id)));
+  if (h.logoFamilia !== undefined) out.set(`img/logos/logo_${h.logoFamilia}.svg`, logoFaccion(h.color, String(h.logoFamilia)));
   if (!h.sinLogoMini) out.set(`img/logos/logo_mini_${h.id}.png`, logoMini(h.color));
 }
 
@@ -88,7 +89,14 @@ export function generaCatalogo(): Ficheros {
   unaLetraDistinta(FACCIONES_CATALOGO);
   const out: Ficheros = new Map();
   out.set('import/json_Tipos_ESP', tiposEsp());
-  for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out);
+  // A faction that copies another's units is built with the other's values.
+  const hechos = new Map(FACCIONES_CATALOGO.map((h) => [h.id, h]));
+  const catalogos = new Map<number, Catalogo>();
+  const catalogo = (f: number): Catalogo => {
+    if (!catalogos.has(f)) catalogos.set(f, construye(hechos.get(f)!));
+    return catalogos.get(f)!;
+  };
+  for (const h of FACCIONES_CATALOGO) ficherosFaccion(h, out, h.copiaValores ? construye(conCopias(h, catalogo)) : catalogo(h.id));
   out.set(RUTA_COLORES, tablaColores(out));
   return new Map([...out].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }

@@ -462,3 +462,24 @@ export function conApostrofo(texto: string, forma: 'dentro' | 'fin' | 'par' = 'd
 }
 
 export const sinApostrofos = (t: string): string => t.replaceAll("'", '');
+
+/** Rank words that lead a unit's first option where a menu's stated order follows those names, by language. */
+const RANGOS: Readonly<Record<Lang, readonly string[]>> = {
+  ESP: ['Abanderado', 'Adalid', 'Alférez', 'Arquero', 'Baluarte', 'Cabo', 'Campeón', 'Capitán', 'Centurión', 'Comandante', 'Custodio', 'Decurión', 'Defensor',
+    'Emisario', 'Escudero', 'Explorador', 'Guardián', 'Heraldo', 'Jinete', 'Lancero', 'Mariscal', 'Oficial', 'Paladín', 'Recluta', 'Sargento', 'Soldado', 'Veterano', 'Vigía'],
+  ENG: ['Adept', 'Armsman', 'Bannerman', 'Brave', 'Cadet', 'Captain', 'Champion', 'Corporal', 'Decurion', 'Defender', 'Ensign', 'Envoy', 'Fighter', 'Guardian',
+    'Gunner', 'Herald', 'Knight', 'Lancer', 'Marshal', 'Officer', 'Paladin', 'Ranger', 'Sentry', 'Soldier', 'Trooper', 'Veteran', 'Warden', 'Yeoman'],
+  FRA: ['Adjudant', 'Archer', 'Aspirant', 'Brigadier', 'Cadet', 'Capitaine', 'Caporal', 'Champion', 'Chevalier', 'Commandant', 'Décurion', 'Défenseur', 'Éclaireur',
+    'Écuyer', 'Émissaire', 'Enseigne', 'Gardien', 'Héraut', 'Lancier', 'Maréchal', 'Officier', 'Paladin', 'Recrue', 'Sentinelle', 'Sergent', 'Soldat', 'Vétéran', 'Vigie'],
+  GER: ['Adjutant', 'Bannerträger', 'Fähnrich', 'Feldwebel', 'Gardist', 'Gefreiter', 'Grenadier', 'Hauptmann', 'Herold', 'Jäger', 'Kadett', 'Kämpe', 'Korporal',
+    'Kundschafter', 'Lanzer', 'Marschall', 'Offizier', 'Paladin', 'Rekrut', 'Ritter', 'Schildträger', 'Soldat', 'Späher', 'Veteran', 'Wachtmeister', 'Wächter', 'Zenturio'],
+};
+const pliegaRango = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** The k-th rank word of a language, in the order its folded forms ascend. */
+export function rangoOrdenado(l: Lang, k: number): string {
+  const xs = [...RANGOS[l]].sort((a, b) => (pliegaRango(a) < pliegaRango(b) ? -1 : pliegaRango(a) > pliegaRango(b) ? 1 : 0));
+  const x = xs[k];
+  if (x === undefined) throw new Error(`no rank word ${k} in ${l}`);
+  return x;
+}

@@ -32,6 +32,7 @@ import { f502 } from './unidades/f502';
 import { f503 } from './unidades/f503';
 import { f504 } from './unidades/f504';
 import { noCargados } from './unidades/noCargados';
+import { HECHOS_ABIERTOS } from './unidades/abiertos';
 import { FAMILIAS_600_A_900 } from './unidades/familias600a900';
 
 const WWW = join(__dirname, '../../../www');
@@ -925,6 +926,14 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
 
 const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404, f502, f503, f504, ...FAMILIAS_600_A_900];
 
+{
+  // Every open fact names a fact of the reading.
+  const nombres = new Set(
+    LECTURAS.flatMap((l) => l.hechos.flatMap((h) => casos(h, l.idiomas ?? IDIOMAS)).map((x) => `${l.fichero}: ${x.nombre}${x.idiomas.length === (l.idiomas ?? IDIOMAS).length ? '' : ` (${x.idiomas.join(', ')})`}`)),
+  );
+  for (const n of HECHOS_ABIERTOS.keys()) if (!nombres.has(n)) throw new Error(`the open fact "${n}" names no fact`);
+}
+
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;
   const lista = lectura.hechos.flatMap((h) => casos(h, idiomas));
@@ -938,7 +947,10 @@ for (const lectura of LECTURAS) {
     const ausentes = lista.filter((x) => falta(x) !== undefined);
     if (ausentes.length)
       it.skip.each(ausentes.map((x) => [`${nombre(x)} (skipped: ${falta(x)} not shipped)`] as const))('%s', () => {});
-    it.skipIf(!enviado).each(lista.filter((x) => falta(x) === undefined).map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
+    // A fact that other stated facts keep from holding is reported as skipped, with its reason.
+    const abiertos = lista.filter((x) => falta(x) === undefined && HECHOS_ABIERTOS.has(nombre(x)));
+    if (abiertos.length) it.skip.each(abiertos.map((x) => [`${nombre(x)} (open: ${HECHOS_ABIERTOS.get(nombre(x))})`] as const))('%s', () => {});
+    it.skipIf(!enviado).each(lista.filter((x) => falta(x) === undefined && !HECHOS_ABIERTOS.has(nombre(x))).map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
       const fallos = x.idiomas.map((l) => [l, x.comprueba(lectura.fichero, l)] as const).filter(([, r]) => r !== null);
       const texto = fallos.map(([l, r]) => `${l}: ${r}`).join('\n');
       expect(texto, texto).toBe('');

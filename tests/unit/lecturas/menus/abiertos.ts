@@ -14,6 +14,7 @@ export const HECHOS_ABIERTOS: ReadonlyMap<string, string> = new Map([
   ['501 · the ISC of 70 stands outside the family in 101, 201, 301, 401, 601, 602, 701, 801, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
   ['601 · 66 is the unit of faction 1001 record 34 (id 1505)', GEMELO_101],
   ['601 · the ISC of 66 stands outside the family in 101, 201, 301, 401, 501, 701, 801, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
+  ['801 · the ISC of 43 stands outside the family in 101, 201, 301, 401, 501, 601, 602, 701, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
   ['504 · the ISC of 15 stands outside the family in 202',
     "202's unit 952 is 102's unit 795 by the facts of families 100 and 200, so the unit stands in 102 too"],
   ['701 · inside a type the records stand by the name of the first option of the unit, folded',
