@@ -77,6 +77,8 @@ export const F1: HechosFaccion = {
     2352: { total: '1', minis: '2', ordenes: '2%0%0', CAP: '2' },
     5538: { link_perfil: '5539' },
     5539: { CAP: '-', puntos: '0', ordenes: '1%0%0' },
+    // Factions 303 and 905 hold unit 10939 with the same values.
+    3225: { extra: '', caracteristicas: '' },
   },
   perfilFijo: {
     746: { tipo: '1', categoria: '11' },
@@ -84,6 +86,8 @@ export const F1: HechosFaccion = {
     767: { tipo: '1', categoria: '10' },
     1902: { tipo: '7', categoria: '0' },
     1903: { tipo: '7', categoria: '11' },
+    // Faction 905 holds unit 10939 with the same values, within both sets.
+    1240: { MOV1: '10', CD: '14', Disp: '1', equipo_habs: '|144|189|' },
   },
   gemelos: Object.fromEntries(
     [...rango(10663, 10672), ...rango(10674, 10684), 10827, 10939, 10949, 10957, 10967, 11074, 11075, 11076, 11160, 11275,
@@ -92,6 +96,8 @@ export const F1: HechosFaccion = {
   // Units whose name reads the same in all four languages.
   // The shortest and longest menu texts.
   largosMenu: { ISC_abr: [10, 29], ISC: [9, 46], nombre: [6, 48] },
+  // The longest short label, since 906 holds the label of 10005 to 25 characters.
+  largoAbr: { 10020: 29 },
   nombreIgual: [10001, 10003],
   // The composite picked whole with its crew.
   ampersand: [10022],

@@ -56,7 +56,7 @@ export const F1001: HechosFaccion = {
     caracteristicas: [1, 2, 3, 4, 5, 6, 8, 11, 12, 16, 20, 21],
     caracConteo: { 3: 37, 4: 4 },
     caracFormas: { '|1|3|5|': 15 },
-    caracAnadidas: { 1863: [8], 1853: [16], 1859: [16], 1866: [16], 1867: [16], 1884: [16], 1881: [20], 1900: [20] },
+    caracAnadidas: { 1863: [8], 1853: [16], 1859: [16], 1866: [16], 1867: [16], 1850: [16], 1934: [16], 1881: [20], 1900: [20] },
     equipo: [
       22, 24, 25, 27, 29, 32, 37, 38, 39, 41, 44, 47, 50, 56, 58, 61, 63, 65, 67, 77, 79, 80, 84, 85, 98, 102, 107, 113, 114,
       120, 127, 131, 136, 138, 140, 144, 149, 176, 183, 189, 199, 213, 234,
@@ -96,8 +96,10 @@ export const F1001: HechosFaccion = {
     Object.fromEntries(rango(5423, 5426).map((o) => [o, { link_perfil: '5427' }])),
     { 5432: { link_perfil: '5434' }, 5427: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5434: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5454: { link_perfil: '5456', CAP: '2', puntos: '93' }, 5455: { link_perfil: '5456', CAP: '3', puntos: '93', extra: '|119|' }, 5456: { CAP: '0', puntos: '0', ordenes: '1%0%0' }, 5480: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' } },
     Object.fromEntries([5407, 5414, 5442, 5443, 5452, 5453, 5593].map((o) => [o, { extra: '|119|' }])),
-    { 5498: { armas: '|2|72|61|' }, 5499: { armas: '|29|152|31|8|', extra: '|61|' } },
+    { 5498: { armas: '|2|72|61|', extra: '|113|' }, 5499: { armas: '|29|152|31|8|', extra: '|61|' } },
   ),
+  // A unit of the pool that this catalogue holds with the same values (factions 303 and 905 too).
+  mismosValores: { 1477: '1/10939' },
   gemelos: {
     1458: '101/12', 1473: 'P10002', 1474: 'P10016', 1475: 'P10017', 1476: 'P10018', 1477: 'P10028', 1478: 'P10030',
     1479: 'P10037', 1493: 'P10042', 1621: 'P10046',

@@ -75,7 +75,7 @@ export const F102: HechosFaccion = {
   extraConteo: { 119: 6 },
   perfilFijo: {
     // 61 is the remote that faction 902 fields with the same values: its movement and equipment fit that file's too.
-    69: { MOV1: '15', equipo_habs: '|63|' },
+    69: { MOV1: '15', equipo_habs: '|63|', S: '3' },
     57: { Disp: '255' },
     59: { equipo_habs: '|77#81#79|20|' },
     79: { equipo_habs: '|77#81#79|63|' },
@@ -106,6 +106,10 @@ export const F102: HechosFaccion = {
   puntosRelativos: { 3076: [3075, 6], 3078: [3077, 6], 3081: [3080, 7], 3083: [3082, 7], 3085: [3084, 7] },
   oplCero: [72],
   // The units that faction 101 fields too take its names; the pool's copies the pool's.
+  // The unit that nearly every catalogue fields, with the same values.
+  mismosValores: {
+    73: '904/1052',
+  },
   gemelos: {
     // Units that factions outside this one's lines of twins field too.
     70: '1001/1470', 1131: '103/1242',

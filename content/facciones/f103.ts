@@ -131,6 +131,10 @@ export const F103: HechosFaccion = {
   ),
   // The linked option is part of the price: 257 is 254 with the remote of 262.
   puntosRelativos: { 257: [254, 4] },
+  // The unit that nearly every catalogue fields, with the same values.
+  mismosValores: {
+    100: '904/1052',
+  },
   gemelos: {
     75: '101/24', 76: '101/4', 77: '101/6', 78: '101/30', 80: '101/27', 81: '101/29', 82: '101/31', 83: '101/7',
     84: '101/34', 85: '101/19', 86: '101/37', 87: '101/17', 88: '101/18', 89: '101/35', 90: '101/36', 91: '101/38',

@@ -101,6 +101,8 @@ export const F303: HechosFaccion = {
     { 3526: { extra: '', caracteristicas: '' } },
   ),
   puntosRelativos: {},
+  // A unit of the pool that this catalogue holds with the same values (faction 905 too).
+  mismosValores: { 943: '1/10939' },
   gemelos: {
     286: '301/246', 287: '301/228', 288: '301/247', 289: '301/249', 290: '301/260', 291: '301/233', 292: '301/252',
     293: '301/257', 294: '301/255', 295: '301/256', 297: '301/258', 298: '301/262', 299: 'P10017', 300: 'P10005',

@@ -90,6 +90,8 @@ export const F402: HechosFaccion = {
     398: { equipo_habs: '|91|' }, 952: { equipo_habs: '|86|106|155|' },
   },
   opcionFija: junta(
+    // Faction 905 holds unit 800 with the same values: a close-combat weapon both list.
+    { 3097: { armas: '|154|26|58|71|' } },
     // The servant remote: no model and no order.
     { 1297: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 1298: { armas: '||71|' }, 1299: { armas: '||71|', extra: '|182|' } },
     // Three of one weapon.

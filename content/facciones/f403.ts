@@ -61,8 +61,8 @@ export const F403: HechosFaccion = {
     mov: { MOV1: [10, 15], MOV2: [5, 10, 15] },
     CC: rango(9, 22), CD: rango(9, 14), FIS: rango(10, 16), VOL: rango(12, 14), BLI: rango(0, 6), PB: [0, 3, 6], S: [1, 2, 3, 4, 5, 7],
     caracteristicas: [1, 2, 3, 4, 5, 7, 8, 11, 21, 22, 23],
-    // Frenzy on the composite's first two parts; the servant remote.
-    caracAnadidas: { 413: [7], 414: [7], 425: [11] },
+    // Frenzy on the composite's first two parts, the TAG's characteristic 22; the servant remote.
+    caracAnadidas: { 413: [7, 22], 414: [7], 425: [11] },
     // Plain tokens; 33, 68 and 80 stand only in the alternatives of profiles 402 and 403.
     equipo: [
       25, 28, 29, 40, 45, 47, 49, 58, 59, 60, 61, 62, 63, 65, 83, 84, 86, 88, 91, 102, 104, 105, 112, 113, 115, 120, 127,
@@ -93,7 +93,7 @@ export const F403: HechosFaccion = {
     401: { Disp: '255' },
     402: { equipo_habs: '|68#113|86|' }, 403: { equipo_habs: '|33#80|' }, 411: { equipo_habs: '|135|' }, 412: { equipo_habs: '|88|' },
     // The composite: a TAG of structure points and two crew, the last of them a doctor.
-    413: { Disp: '1' }, 414: { tipo: '1', categoria: '10', equipo_habs: '|60|' }, 415: { tipo: '1', categoria: '10', Disp: '1', equipo_habs: '|49|' },
+    413: { Disp: '1', equipo_habs: '|189|199|' }, 414: { tipo: '1', categoria: '10', equipo_habs: '|60|' }, 415: { tipo: '1', categoria: '10', Disp: '1', equipo_habs: '|49|' },
     // The ejectable TAG and its pilot.
     418: { H: '2', equipo_habs: '|112|' }, 419: { tipo: '3', categoria: '7' },
     420: { equipo_habs: '|49|' }, 421: { equipo_habs: '|59|143|' }, 426: { equipo_habs: '|91|' },

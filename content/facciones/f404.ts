@@ -122,6 +122,10 @@ export const F404: HechosFaccion = {
     EXTRA('|59|', 4925, 4950),
   ),
   oplCero: [1330],
+  // The unit that nearly every catalogue fields, with the same values.
+  mismosValores: {
+    1341: '904/1052',
+  },
   gemelos: {
     ...Object.fromEntries(Object.entries(DE_401).map(([u, otra]) => [u, `401/${otra}`])),
     1332: 'P10043', 1333: 'P10037', 1341: 'P10017', 1485: 'P10042',

@@ -97,23 +97,26 @@ export const F502: HechosFaccion = {
     cdVacio: [1652, 1653, 1654, 1659, 5573, 5574],
     ccVacio: [5573, 5574],
   },
-  perfilFijo: {
+  perfilFijo: junta({
     // 464 is the unit that faction 902 fields with the same values: its armour fits that file's too.
     512: { BLI: '3' },
-    482: { Disp: '255' },
+    482: { Disp: '255', equipo_habs: '|65|' }, 493: { Disp: '2', equipo_habs: '|32|189|39|' },
     483: { equipo_habs: '|34#80|' }, 484: { tipo: '5', categoria: '8', EST: '1', equipo_habs: '|34#80|', caracteristicas: SIRVIENTE },
     486: { equipo_habs: '|154#80|' },
     // The ejectable TAG and its pilot; the TAG with a crewman.
     489: { H: '2', EST: '1', equipo_habs: '|112|' }, 490: { tipo: '3', categoria: '7' },
     491: { EST: '1' }, 492: { tipo: '1', categoria: '7', equipo_habs: '|60|' },
-    496: { equipo_habs: '|49|' }, 497: { equipo_habs: '|53|106|' }, 498: { EST: '1', equipo_habs: '|59|143|' },
-    499: { EST: '1' }, 500: { EST: '1' }, 501: { EST: '1' }, 502: { EST: '1' }, 503: { EST: '1' },
-    504: { EST: '1', caracteristicas: SIRVIENTE }, 505: { EST: '1', equipo_habs: '|91|' },
+    496: { equipo_habs: '|49|' }, 497: { Disp: '4', equipo_habs: '|53|106|' }, 498: { EST: '1', Disp: '1', equipo_habs: '|59|143|' },
+    // 499, 504 and 497 (and their options below) are units that faction 905 holds with the same values, within both factions' sets.
+    499: { EST: '1', Disp: '1', BLI: '3', equipo_habs: '|189|47|102|' }, 500: { EST: '1', Disp: '2' }, 501: { EST: '1' }, 502: { EST: '1' }, 503: { EST: '1' },
+    504: { EST: '1', caracteristicas: SIRVIENTE, equipo_habs: '|63|117|' }, 505: { EST: '1', equipo_habs: '|91|' },
     507: { equipo_habs: '|34#80|49|' }, 508: { tipo: '5', categoria: '8', EST: '1', equipo_habs: '|34#80|', caracteristicas: SIRVIENTE },
     511: { H: '2', equipo_habs: '|(|223|)|' },
     // The composite's hacker and its remote part.
     1921: { Disp: '1', equipo_habs: '|100|' }, 1922: { tipo: '5', categoria: '0', Disp: '1', EST: '0' },
   },
+    // The attributes of the units that faction 905 holds with the same values.
+{ 482: {MOV1: '10', MOV2: '15', CC: '22', CD: '14', FIS: '12', VOL: '12', BLI: '1', PB: '0', S: '4'}, 493: {MOV1: '15', MOV2: '5', CC: '10', CD: '13', FIS: '14', VOL: '13', BLI: '6', PB: '3', S: '3'}, 498: {MOV1: '15', MOV2: '15', CC: '12', CD: '12', FIS: '11', VOL: '12', BLI: '1', PB: '6', S: '1'}, 499: {MOV1: '15', MOV2: '10', CC: '17', CD: '14', FIS: '11', VOL: '13', BLI: '3', PB: '6', S: '1'}, 500: {MOV1: '10', MOV2: '10', CC: '15', CD: '11', FIS: '11', VOL: '13', BLI: '3', PB: '0', S: '2'}, 504: {MOV1: '10', MOV2: '10', CC: '14', CD: '9', FIS: '11', VOL: '13', BLI: '3', PB: '6', S: '4'}, 497: {MOV1: '15', MOV2: '10', CC: '17', CD: '9', FIS: '12', VOL: '14', BLI: '0', PB: '6', S: '1'} }),
   opcionFija: junta(
     { 1593: { link_perfil: '1595', extra: '|49|' }, 1594: { link_perfil: '1595', extra: '|53|106|' }, 1595: { CAP: '', minis: '0', ordenes: '0%0%0' } },
     { 1625: { link_perfil: '1626' }, 1626: { CAP: '', puntos: '0' } },
@@ -123,6 +126,8 @@ export const F502: HechosFaccion = {
     // The TOTAL lines: no weapons of their own; their points are those of the parts they bring.
     { 5573: { total: '1', minis: '2', ordenes: '2%0%0', armas: '' }, 5574: { total: '1', armas: '' }, 5575: { puntos: '14' } },
     { 1664: { ordenes: '0%1%1' } },
+    // The unit that faction 902 holds with the same values: weapons both factions list.
+    { 1665: { armas: '|77|24|21|' } },
     Object.fromEntries(rango(1630, 1638).map((o) => [o, { ordenes: '0%1%0' }])),
     EXTRA('|119|', 1587, 1603, 1612, 1617, 1624, 3587),
     EXTRA('|100|', 1584, 1616, 2582, 1665),
@@ -132,8 +137,19 @@ export const F502: HechosFaccion = {
     { 1592: { extra: '|53|106|' } },
     EXTRA('|59|', 1585, 1634, 1638),
     EXTRA('|106|', 1586, 1611),
+    // Units that faction 905 holds with the same values: weapons and extras both factions list.
+    Object.fromEntries(([
+      [1579, '|80|21|', ''], [1580, '|18|71|', '||'], [1581, '|18|89|', '|111|'], [1582, '|58|21|', '||'], [1583, '|5|57|21|', ''],
+      [1584, '|2|21|', '|100|'], [1585, '|65|21|', '|59|'], [1586, '|6|57|21|', '|106|'], [1587, '|17|69|89|', '|119|'],
+      [1630, '|154|71|', '|63|'], [1631, '|47|92|61|', '|61|'], [1632, '|5|57|21|', ''], [1633, '|1|11|89|', '|139|'], [1634, '|45|56|51|89|', '|59|'],
+      [1635, '|101|17|89|', ''], [2922, '|74|51|61|', '|145|'], [1643, '|74|71|', '||'], [1644, '|2|154|89|', ''], [1645, '|57|71|', '||'], [1646, '|58|154|71|', '||'],
+    ] as const).map(([o, armas, extra]) => [o, { armas, extra }])),
   ),
   puntosRelativos: { 5573: [5609, 14], 5574: [5609, 0] },
+  // The unit that nearly every catalogue fields, with the same values.
+  mismosValores: {
+    461: '904/1052',
+  },
   gemelos: {
     ...Object.fromEntries(Object.entries(DE_501).map(([u, otra]) => [u, `501/${otra}`])),
     438: '403/381', 443: '403/382', 444: '403/383',

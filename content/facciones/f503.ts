@@ -96,7 +96,7 @@ export const F503: HechosFaccion = {
     { 520: { EST: '1' }, 521: { tipo: '1', categoria: '7' }, 524: { EST: '1' }, 525: { tipo: '7', categoria: '8', MAX: '3', caracteristicas: '|1|4|5|12|' } },
     Object.fromEntries([...rango(528, 536), 540].map((p) => [p, { EST: '1' }])),
     { 539: { equipo_habs: '|49|' }, 540: { tipo: '5', categoria: '10', equipo_habs: '|59|' } },
-    { 516: { equipo_habs: '|53|106|' }, 526: { equipo_habs: '|49|' }, 527: { equipo_habs: '|53|106|' }, 542: { equipo_habs: '|155|106|86|' } },
+    { 516: { equipo_habs: '|53|106|' }, 526: { equipo_habs: '|49|' }, 527: { equipo_habs: '|53|106|' }, 542: { equipo_habs: '|86|106|155|' } },
     { 528: { equipo_habs: '|59|143|' }, 531: { equipo_habs: '|35|59|' }, 535: { caracteristicas: '|11|2|3|5|21|' }, 536: { equipo_habs: '|91|' }, 537: { equipo_habs: '|86|' } },
   ),
   opcionFija: junta(
@@ -113,6 +113,9 @@ export const F503: HechosFaccion = {
     EXTRA('|59|', 1707), EXTRA('|106|', 1672),
   ),
   oplCero: [487],
+  // Units that other catalogues hold with the same values (faction 905 too).
+  mismosValores: {
+    490: '904/1052', 491: '402/800', 479: '502/452', 480: '502/453', 477: '502/450' },
   gemelos: {
     ...Object.fromEntries(Object.entries(DE_501).map(([u, otra]) => [u, `501/${otra}`])),
     490: 'P10017', 491: 'P10015',

@@ -111,10 +111,14 @@ export const F504: HechosFaccion = {
     { 1437: { equipo_habs: '|59|143|' }, 1440: { equipo_habs: '|35|59|' }, 1442: { caracteristicas: '|11|2|3|5|21|' }, 1443: { equipo_habs: '|91|' } },
     // Its profile names the faction of its other catalogue.
     { 1444: { idFaccion: '905', equipo_habs: '|53|106|' }, 1445: { equipo_habs: '|49|' } },
+    // A unit that faction 905 holds with the same values, within both factions' sets.
+    { 1436: { MOV1: '10', MOV2: '5', CC: '21', CD: '13', FIS: '16', VOL: '13', BLI: '1', PB: '3', Disp: '2', S: '4', equipo_habs: '|114|' } },
   ),
   opcionFija: junta(
     Object.fromEntries(rango(3997, 3999).map((o) => [o, { link_perfil: '4000', ordenes: '1%0%1' }])),
     { 4000: { CAP: '', ordenes: '0%0%0' } },
+    // Faction 905 holds unit 1105 with the same values: its two lines deploy weapon 20.
+    { 4059: { armas: '|20|57|21|' }, 4060: { armas: '|20|33|61|' } },
     { 4016: { link_perfil: '4017' }, 4017: { CAP: '', puntos: '0' } },
     Object.fromEntries(rango(4040, 4042).map((o) => [o, { minis: '0', ordenes: '0%0%0' }])),
     { 4069: { minis: '0', ordenes: '0%0%0', armas: '||71|' } },
@@ -123,6 +127,8 @@ export const F504: HechosFaccion = {
     { 4034: { extra: '|101|119|' }, 4035: { extra: '|101|119|' } },
     EXTRA('|182|', 4071), EXTRA('|119|', 3981, 3994, 4010, 4011, 4012), EXTRA('|35|', 4046), EXTRA('|59|', 3993, 4027, 4041), EXTRA('|106|', 3980),
   ),
+  // Units that other catalogues hold with the same values (faction 905 too).
+  mismosValores: { 1107: '502/452', 1108: '502/453', 1111: '502/457', 1113: '502/450' },
   gemelos: {
     ...Object.fromEntries(Object.entries(DE_501).map(([u, otra]) => [u, `501/${otra}`])),
     1100: 'P10032', 1102: 'P10016', 1115: 'P10017',

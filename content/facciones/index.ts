@@ -33,9 +33,15 @@ import { F702 } from './f702.js';
 import { F703 } from './f703.js';
 import { F801 } from './f801.js';
 import { F902 } from './f902.js';
+import { F903 } from './f903.js';
+import { F904 } from './f904.js';
+import { F905 } from './f905.js';
+import { F906 } from './f906.js';
+import { F907 } from './f907.js';
+import { F908 } from './f908.js';
 import { F1001 } from './f1001.js';
 import type { HechosFaccion } from './tipos.js';
 
-export const FACCIONES_CATALOGO: readonly HechosFaccion[] = [F1, F101, F102, F103, F104, F105, F106, F201, F202, F203, F204, F205, F301, F302, F303, F304, F305, F401, F402, F403, F404, F501, F502, F503, F504, F601, F602, F603, F604, F701, F702, F703, F801, F902, F1001];
+export const FACCIONES_CATALOGO: readonly HechosFaccion[] = [F1, F101, F102, F103, F104, F105, F106, F201, F202, F203, F204, F205, F301, F302, F303, F304, F305, F401, F402, F403, F404, F501, F502, F503, F504, F601, F602, F603, F604, F701, F702, F703, F801, F902, F903, F904, F905, F906, F907, F908, F1001];
 
 export * from './tipos.js';

@@ -93,6 +93,8 @@ export interface HechosPerfiles {
   /** Profile ids whose `equipo_habs` is the empty text, and those with "||". */
   equipoVacio: readonly number[];
   equipoBarras: readonly number[];
+  /** Ids of `equipo` that stand only where the fixed values put them. */
+  equipoSoloFijo?: readonly number[];
   /** Profile ids with a note, by paragraph markers (the same in every language). */
   notas: Readonly<Record<number, Nota>>;
   /**
@@ -109,6 +111,8 @@ export interface HechosPerfiles {
   notaNula?: readonly number[];
   /** Profile ids whose note's last paragraph is left open: it ends in "<p>" where "</p>" would close it. */
   notaAbierta?: readonly number[];
+  /** A note of `notaAbierta` keeps the length the facts give it, its open tag counted. */
+  notaAbiertaEnSuLargo?: true;
   /** `H` follows `tipo`: the value of each type, "1" for the others (pins win); `H` above still counts them. */
   hPorTipo?: Readonly<Record<string, string>>;
   /** Characteristic ids added to the ones a profile's type and orders give. */
@@ -237,11 +241,18 @@ export interface Desvio {
    * Notes this language's file writes in a form of its own, by profile id:
    * "vacia" two empty marked paragraphs; "fuera" its text outside any
    * paragraph, between two empty marked ones; "abierta" an opening "<p>" in
-   * place of the last "</p>"; "autocierre" a "<p/>" in its place.
+   * place of the last "</p>"; "autocierre" a "<p/>" in its place; "vaciaUna"
+   * one empty marked paragraph.
    */
-  notaForma?: Readonly<Record<number, 'vacia' | 'fuera' | 'abierta' | 'autocierre'>>;
+  notaForma?: Readonly<Record<number, 'vacia' | 'vaciaUna' | 'fuera' | 'abierta' | 'autocierre'>>;
   /** Profiles whose note holds no-break spaces, with their number. */
   notaNbsp?: Readonly<Record<number, number>>;
+  /** Options of `ordinales` whose name this language writes with the degree sign in place of the ordinal one. */
+  grado?: readonly number[];
+  /** Options whose German name says it is the assault squad ("Stoßtrupp"). */
+  stosstrupp?: readonly number[];
+  /** Profiles whose `nombre` in this language is one of their own, not their unit's. */
+  perfilPropio?: readonly number[];
   /** Profiles whose note this language's file lacks (its `notas` is empty). */
   sinNotas?: readonly number[];
   /** IDOrvane whose `nombre` writes "|br|" between its two parts (where the name would join them with a hyphen). */
@@ -325,6 +336,22 @@ export interface HechosFaccion {
   otraCategoriaQueGemelo?: readonly number[];
   /** IDOrvane whose `ISC` joins its first two words with a hyphen and sets the second between apostrophes (the menu drops them). */
   iscComillas?: readonly number[];
+  /**
+   * IDOrvane whose texts carry a letter beyond Latin-1: the letter of the canonical name's root and of the
+   * short label (in place of the root's first vowel), the capital that opens the root in each language's name,
+   * and whether the canonical name sets a comma after the label.
+   */
+  letras?: Readonly<Record<number, { isc?: string; abr?: string; nombre: Readonly<Partial<Record<Lang, string>>>; coma?: true }>>;
+  /** By language, how many unit keys that every earlier language keeps English this one keeps English too (the others it takes apart from them). */
+  inglesasSolapadas?: Readonly<Partial<Record<'FRA' | 'GER', number>>>;
+  /** The same for the options that keep the English name. */
+  opcionesSolapadas?: Readonly<Partial<Record<'FRA' | 'GER', number>>>;
+  /** Options whose name ends in a numbered pattern with the ordinal sign ("2º"). */
+  ordinales?: readonly number[];
+  /** Profiles whose `ISC` and `nombre` are texts of their own, not their unit's. */
+  perfilPropio?: readonly number[];
+  /** IDOrvane whose `ISC` holds an apostrophe in each of its first two words (the menu drops them). */
+  iscDosApostrofos?: readonly number[];
   /** IDOrvane whose `ISC` ends in a blank or holds a doubled blank. */
   iscBlancoFinal?: readonly number[];
   iscDobleBlanco?: readonly number[];
@@ -361,6 +388,10 @@ export interface HechosFaccion {
   logoFamilia?: number;
   /** The shortest and longest `ISC_abr`, `ISC` and `nombre` of the menu files, in characters over the four languages. */
   largosMenu?: Readonly<Partial<Record<'ISC_abr' | 'ISC' | 'nombre', readonly [number, number]>>>;
+  /** IDOrvane whose short label is that of another unit key (its canonical name its own). */
+  abrComo?: Readonly<Record<number, string>>;
+  /** IDOrvane whose short label has this many characters (its canonical name opens with it; within `largosMenu`). */
+  largoAbr?: Readonly<Record<number, number>>;
   /**
    * The stated order of some types, by IDOrvane, in a faction whose menus
    * stand by the names of the units' first options (`menuOrden` "opcion")
@@ -405,6 +436,16 @@ export interface HechosFaccion {
   ordenPorNombre?: Readonly<Record<number, string>>;
   /** The Spanish order of some types, by IDOrvane, where the facts give it. */
   ordenESP?: Readonly<Record<number, readonly number[]>>;
+  /** Profile → the profile whose note it carries, its own or another faction's ("faction/profile"), in the languages named (else in all four). */
+  notasCompartidas?: Readonly<Record<number, number | string | { de: number | string; idiomas: readonly Lang[] }>>;
+  /** IDOrvane whose canonical name sets a comma right after its short label. */
+  comaTrasAbr?: readonly number[];
+  /** Units that another faction's files hold with the same values: unit id → "faction/unit id" there. */
+  mismosValores?: Readonly<Record<number, string>>;
+  /** The records that keep the English text in Spanish keep it in French and German too (where those give no counts). */
+  inglesasComunes?: true;
+  /** Of its keys, those that later factions field too keep the English names first. */
+  inglesasCompartidasPrimero?: true;
 }
 
 export type ClaveOrden = string | readonly number[];

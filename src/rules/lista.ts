@@ -47,6 +47,7 @@ export const COMPUESTAS: readonly Compuesta[] = [
   { par: [801, 6], sub: [[2258, 0], [2260, 2]], siOpcion: 2261 },
   { par: [801, 6], sub: [[3024, 0], [3025, 2]], siOpcion: 3026 },
   { par: [902, 17], sub: [[3621, 0], [3622, 1], [3623, 2]] },
+  { par: [904, 19], sub: [[3839, 0], [3840, 1], [3841, 2]] },
 ];
 
 /** Count composites reached through a link. */

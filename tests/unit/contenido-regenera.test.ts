@@ -31,7 +31,7 @@ describe('catalogue generator', () => {
     expect(propios.filter((r) => !ficheros.has(r))).toEqual([]);
   });
 
-  // A second run builds the whole catalogue again, every faction's files: it is given the time a loaded machine needs for that.
+  // A whole second run of the generator: on a busy machine it takes longer than a test's default wait.
   it('gives the same bytes on a second run', () => {
     const otra = generaCatalogo();
     expect([...otra.keys()]).toEqual([...ficheros.keys()]);

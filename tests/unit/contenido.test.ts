@@ -398,7 +398,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const conApo = new Set(h.abrApostrofo ?? []);
     const apoAbr = (io: number) => (raizApo.has(io) ? 2 : conApo.has(io) ? 1 : 0);
     expect(texto.split("\\'").length - 1).toBe(menu.reduce((n, m) => n + apoAbr(Number(m.IDOrvane)), 0));
-    // Besides them, a German name that ends in a byte-order mark or a no-break space writes it as its escape.
+    // Besides them, a German name that ends in a byte-order mark writes it as its escape, and a name that ends in a no-break space writes that as its escape.
     const bom = (h.idiomas?.[l]?.nombreBOMFinal ?? []).length;
     expect(texto.split('\\ufeff').length - 1).toBe(bom);
     expect(texto.split('\\u00a0').length - 1).toBe(h.idiomas?.[l]?.nombreNbspFinal?.length ?? 0);
@@ -406,7 +406,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '').replaceAll('\\ufeff', '').replaceAll('\\u00a0', '')).not.toMatch(/[\\']/);
     for (const m of menu) expect([m.IDOrvane, (m.ISC_abr.match(/'/g) ?? []).length]).toEqual([m.IDOrvane, apoAbr(Number(m.IDOrvane))]);
     for (const u of us) if (raizApo.has(Number(u.IDOrvane))) expect([u.ISC, u.nombre].map((t) => (t.match(/'/g) ?? []).length)).toEqual([2, 2]);
-    const isc = new Set([...(h.iscApostrofo ?? []), ...(h.iscComillas ?? []), ...raizApo]);
+    const isc = new Set([...(h.iscApostrofo ?? []), ...(h.iscComillas ?? []), ...(h.iscDosApostrofos ?? []), ...raizApo]);
+    for (const io of h.iscDosApostrofos ?? []) expect([io, (propias.find((u) => Number(u.IDOrvane) === io)!.ISC.match(/'/g) ?? []).length]).toEqual([io, 2]);
     for (const io of h.iscComillas ?? []) expect([io, (propias.find((u) => Number(u.IDOrvane) === io)!.ISC.match(/-'[^' ]+'/g) ?? []).length]).toEqual([io, 1]);
     const tope = h.topesMenu;
     if (tope) {
@@ -479,6 +480,33 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
 });
 
 describe('the catalogue as a whole', () => {
+  // Every field but the texts and the ids, profile by profile and option by option; a link names the option at the same place.
+  const valores = (u: Unidad): string => {
+    const lugar = new Map(u.perfiles.flatMap((p, i) => p.opciones.map((o, j) => [o.id, `${i}.${j}`] as const)));
+    return JSON.stringify(u.perfiles.map((p) => [
+      p.tipo, p.categoria, p.equipo_habs, p.caracteristicas, CLAVES_ATRIBUTOS.map((k) => p.atributos[k]),
+      p.opciones.map((o) => [o.armas, o.extra, o.caracteristicas, o.CAP, o.puntos, o.minis, o.ordenes, o.total, o.link_perfil === '0' ? '0' : lugar.get(o.link_perfil)]),
+    ]));
+  };
+  const copias = FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.mismosValores ?? {}).map(([u, de]) => [h.id, Number(u), de] as const));
+
+  it.each(copias)('faction %i: unit %i holds the values of unit %s', (f, u, de) => {
+    const [otra, suya] = de.split('/').map(Number) as [number, number];
+    const mia = unidadesDe(f, 'ENG').find((x) => Number(x.id) === u)!;
+    const ajena = unidadesDe(otra, 'ENG').find((x) => Number(x.id) === suya)!;
+    expect([mia.ISC, valores(mia)]).toEqual([ajena.ISC, valores(ajena)]);
+  });
+
+  const notas = FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.notasCompartidas ?? {}).map(([p, x]) => [h.id, Number(p), x] as const));
+  it.each(notas)('faction %i: profile %i carries the note it shares', (f, p, x) => {
+    const { de, idiomas } = typeof x === 'object' ? x : { de: x, idiomas: LANGS };
+    const [otra, perfil] = typeof de === 'number' ? [f, de] : de.split('/').map(Number) as [number, number];
+    for (const l of LANGS) {
+      const nota = (g: number, id: number) => perfilesDe(unidadesDe(g, l)).find((y) => Number(y.id) === id)!.notas;
+      expect([l, nota(f, p) === nota(otra, perfil)]).toEqual([l, idiomas.includes(l)]);
+    }
+  });
+
   it('uses each unit, profile and option id once across all files', () => {
     const vistos = { u: new Set<string>(), p: new Set<string>(), o: new Set<string>() };
     for (const h of FACCIONES_CATALOGO) {
@@ -611,8 +639,9 @@ describe('the catalogue as a whole', () => {
           ? [1, Number(menuDe(1, 'ENG').find((m) => m.IDOrvane === clave.slice(1))?.id)]
           : clave.split('/').map(Number) as [number, number];
         if (!hechas.has(f) || f === h.id) continue;
-        const io = h.menu.find((m) => m[1] === Number(u))![0];
-        if (h.diacritico?.includes(io)) continue;
+        // A Spec-Ops unit has no menu record to compare.
+        const io = h.menu.find((m) => m[1] === Number(u))?.[0];
+        if (io === undefined || h.diacritico?.includes(io)) continue;
         if (iscDe(h.id, Number(u)) !== iscDe(f, otra)) distintos.push([h.id, u, clave]);
       }
     }

@@ -12,6 +12,10 @@ import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiom
 import {
   type CadenaOrden, conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rangoOrdenado, rolesDe, sinApostrofos,
 } from './textos.js';
+import { comparteNotas } from './notas.js';
+import { valoresCopiados } from './mismosValores.js';
+import { conCopias } from './copias.js';
+import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 
 export interface PerfilEsq {
   id: number;
@@ -177,7 +181,12 @@ export interface Catalogo {
   esqueleto: UnidadEsq[];
 }
 
-export function construye(h: HechosFaccion): Catalogo {
+/**
+ * A faction's files. `soloValores`: a build for another faction's copies of
+ * its values, which leaves the notes carried from other factions out (so that
+ * two factions may each take from the other what it needs).
+ */
+export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   const f = h.id;
   const esq = esqueleto(h);
   const perfiles = esq.flatMap((u) => u.perfiles);
@@ -189,11 +198,17 @@ export function construye(h: HechosFaccion): Catalogo {
   const unidadDe = new Map(esq.map((u) => [u.id, u]));
   const so = h.specOps;
   const pf: Record<number, Partial<Record<CampoPerfil, string>>> = {};
-  for (const [k, v] of Object.entries(h.perfilFijo ?? {})) pf[Number(k)] = { ...v };
+  // Units that another catalogue holds with the same values take them from there.
+  // The other faction is built as it ships, with the values it copies in turn.
+  const deOtra = (f: number): Catalogo => construye(FACCIONES_CATALOGO.find((x) => x.id === f)!, true);
+  const copiados = h.mismosValores ? valoresCopiados(h, esq, (x) => construye(conCopias(x, deOtra), true)) : undefined;
+  for (const [k, v] of Object.entries(copiados?.perfiles ?? {})) pf[Number(k)] = { ...v };
+  for (const [k, v] of Object.entries(h.perfilFijo ?? {})) pf[Number(k)] = { ...(pf[Number(k)] ?? {}), ...v };
   if (so) pf[so.perfil] = { ...(pf[so.perfil] ?? {}), ...so.campos };
   for (const b of so?.otros ?? []) pf[b.perfil] = { ...(pf[b.perfil] ?? {}), ...b.campos };
   const of: Record<number, Partial<Record<CampoOpcion, string>>> = {};
-  for (const [k, v] of Object.entries(h.opcionFija ?? {})) of[Number(k)] = { ...v };
+  for (const [k, v] of Object.entries(copiados?.opciones ?? {})) of[Number(k)] = { ...v };
+  for (const [k, v] of Object.entries(h.opcionFija ?? {})) of[Number(k)] = { ...(of[Number(k)] ?? {}), ...v };
   if (so) of[so.opcion] = { ...(of[so.opcion] ?? {}), ...so.opcionCampos };
   for (const b of so?.otros ?? []) of[b.opcion] = { ...(of[b.opcion] ?? {}), ...b.opcionCampos };
   const menuDe = new Map(h.menu.map((m) => [m[0], m]));
@@ -409,7 +424,8 @@ export function construye(h: HechosFaccion): Catalogo {
   const equipoF = P('equipo_habs');
   for (const p of hp.equipoVacio) equipoF.set(p, equipoF.get(p) ?? '');
   for (const p of hp.equipoBarras) equipoF.set(p, equipoF.get(p) ?? '||');
-  const libresH = hp.equipo.filter((x) => !IDS_CON_REGLA.has(x));
+  const soloFijos = new Set(hp.equipoSoloFijo ?? []);
+  const libresH = hp.equipo.filter((x) => !IDS_CON_REGLA.has(x) && !soloFijos.has(x));
   const equipo = new Map<number, number[]>();
   const libresE = pIds.filter((p) => !equipoF.has(p));
   for (const p of libresE) {
@@ -455,6 +471,7 @@ export function construye(h: HechosFaccion): Catalogo {
     if (iscFin.has(u.idOrvane)) t = `${t} `;
     if (iscApo.has(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
     if (h.iscComillas?.includes(u.idOrvane)) t = conComillas(t);
+    if (h.iscDosApostrofos?.includes(u.idOrvane)) t = enDosPalabras(t);
     return t;
   };
   // Which records of each language keep the English name, so that the counts of names that differ hold.
@@ -473,16 +490,12 @@ export function construye(h: HechosFaccion): Catalogo {
     let t = ingles[l].unidades.has(u.id) ? nombres.get(u.id)!.nombre.ENG : nombres.get(u.id)!.nombre[l];
     if (d?.nombreDobleBlanco?.includes(u.idOrvane)) t = dobleBlanco(t);
     if (d?.nombreBlancoFinal?.includes(u.idOrvane)) t = `${t} `;
-    if (d?.nombreNbspFinal?.includes(u.idOrvane)) t = `${t}\u00a0`;
     if (d?.nombreBOMFinal?.includes(u.idOrvane)) t = `${t}\ufeff`;
+    if (d?.nombreNbspFinal?.includes(u.idOrvane)) t = `${t}\u00a0`;
     if (d?.apostrofoTipografico?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u2019${t.slice(2)}`;
     if (d?.acentoAgudo?.includes(u.idOrvane)) t = `${t.slice(0, 2)}\u00b4${t.slice(2)}`;
     if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
-    if (d?.apostrofoDoble?.includes(u.idOrvane)) {
-      // One in each of the first two words long enough to take it.
-      let n = 0;
-      t = t.split(' ').map((w) => (w.length > 2 && n++ < 2 ? conApostrofo(w) : w)).join(' ');
-    }
+    if (d?.apostrofoDoble?.includes(u.idOrvane)) t = enDosPalabras(t);
     if (d?.nombrePropio?.includes(u.idOrvane)) t = nombrePropio(t, l);
     if (d?.comillas?.includes(u.idOrvane)) t = t.replace(/(\S+)(\s*)$/, "'$1'$2");
     if (d?.articulo?.includes(u.idOrvane)) t = t.replace(/^(\S+)/, "$1 d'Élite");
@@ -490,6 +503,8 @@ export function construye(h: HechosFaccion): Catalogo {
     return t;
   };
   const iscVacio = new Set(hp.iscVacio ?? []);
+  // First profiles with a name of their own (a model the unit's name does not cover), in every language or in one.
+  const propioP = (p: number, d: Desvio | undefined): boolean => !!(h.perfilPropio?.includes(p) || d?.perfilPropio?.includes(p));
   const abrDe = (u: UnidadEsq): string => {
     if (!abrSet.has(u.id)) return '';
     const t = nombres.get(u.id)!.abr;
@@ -555,7 +570,9 @@ export function construye(h: HechosFaccion): Catalogo {
             const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)) || d?.notaComun?.includes(p.id));
             const lt: Lang = l === 'ENG' || !propia ? 'ENG' : l;
             notas = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveDe(u), i, lt)}</p>`).join('');
-            const largo = d?.notaLargo?.[p.id] ?? largosNota.get(lt)?.get(p.id);
+            const largoDado = d?.notaLargo?.[p.id] ?? largosNota.get(lt)?.get(p.id);
+            // A note left open loses a character to its last tag: where the facts ask, it is written one longer to keep its length.
+            const largo = largoDado !== undefined && hp.notaAbiertaEnSuLargo && hp.notaAbierta?.includes(p.id) ? largoDado + 1 : largoDado;
             if (largo !== undefined && [...notas].length > largo) {
               // Too long for its stated length: the last paragraph says it in short.
               const corta = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
@@ -577,6 +594,7 @@ export function construye(h: HechosFaccion): Catalogo {
             if (etiquetaAbierta.has(p.id)) notas = notas.replace('<p @ft>', '<p @ft');
             const formaNota = d?.notaForma?.[p.id];
             if (formaNota === 'vacia') notas = '<p @ft></p><p @ft></p>';
+            if (formaNota === 'vaciaUna') notas = '<p @ft></p>';
             if (formaNota === 'fuera') {
               // The text between two empty marked paragraphs, at the note's own length.
               const largoNota = [...notas].length;
@@ -611,9 +629,11 @@ export function construye(h: HechosFaccion): Catalogo {
             idUnidad: String(u.id),
             idFaccion: pf[p.id]?.idFaccion ?? String(f),
             visible: '1',
-            nombre: nulo ? null : sinNombre ? '' : perfilDoble.has(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l),
+            nombre: nulo ? null : sinNombre ? '' : propioP(p.id, d) ? nombreSegundo(claveDe(u), 3, l)
+              : perfilDoble.has(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l),
             tipo: tipo.get(p.id)!,
-            ISC: iscVacio.has(p.id) ? '' : p.pos === 0 ? iscDe(u) : `${n.abr} ${palabraSegundo(claveDe(u), p.pos, 'ENG')}`,
+            ISC: iscVacio.has(p.id) ? '' : h.perfilPropio?.includes(p.id) ? `${n.abr} ${palabraSegundo(claveDe(u), 3, 'ENG')}`
+              : p.pos === 0 ? iscDe(u) : `${n.abr} ${palabraSegundo(claveDe(u), p.pos, 'ENG')}`,
             categoria: categoria.get(p.id)!,
             atributos: {
               MOV1: MOV1.get(p.id)!, MOV2: MOV2.get(p.id)!,
@@ -639,6 +659,10 @@ export function construye(h: HechosFaccion): Catalogo {
                 : u.specOps ? `${n.nombre[enIngles ? 'ENG' : l]} ${NUMERALES[p.pos - 1]}` : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
               const base = h.primeraConRango && p.pos === 0 && o === p.opciones[0] && !u.specOps ? `${rangoEnMenu(h, u.idOrvane, l)} ${base0}` : base0;
               let nombre = nombreOpcion(base, extraIds, l);
+              // A numbered pattern: the ordinal sign, which some files write as the degree sign.
+              const ordinal = h.ordinales?.indexOf(o) ?? -1;
+              if (ordinal >= 0) nombre = `${nombre} ${(ordinal % 3) + 2}${d?.grado?.includes(o) ? '\u00b0' : '\u00ba'}`;
+              if (d?.stosstrupp?.includes(o)) nombre = `${nombre} (Stoßtrupp)`;
               if (d?.opcionApostrofoTipografico?.includes(o)) nombre = `${nombre.slice(0, 2)}\u2019${nombre.slice(2)}`;
               if (d?.guionBlando === o) nombre = `${nombre.slice(0, 3)}\u00ad${nombre.slice(3)}`;
               const vacio = sinTextos.has(o);
@@ -691,6 +715,7 @@ export function construye(h: HechosFaccion): Catalogo {
     // Without an order of the facts: the editorial order in English and German, Spanish and French each one of its own.
     menu[l] = ordenaMenu(f, logos(l), l === 'ENG' || l === 'GER' ? 'archivo' : l.toLowerCase());
   }
+  comparteNotas(unidades, h.notasCompartidas, (x) => construye(FACCIONES_CATALOGO.find((y) => y.id === x)!).unidades, soloValores);
   return { unidades, menu, esqueleto: esq };
 }
 
@@ -908,12 +933,21 @@ function formasInglesas(
     !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane) || d?.nombreNbspFinal?.includes(u.idOrvane)
       || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane)
       || d?.acentoAgudo?.includes(u.idOrvane) || d?.comillas?.includes(u.idOrvane) || d?.articulo?.includes(u.idOrvane) || d?.saltoBr?.includes(u.idOrvane)
-      || d?.nombreBOMFinal?.includes(u.idOrvane));
+      || d?.nombreBOMFinal?.includes(u.idOrvane)
+      // A name written with letters of its own in this language keeps them.
+      || (d !== eng && LANGS.some((l) => h.idiomas?.[l] === d && h.letras?.[u.idOrvane]?.nombre[l] !== h.letras?.[u.idOrvane]?.nombre.ENG)));
+  // Where the languages share the records that keep the English text, a text altered in any of them is altered for all.
+  const alteraOtra = (u: UnidadEsq): boolean => alterada(eng, u) || (!!h.inglesasComunes && (['FRA', 'GER'] as const).some((x) => alterada(h.idiomas?.[x], u)));
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
   // A mercenary copy keeps the pool's names.
   const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
   const primeraDe = new Map(esq.flatMap((u) => (u.perfiles[0]?.opciones[0] !== undefined ? [[u.idOrvane, u.perfiles[0].opciones[0]] as const] : [])));
   for (const l of LANGS) {
+    // The records that keep the English text keep it in every language without counts of its own.
+    if (h.inglesasComunes && (l === 'FRA' || l === 'GER') && !h.idiomas?.[l]?.difieren) {
+      out[l] = out.ESP;
+      continue;
+    }
     const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set(), bases: new Set() };
     out[l] = x;
     const d = h.idiomas?.[l];
@@ -926,7 +960,7 @@ function formasInglesas(
     // Units of a family whose twins keep the English name in this language keep it too.
     const comunes = coordinada(h) ? INGLESAS_COMUNES.get(l) : undefined;
     const siguen = comunes
-      ? esq.filter((u) => comunes.has(claveUnidad(h, u.id)) && !alterada(d, u) && !alterada(eng, u) && !copia(u)
+      ? esq.filter((u) => comunes.has(claveUnidad(h, u.id)) && !alterada(d, u) && !alteraOtra(u) && !copia(u)
         && nombres.get(u.id)!.nombre[l] !== nombres.get(u.id)!.nombre.ENG)
       : [];
     if (l !== 'ENG' && cuenta?.unidad === undefined) for (const u of siguen) x.unidades.add(u.id);
@@ -939,8 +973,8 @@ function formasInglesas(
       for (const id of libres.slice(0, falta)) destino.add(id);
     };
     // Units.
-    const igualU = esq.filter((u) => nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alterada(eng, u));
-    const libresU = [...siguen, ...baraja(r, esq.filter((u) => !siguen.includes(u) && !igualU.includes(u) && !alterada(d, u) && !alterada(eng, u) && !copia(u)))];
+    const igualU = esq.filter((u) => nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alteraOtra(u));
+    const libresU = [...siguen, ...baraja(r, esq.filter((u) => !siguen.includes(u) && !igualU.includes(u) && !alterada(d, u) && !alteraOtra(u) && !copia(u)))];
     if (comunes && cuenta.unidad !== undefined && esq.length - cuenta.unidad - igualU.length !== siguen.length) {
       throw new Error(`${h.id} ${l}: the units that keep the English name are not those its twins keep`);
     }
@@ -957,6 +991,8 @@ function formasInglesas(
     for (const p of perfiles) {
       const u = unidadDe.get(p.unidad)!;
       if (sinNombreP.has(p.id) || dobleP.has(p.id)) continue;
+      // A profile with a name of its own differs from the English one whatever is chosen.
+      if (h.perfilPropio?.includes(p.id) || d?.perfilPropio?.includes(p.id)) continue;
       // A null name reads the same in every language.
       if (h.perfiles_.nulos?.includes(p.id)) {
         igualP.push(p.id);
@@ -966,7 +1002,7 @@ function formasInglesas(
         // A unit without a name here takes the English name without the English file's apostrophes: it differs from it.
         if (d?.unidadSinNombre?.includes(u.id) && alterada(eng, u)) continue;
         if (d?.unidadSinNombre?.includes(u.id) || igualU.includes(u)) igualP.push(p.id);
-        else if (alterada(d, u) || alterada(eng, u)) continue;
+        else if (alterada(d, u) || alteraOtra(u)) continue;
         else (x.unidades.has(u.id) ? primerosIngleses : otrosPrimeros).push(p.id);
       } else posteriores.push(p.id);
     }
@@ -978,7 +1014,7 @@ function formasInglesas(
     const preferidas: number[] = [];
     const otras: number[] = [];
     for (const { o, p } of opciones) {
-      if (sinTextos.has(o) || d?.guionBlando === o || d?.opcionApostrofoTipografico?.includes(o)) continue;
+      if (sinTextos.has(o) || d?.guionBlando === o || d?.opcionApostrofoTipografico?.includes(o) || d?.grado?.includes(o) || d?.stosstrupp?.includes(o)) continue;
       const ids = extra.get(o)!.split('|').filter(Boolean).map(Number);
       if (rolesDe(ids, l).join() !== rolesDe(ids, 'ENG').join()) continue;
       const u = unidadDe.get(p.unidad)!;
@@ -991,7 +1027,14 @@ function formasInglesas(
     if (cuenta.opcion !== undefined && opciones.length - cuenta.opcion - igualO.length < delanteras.length) {
       throw new Error(`${h.id} ${l}: more first options keep the English name than the counts leave`);
     }
-    const resto = [...baraja(r, preferidas), ...baraja(r, otras)].filter((o) => !delanteras.includes(o) && !propias.includes(o));
+    let resto = [...baraja(r, preferidas), ...baraja(r, otras)].filter((o) => !delanteras.includes(o) && !propias.includes(o));
+    // As many options as the facts give among those that every earlier language keeps English, then the others.
+    const solapa = l === 'FRA' || l === 'GER' ? h.opcionesSolapadas?.[l] : undefined;
+    if (solapa !== undefined) {
+      const previas = (['ESP', 'FRA'] as const).filter((p) => p !== l && (p === 'ESP' || l === 'GER')).map((p) => out[p].opciones);
+      const en = (o: number) => previas.every((c) => c.has(o));
+      resto = [...resto.filter(en).slice(0, solapa), ...resto.filter((o) => !en(o)), ...resto.filter(en).slice(solapa)];
+    }
     toma('option', opciones.length, cuenta.opcion, igualO, [...delanteras, ...resto], x.opciones);
   }
   return out;
@@ -1020,9 +1063,11 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
       const unidades = [...serie(h.unidades).map((id, i) => ({ id, io: ios[i]! })), ...(h.specOps ? [{ id: h.specOps.unidad, io: 1000 }] : [])];
       const altera = (x: Desvio | undefined, u: { id: number; io: number }) => !!(x?.unidadSinNombre?.includes(u.id) || x?.nombreDobleBlanco?.includes(u.io)
         || x?.nombreBlancoFinal?.includes(u.io) || x?.nombreNbspFinal?.includes(u.io) || x?.apostrofo?.includes(u.io) || x?.apostrofoTipografico?.includes(u.io) || x?.apostrofoDoble?.includes(u.io)
-        || x?.acentoAgudo?.includes(u.io) || x?.comillas?.includes(u.io) || x?.articulo?.includes(u.io) || x?.saltoBr?.includes(u.io));
-      const igual = (u: { id: number; io: number }) => !!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id)) && !altera(d, u) && !altera(eng, u);
-      const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !altera(eng, u) && !h.gemelos?.[u.id]?.startsWith('P'));
+        || x?.acentoAgudo?.includes(u.io) || x?.comillas?.includes(u.io) || x?.articulo?.includes(u.io) || x?.saltoBr?.includes(u.io)
+        || (x === d && h.letras?.[u.io]?.nombre[l] !== h.letras?.[u.io]?.nombre.ENG));
+      const otra = (u: { id: number; io: number }) => altera(eng, u) || (!!h.inglesasComunes && (['FRA', 'GER'] as const).some((x) => altera(h.idiomas?.[x], u)));
+      const igual = (u: { id: number; io: number }) => !!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id)) && !altera(d, u) && !otra(u);
+      const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !otra(u) && !h.gemelos?.[u.id]?.startsWith('P'));
       const claves = baraja(azar(h.id, 'inglesasComunes', l), libres.map((u) => claveUnidad(h, u.id)));
       return { h, claves, falta: unidades.length - d!.difieren!.unidad! - unidades.filter(igual).length };
     });
@@ -1032,8 +1077,19 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
       const antes = new Set(datos.slice(0, i).flatMap((y) => y.claves));
       const despues = new Set(datos.slice(i + 1).flatMap((y) => y.claves));
       const libres = x.claves.filter((k) => !elegidas.has(k) && !antes.has(k));
-      const orden = [...libres.filter((k) => !despues.has(k)), ...libres.filter((k) => despues.has(k))];
-      if (x.falta < ya || x.falta - ya > orden.length) throw new Error(`${x.h.id} ${l}: no keys keep the English names its counts leave`);
+      // Keys it shares with the factions after it go last, or first where its facts ask.
+      const [a, b] = [libres.filter((k) => !despues.has(k)), libres.filter((k) => despues.has(k))];
+      let orden = x.h.inglesasCompartidasPrimero ? [...b, ...a] : [...a, ...b];
+      // As many of the keys as the facts give among those that every earlier language keeps English, the rest apart from them.
+      const solapa = l === 'ESP' ? undefined : x.h.inglesasSolapadas?.[l];
+      if (solapa !== undefined) {
+        const previas = (['ESP', 'FRA'] as const).filter((p) => p !== l && (p === 'ESP' || l === 'GER')).map((p) => INGLESAS_COMUNES.get(p) ?? new Set<string>());
+        const en = (k: string) => previas.every((c) => c.has(k));
+        const dentro = orden.filter(en);
+        const fuera = orden.filter((k) => !en(k));
+        orden = [...dentro.slice(0, solapa), ...fuera, ...dentro.slice(solapa)];
+      }
+      if (x.falta < ya || x.falta - ya > orden.length) throw new Error(`${x.h.id} ${l}: no keys keep the English names its counts leave (${x.falta} to keep, ${ya} kept, ${orden.length} free)`);
       for (const k of orden.slice(0, x.falta - ya)) elegidas.add(k);
     });
     for (const x of datos) {
@@ -1345,6 +1401,14 @@ function rangoEnMenu(h: HechosFaccion, io: number, l: Lang): string {
   const lista = typeof orden === 'object' ? orden[t] : undefined;
   if (!Array.isArray(lista)) throw new Error(`${h.id}: no stated ${l} order of type ${t} for the first options' rank words`);
   return rangoOrdenado(l, lista.indexOf(io));
+}
+
+/** A name with an apostrophe in each of its first two words long enough to take it. */
+function enDosPalabras(t: string): string {
+  // Words apart by blanks, or also by the hyphen of a compound where the blanks leave fewer than two.
+  const porBlancos = t.split(' ').filter((w) => w.length > 2).length >= 2;
+  let n = 0;
+  return t.split(porBlancos ? /( )/ : /([ -])/).map((w) => (w !== ' ' && w !== '-' && w.length > 2 && n++ < 2 ? conApostrofo(w) : w)).join('');
 }
 
 /** A canonical name whose first two words join at a hyphen, the second set between apostrophes. */

@@ -26,6 +26,6 @@ export function sentenciaMenu(texto: string): string {
   if (/[/\\]/.test(texto)) throw new Error('a menu text holds a slash or a backslash');
   const fuera = texto.replace(/"ISC_abr":"[^"]*"/g, '');
   if (fuera.includes("'")) throw new Error('a menu text other than a short label holds an apostrophe');
-  // A byte-order mark or a no-break space inside a name stands as its escape, the one escape a menu file writes beside a label's apostrophe.
+  // A byte-order mark or a no-break space inside a name stands as its escape, the only escapes a menu file writes.
   return `JSON_MENU_LOGOS = '${texto.replaceAll("'", "\\'").replaceAll('\ufeff', '\\ufeff').replaceAll('\u00a0', '\\u00a0')}';`;
 }

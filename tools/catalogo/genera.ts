@@ -16,8 +16,11 @@ import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { RUTA_COLORES, tablaColores } from './colores.js';
 import { TIPOS_MENU } from './registros.js';
 import { ajustaLargos, ajustaSinAbr } from './largos.js';
+import { comasTrasEtiqueta } from './comas.js';
 import { cadenasPorPrimera } from './cadenas.js';
 import { apartaNombres } from './apartados.js';
+import { fijaEtiquetas } from './etiquetas.js';
+import { fijaLetras } from './letras.js';
 import { ajustaClave, fijaDieresis, fijaDotaciones, fijaNombres, nombreUnidad } from './textos.js';
 
 export type Ficheros = Map<string, string | Uint8Array>;
@@ -79,12 +82,16 @@ export function generaCatalogo(): Ficheros {
   fijaDieresis(claves('dieresis'));
   // Keys whose name is drawn from a later draw, where a faction's menu orders need another name.
   const desde = new Map(FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.sorteo ?? {}).map(([u, n]) => [claveUnidad(h, Number(u)), n] as const)));
-  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde, [...cadenasOrden(FACCIONES_CATALOGO), ...cadenasPorPrimera(FACCIONES_CATALOGO)]);
-  apartaNombres(FACCIONES_CATALOGO);
+  // Records apart settle their names before families 700 to 900 draw theirs.
+  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde, [...cadenasOrden(FACCIONES_CATALOGO), ...cadenasPorPrimera(FACCIONES_CATALOGO)],
+    () => apartaNombres(FACCIONES_CATALOGO));
   ajustaLargos(FACCIONES_CATALOGO, raices);
   ajustaSinAbr(FACCIONES_CATALOGO, raices);
+  fijaEtiquetas(FACCIONES_CATALOGO);
+  fijaLetras(FACCIONES_CATALOGO);
   fijaInglesas(FACCIONES_CATALOGO);
   compartenHastaComa(FACCIONES_CATALOGO);
+  comasTrasEtiqueta(FACCIONES_CATALOGO);
   envuelveIsc(FACCIONES_CATALOGO);
   unaLetraDistinta(FACCIONES_CATALOGO);
   const out: Ficheros = new Map();

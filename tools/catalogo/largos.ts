@@ -89,6 +89,11 @@ export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMa
     const k = claveUnidad(h, m[1]);
     rangos.set(k, [...(rangos.get(k) ?? []), { f: h.id, r: h.largosMenu! }]);
   }
+  // The short labels whose length a faction states record by record.
+  for (const h of hs) for (const [io, t] of Object.entries(h.largoAbr ?? {})) {
+    const k = claveUnidad(h, h.menu.find((m) => m[0] === Number(io))![1]);
+    rangos.set(k, [...(rangos.get(k) ?? []), { f: h.id, r: { ISC_abr: [t, t] } }]);
+  }
   // The bounds some factions set on every menu text: a key they field never takes a longer one.
   for (const h of hs.filter((x) => x.topesMenu)) for (const m of h.menu) {
     const k = claveUnidad(h, m[1]);
@@ -127,7 +132,8 @@ export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMa
       // With no free unit for an end, a unit of the faction whose label an earlier faction already brought to it stays that end.
       const hecho = (t: number) => regs().find((r) => r.abr && !r.aparte && usadas.has(r.clave) && n(r.n.abr) === t);
       const corto = toma(libres(true).find((r) => apta(r.clave, 'ISC_abr', lo)) ?? hecho(lo), 'short label');
-      const largo = toma(libres(true).find((r) => apta(r.clave, 'ISC_abr', hi)) ?? hecho(hi), 'short label');
+      // A faction with one short label states one length: that label is both ends.
+      const largo = lo === hi && regs().filter((x) => x.abr).length === 1 ? corto : toma(libres(true).find((r) => apta(r.clave, 'ISC_abr', hi)) ?? hecho(hi), 'short label');
       for (const r of regs().filter((x) => x.abr)) {
         const [raiz, ...resto] = r.n.isc.split(' ');
         const t = r === corto || r.clave === corto.clave ? lo : r.clave === largo.clave ? hi : acota(r.clave, 'ISC_abr', n(r.n.abr));

@@ -70,6 +70,19 @@ function sorteo(clave: string, intento: number): { raiz: string; clase: T4 } {
   return { raiz: pick(SILABAS_A, `a/${k}`) + pick(SILABAS_B, `b/${k}`), clase: pick(CLASES, `clase/${k}`) };
 }
 
+/**
+ * A draw from the other half of the roots. The seeds of `sorteo`'s two
+ * syllables always hash to numbers of opposite parity, and both lists are of
+ * even length, so that it only ever pairs an even-placed first syllable with
+ * an odd-placed second one or the reverse: half the roots. A key that finds
+ * no free root there (the whole catalogue fills that half) draws from here,
+ * whose seeds hash to equal parities.
+ */
+function sorteoOtro(clave: string, intento: number): { raiz: string; clase: T4 } {
+  const k = `${clave}##${intento}`;
+  return { raiz: pick(SILABAS_A, `a/${k}`) + pick(SILABAS_B, `c/${k}`), clase: pick(CLASES, `clase/${k}`) };
+}
+
 /** Roots and troop kinds by key, once `fijaNombres` has seen every key of the catalogue. */
 const REGISTRO = new Map<string, { raiz: string; clase: T4 }>();
 
@@ -83,8 +96,13 @@ function tanda(clave: string): number {
   const f = Number(clave.split('/')[0]);
   if (clave.startsWith('P') || !(f >= 300 && f < 1000)) return 0;
   // Family 300, whose menus follow whatever names its units draw, after the families whose menus state their orders.
-  return f < 400 ? 10 : Math.floor(f / 100);
+  if (f < 400) return 10;
+  // Families 700 to 900 after every earlier family and its ordered chains, so that they leave those names as they are.
+  return f >= 700 ? TANDA_TARDIA + Math.floor(f / 100) : Math.floor(f / 100);
 }
+
+/** Rounds from this one on are drawn after the ordered chains. */
+const TANDA_TARDIA = 20;
 
 /**
  * Gives every unit key of the catalogue a root and a troop kind so that no
@@ -94,7 +112,7 @@ function tanda(clave: string): number {
  */
 export function fijaNombres(
   claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map(), desde: ReadonlyMap<string, number> = new Map(),
-  cadenas: readonly CadenaOrden[] = [],
+  cadenas: readonly CadenaOrden[] = [], antesTardias?: () => void,
 ): void {
   REGISTRO.clear();
   AJUSTES.clear();
@@ -102,35 +120,49 @@ export function fijaNombres(
   const nombres = new Set<string>();
   const todas = [...new Set(claves)].sort((a, b) => tanda(a) - tanda(b) || (a < b ? -1 : a > b ? 1 : 0));
   const dibuja = (clave: string): void => {
-    for (let i = desde.get(clave) ?? 0; ; i++) {
-      const x = sorteo(clave, i);
-      if (i > 500 + (desde.get(clave) ?? 0)) throw new Error(`no free root for ${clave}`);
+    const d = desde.get(clave) ?? 0;
+    const intentos = [...Array.from({ length: 501 }, (_, i) => () => sorteo(clave, d + i)), ...Array.from({ length: 2000 }, (_, i) => () => sorteoOtro(clave, i))];
+    for (const intento of intentos) {
+      const x = intento();
       if (raices.has(x.raiz) || nombres.has(`${x.raiz} ${x.clase[1]}`)) continue;
       raices.add(x.raiz);
       nombres.add(`${x.raiz} ${x.clase[1]}`);
       REGISTRO.set(clave, x);
-      break;
+      return;
     }
+    throw new Error(`no free root for ${clave}`);
   };
-  // The families from 700 on draw after the ordered names of the earlier ones are placed, so that they never take the room those need.
-  const tardia = (c: string): boolean => tanda(c) >= 7 && tanda(c) < 10;
-  for (const clave of todas.filter((c) => !raizComun.has(c) && !tardia(c))) dibuja(clave);
+  // Families 700 to 900 draw once the chains have their names, so they take no room of theirs.
+  const despues = (c: string) => tanda(c) >= TANDA_TARDIA;
+  const propias = todas.filter((c) => !raizComun.has(c));
+  for (const clave of propias.filter((c) => !despues(c))) dibuja(clave);
   ordenaCadenas(cadenas, raices, nombres);
-  for (const clave of todas.filter((c) => !raizComun.has(c) && tardia(c))) dibuja(clave);
   TOMADOS.raices = raices;
   TOMADOS.nombres = nombres;
   TOMADOS.cadenas = cadenas;
-  for (const clave of todas.filter((c) => raizComun.has(c))) {
-    const raiz = REGISTRO.get(raizComun.get(clave)!)?.raiz;
-    if (!raiz) throw new Error(`${clave} shares the root of an unknown key`);
-    for (let i = 0; ; i++) {
-      const { clase } = sorteo(clave, i);
-      if (i > 500) throw new Error(`no free name for ${clave}`);
-      if (nombres.has(`${raiz} ${clase[1]}`)) continue;
-      nombres.add(`${raiz} ${clase[1]}`);
-      REGISTRO.set(clave, { raiz, clase });
-      break;
-    }
+  // A key that shares the root of a key drawn so far takes its kind now, so that `antesTardias`
+  // reads whole names; every key sharing one root shares its source, so their order stays.
+  const comunes = todas.filter((c) => raizComun.has(c));
+  const temprana = (c: string): boolean => !despues(raizComun.get(c)!);
+  for (const clave of comunes.filter(temprana)) comparteRaiz(clave, raizComun.get(clave)!);
+  // Names that the earlier families settle once they are drawn (records set apart) settle here,
+  // before the later families draw, so that those never take the names they need.
+  antesTardias?.();
+  for (const clave of propias.filter(despues)) dibuja(clave);
+  for (const clave of comunes.filter((c) => !temprana(c))) comparteRaiz(clave, raizComun.get(clave)!);
+}
+
+/** Gives a key the root of the key it shares it with and draws its kind. */
+function comparteRaiz(clave: string, fuente: string): void {
+  const raiz = REGISTRO.get(fuente)?.raiz;
+  if (!raiz) throw new Error(`${clave} shares the root of an unknown key`);
+  for (let i = 0; ; i++) {
+    const { clase } = sorteo(clave, i);
+    if (i > 500) throw new Error(`no free name for ${clave}`);
+    if (TOMADOS.nombres.has(`${raiz} ${clase[1]}`)) continue;
+    TOMADOS.nombres.add(`${raiz} ${clase[1]}`);
+    REGISTRO.set(clave, { raiz, clase });
+    break;
   }
 }
 
@@ -153,8 +185,9 @@ export function redibuja(clave: string, acepta: (n: NombreUnidad) => boolean): b
   });
   TOMADOS.raices.delete(viejo.raiz);
   TOMADOS.nombres.delete(forma(viejo, 'ENG'));
-  for (let n = 1; n < 50000; n++) {
-    const x = sorteo(clave, 500000 + n);
+  // The draws of the other half of the roots after those of the first.
+  for (let n = 1; n < 100000; n++) {
+    const x = n < 50000 ? sorteo(clave, 500000 + n) : sorteoOtro(clave, 500000 + n);
     if (TOMADOS.raices.has(x.raiz) || TOMADOS.nombres.has(forma(x, 'ENG'))) continue;
     REGISTRO.set(clave, x);
     if (acepta(nombreBase(clave, false, false, false, false)) && asciende()) {

@@ -32,8 +32,8 @@ import { f502 } from './unidades/f502';
 import { f503 } from './unidades/f503';
 import { f504 } from './unidades/f504';
 import { noCargados } from './unidades/noCargados';
-import { HECHOS_ABIERTOS } from './unidades/abiertos';
 import { FAMILIAS_600_A_900 } from './unidades/familias600a900';
+import { UNIDADES_ABIERTAS } from './unidades/abiertos';
 
 const WWW = join(__dirname, '../../../www');
 const IMPORT = join(WWW, 'import');
@@ -931,8 +931,11 @@ const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001
   const nombres = new Set(
     LECTURAS.flatMap((l) => l.hechos.flatMap((h) => casos(h, l.idiomas ?? IDIOMAS)).map((x) => `${l.fichero}: ${x.nombre}${x.idiomas.length === (l.idiomas ?? IDIOMAS).length ? '' : ` (${x.idiomas.join(', ')})`}`)),
   );
-  for (const n of HECHOS_ABIERTOS.keys()) if (!nombres.has(n)) throw new Error(`the open fact "${n}" names no fact`);
+  for (const n of UNIDADES_ABIERTAS.keys()) if (!nombres.has(n)) throw new Error(`the open fact "${n}" names no fact`);
 }
+
+/** The open facts that name a fact of some reading. */
+const abiertasVistas = new Set<string>();
 
 for (const lectura of LECTURAS) {
   const idiomas = lectura.idiomas ?? IDIOMAS;
@@ -948,12 +951,20 @@ for (const lectura of LECTURAS) {
     if (ausentes.length)
       it.skip.each(ausentes.map((x) => [`${nombre(x)} (skipped: ${falta(x)} not shipped)`] as const))('%s', () => {});
     // A fact that other stated facts keep from holding is reported as skipped, with its reason.
-    const abiertos = lista.filter((x) => falta(x) === undefined && HECHOS_ABIERTOS.has(nombre(x)));
-    if (abiertos.length) it.skip.each(abiertos.map((x) => [`${nombre(x)} (open: ${HECHOS_ABIERTOS.get(nombre(x))})`] as const))('%s', () => {});
-    it.skipIf(!enviado).each(lista.filter((x) => falta(x) === undefined && !HECHOS_ABIERTOS.has(nombre(x))).map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
+    const abierta = (x: Caso): string | undefined => UNIDADES_ABIERTAS.get(nombre(x));
+    for (const x of lista) if (abierta(x) !== undefined) abiertasVistas.add(nombre(x));
+    const abiertas = lista.filter((x) => falta(x) === undefined && abierta(x) !== undefined);
+    if (enviado && abiertas.length) it.skip.each(abiertas.map((x) => [`${nombre(x)} (open: ${abierta(x)})`] as const))('%s', () => {});
+    it.skipIf(!enviado).each(lista.filter((x) => falta(x) === undefined && (!enviado || abierta(x) === undefined)).map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
       const fallos = x.idiomas.map((l) => [l, x.comprueba(lectura.fichero, l)] as const).filter(([, r]) => r !== null);
       const texto = fallos.map(([l, r]) => `${l}: ${r}`).join('\n');
       expect(texto, texto).toBe('');
     });
   });
 }
+
+describe('open facts of the unit files', () => {
+  it('each names a fact of a reading', () => {
+    expect([...UNIDADES_ABIERTAS.keys()].filter((n) => !abiertasVistas.has(n))).toEqual([]);
+  });
+});
