@@ -1,12 +1,10 @@
 // A person's paths through the faction selector, the unit menu and the unit card.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, estado } from './harness';
 import { ficherosFixture, type UnidadFixture } from './fixtures';
 
 const E = entornoNavegador();
-
-const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 
 async function sirveFixture(page: Page, faccion: number, unidades: UnidadFixture[]): Promise<void> {
   const f = ficherosFixture(faccion, unidades);

@@ -7,22 +7,15 @@
 // pool's records its row lets through.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado } from './harness';
 
 const E = entornoNavegador();
-
-const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 
 async function pagina(faccion: number): Promise<{ page: Page; cierra: () => Promise<void> }> {
   const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
   await esperaIdioma(page);
   await abreFaccion(page, faccion);
   return { page, cierra: () => ctx.close() };
-}
-
-async function abreUnidad(page: Page, io: number): Promise<void> {
-  await page.click(`#logo_${io} > .logo_nombre`);
-  await page.waitForSelector(`#info_${io}`, { state: 'visible' });
 }
 
 /** Taps an option line and waits for the list to take it (or for nothing to happen). */

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import { logosValidos } from '../../src/catalogue/tipos.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
-import { abreNavegador, abrePagina, esperaIdioma, sirveApp } from './harness';
+import { abreNavegador, abrePagina, esperaIdioma, estado, sirveApp } from './harness';
 
 const srv = await sirveApp();
 const browser = await abreNavegador();
@@ -19,8 +19,6 @@ afterAll(async () => {
   await browser.close();
   await srv.close();
 });
-
-const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 
 /** The factions the selector offers, family by family, as a person finds them by tapping each family. */
 async function ofrecidas(): Promise<number[]> {

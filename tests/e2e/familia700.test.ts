@@ -6,28 +6,15 @@
 // character limit and the type-less beacon.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado, toca } from './harness';
 
 const E = entornoNavegador();
-
-const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 
 async function pagina(faccion: number): Promise<{ page: Page; cierra: () => Promise<void> }> {
   const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
   await esperaIdioma(page);
   await abreFaccion(page, faccion);
   return { page, cierra: () => ctx.close() };
-}
-
-async function abreUnidad(page: Page, io: number): Promise<void> {
-  await page.click(`#logo_${io} > .logo_nombre`);
-  await page.waitForSelector(`#info_${io}`, { state: 'visible' });
-}
-
-async function toca(page: Page, id: string): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('.vulanico'));
-  await page.click(`#${id}`);
-  await page.waitForTimeout(250);
 }
 
 const inserta = (page: Page, id: string, grupo: number) =>

@@ -5,18 +5,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
-import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado } from './harness';
 
 const E = entornoNavegador();
 
-const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 const FACCIONES = FACCIONES_CATALOGO.filter((h) => h.familia === 400 || h.familia === 500);
 const enviada = (f: number) => FACCIONES.some((h) => h.id === f);
-
-async function abreUnidad(page: Page, io: number): Promise<void> {
-  await page.click(`#logo_${io} > .logo_nombre`);
-  await page.waitForSelector(`#info_${io}`, { state: 'visible' });
-}
 
 /** Taps an option line and waits for the list to take it (or for nothing to happen). */
 async function toca(page: Page, id: string, entra = true): Promise<void> {

@@ -3,11 +3,9 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, estado } from './harness';
 
 const E = entornoNavegador();
-
-const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 
 /** The unit menu's blocks on show, by IDOrvane. */
 const visibles = (page: Page): Promise<number[]> =>

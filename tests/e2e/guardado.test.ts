@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, BrowserContext } from 'playwright-core';
 import LZString from 'lz-string';
-import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, tokenPrueba, type OpcionesPagina } from './harness';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, estado, tokenPrueba, type OpcionesPagina } from './harness';
 import { escapeLegacy } from '../../src/platform/almacen';
 
 const E = entornoNavegador();
@@ -38,7 +38,6 @@ function nombresDificiles(codigo: string, cuantos: number): string[] {
 }
 
 /** Evaluates an expression over the app's handle `o`. */
-const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 const codigoLista = (page: Page) => estado<string>(page, 'o.lista.creaCodigoOrvane()');
 const lineas = (page: Page) => estado<number>(page, 'o.lista.L.NUMERO_UNIDADES_LISTA');
 const textoAviso = (page: Page) => page.$eval('#MSG .sys_texto', (e) => e.textContent);

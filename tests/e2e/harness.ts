@@ -240,3 +240,19 @@ export function entornoNavegador(o: { cuenta?: OpcionesCuenta } = {}): { srv: Se
   });
   return e;
 }
+
+/** Evaluates an expression over the page's test handle, bound as `o`. */
+export const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
+
+/** Opens the card of the unit with the given IDOrvane from the menu. */
+export async function abreUnidad(page: Page, io: number): Promise<void> {
+  await page.click(`#logo_${io} > .logo_nombre`);
+  await page.waitForSelector(`#info_${io}`, { state: 'visible' });
+}
+
+/** Taps the element with the given id once the card's opening slide is over, and leaves the page a moment to follow. */
+export async function toca(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('.vulanico'));
+  await page.click(`#${id}`);
+  await page.waitForTimeout(250);
+}

@@ -3,12 +3,10 @@
 // wiki links of its skills, and restoring it from a SO_valores text.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type OpcionesPagina, abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, estado, type OpcionesPagina } from './harness';
 import { ficherosFixture, type UnidadFixture } from './fixtures';
 
 const E = entornoNavegador();
-
-const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
 
 /** Opens a faction and the editor with the list page's Spec-Ops button, card body shown. */
 async function abreEditor(o: OpcionesPagina, faccion: number, antes?: (page: Page) => Promise<void>): Promise<{ page: Page; cierra: () => Promise<void> }> {
