@@ -41,9 +41,15 @@ export function resumen() {
   console.log(fallan.length === 0 ? `\nevery goal holds (${filas.length} figures)` : `\n${fallan.length} of ${filas.length} goals missed: ${fallan.map((f) => f.nombre).join('; ')}`);
 }
 
-/** Serves dist/ and starts headless Chromium; `cierra` stops both. */
-export async function entorno() {
-  const srv = await startStatic({ root: process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', 'dist'), port: 0 });
+/** Serves dist/ (and the pages `paginas` names, by path) and starts headless Chromium; `cierra` stops both. */
+export async function entorno(paginas = {}) {
+  const servirPagina = (req, res) => {
+    const html = paginas[new URL(req.url ?? '/', 'http://x').pathname];
+    if (html === undefined) return false;
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' }).end(html);
+    return true;
+  };
+  const srv = await startStatic({ root: process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', 'dist'), port: 0, handlers: [servirPagina] });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -68,7 +74,7 @@ export async function entorno() {
  * the wait for the frame's turn in between is left out (`cuesta`) and kept
  * apart (`total`, event to painted frame as the player sees it).
  */
-function reloj() {
+function reloj(SALUDO) {
   const trasPintar = () =>
     new Promise((ok) =>
       requestAnimationFrame(() => {
@@ -103,6 +109,19 @@ function reloj() {
   } catch {
     /* no long-task timing */
   }
+  // The greeting painted (on the app's page and the blank floor page alike)
+  // is announced on the console: waiting for it that way puts no polling
+  // script of the driver's into the page while it starts up.
+  let saludo;
+  Object.defineProperty(window, '__saludoPintado', {
+    configurable: true,
+    get: () => saludo,
+    set: (v) => {
+      if (saludo !== undefined) return;
+      saludo = v;
+      console.debug(SALUDO);
+    },
+  });
   // The greeting painted: the frame after the first language is applied,
   // followed from the mark's own task (an observer would hear of it later).
   const marca = performance.mark.bind(performance);
@@ -120,13 +139,28 @@ export async function paginaApp(browser, srv, lento, viewport = { width: 1200, h
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: lento });
   await page.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
-  await page.addInitScript(reloj);
+  await page.addInitScript(reloj, SALUDO);
+  saludos.set(
+    page,
+    new Promise((ok) => page.on('console', (m) => m.text() === SALUDO && ok())),
+  );
   return { ctx, page, cdp };
+}
+
+/** The console message that announces the greeting painted. */
+const SALUDO = 'orvane-bench:saludo-pintado';
+const saludos = new WeakMap();
+
+/** Waits for the greeting painted (start-up over). */
+export async function esperaSaludo(page) {
+  let plazo;
+  await Promise.race([saludos.get(page), new Promise((_, mal) => (plazo = setTimeout(() => mal(new Error('no greeting within 60 s')), 60000)))]);
+  clearTimeout(plazo);
 }
 
 /** Waits for the greeting painted (start-up over) and the faction selector. */
 export async function esperaInicio(page) {
-  await page.waitForFunction(() => window.__saludoPintado !== undefined, null, { timeout: 60000 });
+  await esperaSaludo(page);
   await page.waitForSelector('#selector_faccion .panel_logo_faccion');
 }
 

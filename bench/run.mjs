@@ -4,7 +4,7 @@
 // several runs and stands beside its floor measured in the same run.
 import { gzipSync } from 'node:zlib';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { entorno, esperaInicio, esperaSinSlide, fila, FRAME, LENTITUDES, mediana, muestraLinea, nota, paginaApp, preparaLineas, resumen, RONDAS, toca } from './comun.mjs';
+import { entorno, esperaInicio, esperaSaludo, esperaSinSlide, fila, FRAME, LENTITUDES, mediana, muestraLinea, nota, paginaApp, preparaLineas, resumen, RONDAS, toca } from './comun.mjs';
 
 const DIST = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
 const TAPS = 5;
@@ -36,7 +36,9 @@ fetch('import/idioma_ENG').then((r) => r.text()).then((t) => {
 });
 </script></body></html>`;
 
-const { srv, browser, cierra } = await entorno();
+// The floor page comes from the app's own server, as the app's page does
+// (no request of either goes through the driver).
+const { srv, browser, cierra } = await entorno({ '/__suelo.html': SUELO });
 
 /** Start-up: the app's page and the blank floor page, one of each. */
 async function arranque(lento) {
@@ -54,10 +56,8 @@ async function arranque(lento) {
   );
   await app.ctx.close();
   const suelo = await paginaApp(browser, srv, lento);
-  const url = new URL('__suelo.html', srv.url).href;
-  await suelo.page.route(url, (r) => r.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: SUELO }));
-  await suelo.page.goto(url);
-  await suelo.page.waitForFunction(() => window.__saludoPintado !== undefined, null, { timeout: 60000 });
+  await suelo.page.goto(new URL('__suelo.html', srv.url).href);
+  await esperaSaludo(suelo.page);
   const s = await suelo.page.evaluate(() => window.__saludoPintado);
   await suelo.ctx.close();
   return { a, s, js };

@@ -45,9 +45,21 @@ export function adelantaTexto(url: string): void {
   adelantados.set(abs.href, p);
 }
 
-async function pide(abs: URL, init: RequestInit): Promise<string> {
+function pide(abs: URL, init: RequestInit): Promise<string> {
+  // Headers at hand go out with the request at once (a request asked for
+  // while the app's modules still run leaves now, not after them).
+  let cabeceras: ReturnType<Cabeceras>;
+  try {
+    cabeceras = cabecerasExtra(abs);
+  } catch (e) {
+    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  }
+  return cabeceras instanceof Promise ? cabeceras.then((c) => envia(abs, init, c)) : envia(abs, init, cabeceras);
+}
+
+async function envia(abs: URL, init: RequestInit, cabeceras: Record<string, string>): Promise<string> {
   const headers = new Headers(init.headers);
-  const extra = Object.entries(await cabecerasExtra(abs));
+  const extra = Object.entries(cabeceras);
   for (const [k, v] of extra) headers.set(k, v);
   const res = await fetch(abs, { ...init, headers, ...(extra.length > 0 || headers.has('Authorization') ? { redirect: 'error' as const } : {}) });
   if (!res.ok) throw new Error(`HTTP ${res.status} for ${abs.pathname}`);

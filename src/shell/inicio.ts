@@ -95,8 +95,18 @@ export function arranque(): void {
   // greeting, or as soon as one of them is shown, whichever comes first;
   // the tab gets its icon then too.
   const iconos = iconosOcultos();
-  // So do, in idle time, the panels and dialogs loaded on first use.
-  void cargaIdioma(true).finally(() =>
+  // So do, in idle time, the panels and dialogs loaded on first use. A
+  // stored sign-in is taken up right after the greeting's frame (at once when
+  // the language file failed): its answer comes later than that in any case.
+  const idioma = cargaIdioma(true);
+  void idioma.then(
+    (saludo) => {
+      if (saludo) requestAnimationFrame(() => setTimeout(() => guardado.checkOPLLogin(), 0));
+      else guardado.checkOPLLogin();
+    },
+    () => guardado.checkOPLLogin(),
+  );
+  void idioma.finally(() =>
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         iconos();
@@ -113,7 +123,6 @@ export function arranque(): void {
   setVariablesOpciones();
   setPanelOpciones();
   enlazaWiki();
-  guardado.checkOPLLogin();
   onLoad();
 }
 

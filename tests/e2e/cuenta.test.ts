@@ -253,4 +253,32 @@ describe('an expired ID token', () => {
     expect(E.srv.cuenta.registro.slice(antes)).toEqual([{ op: 'InitiateAuth', flujo: 'REFRESH_TOKEN_AUTH' }]);
     await ctx.close();
   });
+
+  it('a stored session is taken up once the greeting is on screen, and also when the language file fails', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url);
+    await esperaIdioma(page);
+    await entra(page);
+    // The greeting comes first; the session's restoring request follows it.
+    const antes = E.srv.cuenta.registro.length;
+    await page.reload();
+    await esperaIdioma(page);
+    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === true);
+    expect(E.srv.cuenta.registro.slice(antes).map((r) => r.op)).toEqual(['GetUser']);
+    const orden = await page.evaluate((origen) => {
+      const saludo = performance.getEntriesByName('orvane:idioma-aplicado')[0]!.startTime;
+      const cuenta = performance.getEntriesByType('resource').filter((e) => e.name.startsWith(origen));
+      return { saludo, cuenta: cuenta.map((e) => e.startTime) };
+    }, new URL(E.srv.cuenta.url).origin);
+    expect(orden.cuenta.length).toBeGreaterThan(0);
+    for (const t of orden.cuenta) expect(t).toBeGreaterThan(orden.saludo);
+    // Without a language file there is no greeting: the session is taken up all the same.
+    await page.route('**/import/idioma_*', (r) => r.abort());
+    const otra = E.srv.cuenta.registro.length;
+    await page.reload();
+    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === true);
+    expect(await page.evaluate(() => performance.getEntriesByName('orvane:idioma-aplicado').length)).toBe(0);
+    expect(E.srv.cuenta.registro.slice(otra).map((r) => r.op)).toEqual(['GetUser']);
+    expect(await page.$eval('#opl_nick', (e) => e.textContent)).toBe('Quessar');
+    await ctx.close();
+  });
 });
