@@ -31,9 +31,12 @@ async function ronda(srv) {
         (ev) => {
           const t0 = ev.timeStamp;
           void (async () => {
-            while (performance.getEntriesByName('orvane:menu-dibujado').length === 0) await window.__reloj.trasPintar();
-            const { pintado } = await window.__reloj.trasPintar();
-            ok(pintado - t0);
+            // The first frame produced after the menu was drawn shows it.
+            const dibujado = () => performance.getEntriesByName('orvane:menu-dibujado')[0]?.startTime;
+            let fr;
+            do fr = await window.__reloj.trasPintar();
+            while (dibujado() === undefined || fr.raf < dibujado());
+            ok(fr.pintado - t0);
           })();
         },
         { capture: true, once: true },

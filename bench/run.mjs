@@ -84,14 +84,29 @@ async function abreFaccion(lento, f, sigue) {
         (ev) => {
           const t0 = ev.timeStamp;
           void (async () => {
-            while (performance.getEntriesByName('orvane:menu-dibujado').length === 0) await trasPintar();
+            const dibujado = () => performance.getEntriesByName('orvane:menu-dibujado')[0]?.startTime;
             const enPantalla = () =>
               [...document.querySelectorAll('#unidades_contenedor img')].filter((i) => {
                 const r = i.getBoundingClientRect();
                 return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
               });
-            while (!enPantalla().every((i) => i.complete && i.getAttribute('src'))) await trasPintar();
-            const { pintado } = await trasPintar();
+            // The first frame produced after the menu was drawn shows it; with
+            // pictures on screen still loading, the first frame after they all
+            // have (seen complete after a frame, the next frame paints them).
+            let fr;
+            let listas;
+            for (;;) {
+              fr = await trasPintar();
+              const d = dibujado();
+              if (d === undefined || fr.raf < d) continue;
+              if (listas === undefined) {
+                if (enPantalla().length === 0) break;
+                if (enPantalla().every((i) => i.complete && i.getAttribute('src'))) listas = performance.now();
+                continue;
+              }
+              if (fr.raf >= listas) break;
+            }
+            const { pintado } = fr;
             const bloques = [...document.querySelectorAll('#unidades_contenedor > .logo_unidad')];
             ok({
               total: pintado - t0,
@@ -108,6 +123,9 @@ async function abreFaccion(lento, f, sigue) {
   });
   await page.click(`#sectoriales #opcionFaccion_${f}`);
   const r = await page.evaluate(() => window.__abre);
+  // The floor on a quiet page: the opening's slides and late frames over.
+  await page.waitForTimeout(500);
+  await page.evaluate(() => window.__reloj.trasPintar());
   r.suelo = await page.evaluate(async (f) => {
     const t0 = performance.now();
     await window.__orvane.leeFaccion(f, 'ENG');

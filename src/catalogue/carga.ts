@@ -1,7 +1,7 @@
 // Loading a faction: both data files of the current faction and language are
 // fetched and read before anything is replaced; a load overtaken by a newer
 // one is dropped; a failed load leaves everything as it was.
-import { cargaFicheroDatos, ultimoGana } from '../platform/cargador';
+import { adelantaTexto, cargaFicheroDatos, ultimoGana } from '../platform/cargador';
 import { G } from '../core/estado';
 import { L } from '../core/idioma';
 import { SYSMSG } from '../core/mensajes';
@@ -67,15 +67,28 @@ export interface FicherosFaccion {
   textoMenu: string;
 }
 
+const ficheroUnidades = (base: string, faccion: number, lang: string): string => `${base}json_dataUnidades_${faccion}_${lang}`;
+const ficheroMenu = (base: string, faccion: number, lang: string): string => `${base}json_menu_logos_${faccion}_${lang}`;
+
 /** Fetches and reads both files of a faction in a language; rejects when either fails. */
 export async function leeFaccion(faccion: number, lang: string, base: string = L.IMPORT_FILE): Promise<FicherosFaccion> {
   const [textoUnidades, textoMenu] = await Promise.all([
-    leeTexto(`${base}json_dataUnidades_${faccion}_${lang}`, 'JSON_UNIDADES'),
-    leeTexto(`${base}json_menu_logos_${faccion}_${lang}`, 'JSON_MENU_LOGOS'),
+    leeTexto(ficheroUnidades(base, faccion, lang), 'JSON_UNIDADES'),
+    leeTexto(ficheroMenu(base, faccion, lang), 'JSON_MENU_LOGOS'),
   ]);
   const unidades = unidadesValidas(JSON.parse(textoUnidades));
   logosValidos(JSON.parse(textoMenu));
   return { faccion, lang, unidades, textoUnidades, textoMenu };
+}
+
+/**
+ * Starts fetching faction `faccion`'s two files in the language in use ahead
+ * of its opening (a finger on its entry): the opening's own requests take
+ * these answers (or their failures) instead of asking again.
+ */
+export function adelantaFaccion(faccion: number): void {
+  adelantaTexto(ficheroUnidades(L.IMPORT_FILE, faccion, L.LANG));
+  adelantaTexto(ficheroMenu(L.IMPORT_FILE, faccion, L.LANG));
 }
 
 /** Shows the failed-load notice in the language in use. */

@@ -12,7 +12,7 @@ import { emite } from '../core/eventos';
 
 export type { ContinuacionesCarga } from './carga';
 import type { ContinuacionesCarga, FicherosFaccion, ResultadoCarga } from './carga';
-import { cargaDatosUnidades, olvidaCargas } from './carga';
+import { adelantaFaccion, cargaDatosUnidades, olvidaCargas } from './carga';
 import { colorFaccion, pideColor, pideTablaColores } from './colores';
 import { cargaPool } from './mercs';
 import { displayUnidad } from './tarjeta';
@@ -67,6 +67,39 @@ export function setCabeceraLogos(): void {
   });
   // Shields whose colour comes with the table still on its way are drawn once it arrives.
   void pideTablaColores().then(dibujaEscudos);
+  preparaPaginas();
+}
+
+let preparadas = false;
+
+/**
+ * Lays the pages a faction opens on (the list page, the weapons panel) out
+ * once, unseen, in idle time while the selector shows: their first layout
+ * (the fonts and texts they use) is then not part of the first faction's
+ * opening. They are shown hidden and put back within one task, so no frame
+ * ever shows them and no observer hears of it.
+ */
+function preparaPaginas(): void {
+  if (preparadas || typeof requestIdleCallback !== 'function') return;
+  preparadas = true;
+  requestIdleCallback(
+    () => {
+      if (G.MENU_PRINCIPAL !== 1) return;
+      const paginas = ['panel_lista', 'panel_armas'].map((id) => $(id)).filter((p): p is HTMLElement => p !== null && p.style.display === 'none');
+      if (paginas.length === 0) return;
+      const visibilidad = paginas.map((p) => p.style.visibility);
+      for (const p of paginas) {
+        p.style.visibility = 'hidden';
+        p.style.display = 'block';
+      }
+      void paginas[0]!.offsetHeight;
+      paginas.forEach((p, i) => {
+        p.style.display = 'none';
+        p.style.visibility = visibilidad[i]!;
+      });
+    },
+    { timeout: 2000 },
+  );
 }
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -172,11 +205,23 @@ export function ponSectorialesFaccion(): void {
   setOpcionesSectorial();
 }
 
+let adelantaAlPulsar = false;
+
 export function setOpcionesSectorial(): void {
   alTocarClase('panel_sectorial', (e) => {
     const id = idDe(e);
     if (id !== 901) seleccionaFaccion(id);
   });
+  // A finger (or button) down on a faction: its files are asked for while the tap completes.
+  if (!adelantaAlPulsar && _panelSectoriales) {
+    adelantaAlPulsar = true;
+    _panelSectoriales.addEventListener('pointerdown', (ev) => {
+      const e = ev.target instanceof Element ? ev.target.closest<HTMLElement>('.panel_sectorial') : null;
+      if (!e || ev.button !== 0) return;
+      const id = idDe(e);
+      if (id !== 901 && !Number.isNaN(id) && nombreFaccion(id) !== undefined) adelantaFaccion(id);
+    });
+  }
 }
 
 /**

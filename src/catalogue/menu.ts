@@ -98,27 +98,40 @@ function dibujoLogo(): SVGElement {
   return d;
 }
 
+/** The image folder the prepared entry's shadow names. */
+let moldeRuta = '';
+
 function moldeEntrada(): HTMLElement {
-  molde ??= el(
-    'div',
-    { class: 'logo_unidad' },
-    el(
+  if (!molde || moldeRuta !== G.PATH_IMG) {
+    moldeRuta = G.PATH_IMG;
+    molde = el(
       'div',
-      { class: 'img_logo_unidad' },
-      el('img', { class: 'logo_unidad_img', alt: '' }),
-      dibujoLogo(),
-      el('img', { class: 'logo_sombra_unidad', loading: 'lazy', decoding: 'async', alt: '' }),
-    ),
-    el('div', { class: 'logo_nombre' }, el('span', { class: 'tab' }), el('span', { class: 'nombre_logo' })),
-    el('div', { class: 'unidad_info' }),
-    el('div', { class: 'clr' }),
-  );
+      { class: 'logo_unidad' },
+      el(
+        'div',
+        { class: 'img_logo_unidad' },
+        el('img', { class: 'logo_unidad_img', alt: '' }),
+        dibujoLogo(),
+        el('img', { class: 'logo_sombra_unidad', loading: 'lazy', decoding: 'async', alt: '', src: `${G.PATH_IMG}logo_sombra.svg` }),
+      ),
+      el('div', { class: 'logo_nombre' }, el('span', { class: 'tab' }), el('span', { class: 'nombre_logo' })),
+      el('div', { class: 'unidad_info' }),
+      el('div', { class: 'clr' }),
+    );
+  }
   return molde;
 }
 
-function bloque(r: LogoUnidad, unidades: ReadonlyMap<number, Unidad>): HTMLElement {
+/** What every entry of one menu shares: the prepared entry, the colours of the faction and of the pool. */
+interface Comun {
+  molde: HTMLElement;
+  color: string | undefined;
+  colorPool: string | undefined;
+}
+
+function bloque(r: LogoUnidad, unidades: ReadonlyMap<number, Unidad>, comun: Comun): HTMLElement {
   const merc = r.IDOrvane > 10000;
-  const b = moldeEntrada().cloneNode(true) as HTMLElement;
+  const b = comun.molde.cloneNode(true) as HTMLElement;
   b.id = `logo_${r.IDOrvane}`;
   if (merc) b.classList.add('logo_MERC');
   b.setAttribute('data-IDOrvane', String(r.IDOrvane));
@@ -126,18 +139,19 @@ function bloque(r: LogoUnidad, unidades: ReadonlyMap<number, Unidad>): HTMLEleme
   const img = caja.firstElementChild as HTMLImageElement;
   const dibujo = img.nextElementSibling as SVGElement;
   img.id = `img_${r.IDOrvane}`;
-  const color = colorFaccion(merc ? 1 : Number(G.FACCION));
+  const color = merc ? comun.colorPool : comun.color;
   if (color) {
     // The badge is drawn in the page from the picture's own shapes and
     // colour; the entry still names its file.
     img.setAttribute('data-logo', rutaLogo(r.IDOrvane));
     const { texto, largo, numero } = rotuloLogo(r, unidades.get(r.IDOrvane));
-    const [marco, rotulo, cifra] = Array.from(dibujo.children) as [SVGElement, SVGElement, SVGElement];
+    const marco = dibujo.firstElementChild as SVGElement;
+    const rotulo = marco.nextElementSibling as SVGElement;
     marco.setAttribute('stroke', color);
     rotulo.setAttribute('font-size', largo ? '11' : '14');
     rotulo.setAttribute('fill', color);
     rotulo.textContent = texto;
-    cifra.textContent = numero;
+    (rotulo.nextElementSibling as SVGElement).textContent = numero;
   } else {
     // Lazy: an entry's picture is fetched once the entry is on or near the
     // screen, never while the entry is hidden.
@@ -146,7 +160,6 @@ function bloque(r: LogoUnidad, unidades: ReadonlyMap<number, Unidad>): HTMLEleme
     img.decoding = 'async';
     img.src = rutaLogo(r.IDOrvane);
   }
-  (caja.lastElementChild as HTMLImageElement).src = `${G.PATH_IMG}logo_sombra.svg`;
   const nombre = caja.nextElementSibling as HTMLElement;
   (nombre.firstElementChild as HTMLElement).textContent = r.tipo ? r.tipo : '\u00a0';
   (nombre.lastElementChild as HTMLElement).textContent = r.ISC_abr !== '' ? r.ISC_abr : r.ISC;
@@ -155,9 +168,72 @@ function bloque(r: LogoUnidad, unidades: ReadonlyMap<number, Unidad>): HTMLEleme
   return b;
 }
 
-/** Rebuilds the unit menu from the last unit-menu text. */
+/**
+ * The unit page's scroll offset, kept from its scroll events (read there, when
+ * the layout is already done), so that drawing the menu reads no layout.
+ */
+let desplazamiento = 0;
+let escuchaDesplazamiento = false;
+
+function vigilaDesplazamiento(): void {
+  if (escuchaDesplazamiento) return;
+  const pagina = $('panel_unidades');
+  if (!pagina) return;
+  escuchaDesplazamiento = true;
+  pagina.addEventListener('scroll', () => (desplazamiento = pagina.scrollTop), { passive: true });
+}
+
+/** The least height of a shown entry with the space above it (a one-line name and a closed card). */
+export const ALTO_MIN_ENTRADA = 58;
+
+/**
+ * The last shown entry (by its order among the shown ones, from 0) that can
+ * stand on the first screen, from the page's scroll offset and the window's
+ * height: no entry measures less than the least entry, so every entry that
+ * can be on screen comes up to it (an entry above grown by its card only
+ * moves the others down).
+ */
+export function ultimaEnPantalla(desde: number, alto: number): number {
+  return Math.ceil((Math.max(0, desde) + Math.max(0, alto)) / ALTO_MIN_ENTRADA) + 1;
+}
+
+/** Entries drawn out of sight, rendered once the menu's first frame is out. */
+let diferidas: HTMLElement[] = [];
+
+/** Lets the entries held back from the first frame render (at once, when something needs them now). */
+export function muestraDiferidas(): void {
+  const es = diferidas;
+  diferidas = [];
+  for (const b of es) {
+    b.style.removeProperty('content-visibility');
+    if (b.getAttribute('style') === '') b.removeAttribute('style');
+  }
+}
+
+/** Runs `f` once the next frame has been produced (its style, layout and paint done). */
+function trasElFrame(f: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+    setTimeout(f, 0);
+    return;
+  }
+  requestAnimationFrame(() => {
+    const mc = new MessageChannel();
+    mc.port1.onmessage = () => f();
+    mc.port2.postMessage(0);
+  });
+}
+
+/**
+ * Rebuilds the unit menu from the last unit-menu text. Every entry is in the
+ * page at once; the shown entries that cannot be on the first screen are laid
+ * out and painted only once that screen is out (until then they keep their
+ * place with the entries' usual size), so the menu's first frame costs the
+ * entries it shows.
+ */
 export function setMenuLogos(): void {
   if (C.JSON_MENU_LOGOS === undefined) return;
+  vigilaDesplazamiento();
+  muestraDiferidas();
   const propios = logosValidos(JSON.parse(C.JSON_MENU_LOGOS));
   const todos = [...propios, ...limpia_MERCS(menuMercs(), G.FACCION)];
   C.DATA_MENU_LOGOS = ordenaLogos(todos);
@@ -165,9 +241,29 @@ export function setMenuLogos(): void {
   const frag = document.createDocumentFragment();
   const unidades = new Map<number, Unidad>();
   for (const u of C.DATA_UNIDADES ?? []) if (!unidades.has(Number(u.IDOrvane))) unidades.set(Number(u.IDOrvane), u);
-  for (const r of C.DATA_MENU_LOGOS) frag.append(bloque(r, unidades));
+  const ultima = ultimaEnPantalla(desplazamiento, G.ALTO_PANTALLA);
+  const comun: Comun = { molde: moldeEntrada(), color: colorFaccion(Number(G.FACCION)), colorPool: colorFaccion(1) };
+  const fuera: HTMLElement[] = [];
+  let n = 0;
+  for (const r of C.DATA_MENU_LOGOS) {
+    const b = bloque(r, unidades, comun);
+    if (b.style.display !== 'none') {
+      if (n > ultima) {
+        b.style.setProperty('content-visibility', 'hidden');
+        fuera.push(b);
+      }
+      n++;
+    }
+    frag.append(b);
+  }
   cont.replaceChildren(frag);
   enlazaMenu();
+  if (fuera.length > 0) {
+    diferidas = fuera;
+    trasElFrame(() => {
+      if (diferidas === fuera) muestraDiferidas();
+    });
+  }
 }
 
 /** Taps of the blocks' name and image boxes (the Spec-Ops block's name box too). */
@@ -199,6 +295,8 @@ function ocultaNoFiltrada(io: number): void {
 
 /** Opens or closes a unit's card; `cerrar` builds it without showing it. */
 export function seleccionaUnidad(IDOrvane: number, _idUnidad: number, cerrar: boolean): void {
+  // A card drawn now is laid out with its entry.
+  muestraDiferidas();
   const P = C.ID_UNIDAD_ACTUAL;
   C.ID_UNIDAD_ACTUAL = IDOrvane;
   C.UNIDAD_ACTUAL = IDOrvane;
