@@ -87,8 +87,9 @@ export const F1001: HechosFaccion = {
   perfilFijo: junta(
     { 1850: { Disp: '255' }, 1856: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|12|2|3|5|21|' }, 1858: { tipo: '5', categoria: '8', EST: '1', caracteristicas: '|11|2|3|5|21|' }, 1864: { tipo: '5', categoria: '0', EST: '1' }, 1883: { tipo: '2', categoria: '11', Disp: '0' }, // Structure: the remotes but the drone of IDOrvane 2, the TAG, and one heavy infantry.
     1851: { EST: '0' } },
-    // 1476 is the armour that faction 902 fields with the same values: its equipment, weapons and skills fit that file's too.
-    { 1882: { equipo_habs: '|131|136|' } },
+    // 1476 is the armour that factions 902, 904 and 906 field with the same values: its equipment, weapons, skills and attributes fit their files too.
+    { 1882: { equipo_habs: '|131|', MOV1: '10', MOV2: '10', CC: '14', CD: '10', FIS: '15', VOL: '13', BLI: '0', PB: '3', H: '1', Disp: '1', S: '2' } },
+    { 1883: { MOV1: '15', MOV2: '10', CC: '11', CD: '9', FIS: '10', VOL: '13', BLI: '2', PB: '0', H: '1', S: '2' } },
     Object.fromEntries(rango(1870, 1875).map((p) => [p, { EST: '1' }])),
     { 1863: { EST: '1', H: '3' }, 1861: { EST: '1', H: '2' } },
   ),
@@ -96,7 +97,10 @@ export const F1001: HechosFaccion = {
     Object.fromEntries(rango(5423, 5426).map((o) => [o, { link_perfil: '5427' }])),
     { 5432: { link_perfil: '5434' }, 5427: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5434: { CAP: '0', puntos: '5', ordenes: '1%0%0' }, 5454: { link_perfil: '5456', CAP: '2', puntos: '93' }, 5455: { link_perfil: '5456', CAP: '3', puntos: '93', extra: '|119|' }, 5456: { CAP: '0', puntos: '0', ordenes: '1%0%0' }, 5480: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' } },
     Object.fromEntries([5407, 5414, 5442, 5443, 5452, 5453, 5593].map((o) => [o, { extra: '|119|' }])),
-    { 5498: { armas: '|2|72|61|', extra: '|113|' }, 5499: { armas: '|29|152|31|8|', extra: '|61|' } },
+    {
+      5498: { armas: '|2|72|61|', extra: '|113|' },
+      5499: { armas: '|5|152|31|21|', extra: '|67|' },
+    },
   ),
   // A unit of the pool that this catalogue holds with the same values (factions 303 and 905 too).
   mismosValores: { 1477: '1/10939' },
@@ -104,7 +108,8 @@ export const F1001: HechosFaccion = {
     1458: '101/12', 1473: 'P10002', 1474: 'P10016', 1475: 'P10017', 1476: 'P10018', 1477: 'P10028', 1478: 'P10030',
     1479: 'P10037', 1493: 'P10042', 1621: 'P10046',
   },
-  iscApostrofo: [29],
+  // The armour's canonical name holds an apostrophe in each of its two words, as in every file that fields it.
+  iscDosApostrofos: [29],
   iscDobleBlanco: [21],
   nombreIgual: [6, 15, 18, 19, 20, 21, 22, 23, 32],
   idiomas: {

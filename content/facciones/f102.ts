@@ -74,8 +74,8 @@ export const F102: HechosFaccion = {
   },
   extraConteo: { 119: 6 },
   perfilFijo: {
-    // 61 is the remote that faction 902 fields with the same values: its movement and equipment fit that file's too.
-    69: { MOV1: '15', equipo_habs: '|63|', S: '3' },
+    // 61 is the remote that factions 902, 904 and 907 field with the same values: its movement, equipment and skills fit their files too.
+    69: { MOV1: '15', equipo_habs: '|63|', S: '3', CC: '12', CD: '10' },
     57: { Disp: '255' },
     59: { equipo_habs: '|77#81#79|20|' },
     79: { equipo_habs: '|77#81#79|63|' },

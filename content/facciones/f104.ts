@@ -74,8 +74,8 @@ export const F104: HechosFaccion = {
     ccVacio: [370, 3520],
   },
   perfilFijo: {
-    // 123 is the unit that faction 902 fields with the same values: its armour fits that file's too.
-    136: { BLI: '2' },
+    // 123 is the unit that factions 902, 906 and 908 field with the same values: its values fit their files too.
+    136: { MOV1: '10', MOV2: '10', CC: '11', CD: '11', FIS: '11', VOL: '12', BLI: '2', PB: '6', Disp: '1', S: '3', equipo_habs: '|84|' },
     111: { Disp: '255' }, 114: { Disp: '255' },
     112: { tipo: '5', categoria: '0', Disp: '0', caracteristicas: '|12|2|3|5|21|' },
     121: { tipo: '5', categoria: '0', Disp: '0', caracteristicas: '|12|2|3|5|21|' },
@@ -94,7 +94,7 @@ export const F104: HechosFaccion = {
     LINK(3315, 370),
     LINK(377, 372, 376),
     LINK(389, 387, 388),
-    { 337: { CAP: '-', puntos: '4' }, 389: { CAP: '-', puntos: '4' }, 377: { CAP: '', puntos: '4' }, 3309: { CAP: '', puntos: '0' }, 3315: { CAP: '', puntos: '0' }, 390: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 3520: { armas: '', puntos: '0', ordenes: '0%0%0', extra: '|132|' }, 400: { ordenes: '0%1%0' }, 401: { ordenes: '0%1%0' }, 3521: { ordenes: '0%1%0' } },
+    { 337: { CAP: '-', puntos: '4' }, 389: { CAP: '-', puntos: '4' }, 377: { CAP: '', puntos: '4' }, 3309: { CAP: '', puntos: '0' }, 3315: { CAP: '', puntos: '0' }, 390: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 3520: { armas: '', puntos: '0', ordenes: '0%0%0', extra: '|132|' }, 400: { ordenes: '0%1%0', armas: '|51|71|', extra: '', caracteristicas: '||', CAP: '0', puntos: '33' }, 401: { ordenes: '0%1%0', armas: '|17|28|61|', extra: '||', caracteristicas: '', CAP: '0', puntos: '19' }, 3521: { ordenes: '0%1%0' } },
     EXTRA('|119|', 336, 346, 355, 362, 369, 2971, 2972, 3066, 3067, 5569),
     { 376: { link_perfil: '377', extra: '|119|' } },
     // The linking options of unit 109 are their partners with one model more.

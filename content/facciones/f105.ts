@@ -92,16 +92,16 @@ export const F105: HechosFaccion = {
     ccVacio: [4513, 4514, 4559],
   },
   perfilFijo: {
-    // 1231 is the remote that faction 902 fields with the same values: its movement and armour fit that file's too.
-    1594: { MOV1: '15', BLI: '2' },
+    // 1231 is the remote that faction 902 fields with the same values: its movement, armour and availability fit that file's too.
+    1594: { MOV1: '15', BLI: '2', Disp: '2' },
     1572: { Disp: '255' }, 1579: { Disp: '2', caracteristicas: '|2|3|5|8|21|' },
     1586: { Disp: '1' },
-    // 1233 is the remote that faction 902 fields with the same values too.
+    // 1233 is the remote that factions 902 and 907 field with the same values too (its lines below with weapons, points and costs all three admit).
     1596: { Disp: '1', MOV1: '15', BLI: '2', equipo_habs: '|63|102|' },
     1580: { tipo: '5', categoria: '0' }, 1582: { tipo: '5', categoria: '0' },
     // The E unit's second form: the same troop, impetuous like its first profile.
     1587: { tipo: '3', categoria: '4', caracteristicas: '|1|3|6|21|' },
-    1597: { tipo: '5', categoria: '0', caracteristicas: '|12|2|3|5|21|', equipo_habs: '|127|' },
+    1597: { tipo: '5', categoria: '0', caracteristicas: '|12|2|3|5|21|', equipo_habs: '|127|', CD: '14' },
     1598: { caracteristicas: '|11|2|3|5|21|' },
     1583: { caracteristicas: '|2|3|5|', equipo_habs: '|30|28|' },
     1575: { equipo_habs: '|34|20|' }, 1581: { Disp: '2', caracteristicas: '|8|2|3|5|21|', equipo_habs: '|30|' },
@@ -111,7 +111,7 @@ export const F105: HechosFaccion = {
   },
   opcionFija: junta(
     Object.fromEntries([4506, 4507, 4510, 4511].map((o) => [o, { link_perfil: '4509' }])),
-    { 4508: { link_perfil: '4509', extra: '|119|' }, 4512: { link_perfil: '4509', extra: '|119|' }, 4513: { link_perfil: '4515', armas: '|4||' }, 4514: { link_perfil: '4515', armas: '|4||', extra: '|119|' }, 4547: { link_perfil: '4549' }, 4548: { link_perfil: '4549' }, 4509: { CAP: '', puntos: '0' }, 4515: { CAP: '', puntos: '0' }, 4549: { CAP: '-', puntos: '4', armas: '|22|41|21|' }, 4550: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' }, 4559: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' } },
+    { 4508: { link_perfil: '4509', extra: '|119|' }, 4512: { link_perfil: '4509', extra: '|119|' }, 4513: { link_perfil: '4515', armas: '|4||' }, 4514: { link_perfil: '4515', armas: '|4||', extra: '|119|' }, 4547: { link_perfil: '4549', armas: '|17|72|71|', CAP: '0', puntos: '21' }, 4548: { link_perfil: '4549', armas: '|33|21|', CAP: '1', puntos: '27' }, 4509: { CAP: '', puntos: '0' }, 4515: { CAP: '', puntos: '0' }, 4549: { CAP: '-', puntos: '4', armas: '|17|41|21|' }, 4550: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' }, 4559: { armas: '', CAP: '0', puntos: '0', ordenes: '0%0%0', extra: '|132|' } },
     ORDEN('0%1%0', 4527, 4528, 4529, 4530, 4557, 4558, 4560),
     ORDEN('1%0%1', 4531, 4532),
     { 4757: { ordenes: '1%0%1', extra: '|106|' } },

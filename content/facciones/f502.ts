@@ -98,18 +98,18 @@ export const F502: HechosFaccion = {
     ccVacio: [5573, 5574],
   },
   perfilFijo: junta({
-    // 464 is the unit that faction 902 fields with the same values: its armour fits that file's too.
-    512: { BLI: '3' },
+    // 464 is the unit that factions 902 and 908 field with the same values: its armour, movement and availability fit their files too.
+    512: { MOV1: '10', MOV2: '10', CC: '20', CD: '12', FIS: '15', VOL: '13', BLI: '3', PB: '6', Disp: '1', S: '1' },
     482: { Disp: '255', equipo_habs: '|65|' }, 493: { Disp: '2', equipo_habs: '|32|189|39|' },
     483: { equipo_habs: '|34#80|' }, 484: { tipo: '5', categoria: '8', EST: '1', equipo_habs: '|34#80|', caracteristicas: SIRVIENTE },
     486: { equipo_habs: '|154#80|' },
     // The ejectable TAG and its pilot; the TAG with a crewman.
     489: { H: '2', EST: '1', equipo_habs: '|112|' }, 490: { tipo: '3', categoria: '7' },
     491: { EST: '1' }, 492: { tipo: '1', categoria: '7', equipo_habs: '|60|' },
-    496: { equipo_habs: '|49|' }, 497: { Disp: '4', equipo_habs: '|53|106|' }, 498: { EST: '1', Disp: '1', equipo_habs: '|59|143|' },
-    // 499, 504 and 497 (and their options below) are units that faction 905 holds with the same values, within both factions' sets.
+    496: { equipo_habs: '|49|' }, 497: { Disp: '1', equipo_habs: '|53|106|' }, 498: { EST: '1', Disp: '1', equipo_habs: '|59|143|' },
+    // 499, 504 and 497 (and their options below) are units that faction 905 holds with the same values, within both factions' sets (504 and 497 faction 907's too).
     499: { EST: '1', Disp: '1', BLI: '3', equipo_habs: '|189|47|102|' }, 500: { EST: '1', Disp: '2' }, 501: { EST: '1' }, 502: { EST: '1' }, 503: { EST: '1' },
-    504: { EST: '1', caracteristicas: SIRVIENTE, equipo_habs: '|63|117|' }, 505: { EST: '1', equipo_habs: '|91|' },
+    504: { EST: '1', Disp: '2', caracteristicas: SIRVIENTE, equipo_habs: '|63|117|' }, 505: { EST: '1', equipo_habs: '|91|' },
     507: { equipo_habs: '|34#80|49|' }, 508: { tipo: '5', categoria: '8', EST: '1', equipo_habs: '|34#80|', caracteristicas: SIRVIENTE },
     511: { H: '2', equipo_habs: '|(|223|)|' },
     // The composite's hacker and its remote part.
@@ -122,11 +122,12 @@ export const F502: HechosFaccion = {
     { 1625: { link_perfil: '1626' }, 1626: { CAP: '', puntos: '0' } },
     { 1627: { link_perfil: '1629' }, 1628: { link_perfil: '1629' }, 1629: { CAP: '', puntos: '0' } },
     { 1658: { link_perfil: '1659' }, 1659: { CAP: '', minis: '0', ordenes: '0%0%0', armas: '||71|' } },
-    { 1652: { minis: '0', ordenes: '0%0%0', armas: '||71|' }, 1653: { armas: '||71|' }, 1654: { armas: '||71|', extra: '|182|' } },
+    // The servant's line, at the points that faction 907 gives its copy.
+    { 1652: { minis: '0', ordenes: '0%0%0', armas: '||71|', puntos: '3' }, 1653: { armas: '||71|' }, 1654: { armas: '||71|', extra: '|182|' } },
     // The TOTAL lines: no weapons of their own; their points are those of the parts they bring.
     { 5573: { total: '1', minis: '2', ordenes: '2%0%0', armas: '' }, 5574: { total: '1', armas: '' }, 5575: { puntos: '14' } },
     { 1664: { ordenes: '0%1%1' } },
-    // The unit that faction 902 holds with the same values: weapons both factions list.
+    // The unit that factions 902 and 908 hold with the same values: weapons the three factions list.
     { 1665: { armas: '|77|24|21|' } },
     Object.fromEntries(rango(1630, 1638).map((o) => [o, { ordenes: '0%1%0' }])),
     EXTRA('|119|', 1587, 1603, 1612, 1617, 1624, 3587),

@@ -95,11 +95,13 @@ export const F902: HechosFaccion = {
     1292: { tipo: '1', categoria: '10' }, 1293: { tipo: '1', categoria: '10', Disp: '1' }, 1295: { tipo: '2', categoria: '11' },
     // The servant remote carries no remote presence.
     1287: { caracteristicas: '|11|2|3|5|21|' },
+    // The remote that faction 907 fields with the same values (it copies these), within both files' ranges.
+    1285: { MOV1: '10', MOV2: '10', CC: '19', CD: '14', FIS: '10', VOL: '10', BLI: '3', PB: '6', Disp: '1', S: '1' },
   }, EQUIPO({
     // The pilot has skills and no equipment; the armour carries its carapace.
-    1275: '|37|88|113|', 1296: '|86|88|161|213|', 1276: '|22|61|40|', 1277: '|33#80|47|', 1278: '|137|114|50|', 1279: '|29|',
-    1280: '|39|44|199|', 1283: '|59|143|', 1287: '|140|', 1288: '|91|98|',
-    1297: '|28|58|', 1290: '|30|164|', 1291: '|65|120|', 1292: '|60|', 1293: '|49|144|', 1294: '|131|136|', 2047: '|104|105|141|189|',
+    1275: '|37|88|113|136|', 1296: '|86|88|161|213|', 1276: '|22|61|40|39|44|', 1277: '|33#80|47|', 1278: '|137|114|50|', 1279: '|29|199|',
+    1283: '|59|143|', 1287: '|140|', 1288: '|91|98|',
+    1297: '|28|58|65|', 1290: '|30|164|199|84|', 1291: '|65|120|', 1292: '|60|', 1293: '|49|144|', 1294: '|131|', 2047: '|104|105|141|189|',
   })),
   opcionFija: junta({
     3603: { link_perfil: '3604' }, 3648: { link_perfil: '3604' }, 3604: { CAP: '-', puntos: '0' },
@@ -108,20 +110,25 @@ export const F902: HechosFaccion = {
     3615: { minis: '0', ordenes: '0%0%0', armas: '||71|' },
   }, EXTRA('|119|', 3647, 3628, 3637), EXTRA('|139|', 3645, 3633), EXTRA('|106|', 3646), {
     3644: { extra: '|145|' }, 3617: { extra: '|182|' }, 3634: { extra: '|49|' }, 3635: { extra: '|53|106|' },
-    3607: { extra: '|59|' }, 3598: { extra: '|28|' },
+    3607: { extra: '|59|' },
+    3613: { armas: '|65|72|21|', extra: '', caracteristicas: '||', CAP: '0', puntos: '11', ordenes: '1%0%0' },
+    3649: { armas: '|72|89|', extra: '|115|', caracteristicas: '||', CAP: '0', puntos: '27', ordenes: '1%0%0' },
   }),
   gemelos: {
     970: 'P10008', 971: 'P10002', 972: 'P10009', 973: 'P10005', 974: '401/310', 975: '101/36', 976: '101/19', 977: '101/37', 978: '101/17',
     979: '101/18', 980: '401/333', 981: '401/334', 982: 'P10014', 983: 'P10006', 985: 'P10018', 988: 'P10017',
   },
   // Units that hold the same values as their copies in other files.
-  copiaValores: { 975: '105/18', 977: '102/10', 979: '105/16', 982: '502/27', 985: '1001/29', 988: '104/23' },
+  // Units that factions 904, 906 and 908 field with the same values, as those hold them.
+  mismosValores: { 972: '908/1410', 973: '906/1370', 974: '908/1418', 987: '904/1021', 988: '904/1052' },
+  copiaValores: { 975: '105/18', 977: '102/10', 979: '105/16', 982: '502/27', 985: '1001/29' },
   // The composite takes the short label of the pool's composite, a name of its own around it.
   raizDe: { 984: 'P10022' },
   ampersand: [17],
   // These stand under another classification than their copies in the pool and elsewhere.
   otraCategoriaQueGemelo: [1, 4, 5],
-  iscApostrofo: [18],
+  // The armour's canonical name holds an apostrophe in each of its two words, as in every file that fields it.
+  iscDosApostrofos: [18],
   idiomas: {
     ENG: { apostrofo: [9, 10, 18] },
     ESP: { apostrofo: [18] },

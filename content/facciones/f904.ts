@@ -100,14 +100,14 @@ export const F904: HechosFaccion = {
     cdVacio: [3842, 3852, 3853, 3854],
     ccVacio: [3842],
   },
-  // The composite is faction 403's unit 380 with every value.
-  mismosValores: { 1042: '403/380' },
+  // The composite is faction 403's unit 380 with every value; the hidden marksmen 908's unit 1410; the armour 1001's unit 1476.
+  mismosValores: { 1042: '403/380', 1025: '908/1410', 1043: '1001/1476' },
   perfilFijo: junta(
-    // Faction 905 holds unit 1021 with these values: each within both factions' sets.
+    // Factions 902 and 905 hold unit 1021 with these values: each within the three factions' sets.
     {
       1337: {
         MOV1: '10', MOV2: '10', CC: '14', CD: '12', FIS: '12', VOL: '13', BLI: '2', PB: '3', H: '1', Disp: '2', S: '2',
-        equipo_habs: '|27|65|', caracteristicas: '|1|3|5|',
+        equipo_habs: '|28|58|65|', caracteristicas: '|1|3|5|',
       },
     },
     { 1352: { tipo: '7', categoria: '3' }, 1360: { tipo: '7', categoria: '11' }, 1365: { tipo: '2', categoria: '11' } },
@@ -116,20 +116,22 @@ export const F904: HechosFaccion = {
     // The unit that nearly every catalogue fields, with values that the catalogues holding it with the same values admit.
     { 1374: { MOV1: '10', MOV2: '10', CC: '15', CD: '12', FIS: '13', VOL: '13', BLI: '1', PB: '3', Disp: '2', S: '2', equipo_habs: '|144|', caracteristicas: '|1|3|5|' } },
     // Hidden deployment (one of them in an alternative), the hacking-panel tokens, the symbiont, baggage.
-    { 1341: { equipo_habs: '|33#80|' }, 1346: { equipo_habs: '|30|' }, 1353: { equipo_habs: '|135|25|' }, 1356: { equipo_habs: '|34|106|' } },
+    { 1341: { equipo_habs: '|33#80|47|' }, 1346: { equipo_habs: '|30|' }, 1353: { equipo_habs: '|135|25|' }, 1356: { equipo_habs: '|34|106|' } },
     { 1357: { equipo_habs: '|171|' }, 1358: { equipo_habs: '|136|' }, 1364: { equipo_habs: '|131|' }, 1373: { equipo_habs: '|91|' } },
     // No incapacity, the wounds class, the weapons-chart skills.
     { 1345: { equipo_habs: '|86|' }, 1359: { equipo_habs: '|86|165|' }, 1342: { equipo_habs: '|88|' }, 1344: { equipo_habs: '|88|' } },
     { 1343: { equipo_habs: '|59|' }, 1368: { equipo_habs: '|59|143|' }, 1351: { equipo_habs: '|165|' } },
     // The servant: no remote presence.
     { 1372: { caracteristicas: '|2|3|5|11|21|' } },
+    // The remote that factions 102, 902 and 907 hold with the same values (102's unit 61 builds the other files' first, and takes 904's in turn).
+    { 1369: { MOV1: '15', MOV2: '5', CC: '12', CD: '10', FIS: '11', VOL: '14', BLI: '5', PB: '0', H: '1', Disp: '1', S: '3', equipo_habs: '|63|', caracteristicas: '|8|2|3|5|21|' } },
   ),
   opcionFija: junta(
     // The TOTAL line of the composite (its values are the copy's).
     { 3842: { total: '1', minis: '2', ordenes: '2%0%0', armas: '||' }, 3852: { armas: '||71|', minis: '0', ordenes: '0%0%0' } },
-    // Faction 905 holds unit 1021 with these values.
+    // Factions 902 and 905 hold unit 1021 with these values.
     junta(...([
-      [3744, '|2|21|', '', '0', '12'], [3745, '|17|69|61|', '||', '0.5', '19'], [3746, '|5|89|', '', '1', '27'], [3747, '|14|58|21|', '||', '0', '15'],
+      [3744, '|2|21|', '', '0', '12'], [3745, '|17|69|61|', '||', '0.5', '19'], [3746, '|5|89|', '', '1', '27'], [3747, '|24|58|21|', '||', '0', '15'],
       [3748, '|28|71|', '|139|', '0.5', '22'], [3749, '|29|61|', '|49|', '0', '18'], [3750, '|33|71|', '|53|106|', '1.5', '31'], [3752, '|57|21|', '|119|', '0', '20'],
     ] as const).map(([o, armas, extra, CAP, puntos]) => ({ [o]: { armas, extra, CAP, puntos, caracteristicas: '||', ordenes: '1%0%0' } }))),
     // The hidden unit brings an irregular order.
@@ -138,9 +140,11 @@ export const F904: HechosFaccion = {
     EXTRA('|59|', 3764, 3773, 3807), EXTRA('|53|106|', 3824), EXTRA('|49|', 3825),
     {
       3856: { armas: '|2|21|', extra: '', caracteristicas: '||', CAP: '0', puntos: '14', ordenes: '1%0%0' },
-      3857: { armas: '|11|61|', extra: '||', caracteristicas: '||', CAP: '0.5', puntos: '24', ordenes: '1%0%0' },
+      3857: { armas: '|17|61|', extra: '||', caracteristicas: '||', CAP: '0.5', puntos: '24', ordenes: '1%0%0' },
     },
     { 3822: { extra: '|130|' }, 3854: { extra: '|182|' }, 3774: { extra: '|106|' } },
+    // The line of the remote 1047, as faction 102 holds it.
+    { 3848: { armas: '|33|72|61|', extra: '||', caracteristicas: '||', CAP: '0.5', puntos: '23', minis: '1', ordenes: '1%0%0', total: '0', link_perfil: '0' } },
   ),
   gemelos: {
     // Faction 903's units.
@@ -151,13 +155,16 @@ export const F904: HechosFaccion = {
     // The pool's.
     1025: 'P10009', 1026: 'P10008', 1035: 'P10001', 1036: 'P10003', 1038: 'P10030', 1039: 'P10031', 1040: 'P10002',
     1041: 'P10021', 1042: 'P10022', 1043: 'P10018', 1052: 'P10017', 1283: 'P10036',
+    // Faction 902's remotes, which family 100 fields too.
+    1046: '101/19', 1047: '101/37', 1048: '101/17', 1049: '101/18',
+    // Faction 902's Spec-Ops unit and its record 14, which 905 to 908 field too.
+    1055: '902/989', 1021: '902/987',
   },
   // The pool's copies of these two stand under classification 11.
   otraCategoriaQueGemelo: [3, 4],
-  // Its unit 1046 draws a later name, leaving the first to a unit of family 300 whose menus order by names.
-  sorteo: { 1046: 3 },
   ampersand: [19],
-  iscApostrofo: [20],
+  // The armour's canonical name holds an apostrophe in each of its two words, as in every file that fields it.
+  iscDosApostrofos: [20],
   // Two lieutenants' units carry one note in English and Spanish.
   notasCompartidas: { 1338: { de: 1337, idiomas: ['ENG', 'ESP'] }, 1340: { de: '903/1307', idiomas: ['GER'] } },
   inglesasComunes: true,

@@ -101,9 +101,13 @@ export const F905: HechosFaccion = {
   },
   perfilFijo: junta(
     { 1375: { Disp: '255' }, 1385: { tipo: '1', categoria: '11', equipo_habs: '|62|' }, 1382: { H: '2' }, 1383: { H: '2' }, 1384: { H: '2', equipo_habs: '|137|' } },
-    { 1381: { equipo_habs: '|154#80|' }, 1390: { equipo_habs: '|49|' }, 1408: { equipo_habs: '|49|' }, 1409: { equipo_habs: '|53|106|' } },
+    { 1381: { equipo_habs: '|154#80|' }, 1390: { equipo_habs: '|49|' }, 1408: { equipo_habs: '|49|', Disp: '1' }, 1409: { equipo_habs: '|53|106|' } },
     { 1407: { equipo_habs: '|91|' }, 1395: { equipo_habs: '|59|' }, 1402: { equipo_habs: '|59|143|' } },
     EQUIPO('|86|', 1392, 1394),
+    // The units that faction 907 fields with the same values: regular orders, availability and skills within both files' sets.
+    { 1391: { MOV1: '10', MOV2: '15', CC: '17', CD: '10', FIS: '15', VOL: '13', BLI: '2', PB: '0', H: '1', Disp: '1', S: '3', equipo_habs: '|58|113|127|', caracteristicas: '|1|3|5|7|' } },
+    { 1408: { MOV1: '15', MOV2: '15', CC: '11', CD: '10', FIS: '13', VOL: '15', BLI: '2', PB: '6', H: '1', S: '2' } },
+    { 1379: { MOV1: '10', MOV2: '15', CC: '11', CD: '11', FIS: '16', VOL: '15', BLI: '0', PB: '6', H: '1', Disp: '3', S: '7', equipo_habs: '|114|65|55|', caracteristicas: '|1|3|5|' } },
   ),
   opcionFija: junta(
     { 3917: { link_perfil: '3919' }, 3918: { link_perfil: '3919' }, 3919: { CAP: '-', puntos: '0' } },
@@ -113,13 +117,23 @@ export const F905: HechosFaccion = {
     EXTRA('|59|', 3864, 3924, 3929), EXTRA('|106|', 3865, 3898),
     { 3943: { extra: '|101|' }, 3926: { extra: '|145|' }, 3963: { extra: '|182|' }, 3945: { extra: '|26|' }, 3940: { extra: '|35|' } },
     { 3874: { extra: '|49|' }, 3875: { extra: '|53|106|' } },
+    // The lines of the units that faction 907 fields with the same values, within both files' weapons.
+    { 3965: { armas: '|14|69|21|', extra: '', caracteristicas: '||', CAP: '0', puntos: '6', ordenes: '1%0%0' } },
+    {
+      3938: { armas: '|6|103|61|', extra: '||', caracteristicas: '||', CAP: '0', puntos: '17', ordenes: '1%0%0' },
+      3939: { armas: '|33|11|89|', extra: '||', caracteristicas: '', CAP: '0', puntos: '19', ordenes: '1%0%0' },
+    },
+    ...([
+      [3878, '|101|21|', '||', '||', '0.5', '18'], [3879, '|109|14|59|61|', '||', '||', '0', '14'], [3880, '|2|71|', '||', '', '0', '16'],
+      [3881, '|96|14|61|', '', '||', '2', '54'], [3882, '|17|89|', '||', '||', '0.5', '16'],
+    ] as const).map(([o, armas, extra, caracteristicas, CAP, puntos]) => ({ [o]: { armas, extra, caracteristicas, CAP, puntos, ordenes: '1%0%0' } })),
   ),
   gemelos: {
-    1053: '403/381', 1056: '904/1021', 1057: 'P10004', 1058: 'P10010', 1059: '501/394', 1060: '403/382', 1061: '501/431',
+    1053: '403/381', 1056: '902/987', 1057: 'P10004', 1058: 'P10010', 1059: '501/394', 1060: '403/382', 1061: '501/431',
     1062: 'P10005', 1063: '501/400', 1064: '401/331', 1065: '301/236', 1066: '501/404', 1067: '301/240', 1068: 'P10013',
     1069: 'P10032', 1070: 'P10015', 1071: 'P10033', 1072: 'P10034', 1073: 'P10028', 1077: '501/423', 1078: '501/424',
     1079: '501/408', 1080: '501/409', 1081: '501/410', 1082: '501/412', 1083: '501/425', 1084: '501/426', 1085: '501/406',
-    1086: '501/405', 1087: 'P10017', 1088: '904/1055',
+    1086: '501/405', 1087: 'P10017', 1088: '902/989',
   },
   iscApostrofo: [10],
   formaApostrofo: { 10: 'fin' },

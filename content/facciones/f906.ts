@@ -49,8 +49,8 @@ const EQUIPO: Readonly<Record<number, string>> = {
   1744: '|40|43|(|225|229|)|', 1745: '|50|62|', 1746: '|131|55|65|', 1747: '|55|65|', 1748: '|68|74|', 1749: '|131|77|',
   1750: '|77|', 1751: '|131|82|', 1752: '|82|', 1753: '|83|84|', 1754: '|30|85|', 1755: '|98|102|', 1756: '|49|53|106|',
   1757: '', 1758: '|131|108|109|', 1759: '|108|109|', 1760: '|145|114|', 1761: '|27#215|120|', 1762: '|127|161|',
-  1763: '|170|176|', 1764: '|34|106|181|', 1765: '|137|138|141|', 1766: '|189|199|', 1767: '|49|213|',
-  1768: '|131|217|221|', 1769: '||', 1770: '|222|', 1771: '|161|', 1772: '|164|', 1937: '|131|189|', 1938: '|189|',
+  1763: '|170|176|138|141|', 1764: '|34|106|181|', 1765: '|137|114|50|', 1766: '|29|199|', 1767: '|49|213|',
+  1768: '|131|', 1769: '||', 1770: '|222|', 1771: '|161|217|221|', 1772: '|84|', 1937: '|131|189|', 1938: '|189|',
 };
 const SO_EQUIPO = '|207|104|50|164|129|';
 
@@ -82,7 +82,7 @@ export const F906: HechosFaccion = {
     tipo: D.tipo,
     categoria: D.categoria,
     disp: D.disp,
-    H: { 1: 40, 2: 4 },
+    H: { 1: 41, 2: 3 },
     EST: { 0: 41, 1: 3 },
     mov: { MOV1: [10, 15], MOV2: [5, 10] },
     CC: rango(10, 22), CD: rango(8, 13), FIS: rango(10, 16), VOL: rango(10, 15), BLI: rango(0, 6), PB: [0, 3, 6, 9], S: [1, 2, 3, 5, 7],
@@ -116,10 +116,22 @@ export const F906: HechosFaccion = {
     cdVacio: [5114, 5149],
     ccVacio: [5114],
   },
+  // The unit that nearly every catalogue fields, with the values of 104's copy that 902 and 908 hold too.
+  mismosValores: { 1375: '104/123' },
   perfilFijo: junta(
     D.perfilFijo,
     Object.fromEntries(Object.entries(EQUIPO).map(([p, equipo_habs]) => [p, { equipo_habs }])),
-    { 1732: { EST: '1' }, 1745: { EST: '1' }, 1765: { EST: '1', H: '2' }, 1746: { H: '2' }, 1758: { H: '2' }, 1768: { H: '2' } },
+    { 1732: { EST: '1' }, 1745: { EST: '1' }, 1765: { EST: '1', H: '2' }, 1746: { H: '2' }, 1758: { H: '2' } },
+    // The ejectable TAG and its pilot, which faction 902 fields with the same values: each within both files' sets.
+    {
+      1765: { MOV1: '15', MOV2: '10', CC: '11', CD: '9', FIS: '13', VOL: '14', BLI: '0', PB: '3', S: '3' },
+      1766: { MOV1: '10', MOV2: '5', CC: '19', CD: '13', FIS: '14', VOL: '12', BLI: '5', PB: '3', H: '1', S: '3', caracteristicas: '|1|3|5|' },
+    },
+    // The symbiont armour, with the values of faction 1001's unit 1476 that factions 902 and 904 hold too.
+    {
+      1768: { MOV1: '10', MOV2: '10', CC: '14', CD: '10', FIS: '15', VOL: '13', BLI: '0', PB: '3', H: '1', S: '2', caracteristicas: '|1|3|5|' },
+      1769: { MOV1: '15', MOV2: '10', CC: '11', CD: '9', FIS: '10', VOL: '13', BLI: '2', PB: '0', H: '1', S: '2', caracteristicas: '|1|3|5|' },
+    },
   ),
   opcionFija: junta(
     Object.fromEntries(rango(5050, 5057).map((o) => [o, { link_perfil: '5058' }])),
@@ -137,6 +149,16 @@ export const F906: HechosFaccion = {
     extras('|26|', 5068, 5069), extras('|196|', 5073), extras('|139|', 5130), extras('|130|', 5134), extras('|100|', 5135),
     extras('|49|', 5065, 5067, 5131), { 5132: { extra: '|53|106|' } }, extras('|219|', 5074), extras('|91|', 5146, 5373),
     extras('|59|', 5109), extras('|28|', 5045),
+    // The lines of the TAG and its pilot, as faction 902 holds them too.
+    {
+      5138: { armas: '|51|89|', extra: '', caracteristicas: '||', CAP: '1', ordenes: '1%0%0' },
+      5139: { armas: '|1|61|', extra: '', caracteristicas: '', CAP: '0.5', ordenes: '1%0%0' },
+      5140: { armas: '|19|26|21|', extra: '', caracteristicas: '' },
+    },
+    {
+      5144: { armas: '|2|72|61|', extra: '|113|', caracteristicas: '', CAP: '0', puntos: '6', ordenes: '1%0%0' },
+      5145: { armas: '|5|152|31|21|', extra: '|67|', caracteristicas: '', CAP: '0', puntos: '12', ordenes: '1%0%0' },
+    },
   ),
   // Most of its units are faction 801's; six are units of the mercenary pool.
   gemelos: {

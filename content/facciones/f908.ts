@@ -46,8 +46,8 @@ const D = deriva(FILAS, SPECOPS, [6, 10, 18, 19, 20, 31]);
 
 /** Every profile's skills and equipment. */
 const EQUIPO: Readonly<Record<number, string>> = {
-  1807: '|21|22|', 1808: '|24|27|', 1809: '|86|68#113|29|', 1810: '|33#80|41|', 1811: '|136|43|', 1812: '|45|47|', 1813: '|50|51|',
-  1814: '|86|56|', 1815: '|88|58|', 1816: '|61|63|', 1817: '|60|106|', 1818: '|86|64|', 1819: '|65|67|', 1820: '|74|77|',
+  1807: '|84|', 1808: '|24|27|21|22|', 1809: '|86|68#113|29|', 1810: '|33#80|47|', 1811: '|136|43|', 1812: '|45|47|', 1813: '|50|51|41|',
+  1814: '|86|56|', 1815: '|88|58|', 1816: '|61|63|', 1817: '|60|106|', 1818: '|86|64|', 1819: '|65|', 1820: '|74|77|67|',
   1821: '|153|85|107|165|', 1822: '|85|', 1823: '|49|82|', 1824: '|53|106|98|', 1825: '|53|106|165|107|', 1826: '|53|106|',
   1827: '|49|105|', 1828: '|114|(|223|)|', 1829: '|115|117|', 1830: '|120|127|', 1831: '||', 1832: '|30|141|', 1833: '|142|144|',
   1834: '|158|113|', 1835: '|59|143|164|', 1836: '|176|84|', 1837: '||', 1838: '|189|', 1839: '|199|', 1840: '|91|213|', 1841: '|91|220|28|',
@@ -124,6 +124,8 @@ export const F908: HechosFaccion = {
     cdVacio: [5364, 5365, 5366, 5368],
     ccVacio: [5323, 5325, 5327],
   },
+  // The unit that nearly every catalogue fields, with the values of 104's copy that 902 and 906 hold too.
+  mismosValores: { 1407: '104/123' },
   perfilFijo: junta(
     D.perfilFijo,
     Object.fromEntries(Object.entries(EQUIPO).map(([p, equipo_habs]) => [p, { equipo_habs }])),
@@ -132,6 +134,12 @@ export const F908: HechosFaccion = {
     { 1813: { H: '2' }, 1815: { H: '2', MOV1: '10', MOV2: '5' }, 1828: { H: '2' }, 1816: { H: '3' }, 1838: { MOV1: '15', MOV2: '15' } },
     { 1821: { ...ESTADO_1821, MOV1: '20', MOV2: '15', S: '4' }, 1822: { ...ESTADO_1821, MOV1: '10', MOV2: '10', S: '2' } },
     { 1825: { ...ESTADO_1825, MOV1: '20', MOV2: '10', S: '4' }, 1826: { ...ESTADO_1825, MOV1: '10', MOV2: '10', S: '2' } },
+    // Units that faction 902 fields with the same values (there they copy these), each within both files' sets.
+    { 1819: { MOV1: '10', MOV2: '10', CC: '9', CD: '14', FIS: '10', VOL: '12', BLI: '0', PB: '0', H: '1', S: '4' } },
+    // And those that factions 902 and 904 field so (they copy these).
+    { 1810: { MOV1: '10', MOV2: '10', CC: '19', CD: '13', FIS: '12', VOL: '12', BLI: '2', PB: '3', H: '1', S: '2' } },
+    // The hacker that factions 502 and 902 field with the same values (502's unit 464 builds this file first, so they stand here as values).
+    { 1831: { MOV1: '10', MOV2: '10', CC: '20', CD: '12', FIS: '15', VOL: '13', BLI: '3', PB: '6', H: '1', S: '1' } },
   ),
   opcionFija: junta(
     // The TAG and its crew.
@@ -149,6 +157,21 @@ export const F908: HechosFaccion = {
     extras('|59|', 5275, 5313, 5329, 5330, 5334),
     // Only one of the controller unit's lines controls the remotes.
     { 5347: { extra: '|97|' } }, extras('|28|', 5267),
+    // The lines of the units that faction 902 fields with the same values.
+    {
+      5332: { armas: '|5|71|', extra: '||', caracteristicas: '||', CAP: '0', puntos: '4' },
+      5333: { armas: '|24|2|1|21|', extra: '|113|', caracteristicas: '', CAP: '0', puntos: '7' },
+      5334: { armas: '|17|21|', caracteristicas: '||', CAP: '0.5', puntos: '42' },
+    },
+    {
+      5286: { armas: '|5|21|', extra: '||', caracteristicas: '||', CAP: '0', puntos: '29' },
+      5287: { armas: '|51|21|', extra: '', caracteristicas: '', CAP: '2', puntos: '71' },
+      5288: { armas: '|45|74|71|', extra: '', caracteristicas: '||', CAP: '2', puntos: '65' },
+      5289: { armas: '|101|57|21|', extra: '||', caracteristicas: '||', CAP: '0', puntos: '28' },
+      5290: { armas: '|22|21|', extra: '', caracteristicas: '||', CAP: '0.5', puntos: '46' },
+      5291: { armas: '|59|61|', extra: '', caracteristicas: '||', CAP: '1.5', puntos: '59' },
+    },
+    { 5353: { armas: '|77|24|21|', caracteristicas: '||', CAP: '0', puntos: '14', ordenes: '1%0%0' } },
   ),
   // Units of the mercenary pool, and units of faction 401 and of the remote family of faction 301.
   gemelos: {

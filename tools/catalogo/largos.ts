@@ -100,6 +100,11 @@ export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMa
     const t = h.topesMenu!;
     rangos.set(k, [...(rangos.get(k) ?? []), { f: h.id, r: m[4] ? { ISC_abr: [0, t.ISC_abr], ISC: [0, t.ISC] } : { ISC: [0, t.iscSinAbr] } }]);
   }
+  // The longest canonical name some factions state for their records without a short label: a key they field so never takes a longer one.
+  for (const h of hs.filter((x) => x.iscSinAbrLargo !== undefined)) for (const m of h.menu.filter((x) => !x[4])) {
+    const k = claveUnidad(h, m[1]);
+    rangos.set(k, [...(rangos.get(k) ?? []), { f: h.id, r: { ISC: [0, h.iscSinAbrLargo!] } }]);
+  }
   // A name that carries a macron in some faction keeps its length: its letters are tied to that faction's.
   const conDiacritico = new Set(hs.flatMap((h) => h.menu.filter((m) => h.diacritico?.includes(m[0])).map((m) => claveUnidad(h, m[1]))));
   const apta = (k: string, campo: 'ISC_abr' | 'ISC' | 'nombre', t: number): boolean =>
@@ -147,7 +152,11 @@ export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMa
       const [lo, hi] = largos.ISC;
       const corto = toma(libresNombre().find((r) => apta(r.clave, 'ISC', lo)), 'canonical name');
       ajustaClave(corto.clave, { isc: aLargo(corto.n.isc.split(' ')[0]!, lo, 'ENG', ' '), nombre: { ENG: corto.n.nombre.ENG } });
-      const largo = toma(libres(false).find((r) => apta(r.clave, 'ISC', hi) && apta(r.clave, 'nombre', hi)), 'canonical name');
+      // Where no record without a short label may take the longest name, a labelled one does, even one whose label
+      // ends the labels' range (its label stays the name's lead).
+      const conAbr = regs().filter((r) => r.abr && !r.aparte && !compartida.has(r.clave) && !alteradas.has(ioDe.get(r.clave)!));
+      const largo = toma(libres(false).find((r) => apta(r.clave, 'ISC', hi) && apta(r.clave, 'nombre', hi))
+        ?? conAbr.find((r) => apta(r.clave, 'ISC', hi) && apta(r.clave, 'nombre', hi)), 'canonical name');
       ajustaClave(largo.clave, { isc: aLargo(largo.n.isc, hi, 'ENG') });
     }
     if (largos.nombre) {

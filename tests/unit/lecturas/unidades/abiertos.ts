@@ -4,11 +4,11 @@
 // running it, and fails if a name here names no fact.
 
 /** 902's copies. */
-const UNO_NUEVE = "the shipped copies of this unit in families 100 to 500, 700 and 1001 hold values of their own, and 303's and 1001's have five options where this file gives two; 902 and 403 hold 104's values, which break the other factions' own stated value sets, counts or pinned values (tried one by one)";
+const UNO_NUEVE = "the copies of this unit in these files hold values of their own, and 303's and 1001's have five options where this file gives two; this file's copy holds 904's values, as 102, 103, 404, 502, 503, 903 and 905 do, which these files' own stated value sets, counts or pinned values do not admit (tried one by one)";
 const SIRVIENTE_12 = "402 and 403 give their copy of the servant remote presence (characteristic 8 on profiles 393-398 and 421-426), which 902 leaves off its profile 1287; 402's and 403's copies differ from each other as well";
 
 /** 905's copies of the unit that nearly every catalogue fields. */
-const VANA = "102, 103, 404, 502, 503, 903 and 905 hold 904's values for this unit; this faction's copy keeps values of its own, since its own stated facts do not admit them (irregular orders on these lines in 104, 105, 106, 204, 402 and 504 where 404 states regular ones, 203's hacking device, the availability counts of 302 and 304, the line values that 205, 305 and 703 fix, 702's weapon set), or, for 403, since 904's composite takes its values from 403's";
+const VANA = "102, 103, 404, 502, 503, 902, 903 and 905 hold 904's values for this unit; this faction's copy keeps values of its own, since its own stated facts do not admit them (irregular orders on these lines in 104, 105, 106, 204, 402 and 504 where 404 states regular ones, 203's hacking device, the availability counts of 302 and 304, the line values that 205, 305 and 703 fix, 702's weapon set), or, for 403, since 904's composite takes its values from 403's";
 /** The copies of factions 303 and 1001, of five options. */
 const VANA_CINCO = "this faction's copy of the unit has five options where 905's unit-file facts give it two: no copy holds both option counts";
 const OPC2 = "the pool's unit has two options where this faction's unit-file facts give the unit one: no copy holds both option counts";
@@ -20,16 +20,16 @@ const CUATRO = (f: number): string =>
 const CD_908 =
   "of the ranged weapons that 908's options list, only 26, 36 and 152 (English in Spanish, French and German) and 41 (in Spanish and French) keep their English names in Spanish, and every one of them in French too; so a Spanish weapon text that reads as the English one does so in French as well, and 96 Spanish texts that differ cannot stand beside 99 French ones (the French and German counts and the count over the four hold)";
 
-/** The copies that factions 902 to 908 share among themselves. */
-const COPIAS_900 =
-  "the copies of this unit in factions 902 to 908 were each built to hold the values of a different source (a shipped faction's unit, or values of their own within their stated sets); one choice of values per unit that all seven factions' stated value sets admit is not reached yet";
+/** The unit that nearly every catalogue fields, across the two order types its copies are given. */
+const VANA_ORDENES =
+  "906's facts give its copy irregular orders (\"0%1%0\" on every option of unit 1375) and 908's too (options 5265 and 5266), while 102's put \"0%1%0\" on its options 243, 244 and 3517 alone, so that its copy is regular: the copies of 902 to 905 hold the regular values of 904's (with 102, 103, 404, 502 and 503), those of 104, 403, 906 and 908 the irregular ones of 104's; no one set of values is equal to both";
 
 export const UNIDADES_ABIERTAS: ReadonlyMap<string, string> = new Map([
   ['902: unit IDOrvane 18 shares its ISC with IDOrvane 10006 or 10014 or 10018 of faction 1 (ENG)',
-    "902's unit file writes the ISC of 985 with its apostrophe (its menu drops it), while the pool's facts give 10018's ISC none, its German nombre alone holding one; the two menus share the ISC"],
+    "902's unit file writes the ISC of 985 with its apostrophes (its menu drops them), while the pool's facts give 10018's ISC none, its German nombre alone holding one; the two menus share the ISC"],
   ['902: unit IDOrvane 12 shares its ISC with IDOrvane 18 of faction 402, with the same values (ENG)', SIRVIENTE_12],
   ['902: unit IDOrvane 12 shares its ISC with IDOrvane 22 of faction 403, with the same values (ENG)', SIRVIENTE_12],
-  ...['102', '103', '105', '106', '203', '204', '205', '302', '303', '304', '305', '402', '404', '502', '503', '504', '702', '703', '1001'].map(
+  ...['105', '106', '203', '204', '205', '302', '303', '304', '305', '402', '504', '702', '703', '1001'].map(
     (f) => [`902: unit IDOrvane 19 shares its ISC with a unit of faction ${f}, with the same values (ENG)`, UNO_NUEVE] as const,
   ),
   ['904: unit IDOrvane 20 shares its ISC with IDOrvane 10018 of faction 1 (ENG)',
@@ -63,43 +63,9 @@ export const UNIDADES_ABIERTAS: ReadonlyMap<string, string> = new Map([
   ['908: profile nombre is not the same in all four languages on 30 records (ENG)', CUATRO(908)],
   ['908: option nombre is not the same in all four languages on 81 records (ENG)', CUATRO(908)],
   ['908: option CD differs from English on 96 records (ESP)', CD_908],
-  ["902: unit IDOrvane 10 shares its ISC with IDOrvane 21 of faction 907, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 10 shares its ISC with IDOrvane 25 of faction 904 (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 1000 shares its ISC with IDOrvane 1000 of faction 904, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 1000 shares its ISC with IDOrvane 1000 of faction 905, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 11 shares its ISC with IDOrvane 26 of faction 904 (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 14 shares its ISC with IDOrvane 2 of faction 904, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 14 shares its ISC with IDOrvane 2 of faction 905, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 15 shares its ISC with IDOrvane 21 of faction 908, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 18 shares its ISC with IDOrvane 20 of faction 904, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 18 shares its ISC with IDOrvane 26 of faction 906, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 19 shares its ISC with a unit of faction 903, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 19 shares its ISC with a unit of faction 904, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 19 shares its ISC with a unit of faction 905, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 19 shares its ISC with a unit of faction 906, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 19 shares its ISC with a unit of faction 908, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 4 shares its ISC with IDOrvane 3 of faction 904, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 4 shares its ISC with IDOrvane 3 of faction 908, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 5 shares its ISC with IDOrvane 24 of faction 906, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 6 shares its ISC with IDOrvane 11 of faction 908, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 7 shares its ISC with IDOrvane 23 of faction 907, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 8 shares its ISC with IDOrvane 23 of faction 904 (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 9 shares its ISC with IDOrvane 20 of faction 907, with the same values (ENG)", COPIAS_900],
-  ["902: unit IDOrvane 9 shares its ISC with IDOrvane 24 of faction 904, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 1000 shares its ISC with IDOrvane 1000 of faction 902, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 1000 shares its ISC with IDOrvane 1000 of faction 907 (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 1000 shares its ISC with IDOrvane 1000 of faction 908 (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 14 shares its ISC with IDOrvane 14 of faction 907, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 16 shares its ISC with IDOrvane 18 of faction 907, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 2 shares its ISC with IDOrvane 14 of faction 902, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 2 shares its ISC with IDOrvane 2 of faction 907 (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 2 shares its ISC with IDOrvane 21 of faction 906 (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 2 shares its ISC with IDOrvane 5 of faction 908 (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 26 shares its ISC with IDOrvane 24 of faction 907, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 28 shares its ISC with IDOrvane 26 of faction 907, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 29 shares its ISC with IDOrvane 27 of faction 907, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 3 shares its ISC with IDOrvane 4 of faction 907, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 30 shares its ISC with a unit of faction 902, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 30 shares its ISC with a unit of faction 906, with the same values (ENG)", COPIAS_900],
-  ["905: unit IDOrvane 30 shares its ISC with a unit of faction 908, with the same values (ENG)", COPIAS_900],
+  ...['104', '403', '906', '908'].map(
+    (f) => [`902: unit IDOrvane 19 shares its ISC with a unit of faction ${f}, with the same values (ENG)`, VANA_ORDENES] as const,
+  ),
+  ["905: unit IDOrvane 30 shares its ISC with a unit of faction 906, with the same values (ENG)", VANA_ORDENES],
+  ["905: unit IDOrvane 30 shares its ISC with a unit of faction 908, with the same values (ENG)", VANA_ORDENES],
 ]);
