@@ -13,8 +13,15 @@ const textoMsg = (page: Page) => page.$eval('#MSG', (e) => [e.querySelector('.sy
 const G = <T>(page: Page, k: string): Promise<T> => page.evaluate((k) => (window as any).__orvane.G[k], k) as Promise<T>;
 const llegado = (page: Page, m: string): Promise<boolean> => page.evaluate((m) => (window as any).__orvane.diferidos[m].m !== undefined, m);
 
-/** Holds every request for the reference panels' script until `suelta()`. */
+/**
+ * Holds every request for the reference panels' script until `suelta()`; the
+ * caller then loads the app afresh. The page the harness opened is left for a
+ * blank one first: that page fetches the script in its own idle time, and a
+ * request of it made once the hold is in place would count beside the fresh
+ * page's own.
+ */
 async function retiene(page: Page): Promise<{ pedidas: () => number; suelta: () => Promise<void> }> {
+  await page.goto('about:blank');
   const esperan: Route[] = [];
   let libre = false;
   let n = 0;

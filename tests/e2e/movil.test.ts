@@ -19,14 +19,21 @@ async function caja(page: Page, sel: string): Promise<Caja> {
   return b;
 }
 
-/** A horizontal touch swipe from (x0, y) to (x1, y), as a finger does it. */
+/**
+ * A horizontal touch swipe from (x0, y) to (x1, y), as a finger does it: ten
+ * steps a frame apart, then the finger rests at the end before it lifts, so
+ * the swipe is no flick. A flick leaves the browser's own inertia running
+ * after the lift (the longer, the busier the machine), and a tap that lands
+ * while it runs only stops it and never reaches the page. Each touch carries
+ * its own time, so the rest holds however late the touches are delivered.
+ */
 async function swipe(ctx: BrowserContext, page: Page, x0: number, x1: number, y: number): Promise<void> {
   const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / 10, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const t0 = Date.now() / 1000;
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number }>, t: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: t0 + t });
+  await toque('touchStart', [{ x: x0, y }], 0);
+  for (let i = 1; i <= 10; i++) await toque('touchMove', [{ x: x0 + ((x1 - x0) * i) / 10, y }], i * 0.016);
+  await toque('touchEnd', [], 0.16 + 0.1);
   await cdp.detach();
 }
 
