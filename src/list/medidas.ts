@@ -113,8 +113,13 @@ export function ajustaAnchosTrasMaquetar(): void {
   );
 }
 
-/** Refits the column widths of the whole page to the width `ui.size.width`. */
-export function ajustaAnchosLista(ui: Tamano): void {
+/**
+ * Refits the column widths of the whole page to the width `ui.size.width`.
+ * With `linea`, a line just put into a page already fitted: the rest of the
+ * page keeps its widths (they come from the same measures), so only the
+ * new line is written.
+ */
+export function ajustaAnchosLista(ui: Tamano, linea?: HTMLElement): void {
   const pagina = $('panel_lista');
   const area = $('contenedor_lineas_lista');
   if (!pagina || !area) return;
@@ -124,20 +129,22 @@ export function ajustaAnchosLista(ui: Tamano): void {
     pendiente = true;
     return;
   }
+  const soloLinea = linea !== undefined && !pendiente && celdas !== undefined && linea.parentElement !== null && area.contains(linea);
   pendiente = false;
+  const raiz: ParentNode = soloLinea ? linea : area;
   const P = m.interior;
   const cc = celdas ?? leeCeldas(area);
   if (cc) {
     const A = W - Math.ceil(cc.cap + cc.c + 24 + 20);
-    anchos('.rot_panel.nombre', pagina, A);
-    anchos('.nombre', area, A);
-    anchos('.armasCD, .armasCC', area, A - 10);
-    anchos('.subelemento_lista > .nombre', area, A - 12);
-    anchos('.subelemento_lista > .armasCD, .subelemento_lista > .armasCC', area, A - 22);
+    if (!soloLinea) anchos('.rot_panel.nombre', pagina, A);
+    anchos('.nombre', raiz, A);
+    anchos('.armasCD, .armasCC', raiz, A - 10);
+    anchos('.subelemento_lista > .nombre', raiz, A - 12);
+    anchos('.subelemento_lista > .armasCD, .subelemento_lista > .armasCC', raiz, A - 22);
   }
-  anchos('.perfiles_opcion_lista', area, P - 62);
-  anchos('.subelemento_lista', area, P - 80);
-  for (const e of area.querySelectorAll('.armasCD, .armasCC')) {
+  anchos('.perfiles_opcion_lista', raiz, P - 62);
+  anchos('.subelemento_lista', raiz, P - 80);
+  for (const e of raiz.querySelectorAll('.armasCD, .armasCC')) {
     e.classList.add('posicion1');
     e.classList.remove('posicion2');
   }

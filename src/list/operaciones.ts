@@ -138,14 +138,15 @@ export function insertaOpcion(id: string, grupo_obligado?: number, fuente: Fuent
     const { linea, grupo } = hecha;
     anadeLinea(L, linea, grupo);
     muestraGrupo(grupo);
-    contenedorGrupo(grupo)?.append(elementoLinea(linea));
+    const nodo = elementoLinea(linea);
+    contenedorGrupo(grupo)?.append(nodo);
     ponBotonesOpcionLista(linea.n, grupo);
     displayGruposStats(grupo);
     displayListaStats();
     if (!enLote) {
       const area = $('contenedor_lineas_lista');
       if (area) area.style.height = 'auto';
-      ajustaAnchosLista(tamanoPagina());
+      ajustaAnchosLista(tamanoPagina(), nodo);
       ajustaAltoArrastre();
       marcasLimite();
       trasCambio();

@@ -7,7 +7,7 @@ import { abrePanel, cierraPanel, conmutaPanel, ponIconoActivo, PANELES } from '.
 import * as lista from '../list/index';
 export { setPanelArmasIdioma, setPanelHackeoIdioma } from './idioma';
 export { abrePanelArmas, abrePanelArmasLista, rellenaPanelArmas, ajustaAltoPanelArmas } from './panelArmas';
-export { abrePanelHackeo, ajustaAltoPanelHackeo } from './panelHackeo';
+export { abrePanelHackeo, ajustaAltoPanelHackeo, sigueCambioHackeo } from './panelHackeo';
 export { registraCriterioArmas, type CriterioArmas } from './criterioArmas';
 import { abrePanelArmas, setPanelArmas as bindPanelArmas } from './panelArmas';
 import { abrePanelHackeo, setPanelHackeo } from './panelHackeo';

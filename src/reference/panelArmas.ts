@@ -16,7 +16,7 @@ import {
 } from './armas';
 import { criterioArmas } from './criterioArmas';
 import { R } from './index';
-import { abrePanelHackeo, ajustaAltoPanelHackeo } from './panelHackeo';
+import { abrePanelHackeo, ajustaAltoPanelHackeo, alMostrarHackeo } from './panelHackeo';
 
 /** The saved scroll position of the tab not shown. */
 let SCROLL = 0;
@@ -293,7 +293,8 @@ function cambiaTab(aHackeo: boolean): void {
   hackeo.style.display = aHackeo ? '' : 'none';
   tick('btn_armas', !aHackeo);
   tick('btn_hackeo', aHackeo);
-  if (aHackeo && !ABRE_HACKEO) {
+  if (aHackeo && alMostrarHackeo()) ABRE_HACKEO = true;
+  else if (aHackeo && !ABRE_HACKEO) {
     ABRE_HACKEO = true;
     ajustaAltoPanelHackeo();
   }

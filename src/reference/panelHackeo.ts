@@ -63,8 +63,28 @@ function filaDe(f: FilaHackeo): HTMLElement {
   );
 }
 
+/** True while the hidden tab's rows are behind a change of the list or the open card. */
+let atrasado = false;
+
+/**
+ * After a change of the list or the open card: a shown tab redraws at once;
+ * a hidden one is left as it stands and redrawn when it is next shown.
+ */
+export function sigueCambioHackeo(): void {
+  if (hackeoVisible()) abrePanelHackeo();
+  else atrasado = true;
+}
+
+/** The tab has just been shown: rows left behind are drawn (and fitted) now. True when it drew. */
+export function alMostrarHackeo(): boolean {
+  if (!atrasado) return false;
+  abrePanelHackeo();
+  return true;
+}
+
 /** Redraws the hacking tab for the current view, every row folded. */
 export function abrePanelHackeo(): void {
+  atrasado = false;
   const boton = $('cabecera_hackeo')?.querySelector('.vista_hackeo');
   if (boton) boton.textContent = rot('armas', `muestra${G.VISTA_HACKEO}`);
   const cont = $('contenedor_lineas_hackeo');

@@ -156,20 +156,20 @@ export function cablea(): void {
   });
   escucha('faccionCerrada', () => lista.borrarLista());
 
-  // A card opened: the weapons and hacking tabs showing the card's unit follow.
+  // A card opened: the weapons and hacking tabs showing the card's unit follow (a hidden hacking tab when shown).
   escucha('tarjetaAbierta', () => {
     const r = ref();
     if (G.PARMAS !== 1 || !r) return;
     if (G.VISTA_ARMAS === 2) r.abrePanelArmas();
-    if (G.VISTA_HACKEO === 2) r.abrePanelHackeo();
+    if (G.VISTA_HACKEO === 2) r.sigueCambioHackeo();
   });
 
-  // The list changed: the tabs showing the list's weapons, then an open tracker, follow.
+  // The list changed: the tabs showing the list's weapons (a hidden hacking tab when shown), then an open tracker, follow.
   escucha('listaCambiada', () => {
     const r = ref();
     if (G.PARMAS !== 1 || !r) return;
     if (G.VISTA_ARMAS === 3) r.abrePanelArmas();
-    if (G.VISTA_HACKEO === 3) r.abrePanelHackeo();
+    if (G.VISTA_HACKEO === 3) r.sigueCambioHackeo();
   });
   escucha('listaCambiada', ({ recuenta }) => {
     if (recuenta && G.MARCADORES === 1) lista.recuentaTracker();

@@ -1,0 +1,51 @@
+// The hacking tab while the weapons tab is shown: a change of the list
+// leaves the hidden rows as they stand, and showing the tab again draws the
+// list's programs of the moment, fitted as a tab shown for the first time.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+
+const E = entornoNavegador();
+
+const programas = (page: Page): Promise<string[]> => page.$$eval('#contenedor_lineas_hackeo > .program', (es) => es.map((e) => e.id));
+const alto = (page: Page): Promise<string> => page.$eval('#contenedor_lineas_hackeo', (e) => (e as HTMLElement).style.height);
+const tab = (page: Page, id: string): Promise<void> => page.$eval(id, (e) => (e as HTMLElement).click());
+const lineas = (page: Page): Promise<number> => page.evaluate(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA as number);
+
+async function inserta(page: Page, io: number, op: string): Promise<void> {
+  if ((await page.$eval(`#info_${io}`, (e) => (e as HTMLElement).style.display).catch(() => '')) !== 'block') await page.click(`#logo_${io} > .logo_nombre`);
+  await page.waitForSelector(`#info_${io}`, { state: 'visible' });
+  const antes = await lineas(page);
+  await page.click(`#info_${io} .linea_opcion[data-io="${op}"]`);
+  await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
+}
+
+describe('the hacking tab behind the weapons tab', () => {
+  it('shows the programs of the list as it is when shown again, fitted, after changes made while hidden', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
+    await esperaIdioma(page);
+    await abreFaccion(page, 104);
+    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    // Shown once with an empty list, then hidden again.
+    await tab(page, '#btn_hackeo');
+    expect(await programas(page)).toEqual([]);
+    await tab(page, '#btn_armas');
+    await inserta(page, 9, '4447');
+    await tab(page, '#btn_hackeo');
+    const ids = await programas(page);
+    expect(ids).toContain('CLAW-1_prog_0');
+    expect(ids).toContain('UPGRADE_prog_7');
+    // Fitted: a row unfolding grows the container by its details.
+    const h0 = parseFloat(await alto(page));
+    expect(h0).toBeGreaterThan(0);
+    await page.click('#CLAW-1_prog_0 .program_nombre');
+    expect(parseFloat(await alto(page))).toBe(h0 + 90);
+    // The line taken out while the tab is hidden: no programs when it is shown.
+    await tab(page, '#btn_armas');
+    await page.evaluate(() => (window as any).__orvane.lista.borraOpcion('elemento_0'));
+    expect(await lineas(page)).toBe(0);
+    await tab(page, '#btn_hackeo');
+    expect(await programas(page)).toEqual([]);
+    await ctx.close();
+  });
+});
