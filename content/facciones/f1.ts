@@ -99,6 +99,8 @@ export const F1: HechosFaccion = {
   // The longest short label, since 906 holds the label of 10005 to 25 characters.
   largoAbr: { 10020: 29 },
   nombreIgual: [10001, 10003],
+  // The fusiliers go by their canonical name in every language, as 101 and 1001 name them.
+  nombreComoIsc: { 10037: ['ESP', 'FRA', 'GER'] },
   // The composite picked whole with its crew.
   ampersand: [10022],
   // The second version of 10016: its canonical name up to the comma.

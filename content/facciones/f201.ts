@@ -122,7 +122,8 @@ export const F201: HechosFaccion = autora({
     iscDobleBlanco: [18],
     // The shortest and longest menu texts.
     largosMenu: { ISC_abr: [7, 28] },
-    nombreIgual: [16, 17, 18, 19, 36, 37, 38, 39, 75, 86, 87],
+    // Names that read alike in every language (the pool's fusiliers of 72 among them, by their pool name).
+    nombreIgual: [16, 17, 18, 19, 36, 37, 38, 39, 75, 86],
     idiomas: {
       ENG: { nombreDobleBlanco: [13, 68] },
       FRA: { notasInglesas: true, apostrofoTipografico: [5] },

@@ -133,5 +133,9 @@ export const F801: HechosFaccion = autora({
     },
     menuOrden: ORDEN,
     primeraConRango: true,
+    // The hacker's unit, which 906 fields too, reads alike in every language.
+    nombreIgual: [14],
+    // A record without a short label shows its canonical name whole.
+    topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
   },
 });

@@ -171,7 +171,7 @@ export const F904: HechosFaccion = {
   idiomas: {
     ESP: { difieren: { unidad: 19, perfil: 23, opcion: 56, CD: 101 }, apostrofo: [20] },
     ENG: { apostrofo: [20, 24, 25] },
-    FRA: { apostrofo: [20] },
+    FRA: { apostrofo: [20], nombreIngles: [2, 13] },
     GER: {
       apostrofo: [20], unidadSinNombre: [1021, 1028, 1038, 1039], opcionSinTextos: [4759, 4760],
       sinNotas: [1337, 1342], notaForma: { 1338: 'vacia', 1339: 'vacia', 1370: 'vaciaUna' }, notaExtra: { 1340: [true, true] },
@@ -179,5 +179,10 @@ export const F904: HechosFaccion = {
   },
   // Each language an order of its own.
   menuOrden: { ENG: 'archivo', ESP: 'esp', FRA: 'fra', GER: 'ger' },
+  // Labels that are the canonical name up to its comma (the pool's unit, fielded across the families).
+  comaTrasAbr: [16],
+  // The units that keep their English name in Spanish, first of all: the Spec-Ops unit that 902, 905, 907 and 908 field
+  // too, the heralds of 23 that 907 fields, and 31.
+  inglesasElegidas: { ESP: { primero: [1000, 23, 31] } },
   mercsRestantes: 37,
 };

@@ -151,5 +151,7 @@ export const F905: HechosFaccion = {
   // Its two short labels.
   largosMenu: { ISC_abr: [9, 25], ISC: [8, 47] },
   largoAbr: { 8: 25, 11: 9 },
+  // Labels that are the canonical name up to its comma (the TAG's, which 902 and 906 field too).
+  comaTrasAbr: [8],
   mercsRestantes: 34,
 };

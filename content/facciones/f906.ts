@@ -168,6 +168,8 @@ export const F906: HechosFaccion = {
     1525: '801/1524',
     // The unit of 902's record 14, which 904, 905, 907 and 908 field too.
     1367: '902/987',
+    // The hussars, 902's last unit.
+    1366: '902/1628',
     1368: 'P10003', 1369: 'P10030', 1370: 'P10005', 1371: 'P10037', 1372: 'P10018', 1375: 'P10017',
   },
   iscBlancoFinal: [9],
@@ -176,12 +178,14 @@ export const F906: HechosFaccion = {
   // The hacker's unit and the Spec-Ops unit read alike in every language (pool unit 10037 does too).
   nombreIgual: [19, 1000],
   idiomas: {
-    ESP: { difieren: { unidad: 28, opcion: 62, CD: 99 }, apostrofoDoble: [26] },
+    ESP: { difieren: { unidad: 26, opcion: 62, CD: 99 }, apostrofoDoble: [26] },
     ENG: { nombreBlancoFinal: [9], apostrofoDoble: [26] },
-    FRA: { nombreBlancoFinal: [9], apostrofoTipografico: [2] },
+    FRA: { difieren: { unidad: 15 }, nombreBlancoFinal: [9], apostrofoTipografico: [2], nombreIngles: [22] },
     GER: {
-      difieren: { unidad: 11, opcion: 30, CD: 99 },
+      difieren: { unidad: 16, opcion: 29, CD: 99 },
       grado: [5133],
+      // The hacker's drones: the unit reads alike in every language, its profile under the German name.
+      perfilTraducido: [1760],
       nombreBlancoFinal: [9],
       apostrofoDoble: [26],
       unidadSinNombre: [1354, 1356, 1361, 1367, 1368, 1369],
@@ -191,6 +195,16 @@ export const F906: HechosFaccion = {
       notasInglesas: [1743, 1744, 1745, 1746, 1762, 1765, 1770],
     },
   },
+  // The dragoons go by their proper name in Spanish and French.
+  nombreComoIsc: { 1: ['ESP', 'FRA'] },
+  // The units that keep their English name: in Spanish 902's shades and the scouts whose German name is empty (the
+  // marksmen take a Spanish name); in French those, the marksmen, the templars and eight more of 801's; in German six of
+  // them take names of their own.
+  inglesasElegidas: {
+    ESP: { primero: [21, 8], nunca: [28] },
+    FRA: { primero: [21, 28, 8, 10, 4, 11, 16, 7, 6, 5, 3, 17], nunca: [1, 15, 20, 27, 18, 13, 14, 12, 30] },
+    GER: { nunca: [5, 3, 17, 12, 30, 28] },
+  },
   // The lieutenant of the skirmishers' second pattern, numbered.
   ordinales: [5133],
   // Menu texts: the canonical names' range; the short labels of the one heavy infantry, the TAG and the two line units.
@@ -199,7 +213,9 @@ export const F906: HechosFaccion = {
   menuOrden: { ENG: 'archivo', ESP: 'esp', FRA: 'fra', GER: 'ger' },
   // The pool's copy of 24 stands under another classification.
   categoriaPoolDistinta: [24],
-  // And so do its twins in 303, 902 and 905.
-  otraCategoriaQueGemelo: [24],
+  // And so do its twins in 303, 902 and 905; the hussars stand under another classification than 902's.
+  otraCategoriaQueGemelo: [24, 20],
+  // Labels that are the canonical name up to its comma (the heavy infantry's and the pool unit's that 904 fields too).
+  comaTrasAbr: [18, 22],
   mercsRestantes: 38,
 };

@@ -160,15 +160,21 @@ export const F907: HechosFaccion = {
     ENG: { apostrofo: [10, 20, 21] },
     FRA: { difieren: { unidad: 15, perfil: 18, opcion: 57, CD: 101 }, apostrofo: [10], notasInglesas: true },
     GER: {
-      difieren: { unidad: 16, perfil: 17, opcion: 50, CD: 103 },
+      difieren: { unidad: 16, perfil: 15, opcion: 50, CD: 103 },
+      // The pilot and the drones keep their English names.
+      perfilIngles: [1774, 1788],
       unidadSinNombre: [1379, 1384],
-      nombrePropio: [4],
+      // The heralds of the pool's unit 10004 under their English name, where the pool's German one is its own.
+      nombreIngles: [4],
       perfilPropio: [1778],
       opcionSinTextos: [...rango(5169, 5175), ...rango(5212, 5217)],
       opcionSinArmas: [5176, 5177],
       notasInglesas: true,
     },
   },
+  // The Spec-Ops unit, 908's as well, keeps its English name in Spanish and French, and the drone controller's and the
+  // shades' units Spanish names of their own; in German the marksmen, the guard of 8 and the heralds of 19 keep theirs.
+  inglesasElegidas: { ESP: { primero: [1000], nunca: [13, 6] }, FRA: { primero: [1000] }, GER: { nunca: [1, 8, 19] } },
   // The unit names kept English in French and German are others than those the earlier languages keep English.
   inglesasSolapadas: { FRA: 0, GER: 0 },
   // How many option names kept English in French and German are those the earlier languages keep English too.
@@ -179,5 +185,7 @@ export const F907: HechosFaccion = {
   // The pool's copy of 3 stands under another classification.
   categoriaPoolDistinta: [3],
   otraCategoriaQueGemelo: [3],
+  // The one label, the canonical name up to its comma (the pool's unit, which 904 and 906 field too).
+  comaTrasAbr: [7],
   mercsRestantes: 33,
 };

@@ -198,7 +198,9 @@ export const F908: HechosFaccion = {
   // The TAG's patterns and a line unit's second pattern, numbered.
   ordinales: [5325, 5326, 5327, 5266],
   idiomas: {
-    ESP: { difieren: { unidad: 22, perfil: 25, opcion: 64 }, escapes: { barras: 18 } },
+    ESP: { difieren: { unidad: 22, perfil: 25, opcion: 64 }, escapes: { barras: 18 },
+      // The shades of 902's unit 987: the unit keeps its English name, its profile the Spanish one.
+      perfilLocal: [1812] },
     ENG: { nombreDobleBlanco: [7, 13], escapes: { barras: 18 } },
     FRA: { difieren: { unidad: 25, perfil: 28, opcion: 62, CD: 99 }, apostrofo: [31], notasInglesas: true, opcionSinCD: [5328], escapes: { barras: 18, apostrofos: 16 } },
     GER: {
@@ -217,13 +219,17 @@ export const F908: HechosFaccion = {
   },
   // The macron unit's key draws a root that opens with a consonant, as its canonical name writes the small vowel.
   sorteo: { 1417: 30, 1413: 50, 1414: 50, 1426: 50, 1430: 50, 1431: 50 },
+  // In Spanish the medics of 11 take a name of their own (the Spec-Ops unit, 907's as well, keeps the English one).
+  inglesasElegidas: { ESP: { nunca: [11] } },
   // How many unit names kept English in French are those Spanish keeps English too.
   inglesasSolapadas: { FRA: 8 },
   // How many option names kept English in French and German are those the earlier languages keep English too.
-  opcionesSolapadas: { FRA: 45, GER: 40 },
+  opcionesSolapadas: { FRA: 42, GER: 40 },
   menuOrden: { ENG: 'archivo', ESP: 'esp', FRA: 'fra', GER: 'ger' },
   // The pool's copy of 3 stands under another classification.
   categoriaPoolDistinta: [3],
   otraCategoriaQueGemelo: [3],
+  // The macron unit's label, the canonical name up to its comma.
+  comaTrasAbr: [10],
   mercsRestantes: 36,
 };

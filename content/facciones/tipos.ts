@@ -253,6 +253,14 @@ export interface Desvio {
   stosstrupp?: readonly number[];
   /** Profiles whose `nombre` in this language is one of their own, not their unit's. */
   perfilPropio?: readonly number[];
+  /** Profiles whose `nombre` in this language is the English file's. */
+  perfilIngles?: readonly number[];
+  /** First profiles that carry their unit's translated name in this language where the unit reads alike in every language. */
+  perfilTraducido?: readonly number[];
+  /** First profiles that keep their unit's name in this language where the unit keeps the English one. */
+  perfilLocal?: readonly number[];
+  /** IDOrvane whose unit `nombre` in this language is the English one, in this faction alone. */
+  nombreIngles?: readonly number[];
   /** Profiles whose note this language's file lacks (its `notas` is empty). */
   sinNotas?: readonly number[];
   /** IDOrvane whose `nombre` writes "|br|" between its two parts (where the name would join them with a hyphen). */
@@ -344,6 +352,11 @@ export interface HechosFaccion {
   letras?: Readonly<Record<number, { isc?: string; abr?: string; nombre: Readonly<Partial<Record<Lang, string>>>; coma?: true }>>;
   /** By language, how many unit keys that every earlier language keeps English this one keeps English too (the others it takes apart from them). */
   inglesasSolapadas?: Readonly<Partial<Record<'FRA' | 'GER', number>>>;
+  /**
+   * By language, IDOrvane whose unit key a faction takes first when its counts leave unit names English
+   * (`primero`), and IDOrvane whose unit keeps a name of its own in that language (`nunca`).
+   */
+  inglesasElegidas?: Readonly<Partial<Record<'ESP' | 'FRA' | 'GER', Readonly<{ primero?: readonly number[]; nunca?: readonly number[] }>>>>;
   /** The same for the options that keep the English name. */
   opcionesSolapadas?: Readonly<Partial<Record<'FRA' | 'GER', number>>>;
   /** Options whose name ends in a numbered pattern with the ordinal sign ("2º"). */
@@ -438,6 +451,8 @@ export interface HechosFaccion {
   ordenESP?: Readonly<Record<number, readonly number[]>>;
   /** Profile → the profile whose note it carries, its own or another faction's ("faction/profile"), in the languages named (else in all four). */
   notasCompartidas?: Readonly<Record<number, number | string | { de: number | string; idiomas: readonly Lang[] }>>;
+  /** IDOrvane whose `nombre` in the languages listed is the canonical name. */
+  nombreComoIsc?: Readonly<Record<number, readonly Lang[]>>;
   /** IDOrvane whose canonical name sets a comma right after its short label. */
   comaTrasAbr?: readonly number[];
   /** Units that another faction's files hold with the same values: unit id → "faction/unit id" there. */

@@ -375,6 +375,33 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(sinTexto(us)).toEqual(sinTexto(unidadesDe(f, 'ENG')));
   });
 
+  it('reads the names its facts tie to the English file or to the canonical name', () => {
+    const eng = unidadesDe(f, 'ENG');
+    const d = h.idiomas?.[l];
+    const io = (u: Unidad) => Number(u.IDOrvane);
+    // A unit known by its canonical name alone in this language.
+    const comoIsc = us.filter((u) => h.nombreComoIsc?.[io(u)]?.includes(l));
+    expect(comoIsc.map((u) => [u.IDOrvane, u.nombre])).toEqual(comoIsc.map((u) => [u.IDOrvane, u.ISC]));
+    // Profiles that keep the English name here.
+    const perfiles = ps.filter((p) => d?.perfilIngles?.includes(Number(p.id)));
+    expect(perfiles.map((p) => p.id).sort()).toEqual([...(d?.perfilIngles ?? [])].map(String).sort());
+    const nombreEng = new Map(perfilesDe(eng).map((p) => [p.id, p.nombre]));
+    expect(perfiles.map((p) => [p.id, p.nombre])).toEqual(perfiles.map((p) => [p.id, nombreEng.get(p.id)]));
+    // Units this faction alone names in English here, and first profiles that keep this language's name beside them.
+    const enIngles = us.filter((u) => d?.nombreIngles?.includes(io(u)));
+    expect(enIngles.map((u) => u.IDOrvane)).toEqual([...(d?.nombreIngles ?? [])].map(String));
+    expect(enIngles.map((u) => u.nombre)).toEqual(enIngles.map((u) => eng.find((x) => x.id === u.id)!.nombre));
+    const locales = ps.filter((p) => d?.perfilLocal?.includes(Number(p.id)));
+    expect(locales.map((p) => p.id)).toEqual([...(d?.perfilLocal ?? [])].map(String));
+    expect(locales.filter((p) => p.nombre === nombreEng.get(p.id)).map((p) => p.id)).toEqual([]);
+    // Units whose name the facts keep apart from the English one in this language.
+    if (l !== 'ENG') {
+      const nunca = h.inglesasElegidas?.[l]?.nunca ?? [];
+      const iguales = us.filter((u, i) => nunca.includes(io(u)) && u.nombre === eng[i]!.nombre).map((u) => u.IDOrvane);
+      expect(iguales).toEqual([]);
+    }
+  });
+
   it('has one menu record per unit but the Spec-Ops unit, copied and derived as the unit file says', () => {
     const menu = menuDe(f, l);
     const filas = new Map(h.menu.map((m) => [String(m[0]), m]));

@@ -505,6 +505,11 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   const iscVacio = new Set(hp.iscVacio ?? []);
   // First profiles with a name of their own (a model the unit's name does not cover), in every language or in one.
   const propioP = (p: number, d: Desvio | undefined): boolean => !!(h.perfilPropio?.includes(p) || d?.perfilPropio?.includes(p));
+  // A profile's name in a language: one of its own, or its unit's (doubled blanks where the language's file writes them).
+  const nombrePerfilEn = (u: UnidadEsq, p: PerfilEsq, l: Lang, d: Desvio | undefined): string =>
+    propioP(p.id, d) ? nombreSegundo(claveDe(u), 3, l)
+      : d?.perfilTraducido?.includes(p.id) ? nombreUnidad(claveDe(u), false).nombre[l]
+      : d?.perfilNombreDobleBlanco?.includes(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l);
   const abrDe = (u: UnidadEsq): string => {
     if (!abrSet.has(u.id)) return '';
     const t = nombres.get(u.id)!.abr;
@@ -629,8 +634,8 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
             idUnidad: String(u.id),
             idFaccion: pf[p.id]?.idFaccion ?? String(f),
             visible: '1',
-            nombre: nulo ? null : sinNombre ? '' : propioP(p.id, d) ? nombreSegundo(claveDe(u), 3, l)
-              : perfilDoble.has(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l),
+            nombre: nulo ? null : sinNombre ? '' : d?.perfilIngles?.includes(p.id) ? nombrePerfilEn(u, p, 'ENG', h.idiomas?.ENG)
+              : nombrePerfilEn(u, p, l, d),
             tipo: tipo.get(p.id)!,
             ISC: iscVacio.has(p.id) ? '' : h.perfilPropio?.includes(p.id) ? `${n.abr} ${palabraSegundo(claveDe(u), 3, 'ENG')}`
               : p.pos === 0 ? iscDe(u) : `${n.abr} ${palabraSegundo(claveDe(u), p.pos, 'ENG')}`,
@@ -945,7 +950,9 @@ function formasInglesas(
   for (const l of LANGS) {
     // The records that keep the English text keep it in every language without counts of its own.
     if (h.inglesasComunes && (l === 'FRA' || l === 'GER') && !h.idiomas?.[l]?.difieren) {
-      out[l] = out.ESP;
+      // Units this faction alone names in English in this language join the Spanish ones.
+      const propias = esq.filter((u) => h.idiomas?.[l]?.nombreIngles?.includes(u.idOrvane));
+      out[l] = propias.length ? { ...out.ESP, unidades: new Set([...out.ESP.unidades, ...propias.map((u) => u.id)]) } : out.ESP;
       continue;
     }
     const x: Ingles = { unidades: new Set(), perfiles: new Set(), opciones: new Set(), bases: new Set() };
@@ -964,6 +971,9 @@ function formasInglesas(
         && nombres.get(u.id)!.nombre[l] !== nombres.get(u.id)!.nombre.ENG)
       : [];
     if (l !== 'ENG' && cuenta?.unidad === undefined) for (const u of siguen) x.unidades.add(u.id);
+    // A unit this faction alone names in English here.
+    const propiaInglesa = (u: UnidadEsq) => !!d?.nombreIngles?.includes(u.idOrvane);
+    if (l !== 'ENG') for (const u of esq) if (propiaInglesa(u)) x.unidades.add(u.id);
     if (l === 'ENG' || !cuenta) continue;
     const r = azar(h.id, 'ingles', l);
     const toma = (que: string, total: number, difieren: number | undefined, iguales: readonly number[], libres: readonly number[], destino: Set<number>): void => {
@@ -973,7 +983,7 @@ function formasInglesas(
       for (const id of libres.slice(0, falta)) destino.add(id);
     };
     // Units.
-    const igualU = esq.filter((u) => nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alteraOtra(u));
+    const igualU = esq.filter((u) => (nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alteraOtra(u)) || propiaInglesa(u));
     const libresU = [...siguen, ...baraja(r, esq.filter((u) => !siguen.includes(u) && !igualU.includes(u) && !alterada(d, u) && !alteraOtra(u) && !copia(u)))];
     if (comunes && cuenta.unidad !== undefined && esq.length - cuenta.unidad - igualU.length !== siguen.length) {
       throw new Error(`${h.id} ${l}: the units that keep the English name are not those its twins keep`);
@@ -991,8 +1001,13 @@ function formasInglesas(
     for (const p of perfiles) {
       const u = unidadDe.get(p.unidad)!;
       if (sinNombreP.has(p.id) || dobleP.has(p.id)) continue;
+      // A profile that keeps the English name in this language reads as the English one.
+      if (d?.perfilIngles?.includes(p.id)) {
+        igualP.push(p.id);
+        continue;
+      }
       // A profile with a name of its own differs from the English one whatever is chosen.
-      if (h.perfilPropio?.includes(p.id) || d?.perfilPropio?.includes(p.id)) continue;
+      if (h.perfilPropio?.includes(p.id) || d?.perfilPropio?.includes(p.id) || d?.perfilLocal?.includes(p.id) || d?.perfilTraducido?.includes(p.id)) continue;
       // A null name reads the same in every language.
       if (h.perfiles_.nulos?.includes(p.id)) {
         igualP.push(p.id);
@@ -1066,7 +1081,14 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
         || x?.acentoAgudo?.includes(u.io) || x?.comillas?.includes(u.io) || x?.articulo?.includes(u.io) || x?.saltoBr?.includes(u.io)
         || (x === d && h.letras?.[u.io]?.nombre[l] !== h.letras?.[u.io]?.nombre.ENG));
       const otra = (u: { id: number; io: number }) => altera(eng, u) || (!!h.inglesasComunes && (['FRA', 'GER'] as const).some((x) => altera(h.idiomas?.[x], u)));
-      const igual = (u: { id: number; io: number }) => !!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id)) && !altera(d, u) && !otra(u);
+      // A mercenary copy whose pool name reads as the English one in this language counts as one that does.
+      const copiaInglesa = (u: { id: number; io: number }) => {
+        if (!h.gemelos?.[u.id]?.startsWith('P')) return false;
+        const n = nombreUnidad(claveUnidad(h, u.id), !!h.nombreIgual?.includes(u.io));
+        return n.nombre[l] === n.nombre.ENG;
+      };
+      const igual = (u: { id: number; io: number }) =>
+        (!!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id) || copiaInglesa(u)) && !altera(d, u) && !otra(u)) || !!d?.nombreIngles?.includes(u.io);
       const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !otra(u) && !h.gemelos?.[u.id]?.startsWith('P'));
       const claves = baraja(azar(h.id, 'inglesasComunes', l), libres.map((u) => claveUnidad(h, u.id)));
       return { h, claves, falta: unidades.length - d!.difieren!.unidad! - unidades.filter(igual).length };
@@ -1088,6 +1110,14 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
         const dentro = orden.filter(en);
         const fuera = orden.filter((k) => !en(k));
         orden = [...dentro.slice(0, solapa), ...fuera, ...dentro.slice(solapa)];
+      }
+      // Keys the faction's facts name: some taken first, some never.
+      const eleccion = x.h.inglesasElegidas?.[l];
+      if (eleccion) {
+        const claveDe = (io: number) => claveUnidad(x.h, x.h.menu.find((m) => m[0] === io)?.[1] ?? x.h.specOps?.unidad ?? 0);
+        const nunca = new Set((eleccion.nunca ?? []).map(claveDe));
+        const primero = (eleccion.primero ?? []).map(claveDe).filter((k) => orden.includes(k));
+        orden = [...primero, ...orden.filter((k) => !primero.includes(k) && !nunca.has(k))];
       }
       if (x.falta < ya || x.falta - ya > orden.length) throw new Error(`${x.h.id} ${l}: no keys keep the English names its counts leave (${x.falta} to keep, ${ya} kept, ${orden.length} free)`);
       for (const k of orden.slice(0, x.falta - ya)) elegidas.add(k);

@@ -17,6 +17,7 @@ import { RUTA_COLORES, tablaColores } from './colores.js';
 import { TIPOS_MENU } from './registros.js';
 import { ajustaLargos, ajustaSinAbr } from './largos.js';
 import { comasTrasEtiqueta } from './comas.js';
+import { nombresComoIsc } from './nombreIsc.js';
 import { cadenasPorPrimera } from './cadenas.js';
 import { apartaNombres } from './apartados.js';
 import { fijaEtiquetas } from './etiquetas.js';
@@ -89,6 +90,7 @@ export function generaCatalogo(): Ficheros {
   ajustaSinAbr(FACCIONES_CATALOGO, raices);
   fijaEtiquetas(FACCIONES_CATALOGO);
   fijaLetras(FACCIONES_CATALOGO);
+  nombresComoIsc(FACCIONES_CATALOGO);
   fijaInglesas(FACCIONES_CATALOGO);
   compartenHastaComa(FACCIONES_CATALOGO);
   comasTrasEtiqueta(FACCIONES_CATALOGO);

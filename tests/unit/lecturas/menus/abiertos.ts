@@ -7,14 +7,9 @@ const GEMELO_101 = 'a twin in 101 would give 1001 eleven records shared with 101
 const GEMELO_104_109 = "104's unit 109 is 101's unit 24 (and 103's 75) by the facts of family 100; as that unit, 1001's 1451 would be an eleventh record shared with 101, where 1001's own facts state ten";
 const GEMELO_102_794 = "102's unit 794 is 101's unit 39 and 106's unit 1571 by the facts of family 100, so the unit stands in 101 and 106 too";
 const GEMELO_102_795 = "102's unit 795 is also 202's unit 952 and 504's unit 15 by the facts of families 100, 200 and 500, so the unit stands in 202 and 504 too";
-const FRANCES_906 =
-  "28 of 906's 30 records are units of 801, 601 or the pool, whose French names they share (the menus state it), and the German names that the unit-file counts leave English are the English ones on 19 records; choosing which French names read as the English, Spanish or German ones across the twins is not reached yet";
 
-const NOMBRES_801_906 =
-  "801 and 906 field these units as one, but their names were drawn faction by faction: 906's facts keep the Spanish name of 801's record 14 in English and name 801's record 19 in German where 801 leaves it empty, and 801's record 22 draws a 37-character name that 906's record leaves without a short label; one set of names for the units the two share is not reached yet";
-const COMA_900 =
-  "the short labels of factions 902 to 908 were set faction by faction, most of them by the pool and family-300 units these factions field; leading 12 of the 20 up to the name's first comma across the seven factions at once is not reached yet (1 does)";
-
+const ALEMAN_801_19 =
+  "801's facts leave the German nombre of 19 empty (\"German nombre empty on 19, 32, 38, 39 and 41\") and give its twin in 906 the same nombre in every language but for 38 and 42, while 906's facts name only 8, 10, 15, 21, 22 and 23 as its German records with an empty nombre, so 26 has one (\"906 · German nombre empty on 8, 10, 15, 21, 22, 23\"): no German name satisfies both";
 export const HECHOS_ABIERTOS: ReadonlyMap<string, string> = new Map([
   ['301 · the ISC of 72 stands outside the family in 101, 201, 401, 501, 601, 602, 701, 801, 904, 1001', GEMELO_101],
   ['401 · the ISC of 68 stands outside the family in 101, 201, 301, 501, 601, 602, 701, 801, 904, 1001', GEMELO_101],
@@ -36,15 +31,7 @@ export const HECHOS_ABIERTOS: ReadonlyMap<string, string> = new Map([
   ['701 · the ISC of 71 stands outside the family in 101, 201, 301, 401, 501, 601, 602, 801, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
   ['906 · unit texts with an apostrophe: two in the ISC and in the nombre of 26, in ENG, ESP and GER',
     "the unit's ISC is one text in every language, so the French unit file's ISC holds the two apostrophes as well (as the next fact states)"],
-  ['906 · the French nombre is the English one in 15 records', FRANCES_906],
-  ['906 · the French nombre is the Spanish one in 5 records', FRANCES_906],
-  ['906 · the French nombre is the German one in 7 records', FRANCES_906],
-  ['906 · the French nombre differs from the other three in 14 records', FRANCES_906],
   ['908 · file form, escapes, no null, decimal numbers, domains and text lengths',
     "908's record 31 is 301's unit 257 (the remote family of 301 to 305 and 908), whose short label of 5 characters 301's own facts give; the family-900 rule asks 7 and more"],
-  ["801 · 14 is the unit of faction 906 record 19 (id 1365)", NOMBRES_801_906],
-  ["801 · 19 is the unit of faction 906 record 26 (id 1372)", NOMBRES_801_906],
-  ["801 · file form, escapes, nulls, id and IDOrvane ranges, categories, text bounds and characters", NOMBRES_801_906],
-  ["906 · French: every record shares its ISC with another faction, and its French nombre with all of them", FRANCES_906],
-  ["all · factions 902 to 908: 12 short labels are the ISC up to its first comma", COMA_900],
+  ["801 · 19 is the unit of faction 906 record 26 (id 1372)", ALEMAN_801_19],
 ]);

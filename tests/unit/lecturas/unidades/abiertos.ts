@@ -15,8 +15,6 @@ const OPC2 = "the pool's unit has two options where this faction's unit-file fac
 const OPC4 = "the pool's unit has four options where this faction's unit-file facts give the unit one (3943, the grant's): no copy holds both option counts";
 
 /** 906 to 908. */
-const CUATRO = (f: number): string =>
-  `the texts of each language are chosen against the English ones (those counts hold for ${f}); which records read alike in all four follows from the twins' names shared with other factions, and the counts over the four together are not reached yet`;
 const CD_908 =
   "of the ranged weapons that 908's options list, only 26, 36 and 152 (English in Spanish, French and German) and 41 (in Spanish and French) keep their English names in Spanish, and every one of them in French too; so a Spanish weapon text that reads as the English one does so in French as well, and 96 Spanish texts that differ cannot stand beside 99 French ones (the French and German counts and the count over the four hold)";
 
@@ -54,14 +52,6 @@ export const UNIDADES_ABIERTAS: ReadonlyMap<string, string> = new Map([
   ['905: unit IDOrvane 17 shares its ISC with IDOrvane 10033 of faction 1, with the same values (ENG)', OPC4],
   ['906: no character beyond ASCII but the letters and signs allowed (FRA)',
     'the French nombre of unit 1348 holds the typographic apostrophe U+2019, which its French menu record keeps (the menu drops only "\'" from the unit\'s nombre), while the unit-file rule admits no such character'],
-  ['906: unit nombre [id !1365, 1371, 1376] is not the same in ENG, ESP, GER on 28 records (ENG)',
-    "unit 1371 is the pool's unit 10037 (the menu gives 906's record 25 the pool record's nombre in every language), whose names differ by language in the pool and in the factions that field it (301, 401, 404, 501 among them); reading it alike everywhere moves the name counts those factions state, and is not reached yet; unit 1374, whose Spanish and German names the counts leave English, reads alike in the three instead"],
-  ['907: unit nombre is not the same in all four languages on 23 records (ENG)', CUATRO(907)],
-  ['907: profile nombre differs from English on 15 records (GER)',
-    "the German profile names follow their units' names, besides the own names of the controller, the pilot, the drones, the synchronized remote and the Spec-Ops profile; with 16 German unit names that differ, 17 profile names differ; not reached yet"],
-  ['908: unit nombre is not the same in all four languages on 27 records (ENG)', CUATRO(908)],
-  ['908: profile nombre is not the same in all four languages on 30 records (ENG)', CUATRO(908)],
-  ['908: option nombre is not the same in all four languages on 81 records (ENG)', CUATRO(908)],
   ['908: option CD differs from English on 96 records (ESP)', CD_908],
   ...['104', '403', '906', '908'].map(
     (f) => [`902: unit IDOrvane 19 shares its ISC with a unit of faction ${f}, with the same values (ENG)`, VANA_ORDENES] as const,
