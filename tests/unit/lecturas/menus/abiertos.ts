@@ -31,7 +31,5 @@ export const HECHOS_ABIERTOS: ReadonlyMap<string, string> = new Map([
   ['701 · the ISC of 71 stands outside the family in 101, 201, 301, 401, 501, 601, 602, 801, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
   ['906 · unit texts with an apostrophe: two in the ISC and in the nombre of 26, in ENG, ESP and GER',
     "the unit's ISC is one text in every language, so the French unit file's ISC holds the two apostrophes as well (as the next fact states)"],
-  ['908 · file form, escapes, no null, decimal numbers, domains and text lengths',
-    "908's record 31 is 301's unit 257 (the remote family of 301 to 305 and 908), whose short label of 5 characters 301's own facts give; the family-900 rule asks 7 and more"],
   ["801 · 19 is the unit of faction 906 record 26 (id 1372)", ALEMAN_801_19],
 ]);
