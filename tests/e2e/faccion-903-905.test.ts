@@ -7,16 +7,11 @@
 // pool's records its row lets through.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado } from './harness';
+import { abreUnidad, claseCheck, codigosCheck as codigos, entornoNavegador, estado, paginaFaccion } from './harness';
 
 const E = entornoNavegador();
 
-async function pagina(faccion: number): Promise<{ page: Page; cierra: () => Promise<void> }> {
-  const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
-  await esperaIdioma(page);
-  await abreFaccion(page, faccion);
-  return { page, cierra: () => ctx.close() };
-}
+const pagina = (faccion: number) => paginaFaccion(E, faccion);
 
 /** Taps an option line and waits for the list to take it (or for nothing to happen). */
 async function toca(page: Page, id: string, entra = true): Promise<void> {
@@ -41,10 +36,6 @@ function lineas(page: Page): Promise<{ id: string; minis: string; ordenes: strin
   );
 }
 
-const codigos = async (page: Page): Promise<string[]> => (await estado<string>(page, 'o.lista.check_lista()')).split('@');
-
-const claseCheck = (page: Page) =>
-  page.$eval('#btn_check_lista', (e) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].filter((c) => e.classList.contains(c)));
 
 /** Faction, the number of its own units in the menu, and its Spec-Ops unit. */
 const FACCIONES = [[903, 29, '1054'], [904, 31, '1055'], [905, 30, '1088']] as const;

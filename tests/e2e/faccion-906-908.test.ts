@@ -6,16 +6,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import LZString from 'lz-string';
-import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado } from './harness';
+import { abreUnidad, claseCheck, codigosCheck as codigos, entornoNavegador, estado, insertaLinea as inserta, paginaFaccion } from './harness';
 
 const E = entornoNavegador();
 
-async function pagina(faccion: number): Promise<{ page: Page; cierra: () => Promise<void> }> {
-  const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
-  await esperaIdioma(page);
-  await abreFaccion(page, faccion);
-  return { page, cierra: () => ctx.close() };
-}
+const pagina = (faccion: number) => paginaFaccion(E, faccion);
 
 /** Taps an option line and waits for the list to take it (or for nothing to happen). */
 async function toca(page: Page, id: string, entra = true): Promise<void> {
@@ -26,7 +21,6 @@ async function toca(page: Page, id: string, entra = true): Promise<void> {
 }
 
 /** Inserts a card line into a group without the tap's animation. */
-const inserta = (page: Page, id: string, grupo = 1) => page.evaluate(([i, g]) => (window as any).__orvane.lista.insertaOpcion(i, g), [id, grupo] as const);
 
 /** The list's top-level lines: option id, points and the sub-lines' option ids (fields 3 and 6 of their data). */
 function lineas(page: Page): Promise<{ id: string; puntos: string; subs: string[] }[]> {
@@ -42,11 +36,7 @@ function lineas(page: Page): Promise<{ id: string; puntos: string; subs: string[
   );
 }
 
-const codigos = async (page: Page): Promise<string[]> => (await estado<string>(page, 'o.lista.check_lista()')).split('@');
 const puntos = (page: Page) => estado<number>(page, 'o.lista.L.LISTA_PUNTOS');
-
-const claseCheck = (page: Page) =>
-  page.$eval('#btn_check_lista', (e) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].filter((c) => e.classList.contains(c)));
 
 /** Faction, the number of its own units in the menu, and its Spec-Ops unit. */
 const FACCIONES = [[906, 30, '1376'], [907, 29, '1377'], [908, 32, '1406']] as const;

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import { logosValidos } from '../../src/catalogue/tipos.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
-import { abreNavegador, abrePagina, esperaIdioma, estado, sirveApp } from './harness';
+import { abreNavegador, abrePagina, claseCheck, esperaIdioma, estado, sirveApp } from './harness';
 
 const srv = await sirveApp();
 const browser = await abreNavegador();
@@ -62,9 +62,6 @@ async function tocaFaccion(page: Page, f: number): Promise<void> {
   await page.click(`#opcionSectorial_${Math.floor(f / 100) * 100 + 1}`);
   await page.click(`#sectoriales #opcionFaccion_${f}`);
 }
-
-const CLASES_CHECK = ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'];
-const claseCheck = (page: Page) => page.$eval('#btn_check_lista', (e, cs) => cs.filter((c) => e.classList.contains(c)), CLASES_CHECK);
 
 /** Opens the cards of the menu in its order until one offers a line, and taps that line in; returns the unit's IDOrvane. */
 async function unaLinea(page: Page, menu: readonly number[]): Promise<number> {

@@ -4,16 +4,11 @@
 // the Spec-Ops editor opens with the faction's own unit.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado, toca } from './harness';
+import { abreUnidad, entornoNavegador, estado, paginaFaccion, toca } from './harness';
 
 const E = entornoNavegador();
 
-async function pagina(faccion: number): Promise<{ page: Page; cierra: () => Promise<void> }> {
-  const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
-  await esperaIdioma(page);
-  await abreFaccion(page, faccion);
-  return { page, cierra: () => ctx.close() };
-}
+const pagina = (faccion: number) => paginaFaccion(E, faccion, 760);
 
 const totales = (page: Page) => estado<{ n: number; puntos: number; minis: number; regular: number; irregular: number }>(
   page, '({ n: o.lista.L.NUMERO_UNIDADES_LISTA, puntos: o.lista.L.LISTA_PUNTOS, minis: o.lista.L.LISTA_GRUPOS[1].minis, regular: o.lista.L.LISTA_GRUPOS[1].regular, irregular: o.lista.L.LISTA_GRUPOS[1].irregular })',

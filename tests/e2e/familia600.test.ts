@@ -4,19 +4,11 @@
 // 602's linkable units ask for their control device in the same group.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado, toca } from './harness';
+import { abreUnidad, claseCheck, codigosCheck as codigosDe, entornoNavegador, estado, insertaLinea as inserta, paginaFaccion, toca } from './harness';
 
 const E = entornoNavegador();
 
-async function pagina(faccion: number): Promise<{ page: Page; cierra: () => Promise<void> }> {
-  const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
-  await esperaIdioma(page);
-  await abreFaccion(page, faccion);
-  return { page, cierra: () => ctx.close() };
-}
-
-const claseCheck = (page: Page) =>
-  page.$eval('#btn_check_lista', (e) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].filter((c) => e.classList.contains(c)));
+const pagina = (faccion: number) => paginaFaccion(E, faccion, 760);
 
 /** Faction, the number of its own units in the menu, the unit whose card is opened, its Spec-Ops unit and the editor's base profiles. */
 const FACCIONES = [[601, 65, 1, '701', 3], [602, 26, 1, '702', 1], [603, 28, 1, '703', 1], [604, 26, 2, '824', 1]] as const;
@@ -85,9 +77,6 @@ describe('faction 604: the autotool, the TAG and the type-less beacon', () => {
 });
 
 /** The list check's codes for the current list. */
-const codigosDe = async (page: Page): Promise<string[]> => (await estado<string>(page, 'o.lista.check_lista()')).split('@');
-const inserta = (page: Page, linea: string, grupo = 1): Promise<void> =>
-  page.evaluate(([l, g]) => (window as any).__orvane.lista.insertaOpcion(l, g), [linea, grupo] as const);
 const enLista = (page: Page, sel: string): Promise<number> => page.$$eval(`#contenedor_lineas_lista ${sel}`, (l) => l.length);
 
 describe('faction 601: the broad catalogue of family 600', () => {

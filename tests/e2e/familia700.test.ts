@@ -6,20 +6,12 @@
 // character limit and the type-less beacon.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado, toca } from './harness';
+import { abreUnidad, claseCheck, codigosCheck as codigos, entornoNavegador, estado, insertaLinea as inserta, paginaFaccion, toca } from './harness';
 
 const E = entornoNavegador();
 
-async function pagina(faccion: number): Promise<{ page: Page; cierra: () => Promise<void> }> {
-  const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 760 });
-  await esperaIdioma(page);
-  await abreFaccion(page, faccion);
-  return { page, cierra: () => ctx.close() };
-}
+const pagina = (faccion: number) => paginaFaccion(E, faccion, 760);
 
-const inserta = (page: Page, id: string, grupo: number) =>
-  page.evaluate(([i, g]) => (window as any).__orvane.lista.insertaOpcion(i, g), [id, grupo] as const);
-const codigos = async (page: Page) => (await estado<string>(page, 'o.lista.check_lista()')).split('@');
 /** The lines in list order: IDOrvane, orders and models of their data, and their sub-lines' names. */
 const lineas = (page: Page) =>
   estado<{ io: number; ordenes: string; minis: string; puntos: string; subs: string[] }[]>(
@@ -29,9 +21,6 @@ const lineas = (page: Page) =>
 /** The points of an option as its card line shows them. */
 const puntosOpcion = (page: Page, io: number, o: number) =>
   estado<string>(page, `o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '${io}' && u.idFaccion === String(o.G.FACCION)).perfiles[0].opciones[${o}].puntos`);
-
-const claseCheck = (page: Page) =>
-  page.$eval('#btn_check_lista', (e) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].filter((c) => e.classList.contains(c)));
 
 /** Faction, the number of its own units in the menu, the unit whose card is opened, and its Spec-Ops unit. */
 const FACCIONES = [[701, 68, 44, '704'], [702, 34, 1, '705'], [703, 34, 13, '1206']] as const;

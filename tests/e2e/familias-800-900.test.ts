@@ -5,16 +5,11 @@
 // linked, ejectable and symbiont units behave on the card and in the list.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado } from './harness';
+import { abreUnidad, codigosCheck as codigos, entornoNavegador, estado, paginaFaccion } from './harness';
 
 const E = entornoNavegador();
 
-async function pagina(faccion: number): Promise<{ page: Page; cierra: () => Promise<void> }> {
-  const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
-  await esperaIdioma(page);
-  await abreFaccion(page, faccion);
-  return { page, cierra: () => ctx.close() };
-}
+const pagina = (faccion: number) => paginaFaccion(E, faccion);
 
 /** Taps an option line and waits for the list to take it (or for nothing to happen). */
 async function toca(page: Page, id: string, entra = true): Promise<void> {
@@ -46,7 +41,6 @@ function lineas(page: Page): Promise<Linea[]> {
 const visiblesDe = (page: Page): Promise<number[]> =>
   page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
 
-const codigos = async (page: Page): Promise<string[]> => (await estado<string>(page, 'o.lista.check_lista()')).split('@');
 
 /** Faction, its own menu records, a unit whose first line is a plain one, its first option, and the Spec-Ops unit. */
 const FACCIONES = [[801, 39, 3, 1000, '1482'], [902, 20, 1, 3588, '989']] as const;

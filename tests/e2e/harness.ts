@@ -256,3 +256,27 @@ export async function toca(page: Page, id: string): Promise<void> {
   await page.click(`#${id}`);
   await page.waitForTimeout(250);
 }
+
+/** A fresh page at desktop width with the given faction opened through the selector; `cierra` closes its context. */
+export async function paginaFaccion(
+  e: { srv: Servidor; browser: Browser },
+  faccion: number,
+  alto = 800,
+): Promise<{ page: Page; cierra: () => Promise<void> }> {
+  const { ctx, page } = await abrePagina(e.browser, e.srv.url, { ancho: 1280, alto });
+  await esperaIdioma(page);
+  await abreFaccion(page, faccion);
+  return { page, cierra: () => ctx.close() };
+}
+
+/** Puts a card line into a group straight through the list, without the tap's animation. */
+export const insertaLinea = (page: Page, id: string, grupo = 1): Promise<unknown> =>
+  page.evaluate(([i, g]) => (window as any).__orvane.lista.insertaOpcion(i, g), [id, grupo] as const);
+
+/** The codes the list check raises over the list as it stands. */
+export const codigosCheck = async (page: Page): Promise<string[]> => (await estado<string>(page, 'o.lista.check_lista()')).split('@');
+
+/** The check button's result classes. */
+export const CLASES_CHECK = ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'] as const;
+export const claseCheck = (page: Page): Promise<string[]> =>
+  page.$eval('#btn_check_lista', (e, cs) => cs.filter((c) => e.classList.contains(c)), [...CLASES_CHECK]);
