@@ -1,6 +1,7 @@
 // The unit menu: one logo block per unit in the user's sort order, the
 // mercenaries after them, and opening and closing the cards.
 import { $, $$, alTocarClase, el } from '../platform/dom';
+import { trasElFrame } from '../platform/turno';
 import { G } from '../core/estado';
 import { getDataEnv } from '../core/dataEnv';
 import { buscaObjeto } from '../core/busqueda';
@@ -208,19 +209,6 @@ export function muestraDiferidas(): void {
     b.style.removeProperty('content-visibility');
     if (b.getAttribute('style') === '') b.removeAttribute('style');
   }
-}
-
-/** Runs `f` once the next frame has been produced (its style, layout and paint done). */
-function trasElFrame(f: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
-    setTimeout(f, 0);
-    return;
-  }
-  requestAnimationFrame(() => {
-    const mc = new MessageChannel();
-    mc.port1.onmessage = () => f();
-    mc.port2.postMessage(0);
-  });
 }
 
 /**

@@ -9,7 +9,8 @@ import { emite } from '../core/eventos';
 import { VECINOS } from './vecinos';
 import { GRUPOS, L } from './estado';
 import { comprime, escribeCodigo, interpretaCodigo, leeCodigoLista, type EntradaCodigo, type ListaCodigo } from './codigoLista';
-import { insertaOpcion, insertaEnLotePorPartes, borrarLista, cedeTurno } from './operaciones';
+import { insertaOpcion, insertaEnLotePorPartes, borrarLista } from './operaciones';
+import { cedeTurno } from '../platform/turno';
 import { muestra_lista } from './pagina';
 import { ajustaAltoArrastre } from './medidas';
 

@@ -3,6 +3,7 @@
 // the open panels and the tracker hear of it.
 import { $, fijaTexto } from './dom';
 import { fadeIn, termina } from '../platform/tween';
+import { cedeTurno } from '../platform/turno';
 import { G } from '../core/estado';
 import { nombreFaccion, rot } from '../core/idioma';
 import { cierraGrande, grandeVisible } from '../core/mensajes';
@@ -107,15 +108,6 @@ export async function insertaEnLotePorPartes(partes: ReadonlyArray<() => void>, 
   await cedeTurno();
   if (!sigue()) return;
   insertaEnLote(() => {});
-}
-
-/** Resolves in a task of its own, after what the page has queued meanwhile. */
-export function cedeTurno(): Promise<void> {
-  return new Promise((ok) => {
-    const canal = new MessageChannel();
-    canal.port1.onmessage = () => ok();
-    canal.port2.postMessage(null);
-  });
 }
 
 /** Binds line n's buttons for group g (the handlers are delegated; they read this group). */

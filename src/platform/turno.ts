@@ -1,0 +1,20 @@
+// Scheduling a step after the page's own work: in a task of its own, or once
+// the next frame has been produced.
+
+/** Resolves in a task of its own, after what the page has queued meanwhile. */
+export function cedeTurno(): Promise<void> {
+  return new Promise((ok) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => ok();
+    canal.port2.postMessage(null);
+  });
+}
+
+/** Runs `f` once the next frame has been produced (its style, layout and paint done). */
+export function trasElFrame(f: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+    setTimeout(f, 0);
+    return;
+  }
+  requestAnimationFrame(() => void cedeTurno().then(f));
+}
