@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStatic } from '../server/static.mjs';
-import { chromiumPath, esperaInicio, esperaSinSlide, mediana, muestraLinea, paginaApp, preparaLineas, RONDAS, toca } from './comun.mjs';
+import { armaApertura, chromiumPath, esperaInicio, esperaSinSlide, mediana, muestraLinea, paginaApp, preparaLineas, RONDAS, toca } from './comun.mjs';
 
 const DIRS = process.argv.slice(2).map((d) => resolve(d));
 if (DIRS.length === 0) throw new Error('name the built folders to compare');
@@ -24,27 +24,9 @@ async function ronda(srv) {
   await page.click('#opcionSectorial_101');
   await page.waitForSelector('#sectoriales #opcionFaccion_102', { state: 'visible' });
   await page.waitForTimeout(300);
-  await page.evaluate(() => {
-    window.__abierta = new Promise((ok) => {
-      window.addEventListener(
-        'click',
-        (ev) => {
-          const t0 = ev.timeStamp;
-          void (async () => {
-            // The first frame produced after the menu was drawn shows it.
-            const dibujado = () => performance.getEntriesByName('orvane:menu-dibujado')[0]?.startTime;
-            let fr;
-            do fr = await window.__reloj.trasPintar();
-            while (dibujado() === undefined || fr.raf < dibujado());
-            ok(fr.pintado - t0);
-          })();
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
+  await armaApertura(page);
   await page.click('#sectoriales #opcionFaccion_102');
-  const faccion = await page.evaluate(() => window.__abierta);
+  const faccion = (await page.evaluate(() => window.__abre)).total;
   await page.waitForTimeout(300);
   const carta = (await toca(page, '#unidades_contenedor > .logo_unidad:not(.logo_MERC) > .logo_nombre')).cuesta;
   const n = await preparaLineas(page);

@@ -222,3 +222,58 @@ export function esperaSinSlide(page) {
     await window.__reloj.trasPintar();
   });
 }
+
+/**
+ * Arms the page to time its next click, a faction's opening, as a player
+ * waits for it: from the click to the first frame produced after the menu was
+ * drawn (with pictures on screen still loading, the first frame after they all
+ * have). `window.__abre` resolves with the time, the entries shown and hidden,
+ * the badge pictures and the scripts asked for meanwhile.
+ */
+export function armaApertura(page) {
+  return page.evaluate(() => {
+    const { trasPintar } = window.__reloj;
+    window.__abre = new Promise((ok) => {
+      window.addEventListener(
+        'click',
+        (ev) => {
+          const t0 = ev.timeStamp;
+          void (async () => {
+            const dibujado = () => performance.getEntriesByName('orvane:menu-dibujado')[0]?.startTime;
+            const enPantalla = () =>
+              [...document.querySelectorAll('#unidades_contenedor img')].filter((i) => {
+                const r = i.getBoundingClientRect();
+                return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+              });
+            // The first frame produced after the menu was drawn shows it; with
+            // pictures on screen still loading, the first frame after they all
+            // have (seen complete after a frame, the next frame paints them).
+            let fr;
+            let listas;
+            for (;;) {
+              fr = await trasPintar();
+              const d = dibujado();
+              if (d === undefined || fr.raf < d) continue;
+              if (listas === undefined) {
+                if (enPantalla().length === 0) break;
+                if (enPantalla().every((i) => i.complete && i.getAttribute('src'))) listas = performance.now();
+                continue;
+              }
+              if (fr.raf >= listas) break;
+            }
+            const { pintado } = fr;
+            const bloques = [...document.querySelectorAll('#unidades_contenedor > .logo_unidad')];
+            ok({
+              total: pintado - t0,
+              vistos: bloques.filter((b) => b.style.display !== 'none').length,
+              ocultos: bloques.filter((b) => b.style.display === 'none').length,
+              pedidas: performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/logos/logos_') && e.startTime >= t0).length,
+              js: performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime >= t0).map((e) => new URL(e.name).pathname),
+            });
+          })();
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+}

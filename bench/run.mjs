@@ -4,7 +4,7 @@
 // several runs and stands beside its floor measured in the same run.
 import { gzipSync } from 'node:zlib';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { entorno, esperaInicio, esperaSaludo, esperaSinSlide, fila, FRAME, LENTITUDES, mediana, muestraLinea, nota, paginaApp, preparaLineas, resumen, RONDAS, toca } from './comun.mjs';
+import { armaApertura, entorno, esperaInicio, esperaSaludo, esperaSinSlide, fila, FRAME, LENTITUDES, mediana, muestraLinea, nota, paginaApp, preparaLineas, resumen, RONDAS, toca } from './comun.mjs';
 
 const DIST = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
 const TAPS = 5;
@@ -76,51 +76,7 @@ async function abreFaccion(lento, f, sigue) {
   await page.click(`#opcionSectorial_${Math.floor(f / 100) * 100 + 1}`);
   await page.waitForSelector(`#sectoriales #opcionFaccion_${f}`, { state: 'visible' });
   await page.evaluate(() => window.__reloj.trasPintar());
-  await page.evaluate(() => {
-    const { trasPintar } = window.__reloj;
-    window.__abre = new Promise((ok) => {
-      window.addEventListener(
-        'click',
-        (ev) => {
-          const t0 = ev.timeStamp;
-          void (async () => {
-            const dibujado = () => performance.getEntriesByName('orvane:menu-dibujado')[0]?.startTime;
-            const enPantalla = () =>
-              [...document.querySelectorAll('#unidades_contenedor img')].filter((i) => {
-                const r = i.getBoundingClientRect();
-                return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
-              });
-            // The first frame produced after the menu was drawn shows it; with
-            // pictures on screen still loading, the first frame after they all
-            // have (seen complete after a frame, the next frame paints them).
-            let fr;
-            let listas;
-            for (;;) {
-              fr = await trasPintar();
-              const d = dibujado();
-              if (d === undefined || fr.raf < d) continue;
-              if (listas === undefined) {
-                if (enPantalla().length === 0) break;
-                if (enPantalla().every((i) => i.complete && i.getAttribute('src'))) listas = performance.now();
-                continue;
-              }
-              if (fr.raf >= listas) break;
-            }
-            const { pintado } = fr;
-            const bloques = [...document.querySelectorAll('#unidades_contenedor > .logo_unidad')];
-            ok({
-              total: pintado - t0,
-              vistos: bloques.filter((b) => b.style.display !== 'none').length,
-              ocultos: bloques.filter((b) => b.style.display === 'none').length,
-              pedidas: performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/logos/logos_') && e.startTime >= t0).length,
-              js: performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime >= t0).map((e) => new URL(e.name).pathname),
-            });
-          })();
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
+  await armaApertura(page);
   await page.click(`#sectoriales #opcionFaccion_${f}`);
   const r = await page.evaluate(() => window.__abre);
   // The floor on a quiet page: the opening's slides and late frames over.
