@@ -947,11 +947,13 @@ function formasInglesas(
   // A mercenary copy keeps the pool's names.
   const copia = (u: UnidadEsq) => h.gemelos?.[u.id]?.startsWith('P') ?? false;
   const primeraDe = new Map(esq.flatMap((u) => (u.perfiles[0]?.opciones[0] !== undefined ? [[u.idOrvane, u.perfiles[0].opciones[0]] as const] : [])));
+  // A unit this faction alone names in English in a language.
+  const propiaInglesa = (l: Lang, u: UnidadEsq): boolean => !!h.idiomas?.[l]?.nombreIngles?.includes(u.idOrvane);
   for (const l of LANGS) {
     // The records that keep the English text keep it in every language without counts of its own.
     if (h.inglesasComunes && (l === 'FRA' || l === 'GER') && !h.idiomas?.[l]?.difieren) {
       // Units this faction alone names in English in this language join the Spanish ones.
-      const propias = esq.filter((u) => h.idiomas?.[l]?.nombreIngles?.includes(u.idOrvane));
+      const propias = esq.filter((u) => propiaInglesa(l, u));
       out[l] = propias.length ? { ...out.ESP, unidades: new Set([...out.ESP.unidades, ...propias.map((u) => u.id)]) } : out.ESP;
       continue;
     }
@@ -971,9 +973,7 @@ function formasInglesas(
         && nombres.get(u.id)!.nombre[l] !== nombres.get(u.id)!.nombre.ENG)
       : [];
     if (l !== 'ENG' && cuenta?.unidad === undefined) for (const u of siguen) x.unidades.add(u.id);
-    // A unit this faction alone names in English here.
-    const propiaInglesa = (u: UnidadEsq) => !!d?.nombreIngles?.includes(u.idOrvane);
-    if (l !== 'ENG') for (const u of esq) if (propiaInglesa(u)) x.unidades.add(u.id);
+    if (l !== 'ENG') for (const u of esq) if (propiaInglesa(l, u)) x.unidades.add(u.id);
     if (l === 'ENG' || !cuenta) continue;
     const r = azar(h.id, 'ingles', l);
     const toma = (que: string, total: number, difieren: number | undefined, iguales: readonly number[], libres: readonly number[], destino: Set<number>): void => {
@@ -983,7 +983,7 @@ function formasInglesas(
       for (const id of libres.slice(0, falta)) destino.add(id);
     };
     // Units.
-    const igualU = esq.filter((u) => (nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alteraOtra(u)) || propiaInglesa(u));
+    const igualU = esq.filter((u) => (nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alteraOtra(u)) || propiaInglesa(l, u));
     const libresU = [...siguen, ...baraja(r, esq.filter((u) => !siguen.includes(u) && !igualU.includes(u) && !alterada(d, u) && !alteraOtra(u) && !copia(u)))];
     if (comunes && cuenta.unidad !== undefined && esq.length - cuenta.unidad - igualU.length !== siguen.length) {
       throw new Error(`${h.id} ${l}: the units that keep the English name are not those its twins keep`);
