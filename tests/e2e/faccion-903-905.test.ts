@@ -7,19 +7,11 @@
 // pool's records its row lets through.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreUnidad, claseCheck, codigosCheck as codigos, entornoNavegador, estado, paginaFaccion } from './harness';
+import { abreUnidad, claseCheck, codigosCheck as codigos, entornoNavegador, estado, paginaFaccion, tocaLinea as toca } from './harness';
 
 const E = entornoNavegador();
 
 const pagina = (faccion: number) => paginaFaccion(E, faccion);
-
-/** Taps an option line and waits for the list to take it (or for nothing to happen). */
-async function toca(page: Page, id: string, entra = true): Promise<void> {
-  const antes = await estado<number>(page, 'o.lista.L.NUMERO_UNIDADES_LISTA');
-  await page.click(`#${id}`);
-  if (entra) await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA > n, antes);
-  else await page.waitForTimeout(300);
-}
 
 /** The list's top-level lines with their sub-lines' option ids (field 3 of their data). */
 function lineas(page: Page): Promise<{ id: string; minis: string; ordenes: string; subs: string[] }[]> {

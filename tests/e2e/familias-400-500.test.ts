@@ -5,20 +5,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
-import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado } from './harness';
+import { abreFaccion, abrePagina, abreUnidad, entornoNavegador, esperaIdioma, estado, tocaLinea as toca } from './harness';
 
 const E = entornoNavegador();
 
 const FACCIONES = FACCIONES_CATALOGO.filter((h) => h.familia === 400 || h.familia === 500);
 const enviada = (f: number) => FACCIONES.some((h) => h.id === f);
-
-/** Taps an option line and waits for the list to take it (or for nothing to happen). */
-async function toca(page: Page, id: string, entra = true): Promise<void> {
-  const antes = await estado<number>(page, 'o.lista.L.NUMERO_UNIDADES_LISTA');
-  await page.click(`#${id}`);
-  if (entra) await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA > n, antes);
-  else await page.waitForTimeout(300);
-}
 
 /** The list's top-level lines with their sub-lines' option ids (field 3 of their data). */
 function lineas(page: Page): Promise<{ id: string; minis: string; ordenes: string; subs: string[] }[]> {

@@ -5,19 +5,11 @@
 // linked, ejectable and symbiont units behave on the card and in the list.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreUnidad, codigosCheck as codigos, entornoNavegador, estado, paginaFaccion } from './harness';
+import { abreUnidad, codigosCheck as codigos, entornoNavegador, estado, paginaFaccion, tocaLinea as toca } from './harness';
 
 const E = entornoNavegador();
 
 const pagina = (faccion: number) => paginaFaccion(E, faccion);
-
-/** Taps an option line and waits for the list to take it (or for nothing to happen). */
-async function toca(page: Page, id: string, entra = true): Promise<void> {
-  const antes = await estado<number>(page, 'o.lista.L.NUMERO_UNIDADES_LISTA');
-  await page.click(`#${id}`);
-  if (entra) await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA > n, antes);
-  else await page.waitForTimeout(300);
-}
 
 interface Linea { id: string; minis: string; ordenes: string; subs: string[]; muertos: number }
 

@@ -280,3 +280,11 @@ export const codigosCheck = async (page: Page): Promise<string[]> => (await esta
 export const CLASES_CHECK = ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'] as const;
 export const claseCheck = (page: Page): Promise<string[]> =>
   page.$eval('#btn_check_lista', (e, cs) => cs.filter((c) => e.classList.contains(c)), [...CLASES_CHECK]);
+
+/** Taps an option line and waits for the list to take it (with `entra` false, leaves the page a moment for nothing to happen). */
+export async function tocaLinea(page: Page, id: string, entra = true): Promise<void> {
+  const antes = await estado<number>(page, 'o.lista.L.NUMERO_UNIDADES_LISTA');
+  await page.click(`#${id}`);
+  if (entra) await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA > n, antes);
+  else await page.waitForTimeout(300);
+}
