@@ -87,6 +87,55 @@ async function abreFaccion(lento, f, sigue) {
     await window.__orvane.leeFaccion(f, 'ENG');
     return performance.now() - t0;
   }, f);
+  // The least any opening can cost on this page: a tap that only fetches and
+  // reads the same two files, writes one line and paints it.
+  await page.evaluate(() => {
+    const b = document.createElement('button');
+    b.id = 'bench_minimo';
+    b.textContent = '…';
+    b.style.cssText = 'position:fixed;left:0;top:0;z-index:99999;width:120px;height:40px';
+    document.body.append(b);
+  });
+  await page.evaluate(() => window.__reloj.trasPintar());
+  const minimo = page.evaluate(
+    (f) =>
+      new Promise((ok) => {
+        const b = document.getElementById('bench_minimo');
+        b.addEventListener(
+          'click',
+          (ev) => {
+            const t0 = ev.timeStamp;
+            void window.__orvane.leeFaccion(f, 'ENG').then(async () => {
+              b.textContent = 'Opened ' + f;
+              const { pintado } = await window.__reloj.trasPintar();
+              ok(pintado - t0);
+            });
+          },
+          { once: true },
+        );
+      }),
+    f,
+  );
+  await page.click('#bench_minimo');
+  r.minimo = await minimo;
+  // And a tap that only writes and paints that line, its files already read.
+  await page.evaluate(() => window.__reloj.trasPintar());
+  const soloFrame = page.evaluate(
+    () =>
+      new Promise((ok) => {
+        const b = document.getElementById('bench_minimo');
+        b.addEventListener(
+          'click',
+          (ev) => {
+            b.textContent = 'Shown';
+            void window.__reloj.trasPintar().then(({ pintado }) => ok(pintado - ev.timeStamp));
+          },
+          { once: true },
+        );
+      }),
+  );
+  await page.click('#bench_minimo');
+  r.soloFrame = await soloFrame;
   const mas = sigue ? await sigue(page) : undefined;
   await p.ctx.close();
   return { ...r, mas };
@@ -182,6 +231,9 @@ for (const lento of LENTITUDES) {
     const xs = m.fac[f];
     fila(`faction ${f}: tap to unit menu painted, with images`, mediana(xs.map((x) => x.total)), mediana(xs.map((x) => x.suelo)), 'fetch + read of its two files alone', 2);
     const o = xs[0];
+    const suelo = mediana(xs.map((x) => x.suelo));
+    const cota = (k) => `${mediana(xs.map((x) => x[k])).toFixed(1)} ms (ratio ${(mediana(xs.map((x) => x[k])) / suelo).toFixed(2)})`;
+    nota(`the least an opening can cost here: a tap that fetches and reads the two files and paints one line ${cota('minimo')}; a tap that only paints one line ${cota('soloFrame')}`);
     nota(`${o.vistos} entries shown, ${o.ocultos} hidden; ${o.pedidas} unit images requested by the open; scripts loaded by it: ${o.js.join(', ') || 'none'}`);
   }
   fila("a card's first opening, to its frame painted", mediana(m.tarjeta), FRAME, 'one frame at 60 Hz');
