@@ -69,6 +69,20 @@ export function cuentasSembradas(a = AJUSTES_CUENTA) {
 }
 
 /**
+ * The user id (the tokens' subject) of an account: the same for an e-mail on
+ * every start, as a hosted pool keeps it, so that the lists the list server
+ * keeps by it, and a stored session, stay with the account after a restart.
+ * UUID-shaped, drawn from a hash of the pool and the e-mail.
+ */
+export function idUsuario(pool, email) {
+  const h = createHash('sha256').update(`orvane user\n${pool}\n${email.toLowerCase()}`).digest();
+  h[6] = (h[6] & 0x0f) | 0x50;
+  h[8] = (h[8] & 0x3f) | 0x80;
+  const x = h.subarray(0, 16).toString('hex');
+  return `${x.slice(0, 8)}-${x.slice(8, 12)}-${x.slice(12, 16)}-${x.slice(16, 20)}-${x.slice(20)}`;
+}
+
+/**
  * @typedef {{ email: string, clave: string, habilitada?: boolean, reinicio?: boolean, atributos?: Record<string, string> }} Semilla
  * @typedef {{
  *   claveTokens?: string, pool?: string, cliente?: string, vidaToken?: number, vidaRefresco?: number,
@@ -92,7 +106,7 @@ export function servidorCuenta(o = {}) {
   /** userId → account; the seed's password becomes a salt and a verifier and is dropped. */
   const cuentas = new Map();
   for (const s of o.cuentas ?? cuentasSembradas()) {
-    const usuario = randomUUID();
+    const usuario = idUsuario(pool, s.email);
     const { sal, verificador } = creaVerificador(poolName, usuario, s.clave);
     cuentas.set(usuario, {
       usuario,

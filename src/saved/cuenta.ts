@@ -28,6 +28,17 @@ export function hayUsuario(): boolean {
   return hayUsuarioGuardado(almacenLocal(), CONFIG.CUENTA_CLIENTE);
 }
 
+/**
+ * The client, when it is loaded or a stored user needs it; null when neither
+ * (and nothing is fetched). Once loaded, the client itself tells whether a
+ * user is signed in: where local storage refuses writes it keeps the session
+ * in memory, which the stored-user check cannot see.
+ */
+function clienteSiHay(): Promise<ClienteCuenta> | null {
+  if (cliente) return cliente;
+  return hayUsuario() ? clienteCuenta() : null;
+}
+
 /** Starts fetching the library ahead of a sign-in (the form has opened). */
 export function precargaCuenta(): void {
   void clienteCuenta().catch(() => {
@@ -49,20 +60,23 @@ export async function login(data: { email: string; password: string }): Promise<
 }
 
 export async function profile(): Promise<PerfilCuenta> {
-  if (!hayUsuario()) throw 'NO_USER';
-  return (await clienteCuenta()).profile();
+  const c = clienteSiHay();
+  if (!c) throw 'NO_USER';
+  return (await c).profile();
 }
 
 export async function logout(): Promise<void> {
-  if (!hayUsuario()) throw 'NO_USER';
-  return (await clienteCuenta()).logout();
+  const c = clienteSiHay();
+  if (!c) throw 'NO_USER';
+  return (await c).logout();
 }
 
-/** The ID token for a request: none without a stored user; a refresh is waited for. */
+/** The ID token for a request: none without a signed-in user; a refresh is waited for. */
 export async function tokenId(): Promise<string | null> {
-  if (!hayUsuario()) return null;
+  const c = clienteSiHay();
+  if (!c) return null;
   try {
-    return await (await clienteCuenta()).tokenId();
+    return await (await c).tokenId();
   } catch {
     return null;
   }

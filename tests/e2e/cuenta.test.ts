@@ -281,4 +281,28 @@ describe('an expired ID token', () => {
     expect(await page.$eval('#opl_nick', (e) => e.textContent)).toBe('Quessar');
     await ctx.close();
   });
+
+  it('where local storage refuses writes, a sign-in still gives the list server its ID token, until sign-out', async () => {
+    // The client library then keeps the session in memory; the page's own settings fall back to cookies.
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, {
+      guion: () => {
+        const orig = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+          if (this === window.localStorage) throw new DOMException('refused', 'QuotaExceededError');
+          return orig.call(this, k, v);
+        };
+      },
+    });
+    await esperaIdioma(page);
+    await entra(page);
+    const { cabeceras, respuesta } = await pideListas(page);
+    expect(verificaJwt(cabeceras.authorization, { clave: AJUSTES.claveTokens, audiencia: E.srv.cuenta.cliente })).toMatchObject({ token_use: 'id', sub: E.srv.cuenta.usuarioDe(DEMO) });
+    expect(Array.isArray(JSON.parse(respuesta))).toBe(true);
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG')!).display === 'none', undefined, { timeout: 5000 });
+    await page.click('#icon_opl_logout');
+    await page.click('#sys_si');
+    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === false);
+    expect((await pideListas(page)).cabeceras.authorization).toBeUndefined();
+    await ctx.close();
+  });
 });

@@ -291,3 +291,52 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
     expect(servicio.registro.some((r) => r.op === 'RespondToAuthChallenge')).toBe(true);
   });
 });
+
+describe('an account over a restart of the stand-in', { timeout: 30_000 }, () => {
+  // `npm start` builds its accounts afresh on every start; the list server keeps
+  // lists by the ID token's subject, so an account must come back as itself.
+  const ajustes = {
+    claveTokens: CLAVE_TOKENS,
+    pool: POOL,
+    cliente: CLIENTE,
+    cuentas: [
+      { email: 'Ana@Example.test', clave: CLAVE, atributos: { preferred_username: 'Ana' } },
+      { email: 'bea@example.test', clave: CLAVE },
+    ],
+  };
+
+  it('keeps its subject, so its lists and its stored session stay with it', async () => {
+    const antes: Servicio = servidorCuenta(ajustes);
+    const s1 = await antes.escucha();
+    let refresco = '';
+    let sub = '';
+    try {
+      const storage = memoria();
+      const p = new CognitoUserPool({ UserPoolId: POOL, ClientId: CLIENTE, endpoint: s1.url, Storage: storage });
+      const user = new CognitoUser({ Username: 'ana@example.test', Pool: p, Storage: storage });
+      const sesion = await new Promise<CognitoUserSession>((ok, ko) =>
+        user.authenticateUser(new AuthenticationDetails({ Username: 'ana@example.test', Password: CLAVE }), { onSuccess: ok, onFailure: ko }),
+      );
+      refresco = sesion.getRefreshToken().getToken();
+      sub = verificaJwt(sesion.getIdToken().getJwtToken(), { clave: CLAVE_TOKENS, audiencia: CLIENTE })?.sub;
+    } finally {
+      await s1.close();
+    }
+    const despues: Servicio = servidorCuenta(ajustes);
+    expect(despues.usuarioDe('ana@example.test')).toBe(sub);
+    expect(despues.usuarioDe('bea@example.test')).not.toBe(sub);
+    const s2 = await despues.escucha();
+    try {
+      const r = await fetch(s2.url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+        body: JSON.stringify({ ClientId: CLIENTE, AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: refresco } }),
+      });
+      expect(r.status).toBe(200);
+      const id = ((await r.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
+      expect(verificaJwt(id, { clave: CLAVE_TOKENS, audiencia: CLIENTE })?.sub).toBe(sub);
+    } finally {
+      await s2.close();
+    }
+  });
+});
