@@ -176,6 +176,10 @@ export function cargaListaEfectiva(): void {
     terminaCarga();
     return;
   }
+  // The page the player is on; a faction opened or left by hand meanwhile is newer than this load, which then gives way.
+  // (On the selector a tapped family stands in FACCION too: that opens nothing.)
+  const desde = { faccion: Number(G.FACCION), menu: G.MENU_PRINCIPAL };
+  const movido = (): boolean => G.MENU_PRINCIPAL !== desde.menu || (G.MENU_PRINCIPAL === 0 && Number(G.FACCION) !== desde.faccion);
   if (faccion !== Number(G.FACCION)) {
     // The list that is there goes only once the new faction's files have
     // been read; when they fail, the list, the faction and the header stay.
@@ -183,6 +187,10 @@ export function cargaListaEfectiva(): void {
     void leeFaccion(faccion, LI.LANG).then(
       (ficheros) => {
         if (turno !== reemplazo) return;
+        if (movido()) {
+          terminaCarga();
+          return;
+        }
         const codigo = L.codigo_OPL;
         menuPrincipal_ON();
         L.codigo_OPL = codigo;
@@ -202,8 +210,8 @@ export function cargaListaEfectiva(): void {
     L.codigo_OPL = codigo;
     esperaMismaFaccion = setTimeout(() => {
       esperaMismaFaccion = 0;
-      // Back at the selector meanwhile: there is nothing to rebuild into.
-      if (G.MENU_PRINCIPAL === 1) terminaCarga();
+      // Back at the selector, or in another faction, meanwhile: there is nothing to rebuild into.
+      if (movido()) terminaCarga();
       else void continuaCargaLista();
     }, 1000);
   }

@@ -191,6 +191,46 @@ describe('list code', () => {
     expect(await page.$$eval('img[src="x"]', (l) => l.length)).toBe(0);
     await ctx.close();
   });
+
+  // The shipped catalogues: a mercenary's ids are the same in every faction, so a code's mercenary line could land anywhere.
+  const CODIGO_102 = '102|150|Ashen import|10001%10663%2299%!1%52%187%@@@';
+  /** The list as it stands: its code (all it carries) and whether a load is still under way. */
+  const estadoLista = (page: Page) =>
+    page.evaluate(() => {
+      const o = (window as any).__orvane;
+      return { faccion: Number(o.G.FACCION), lineas: o.lista.L.NUMERO_UNIDADES_LISTA, nombre: (document.getElementById('nombreLista') as HTMLInputElement).value, enCurso: o.lista.cargaEnCurso() };
+    });
+
+  it("another faction opened by hand while a code waits to be rebuilt keeps its own empty list: the code's lines, name and limit stay out", async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
+    await esperaIdioma(page);
+    await abreFaccion(page, 102);
+    // The list is empty, so the import asks nothing and the rebuild waits its second.
+    await page.evaluate((c) => (window as any).__orvane.lista.cargaCodigoOrvane(c), LZString.compressToBase64(CODIGO_102));
+    await page.click('#icon_main');
+    await abreFaccion(page, 204);
+    await page.waitForFunction(() => !(window as any).__orvane.lista.cargaEnCurso(), null, { timeout: 5000 });
+    await page.waitForTimeout(1200);
+    expect(await estadoLista(page)).toEqual({ faccion: 204, lineas: 0, nombre: '', enCurso: false });
+    expect(await page.inputValue('#tope_puntos')).toBe('300');
+    await ctx.close();
+  });
+
+  it("another faction opened by hand while a code's faction is still being read wins over the code", async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
+    // The code's faction files are slow to come.
+    await page.route('**/import/json_*_102_*', async (r) => {
+      await new Promise((ok) => setTimeout(ok, 1500));
+      await r.continue();
+    });
+    await esperaIdioma(page);
+    await page.evaluate((c) => (window as any).__orvane.lista.cargaCodigoOrvane(c), LZString.compressToBase64(CODIGO_102));
+    await abreFaccion(page, 204);
+    await page.waitForTimeout(2500);
+    await page.waitForFunction(() => !(window as any).__orvane.lista.cargaEnCurso(), null, { timeout: 5000 });
+    expect(await estadoLista(page)).toEqual({ faccion: 204, lineas: 0, nombre: '', enCurso: false });
+    await ctx.close();
+  });
 });
 
 describe('list check', () => {
