@@ -239,7 +239,16 @@ const conLineas = (f: () => void) => (): void => {
 function preguntaReset(): void {
   fijaTexto($('sys_btn_si'), sysO('si', 'Yes'));
   fijaTexto($('sys_btn_no'), sysO('cancelar', 'Cancel'));
-  SYSMSG.modal(rot('SYS', 'reset_lista_titulo'), rot('SYS', 'reset_lista_txt'), () => borrarLista(), true);
+  SYSMSG.modal(
+    rot('SYS', 'reset_lista_titulo'),
+    rot('SYS', 'reset_lista_txt'),
+    () => {
+      borrarLista();
+      // The open panels showing the list, and an open tracker, follow the empty list.
+      emite('listaCambiada', { recuenta: true });
+    },
+    true,
+  );
 }
 
 /** The list page's ready handler. */

@@ -64,32 +64,32 @@ const NOMBRA: Readonly<Record<string, readonly number[]>> = {
 
 // ---- bearer labels ------------------------------------------------------------------
 
-/** The own bearer labels, one fixed text each whatever the language. */
+/** The own bearer labels, one fixed text each whatever the language: a bearer's canonical name. */
 export const ETIQUETAS_PROPIAS: Readonly<Record<string, string>> = {
-  a: 'Velmar Seers',
+  a: 'Wrebry Ω Wardens & Crew',
   b: 'Brader Automatons',
-  c: 'Ostrava Hounds',
-  d: 'Kethrin Wardens',
-  e: 'Sarrow Pathfinders',
-  f: 'Dunmere Lancers',
-  g: 'Iskel Vanguard',
+  c: 'Calne Sappers',
+  d: 'Pabre Riders',
+  e: 'Brabre Sellswords',
+  f: 'Gawick Reapers',
+  g: 'Garn Hussars',
   h: 'Pathas Cuirassiers',
-  i: 'Morrow Stalkers',
-  j: 'Tyrell Outriders',
+  i: 'Ardir Guard &  Crew',
+  j: 'Tarvan Trackers',
   k: 'Brana Dragoons',
-  l: 'Quorin Sentinels',
-  m: 'Halvek Reapers',
-  n: 'Ezrin Cohort',
-  o: 'Varn Tacticians',
+  l: 'Vesnock Shades',
+  m: 'Kerow Sappers',
+  n: 'Grador Riders',
+  o: 'Wrevath Dragoons & Crew',
 };
 
-/** The five bearer labels that change with the language: [Spanish, every other language]. */
+/** The five bearer labels that change with the language, [Spanish, every other language]: the bearer's name; label 3 its canonical name in both. */
 export const ETIQUETAS_IDIOMA: ReadonlyArray<readonly [string, string]> = [
-  ['Guardia Orveth', 'Orveth Guard'],
-  ['Arcontes de Selm', 'Selm Archons'],
-  ['Drones Halcón', 'Hawk Drones'],
-  ['Kaledra', 'Kaledra'],
-  ['Jinetes de Corvas', 'Corvas Riders'],
+  ['Drones Halcón de Cysk', 'Cysk Hawk Drones'],
+  ['Ingenieros de Dorr', 'Dorr Engineers'],
+  ['Drones Halcón de Islen', 'Islen Hawk Drones'],
+  ['Nader Lancers', 'Nader Lancers'],
+  ['Mercenarios de Savic', 'Savic Sellswords'],
 ];
 
 /** Bearer label n (0 to 4) in the language of index idLang (1 Spanish). */

@@ -202,16 +202,21 @@ export function ajustaAltoPanelArmas(): void {
 
 /** The fit waiting for the page's next layout, if any. */
 let vigia: ResizeObserver | null = null;
+/** Rows drawn while the tab was hidden wait for their fit until it is shown. */
+let ajustePendiente = false;
 
 /**
  * The chart's height fit, made right after the page has laid the new rows
  * out (a resize observer hears of it between layout and paint), so that
- * drawing never forces a layout of its own. A tab not shown fits at once.
+ * drawing never forces a layout of its own. A tab not shown has no height
+ * to measure: it is fitted when next shown.
  */
 function ajustaTrasMaquetar(cont: HTMLElement): void {
   vigia?.disconnect();
   vigia = null;
-  if (typeof ResizeObserver === 'undefined' || $('armas_hackeo')?.style.display === 'none') {
+  ajustePendiente = $('armas_hackeo')?.style.display === 'none';
+  if (ajustePendiente) return;
+  if (typeof ResizeObserver === 'undefined') {
     ajustaAltoPanelArmas();
     return;
   }
@@ -293,6 +298,12 @@ function cambiaTab(aHackeo: boolean): void {
   hackeo.style.display = aHackeo ? '' : 'none';
   tick('btn_armas', !aHackeo);
   tick('btn_hackeo', aHackeo);
+  if (!aHackeo && ajustePendiente) {
+    ajustePendiente = false;
+    const cont = $('contenedor_lineas_armas');
+    cont?.style.removeProperty('height');
+    ajustaAltoPanelArmas();
+  }
   if (aHackeo && alMostrarHackeo()) ABRE_HACKEO = true;
   else if (aHackeo && !ABRE_HACKEO) {
     ABRE_HACKEO = true;

@@ -2,6 +2,7 @@
 // the taps on the list lines' in-game buttons. The rules are in the model
 // files; this module keeps the game's state, reads the list and draws.
 import { $, $$, alTocar, alTocarClase, ponIcono, px } from '../platform/dom';
+import { termina } from '../platform/tween';
 import { G } from '../core/estado';
 import { T, rot } from '../core/idioma';
 import { abrePanel, cierraPanel, conmutaPanel, imgIcono, ponIconoActivo, PANELES } from '../core/paneles';
@@ -157,6 +158,10 @@ export function menuMarcadores(): void {
     cierraPanel('marcadores', {
       antes: () => {
         if (G.DIVIDE_PANTALLA === 1 && G.MENU_PRINCIPAL === 0) {
+          // The opening's page slides end first, so the units page comes back
+          // even when the panel closes while they still run.
+          termina($$('panel_unidades'));
+          termina($$('panel_lista'));
           $$('panel_lista').style.display = 'block';
           ponIcono(imgIcono('icon_lista'), G.PATH_IMG, 'lista');
           lista.muestraUnidad('');

@@ -357,6 +357,22 @@ describe('filter panel', () => {
     expect(await page.$eval('#MSG', (e) => [(e as HTMLElement).style.display, e.querySelector('.sys_texto')!.textContent])).toEqual(['block', 'A later message']);
     await ctx.close();
   });
+
+  it('the panel is one of the sliding pages: it carries their classes and drops into the rightmost column', async () => {
+    for (const [ancho, columnas] of [[1280, 3], [800, 2]] as const) {
+      const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho, alto: 760 });
+      await esperaIdioma(page);
+      await abreFaccion(page, 101);
+      await abreFiltros(page);
+      expect(await page.$eval('#panel_filtros', (e) => ['pagina', 'temporal'].filter((c) => e.classList.contains(c)))).toEqual(['pagina', 'temporal']);
+      const r = await page.$eval('#panel_filtros', (e) => {
+        const b = e.getBoundingClientRect();
+        return { izquierda: Math.round(b.left), derecha: Math.round(b.right) };
+      });
+      expect(r).toEqual({ izquierda: Math.round(ancho - ancho / columnas), derecha: ancho });
+      await ctx.close();
+    }
+  });
 });
 
 describe('under a content security policy without unsafe-eval', () => {

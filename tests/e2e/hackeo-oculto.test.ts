@@ -49,3 +49,39 @@ describe('the hacking tab behind the weapons tab', () => {
     await ctx.close();
   });
 });
+
+describe('the weapons tab behind the hacking tab', () => {
+  it('shown again after list changes made while it was hidden, it is fitted: its last row scrolls up to just under the header', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
+    await esperaIdioma(page);
+    await abreFaccion(page, 104);
+    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await inserta(page, 2, '341');
+    await tab(page, '#btn_hackeo');
+    await inserta(page, 5, '355');
+    await inserta(page, 21, '396');
+    await inserta(page, 10, '382');
+    await tab(page, '#btn_armas');
+    // The fit the chart gets when drawn on show: natural height + (window height − 131) − the last row's outer height.
+    const medida = await page.evaluate(
+      () =>
+        new Promise<{ puesta: number; esperada: number }>((hecho) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const c = document.getElementById('contenedor_lineas_armas')!;
+              const filas = c.querySelectorAll<HTMLElement>(':scope > .linea_arma');
+              const ultima = filas[filas.length - 1]!;
+              const cs = getComputedStyle(ultima);
+              const puesta = parseFloat(c.style.height);
+              c.style.height = '';
+              const natural = c.offsetHeight;
+              c.style.height = `${puesta}px`;
+              hecho({ puesta, esperada: natural + (window.innerHeight - 131) - (ultima.offsetHeight + parseFloat(cs.marginTop) + parseFloat(cs.marginBottom)) });
+            }),
+          ),
+        ),
+    );
+    expect(medida.puesta).toBeCloseTo(medida.esperada, 0);
+    await ctx.close();
+  });
+});

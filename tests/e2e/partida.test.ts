@@ -513,6 +513,33 @@ describe('the tracker among the sliding panels', () => {
     await page.waitForFunction(() => ['panel_unidades', 'panel_lista'].every((id) => document.getElementById(id)!.offsetParent !== null), null, { timeout: 3000 });
     await cierra();
   });
+
+  it('in two columns, closed straight after it opened (the list page still sliding), it brings the units page back beside the list page', async () => {
+    const { page, cierra } = await preparada({ ancho: 900, alto: 800 });
+    await abreTracker(page);
+    await cierraTracker(page);
+    await page.waitForFunction(() => ['panel_unidades', 'panel_lista'].every((id) => document.getElementById(id)!.offsetParent !== null));
+    // Two taps in one go: the second comes while the first one's page slides run.
+    await page.evaluate(() => {
+      const icono = document.getElementById('icon_ord')!;
+      icono.click();
+      icono.click();
+    });
+    // The list page's last slide takes it back to the right column.
+    await page.waitForFunction(() => (window as any).__orvane.G.MARCADORES === 0 && document.getElementById('panel_marcadores')!.style.display === 'none');
+    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '450px');
+    const paginas = await page.evaluate(() =>
+      ['panel_unidades', 'panel_lista'].map((id) => {
+        const e = document.getElementById(id)!;
+        return { id, visible: e.offsetParent !== null, izquierda: Math.round(e.getBoundingClientRect().left) };
+      }),
+    );
+    expect(paginas).toEqual([
+      { id: 'panel_unidades', visible: true, izquierda: 0 },
+      { id: 'panel_lista', visible: true, izquierda: 450 },
+    ]);
+    await cierra();
+  });
 });
 
 // ---- a game on a phone and on a desktop ---------------------------------------------------------

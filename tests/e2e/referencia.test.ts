@@ -196,6 +196,32 @@ describe('weapons and hacking panel', () => {
     await ctx.close();
   });
 
+  it('the list cleared by its reset button: the list view and the hacking tab empty, and the open tracker counts the empty list', async () => {
+    const { ctx, page } = await escritorio();
+    await inserta(page, 9, '4447');
+    await inserta(page, 9, '375');
+    await page.click('#btn_hackeo');
+    expect((await page.$$('#contenedor_lineas_hackeo > .program')).length).toBeGreaterThan(0);
+    await page.click('#btn_armas');
+    expect((await filas(page)).length).toBeGreaterThan(0);
+    // The tracker opens over the panel, which stays beneath it in three columns.
+    await page.click('#icon_ord');
+    await page.waitForFunction(() => document.getElementById('panel_marcadores')!.style.top === '0px');
+    expect(await page.$$eval('#tokens_ordenes .grupoMarcadores', (es) => es.length)).toBe(1);
+    await page.click('#btn_reset_lista');
+    await page.click('#sys_si');
+    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 0);
+    expect(await filas(page)).toEqual([]);
+    expect(await page.$$eval('#tokens_ordenes .grupoMarcadores', (es) => es.length)).toBe(0);
+    expect(await texto(page, '#barra_retirada .progress-bar')).toBe('0');
+    // The hacking tab, hidden meanwhile, shows the empty list when shown.
+    await page.click('#icon_ord');
+    await page.waitForFunction(() => (window as any).__orvane.G.MARCADORES === 0 && document.getElementById('panel_marcadores')!.style.display === 'none');
+    await page.click('#btn_hackeo');
+    expect((await page.$$('#contenedor_lineas_hackeo > .program')).length).toBe(0);
+    await ctx.close();
+  });
+
   it('the list view follows a list rebuilt from a code in the page address', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800, ruta: 'about:blank' });
     await page.goto(`${E.srv.url}?l=${LZString.compressToBase64('104|300|Rebuilt|9%109%4447%@9%109%375%@@')}`);

@@ -1,5 +1,9 @@
 // The hacking table: tokens of devices and fixed grants, families, bearers and rows.
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
+import { CONCESIONES } from '../../src/rules/hackeo';
 import type { Opcion, Perfil, Unidad } from '../../src/catalogue/tipos';
 import {
   check_datosExtra, filasHackeo, idFilaHackeo, tokensLista, tokensUnidad, tomaNombre_DExtra, ETIQUETAS_IDIOMA, ETIQUETAS_PROPIAS,
@@ -142,5 +146,44 @@ describe('the views\' token texts', () => {
 
   it('a unit\'s tokens come from every option of every profile', () => {
     expect(tokensUnidad(dos, 2)).toBe('|130|');
+  });
+});
+
+describe('bearer labels and the shipped catalogue', () => {
+  // The grants' bearers as the shipped unit files name them: a unit by its id, an option by the unit that owns it.
+  const WWW = resolve(import.meta.dirname, '..', '..', 'www', 'import');
+  const nombres = (lang: string) => {
+    const porUnidad = new Map<string, Unidad>();
+    const porOpcion = new Map<string, Unidad>();
+    for (const f of readdirSync(WWW).filter((n) => n.startsWith('json_dataUnidades_') && n.endsWith(`_${lang}`))) {
+      const us = JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, f), 'utf8')).get('JSON_UNIDADES')!) as unknown[];
+      for (const u of us.filter((x): x is Unidad => typeof x === 'object' && x !== null && 'perfiles' in x)) {
+        porUnidad.set(u.id, u);
+        for (const p of u.perfiles) for (const o of p.opciones) porOpcion.set(o.id, u);
+      }
+    }
+    return (fila: (typeof CONCESIONES)[number]): Unidad[] =>
+      fila.ids.map((id) => (fila.por === 'unidad' ? porUnidad : porOpcion).get(String(id))).filter((u): u is Unidad => u !== undefined);
+  };
+  const portadoresENG = nombres('ENG');
+  const portadoresESP = nombres('ESP');
+
+  it('an own label is the canonical name of one of its bearers, wherever a bearer ships', () => {
+    for (const letra of Object.keys(ETIQUETAS_PROPIAS)) {
+      const us = CONCESIONES.filter((f) => f.etiqueta === letra).flatMap(portadoresENG);
+      if (us.length > 0) expect(us.map((u) => u.ISC), `label ${letra}`).toContain(ETIQUETAS_PROPIAS[letra]);
+    }
+  });
+
+  it('a per-language label names one of its bearers in Spanish and in English (its canonical name when both forms are one text)', () => {
+    ETIQUETAS_IDIOMA.forEach(([esp, otra], n) => {
+      const filas = CONCESIONES.filter((f) => f.etiqueta === n);
+      const eng = filas.flatMap(portadoresENG);
+      const es = filas.flatMap(portadoresESP);
+      if (eng.length === 0) return;
+      const canonicos = eng.map((u) => u.ISC);
+      expect([...eng.map((u) => u.nombre), ...canonicos], `label ${n}`).toContain(otra);
+      expect(esp === otra ? canonicos : es.map((u) => u.nombre), `label ${n} in Spanish`).toContain(esp);
+    });
   });
 });
