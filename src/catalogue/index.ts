@@ -20,7 +20,8 @@ import { buscaObjeto } from '../core/busqueda';
 import type { Unidad } from './tipos';
 export { cargaDatosUnidades, cargaEnVuelo, leeFaccion, avisaErrorCarga, registraContinuaciones, type FicherosFaccion, type ResultadoCarga } from './carga';
 export { registraLista, type AnteLaLista } from './ganchos';
-export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima } from './menu';
+export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima, desplazaAEntrada } from './menu';
+import { menuArriba } from './menu';
 export { check_limitePuntosCAP_Unidad } from './limites';
 export { pideTablaColores } from './colores';
 export { displayUnidad } from './tarjeta';
@@ -264,6 +265,8 @@ export function menuPrincipal_ON(): void {
   emite('faccionCerrada');
   for (const e of $$('selector_faccion').querySelectorAll<HTMLElement>('.panel_logo_faccion')) muestraEntradaFamilia(e, '0.8');
   _panelSectoriales?.replaceChildren();
+  // The page is left scrolled where this faction's menu was; the next one starts at its top.
+  menuArriba();
   $$('panel_unidades').style.display = 'none';
   $$('contenedor_lineas_lista').style.height = 'auto';
   $$('panel_lista').style.display = 'none';
@@ -293,7 +296,9 @@ export function menuUnidades_ON(): void {
   const unidades = $$('panel_unidades');
   unidades.style.left = '0px';
   unidades.style.display = 'block';
+  // The units page is the one shown: the list toggle is not active, whatever the page before showed.
   ponIcono(imgIcono('icon_unidades'), G.PATH_IMG, 'ACunidades');
+  ponIcono(imgIcono('icon_lista'), G.PATH_IMG, 'lista');
   iconosSelector(false);
   if (G.DIVIDE_PANTALLA !== 0) {
     const listaP = $$('panel_lista');

@@ -184,6 +184,13 @@ function vigilaDesplazamiento(): void {
   pagina.addEventListener('scroll', () => (desplazamiento = pagina.scrollTop), { passive: true });
 }
 
+/** Puts the unit page back at its top: the next faction's menu starts there. */
+export function menuArriba(): void {
+  const pagina = $('panel_unidades');
+  if (pagina) pagina.scrollTop = 0;
+  desplazamiento = 0;
+}
+
 /** The least height of a shown entry with the space above it (a one-line name and a closed card). */
 export const ALTO_MIN_ENTRADA = 58;
 
@@ -250,6 +257,35 @@ export function setMenuLogos(): void {
     diferidas = fuera;
     trasElFrame(() => {
       if (diferidas === fuera) muestraDiferidas();
+    });
+  }
+}
+
+/**
+ * Scrolls the unit page so that the entry `logo_<io>` stands `margen` px
+ * below the page's top. Entries out of sight hold only an estimate of their
+ * size (the one last seen, or a plain entry's), the entry itself too when its
+ * card has just opened, so the entries are laid out for the measure and kept
+ * so until the frame that shows the result has taken their real sizes.
+ */
+export function desplazaAEntrada(io: number | string, margen: number): void {
+  const pagina = $('panel_unidades');
+  const bloque = $(`logo_${io}`);
+  if (!pagina || !bloque) return;
+  const medidas: HTMLElement[] = [];
+  for (const e of Array.from($('unidades_contenedor')?.children ?? []) as HTMLElement[]) {
+    if (e.style.display === 'none' || e.style.getPropertyValue('content-visibility') !== '') continue;
+    e.style.setProperty('content-visibility', 'visible');
+    medidas.push(e);
+  }
+  pagina.scrollTop += bloque.getBoundingClientRect().top - pagina.getBoundingClientRect().top - margen;
+  if (medidas.length > 0) {
+    trasElFrame(() => {
+      for (const e of medidas) {
+        if (e.style.getPropertyValue('content-visibility') !== 'visible') continue;
+        e.style.removeProperty('content-visibility');
+        if (e.getAttribute('style') === '') e.removeAttribute('style');
+      }
     });
   }
 }

@@ -158,6 +158,15 @@ export function nombreFaccion(id: number | string): string | undefined {
 
 const cargas = ultimoGana();
 
+/** The language id of the newest load still on its way, undefined when none is. */
+let pedido: number | undefined;
+/**
+ * True while no load started at start-up has ended: a language chosen before
+ * the first file has arrived takes over what follows the first file (the
+ * greeting, the selector, the list code of the page address).
+ */
+let primeroPendiente = false;
+
 export function ponCargando(): void {
   const c = $('main_rot_0');
   if (!c) return;
@@ -180,6 +189,9 @@ export function quitaCargando(): void {
 export async function cargaIdioma(inicio = false, id: number = L.IDLANG): Promise<boolean> {
   const codigo = codigoDe(id) ?? L.LANG;
   const turno = cargas.turno();
+  pedido = id;
+  const primero = inicio || primeroPendiente;
+  primeroPendiente = primero;
   const textosMireth = MIRETH_INI[codigo] ?? MIRETH_INI.ENG ?? MIRETH_ENG;
   SYSMSG.msg(textosMireth.CARGANDO, textosMireth.CARGA_1);
   SYSMSG.muestra();
@@ -193,6 +205,8 @@ export async function cargaIdioma(inicio = false, id: number = L.IDLANG): Promis
     tablas = parseaTablas(candidatos);
   } catch {
     if (!cargas.vigente(turno)) return false;
+    pedido = undefined;
+    primeroPendiente = false;
     SYSMSG.msg(mireth('ERROR'), mireth('ERROR_CARGA'));
     SYSMSG.oculta(3000);
     emite('idiomaFallido', { id });
@@ -200,14 +214,16 @@ export async function cargaIdioma(inicio = false, id: number = L.IDLANG): Promis
     return false;
   }
   if (!cargas.vigente(turno)) return false;
+  pedido = undefined;
+  primeroPendiente = false;
   for (const [k, v] of leidos) TEXTOS.set(k as TextoIdioma, v);
   L.IDLANG = id;
   L.LANG = codigo;
-  SYSMSG.msg(mireth(inicio ? 'BIENVENIDO' : 'CARGANDO_FIN'), mireth(inicio ? 'BIENVENIDO_2' : 'CARGANDO_EXITO'));
+  SYSMSG.msg(mireth(primero ? 'BIENVENIDO' : 'CARGANDO_FIN'), mireth(primero ? 'BIENVENIDO_2' : 'CARGANDO_EXITO'));
   SYSMSG.oculta(2500);
   setIdioma(tablas);
   performance.mark('orvane:idioma-aplicado');
-  if (inicio) primerIdioma?.();
+  if (primero) primerIdioma?.();
   quitaCargando();
   return true;
 }
@@ -227,8 +243,11 @@ export function setIdioma(tablas: TablasIdioma): void {
   emite('idiomaCambiado', { id: L.IDLANG, codigo: L.LANG });
 }
 
-/** The language select's choice. */
+/**
+ * The language select's choice. The language in use, chosen again while
+ * another one's file is on its way, is loaded again so that it wins.
+ */
 export function cambiaIdioma(nuevo_idLang: number): void {
-  if (nuevo_idLang === L.IDLANG || !codigoDe(nuevo_idLang)) return;
+  if (nuevo_idLang === (pedido ?? L.IDLANG) || !codigoDe(nuevo_idLang)) return;
   void cargaIdioma(false, nuevo_idLang);
 }

@@ -221,6 +221,20 @@ export function colocaGrande(): void {
   MSG_GRANDE.style.top = px(pos.top);
 }
 
+/**
+ * Keeps the large box where it is, or as near as the window allows (a
+ * narrower window, a turned device), so that a dialog open in it stays in
+ * reach. Nothing is stored: the place a drag stored stays the box's own.
+ */
+export function mantieneGrandeDentro(): void {
+  if (!MSG_GRANDE) return;
+  const left = parseFloat(MSG_GRANDE.style.left);
+  const top = parseFloat(MSG_GRANDE.style.top);
+  const pos = ajustaDentro({ left: Number.isNaN(left) ? 0 : left, top: Number.isNaN(top) ? 0 : top }, tamanoGrande(), ventanaVisible());
+  MSG_GRANDE.style.left = px(pos.left);
+  MSG_GRANDE.style.top = px(pos.top);
+}
+
 /** Set-up at document ready: the first ready handler. */
 export function preparaMensajes(): void {
   MSG = $$('MSG');

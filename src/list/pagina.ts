@@ -10,6 +10,7 @@ import { nombreFaccion, rot, sysO } from '../core/idioma';
 import { SYSMSG, grandeVisible } from '../core/mensajes';
 import { imgIcono } from '../core/paneles';
 import { C } from '../catalogue/estado';
+import { desplazaAEntrada } from '../catalogue/menu';
 import { GRUPOS, L, esGrupo, type NumGrupo } from './estado';
 import { hazOrdenable, type ManejoArrastre, type Punto } from './arrastre';
 import { opcionDePerfil } from './catalogoLista';
@@ -376,7 +377,7 @@ export function muestraUnidad(id: string): void {
         bloque.style.display = '';
         bloque.classList.add('no_filtrada');
       }
-      unidades.scrollTop += bloque.getBoundingClientRect().top - unidades.getBoundingClientRect().top - 50;
+      desplazaAEntrada(id, 50);
     }
   }
   if (desliza) {

@@ -5,7 +5,7 @@ import { G } from '../core/estado';
 import { ALTO_BARRA, izquierdaSelector, reglaColumnas } from '../core/columnas';
 import { guardaDataEnv } from '../core/dataEnv';
 import { imgIcono, muestraToggles, ocultaToggles, fijaPanel, abierto, type NombrePanel } from '../core/paneles';
-import { SYSMSG } from '../core/mensajes';
+import { SYSMSG, mantieneGrandeDentro } from '../core/mensajes';
 import { emite } from '../core/eventos';
 import * as lista from '../list/index';
 import { DIFERIDOS } from './diferidos';
@@ -136,5 +136,6 @@ export function alCambiarVentana(): void {
   cambiaTamano(altoAnterior);
   emite('columnasCambiadas', { modo: G.DIVIDE_PANTALLA, ancho: G.ANCHO_PANTALLA, alto: G.ALTO_PANTALLA });
   SYSMSG.centrado();
+  mantieneGrandeDentro();
 }
 

@@ -78,6 +78,80 @@ describe('touch swipes on the shipped catalogue', () => {
   });
 });
 
+describe("a list line's tap on a phone", () => {
+  it.each([
+    [102, 24],
+    [101, 85],
+  ])("faction %i: the tap on unit %i's line brings the units page in with the unit's entry 50 px below its top", async (faccion, io) => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, TELEFONO);
+    await esperaIdioma(page);
+    await abreFaccion(page, faccion);
+    await page.$eval(`#logo_${io}`, (e) => e.scrollIntoView());
+    await page.tap(`#logo_${io} > .logo_nombre`);
+    await page.waitForSelector(`#info_${io} .linea_opcion:not(.no_elegible)`);
+    await page.tap(`#info_${io} .linea_opcion:not(.no_elegible)`);
+    await page.waitForSelector('#grupo1 .opcion_lista', { state: 'attached' });
+    await page.tap(`#logo_${io} > .logo_nombre`);
+    await page.waitForFunction((i) => getComputedStyle(document.getElementById(`info_${i}`)!).display === 'none', io);
+    await page.$eval('#panel_unidades', (e) => (e.scrollTop = 0));
+    await page.tap('#icon_lista');
+    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px');
+    await enReposo(page);
+    await page.tap('#grupo1 .opcion_lista .nombre');
+    await page.waitForFunction(() => document.getElementById('panel_unidades')!.style.left === '0px');
+    await page.waitForTimeout(200);
+    const { rel, st, max, fin, alto } = await page.evaluate((i) => {
+      const u = document.getElementById('panel_unidades')!;
+      const arriba = u.getBoundingClientRect().top;
+      const b = document.getElementById(`logo_${i}`)!.getBoundingClientRect();
+      return { rel: b.top - arriba, fin: b.bottom - arriba, alto: u.clientHeight, st: u.scrollTop, max: u.scrollHeight - u.clientHeight };
+    }, io);
+    // Where the page can scroll that far; else the page stands at its end, the entry and its card in sight.
+    if (st < max - 1) expect(Math.abs(rel - 50)).toBeLessThanOrEqual(1);
+    else {
+      expect(rel).toBeGreaterThanOrEqual(49);
+      expect(fin).toBeLessThanOrEqual(alto + 1);
+    }
+    expect(await mostrado(page, `info_${io}`)).toBe(true);
+    await ctx.close();
+  });
+});
+
+describe('the units and list toggles on a phone', () => {
+  it('a faction opened after the list page showed has only its units toggle active', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, TELEFONO);
+    await esperaIdioma(page);
+    await abreFaccion(page, 102);
+    await page.tap('#icon_lista');
+    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px');
+    await enReposo(page);
+    await page.tap('#icon_main');
+    await page.waitForSelector('#panel_menu', { state: 'visible' });
+    await abreFaccion(page, 103);
+    const iconos = await page.evaluate(() => ['icon_unidades', 'icon_lista'].map((i) => document.querySelector(`#${i} img`)!.getAttribute('src')));
+    expect(iconos).toEqual(['img/ACunidades.svg', 'img/lista.svg']);
+    expect(await mostrado(page, 'panel_unidades')).toBe(true);
+    await ctx.close();
+  });
+});
+
+describe('the unit menu of the next faction', () => {
+  it('starts at its top, wherever the menu of the faction before was scrolled to', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, TELEFONO);
+    await esperaIdioma(page);
+    await abreFaccion(page, 101);
+    await page.$eval('#panel_unidades', (e) => (e.scrollTop = 3000));
+    await page.waitForFunction(() => document.getElementById('panel_unidades')!.scrollTop > 1000);
+    await page.tap('#icon_main');
+    await page.waitForSelector('#panel_menu', { state: 'visible' });
+    await abreFaccion(page, 102);
+    await page.waitForTimeout(100);
+    expect(await page.$eval('#panel_unidades', (e) => e.scrollTop)).toBe(0);
+    expect(await page.$eval('#logo_1', (e) => e.getBoundingClientRect().top)).toBeLessThan(100);
+    await ctx.close();
+  });
+});
+
 describe('the language combo', () => {
   it.each([
     ['a phone', TELEFONO],

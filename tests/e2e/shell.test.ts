@@ -1,6 +1,7 @@
 // A person's paths through the application shell.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import LZString from 'lz-string';
 import { abrePagina, almacenado, entornoNavegador, esperaIdioma, estilo } from './harness';
 
 const E = entornoNavegador();
@@ -448,6 +449,26 @@ describe('messages', () => {
     expect(parseFloat(await estilo(page, 'MSG_grande', 'top'))).toBe(0);
     await ctx.close();
   });
+
+  it('a dialog open in the large box stays within reach when the window turns narrower', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
+    await esperaIdioma(page);
+    await page.click('#icon_carga_codigo_orvane');
+    await page.waitForSelector('#codigoOrvane_input', { state: 'visible' });
+    const guardada = await almacenado(page, 'MSG_GRANDE_X');
+    for (const [ancho, alto] of [[390, 844], [844, 390]] as const) {
+      await page.setViewportSize({ width: ancho, height: alto });
+      await page.waitForTimeout(100);
+      const caja = await page.$eval('#MSG_grande', (e) => e.getBoundingClientRect().toJSON() as DOMRect);
+      expect(caja.left).toBeGreaterThanOrEqual(0);
+      expect(caja.right).toBeLessThanOrEqual(ancho);
+      const cerrar = (await (await page.$('#btn_borrar'))!.boundingBox())!;
+      expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('#btn_borrar') !== null, [cerrar.x + cerrar.width / 2, cerrar.y + cerrar.height / 2])).toBe(true);
+    }
+    // Only a drag stores a place.
+    expect(await almacenado(page, 'MSG_GRANDE_X')).toBe(guardada);
+    await ctx.close();
+  });
 });
 
 describe('options and languages', () => {
@@ -481,6 +502,21 @@ describe('options and languages', () => {
     await ctx.close();
   });
 
+  it('the sort list is the list of class ordenable: five keys, each with its key name and the fixed index of its direction', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { almacen: { ORDEN_UNIDADES: 'op_rot_9|op_rot_6|op_rot_7|op_rot_8|op_rot_10' } });
+    await esperaIdioma(page);
+    const entradas = await page.$$eval('.ordenable > *', (l) => l.map((e) => [e.id, e.getAttribute('data-ord'), e.querySelector('.ascdesc')?.getAttribute('data-asc')]));
+    expect(entradas).toEqual([
+      ['op_rot_9', 'idTipo', '3'],
+      ['op_rot_6', 'IDOrvane', '0'],
+      ['op_rot_7', 'ISC', '1'],
+      ['op_rot_8', 'nombre', '2'],
+      ['op_rot_10', 'idCategoria', '4'],
+    ]);
+    expect(await page.$eval('.ordenable', (e) => e.id)).toBe('menuOrdenacion');
+    await ctx.close();
+  });
+
   it('a language switch relabels the panels; a failed one keeps the language', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 800, alto: 700 });
     await esperaIdioma(page);
@@ -508,6 +544,53 @@ describe('options and languages', () => {
     await page.waitForFunction(() => localStorage.getItem('IDLANG') === '3');
     expect(familia).toBeTruthy();
     await ctx.close();
+  });
+
+  it('a switch taken back while its file is on its way ends in the language chosen last', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 800, alto: 700 });
+    await esperaIdioma(page);
+    const ingles = await page.textContent('#op_rot_1');
+    let soltar: () => void = () => {};
+    const retenido = new Promise<void>((r) => (soltar = r));
+    await page.route('**/import/idioma_ESP', async (r) => {
+      await retenido;
+      await r.continue();
+    });
+    await page.click('#icon_opc');
+    await page.selectOption('#slt_idioma', '1');
+    await page.selectOption('#slt_idioma', '2');
+    await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Load finished');
+    soltar();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as any).__orvane.idioma.L.LANG)).toBe('ENG');
+    expect(await page.inputValue('#slt_idioma')).toBe('2');
+    expect(await page.textContent('#op_rot_1')).toBe(ingles);
+    expect(await almacenado(page, 'IDLANG')).toBe('2');
+    await ctx.close();
+  });
+  it('a language chosen before the first file has arrived still builds the selector and loads the code of the page address', async () => {
+    let soltar: () => void = () => {};
+    const retenido = new Promise<void>((r) => (soltar = r));
+    const codigo = LZString.compressToBase64('102|300|Via address|1%52%187%@@@');
+    const c2 = await E.browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const p2 = await c2.newPage();
+    await p2.addInitScript(() => ((window as any).ORVANE_CONFIG = { PRUEBAS: true }));
+    await p2.route('**/import/idioma_ENG', async (r) => {
+      await retenido;
+      await r.continue();
+    });
+    await p2.goto(`${E.srv.url}?l=${encodeURIComponent(codigo)}`);
+    await p2.waitForFunction(() => (window as any).__orvane !== undefined);
+    await p2.click('#icon_opc');
+    await p2.selectOption('#slt_idioma', '1');
+    await p2.waitForFunction(() => (window as any).__orvane.idioma.L.LANG === 'ESP');
+    soltar();
+    expect(await p2.$$eval('#selector_faccion .panel_logo_faccion', (es) => es.length)).toBe(10);
+    await p2.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1, null, { timeout: 8000 });
+    expect(await p2.evaluate(() => (window as any).__orvane.G.FACCION)).toBe(102);
+    expect(await p2.inputValue('#nombreLista')).toBe('Via address');
+    expect(await p2.evaluate(() => (window as any).__orvane.idioma.L.LANG)).toBe('ESP');
+    await c2.close();
   });
 });
 
@@ -566,4 +649,5 @@ describe('device bridge', () => {
     expect(id).toBeTruthy();
     await ctx.close();
   });
+
 });
