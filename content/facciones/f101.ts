@@ -59,7 +59,7 @@ export const F101: HechosFaccion = autora({
   puntos: [0, 95],
   perfiles: {
     mov: { MOV1: [10, 15, 20], MOV2: [5, 10, 15] },
-    CC: rango(7, 23), CD: rango(8, 15), FIS: rango(8, 17), VOL: rango(10, 15), BLI: rango(0, 8), PB: [0, 3, 6], S: rango(1, 7),
+    CC: rango(7, 24), CD: rango(8, 15), FIS: rango(8, 17), VOL: rango(10, 15), BLI: rango(0, 8), PB: [0, 3, 6], S: rango(1, 7),
     caracteristicas: [1, 2, 3, 4, 5, 6, 7, 8, 11, 20, 21],
     equipo: [
       24, 25, 27, 29, 30, 35, 37, 38, 39, 41, 44, 47, 49, 50, 53, 56, 58, 61, 63, 65, 67, 77, 79, 80, 84, 85, 86, 91,
@@ -106,6 +106,8 @@ export const F101: HechosFaccion = autora({
   }),
   mercsRestantes: 33,
   resto: {
+    // The filter panel's points list has a known length: this many costs, with the pool's.
+    puntosDistintos: 60,
     gemelos: {
       // Units that factions outside this one's lines of twins field too.
       32: '203/207',

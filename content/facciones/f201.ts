@@ -66,7 +66,7 @@ export const F201: HechosFaccion = autora({
   puntos: [0, 90],
   perfiles: {
     mov: { MOV1: [10, 15, 20], MOV2: [5, 10, 15] },
-    CC: rango(7, 23), CD: rango(8, 14), FIS: rango(10, 17), VOL: rango(12, 14), BLI: rango(0, 8), PB: [0, 3, 6], S: rango(1, 7),
+    CC: rango(7, 24), CD: rango(8, 14), FIS: rango(10, 17), VOL: rango(12, 14), BLI: rango(0, 8), PB: [0, 3, 6], S: rango(1, 7),
     caracteristicas: [1, 2, 3, 4, 5, 6, 8, 11, 21, 22, 23],
     equipo: [
       24, 27, 29, 30, 32, 37, 39, 41, 47, 49, 53, 56, 58, 61, 63, 65, 67, 84, 86, 91, 98, 102, 107, 113, 114, 120, 122,

@@ -53,7 +53,7 @@ export const F202: HechosFaccion = autora({
   puntos: [0, 85],
   perfiles: {
     mov: { MOV1: [10, 15, 20], MOV2: [5, 10, 15] },
-    CC: rango(7, 22), CD: rango(8, 14), FIS: rango(10, 16), VOL: rango(12, 14), BLI: rango(0, 6), PB: [0, 3], S: rango(1, 7),
+    CC: rango(7, 24), CD: rango(8, 14), FIS: rango(10, 16), VOL: rango(12, 14), BLI: rango(0, 6), PB: [0, 3], S: rango(1, 7),
     // Exactly the characteristics that its filter files list.
     caracteristicas: [1, 2, 3, 4, 5, 8, 11, 15, 20, 21, 23],
     equipo: [

@@ -126,5 +126,7 @@ export const F203: HechosFaccion = {
   menuOrden: { ENG: 'archivo', GER: 'archivo', ESP: { 5: 'esp-fra' }, FRA: { 5: 'esp-fra' } },
   cola: false,
   logosExtra: ['5', '29', '29_2', '29_3', '30', '31', '31_2', '32', '33', '33_2', '33_3', '33_4', '33_G', '1000'],
+  // The filter panel's points list has a known length: this many costs, with the pool's.
+  puntosDistintos: 48,
   mercsRestantes: 37,
 };

@@ -65,10 +65,10 @@ export const F303: HechosFaccion = {
   opciones_: {
     CAP: { 0: 32, 0.5: 15, 1: 16, 1.5: 5, 2: 4, '': 2, '-': 1 },
     puntos: [0, 71],
-    puntosLibres: [4, 45],
+    puntosLibres: [4, 70],
     ordenes: { '1%0%0': 71, '0%1%1': 1, '1%1%1': 1, '0%1%0': 2 },
     armas: [
-      1, 2, 4, 6, 7, 8, 9, 10, 11, 14, 17, 18, 21, 22, 25, 26, 28, 29, 31, 33, 36, 41, 47, 51, 55, 57, 59, 61, 64, 65,
+      1, 2, 4, 6, 7, 8, 15, 10, 11, 14, 17, 18, 21, 22, 25, 26, 28, 29, 31, 33, 36, 41, 47, 51, 55, 57, 59, 61, 64, 65,
       69, 70, 71, 72, 74, 77, 80, 88, 103, 167,
     ],
     extraVacio: 1,
@@ -135,5 +135,7 @@ export const F303: HechosFaccion = {
   primeraInglesa: true,
   menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
   logosExtra: ['17', '17_2', '18', '18_2', '18_3', '19', '19_2', '20', '20_2', '20_3', '20_4', '21', '21_G'],
+  // The filter panel's points list has a known length: this many costs, with the pool's.
+  puntosDistintos: 50,
   mercsRestantes: 39,
 };

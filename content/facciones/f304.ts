@@ -138,5 +138,7 @@ export const F304: HechosFaccion = {
   primeraInglesa: true,
   menuOrden: { ESP: 'opcion', ENG: 'opcion', FRA: 'opcion', GER: 'opcion' },
   logosExtra: ['18', '19', '20', '21', '22', '18_2', '18_3', '20_2', '22_2', '22_3', '22_4', '22_G'],
+  // The filter panel's points list has a known length: this many costs, with the pool's.
+  puntosDistintos: 44,
   mercsRestantes: 39,
 };

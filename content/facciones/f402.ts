@@ -48,6 +48,8 @@ export const F402: HechosFaccion = {
     [19, 365, 5, 8, 0], [20, 366, 1, 10, 0], [21, 367, 1, 11, 0], [22, 780, 3, 5, 0], [23, 800, 1, 10, 0], [25, 850, 1, 10, 0],
   ],
   perfiles_: {
+    // The close-combat values the filter panel's attribute list runs up to, each on one free profile.
+    anadidos: { CC: [8, 22, 23, 24] },
     tipo: { 1: 12, 2: 2, 3: 2, 5: 6, 6: 3 },
     categoria: { 1: 1, 2: 2, 3: 7, 5: 2, 6: 1, 8: 7, 10: 4, 11: 1 },
     disp: { 1: 6, 2: 7, 3: 5, 4: 4, 5: 2, 6: 1 },
@@ -55,7 +57,7 @@ export const F402: HechosFaccion = {
     hPorTipo: { 3: '2' },
     EST: 'tipo45',
     mov: { MOV1: [10, 15], MOV2: [5, 10, 15] },
-    CC: rango(9, 21), CD: rango(9, 14), FIS: rango(10, 15), VOL: rango(12, 14), BLI: [0, 1, 2, 3], PB: [0, 3, 9], S: [1, 2, 3, 4],
+    CC: rango(8, 24), CD: rango(9, 14), FIS: rango(10, 15), VOL: rango(12, 14), BLI: [0, 1, 2, 3], PB: [0, 3, 9], S: [1, 2, 3, 4],
     caracteristicas: [1, 2, 3, 4, 5, 7, 8, 11, 21, 23],
     // Frenzy on one profile; the servant remote.
     caracAnadidas: { 387: [7], 397: [11] },
@@ -129,5 +131,7 @@ export const F402: HechosFaccion = {
   ordenDistintoDeESP: { FRA: [5], ENG: [1, 5], GER: [1, 2, 5, 6] },
   // The bounds of the menu texts of these families.
   topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
+  // The filter panel's points list has a known length: this many costs, with the pool's.
+  puntosDistintos: 42,
   mercsRestantes: 39,
 };

@@ -52,6 +52,8 @@ export const F403: HechosFaccion = {
     [25, 851, 1, 10, 0], [30, 1484, 1, 10, 0], [31, 1519, 1, 10, 0],
   ],
   perfiles_: {
+    // The close-combat values the filter panel's attribute list runs up to, each on one free profile.
+    anadidos: { CC: [8, 23, 24] },
     tipo: { 1: 14, 2: 3, 3: 4, 4: 2, 5: 6, 6: 1, 7: 1 },
     categoria: { 2: 2, 3: 5, 4: 5, 5: 2, 7: 2, 8: 7, 10: 6, 11: 2 },
     disp: { 1: 8, 2: 8, 3: 5, 4: 3, 5: 3, 255: 1 },
@@ -59,7 +61,7 @@ export const F403: HechosFaccion = {
     hPorTipo: { 3: '2', 4: '3' },
     EST: 'tipo45',
     mov: { MOV1: [10, 15], MOV2: [5, 10, 15] },
-    CC: rango(9, 22), CD: rango(9, 14), FIS: rango(10, 16), VOL: rango(12, 14), BLI: rango(0, 6), PB: [0, 3, 6], S: [1, 2, 3, 4, 5, 7],
+    CC: rango(8, 24), CD: rango(9, 14), FIS: rango(10, 16), VOL: rango(12, 14), BLI: rango(0, 6), PB: [0, 3, 6], S: [1, 2, 3, 4, 5, 7],
     caracteristicas: [1, 2, 3, 4, 5, 7, 8, 11, 21, 22, 23],
     // Frenzy on the composite's first two parts, the TAG's characteristic 22; the servant remote.
     caracAnadidas: { 413: [7, 22], 414: [7], 425: [11] },
@@ -145,5 +147,7 @@ export const F403: HechosFaccion = {
   topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
   // The unit that faction 902 fields with the same values.
   copiaValores: { 391: '104/23' },
+  // The filter panel's points list has a known length: this many costs, with the pool's.
+  puntosDistintos: 55,
   mercsRestantes: 38,
 };

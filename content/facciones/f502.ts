@@ -57,6 +57,8 @@ export const F502: HechosFaccion = {
     [25, 462, 7, 10, 0], [26, 463, 7, 10, 1], [27, 464, 1, 10, 0], [33, 1511, 1, 10, 1],
   ],
   perfiles_: {
+    // The close-combat values the filter panel's attribute list runs up to, each on one free profile.
+    anadidos: { CC: [8, 23, 24] },
     tipo: { 1: 11, 2: 3, 3: 2, 4: 2, 5: 11, 6: 2, 7: 3 },
     categoria: { 0: 1, 2: 3, 3: 3, 4: 2, 5: 2, 7: 4, 8: 12, 10: 6, 11: 1 },
     disp: { 1: 9, 2: 9, 4: 5, 5: 3, 6: 2, 255: 1 },
@@ -65,7 +67,7 @@ export const F502: HechosFaccion = {
     // Structure on the TAGs and the remotes, but not on the composite's remote part.
     EST: { 0: 22, 1: 12 },
     mov: { MOV1: [10, 15], MOV2: [5, 10, 15] },
-    CC: rango(9, 22), CD: rango(9, 14), FIS: rango(10, 16), VOL: rango(12, 14), BLI: rango(0, 6), PB: [0, 3, 6], S: [1, 2, 3, 4, 6, 7],
+    CC: rango(8, 24), CD: rango(9, 14), FIS: rango(10, 16), VOL: rango(12, 14), BLI: rango(0, 6), PB: [0, 3, 6], S: [1, 2, 3, 4, 6, 7],
     caracteristicas: [1, 2, 3, 4, 5, 6, 7, 8, 11, 21],
     caracAnadidas: { 495: [7], 510: [7] },
     // Plain tokens; 34, 80 and 154 stand only in the alternatives.
@@ -171,5 +173,7 @@ export const F502: HechosFaccion = {
   // Its Dorsk and VESKO numbers and the three between them.
   logosExtra: ['28', '29', '30', '31', '32'],
   topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
+  // The filter panel's points list has a known length: this many costs, with the pool's.
+  puntosDistintos: 53,
   mercsRestantes: 37,
 };

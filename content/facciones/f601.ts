@@ -72,15 +72,15 @@ export const F601: HechosFaccion = autora({
   perfilesRun: rango(8601, 8699),
   opcionesRun: rango(8601, 8900),
   disp: { 1: 20, 2: 30, 3: 20, 4: 10, 5: 5 },
-  cap: { 0: 50, 0.5: 14, 1: 12, 1.5: 12, 2: 8 },
+  cap: { 0: 50, 0.5: 14, 1: 12, 1.5: 12, 2: 8, 2.5: 2 },
   ordenesRaras: { '0%1%1': 4, '1%0%1': 6 },
   puntos: [0, 98],
   hPorTipo: { 3: '2', 4: '3' },
   perfiles: {
     mov: { MOV1: [0, 10, 15], MOV2: [0, 5, 10, 15] },
-    CC: rango(10, 22), CD: rango(8, 14), FIS: rango(10, 16), VOL: rango(12, 15), BLI: [0, 1, 2, 3, 4, 6], PB: [0, 3, 6, 9],
+    CC: rango(10, 24), CD: rango(8, 14), FIS: rango(10, 16), VOL: rango(12, 15), BLI: [0, 1, 2, 3, 4, 6], PB: [0, 3, 6, 9],
     S: [1, 2, 3, 5, 6, 7],
-    caracteristicas: [1, 2, 3, 4, 5, 6, 7, 8, 11, 12, 16, 18, 19, 21],
+    caracteristicas: [1, 2, 3, 4, 5, 6, 7, 8, 12, 18, 19, 21],
     equipo: [
       22, 24, 28, 30, 35, 39, 40, 47, 49, 53, 58, 59, 60, 61, 63, 65, 66, 69, 74, 79, 82, 84, 85, 86, 88, 90, 92, 102, 106,
       113, 115, 120, 121, 124, 138, 141, 143, 144, 153, 161, 181, 182, 189, 199, 203, 213,
@@ -106,7 +106,7 @@ export const F601: HechosFaccion = autora({
       [P(36)]: { tipo: '0', categoria: '8', equipo_habs: '|92|35|', MOV1: '0', MOV2: '0', caracteristicas: '|2|3|5|' },
       // The autotools, and the remote with a connection, carry no remote presence.
       [P(2)]: { caracteristicas: '|19|2|3|5|21|' }, [P(41)]: { caracteristicas: '|19|2|3|5|21|' },
-      [P(35)]: { caracteristicas: '|11|2|3|5|21|' },
+      [P(35)]: { caracteristicas: '|12|2|3|5|21|' },
       // The seeds, the hidden troopers, the control device, the doctors and engineers, the hacking remote.
       [P(21)]: { equipo_habs: '|66|' }, [P(22)]: { equipo_habs: '|66|35|' }, [P(25)]: { equipo_habs: '|30|' }, [P(11)]: { equipo_habs: '|30|' },
       [P(33)]: { equipo_habs: '|30|' }, [P(40)]: { equipo_habs: '|124|' }, [P(16)]: { equipo_habs: '|49|53|106|' },
@@ -117,10 +117,10 @@ export const F601: HechosFaccion = autora({
       [P(37)]: { equipo_habs: '|74|' }, [P(37, 1)]: { equipo_habs: '|30|' },
     },
     caracAnadidas: {
-      // The TAGs carry remote presence; the egg embryos; frenzy; the synchronized units; veterans.
+      // The TAGs carry remote presence; frenzy; the synchronized units; veterans.
       [P(8)]: [8], [P(9)]: [8], [P(33)]: [8], [P(52)]: [8], [P(53)]: [8],
       ...Object.fromEntries([21, 22, 23, 25, 59, 60, 61, 64, 65, 67].map((io) => [P(io), io === 61 ? [18, 7] : [18]])),
-      [P(61, 1)]: [12], [P(40, 1)]: [12], [P(55, 1)]: [12], [P(37, 1)]: [7], [P(1)]: [16], [P(26)]: [16],
+      [P(61, 1)]: [12], [P(40, 1)]: [12], [P(55, 1)]: [12], [P(37, 1)]: [7],
     },
     opcionFija: {
       ...Object.fromEntries(Object.entries(enlaces).map(([o, e]) => [o, { ...e }])),

@@ -93,7 +93,7 @@ export const F701: HechosFaccion = {
     H: { 1: 68, 2: 6, 3: 3 },
     EST: { 0: 62, 1: 15 },
     mov: { MOV1: [10, 15, 20], MOV2: [5, 10, 15] },
-    CC: rango(10, 22), CD: rango(8, 14), FIS: rango(10, 15), VOL: rango(11, 15), BLI: rango(0, 6), PB: [0, 3, 6], S: rango(1, 5),
+    CC: rango(10, 24), CD: rango(8, 14), FIS: rango(10, 15), VOL: rango(11, 15), BLI: rango(0, 6), PB: [0, 3, 6], S: rango(1, 5),
     caracteristicas: [1, 2, 3, 5, 8, 10, 11, 12, 20, 21],
     caracAnadidas: { [primero(5)]: [8], ...Object.fromEntries(SALTADORES.map((p) => [p, [10]])) },
     equipo: [
@@ -198,5 +198,7 @@ export const F701: HechosFaccion = {
   logosExtra: ['51', '52', '53', '54', '55', '51_2', '51_3', '53_2', '55_2', '55_3', '55_4'],
   // The longest menu texts the family's files allow.
   topesMenu: { ISC_abr: 29, ISC: 56, iscSinAbr: 34 },
+  // The filter panel's points list has a known length: this many costs, with the pool's.
+  puntosDistintos: 61,
   mercsRestantes: 35,
 };

@@ -63,13 +63,15 @@ export const F702: HechosFaccion = {
     [31, 750, 3, 10, 0], [32, 755, 3, 10, 0], [33, 789, 1, 10, 1], [39, 1481, 7, 10, 0],
   ],
   perfiles_: {
+    // The close-combat values the filter panel's attribute list runs up to, each on one free profile.
+    anadidos: { CC: [23, 24] },
     tipo: { 0: 1, 1: 9, 2: 8, 3: 4, 5: 8, 7: 8 },
     categoria: { 0: 2, 2: 2, 4: 2, 5: 1, 8: 9, 10: 21, 11: 1 },
     disp: { 1: 12, 2: 10, 3: 6, 4: 4, 6: 2, 255: 1 },
     H: { 1: 34, 2: 2, 3: 2 },
     EST: { 0: 29, 1: 9 },
     mov: { MOV1: [0, 10, 15, 20], MOV2: [0, 5, 10, 15] },
-    CC: rango(10, 22), CD: rango(8, 14), FIS: rango(10, 15), VOL: rango(11, 15), BLI: rango(0, 6), PB: [0, 3, 6], S: rango(1, 5),
+    CC: rango(10, 24), CD: rango(8, 14), FIS: rango(10, 15), VOL: rango(11, 15), BLI: rango(0, 6), PB: [0, 3, 6], S: rango(1, 5),
     caracteristicas: [1, 2, 3, 4, 5, 6, 7, 8, 11, 12, 20, 21],
     caracAnadidas: Object.fromEntries(FRENESI.map((p) => [p, [7]])),
     equipo: [

@@ -51,13 +51,15 @@ export const F902: HechosFaccion = {
     [19, 988, 1, 11, 0], [20, 1628, 1, 10, 0],
   ],
   perfiles_: {
+    // The close-combat values the filter panel's attribute list runs up to, each on one free profile.
+    anadidos: { CC: [23, 24] },
     tipo: { 1: 10, 2: 4, 4: 2, 5: 8, 6: 2 },
     categoria: { 0: 1, 3: 3, 4: 1, 7: 1, 8: 7, 10: 8, 11: 5 },
     disp: { 1: 8, 2: 7, 3: 3, 4: 2, 255: 1 },
     H: { 1: 24, 2: 1, 3: 1 },
     EST: 'tipo45',
     mov: { MOV1: [10, 15], MOV2: [5, 10, 15] },
-    CC: rango(7, 22), CD: rango(8, 15), FIS: rango(8, 15), VOL: rango(10, 14), BLI: [0, 1, 2, 3, 5, 6], PB: [0, 3, 6], S: [1, 2, 3, 4, 7],
+    CC: rango(7, 24), CD: rango(8, 15), FIS: rango(8, 15), VOL: rango(10, 14), BLI: [0, 1, 2, 3, 5, 6], PB: [0, 3, 6], S: [1, 2, 3, 4, 7],
     caracteristicas: [1, 2, 3, 4, 5, 7, 8, 11, 12, 21, 22],
     // The TAG of the composite and its first crewman are frenzied.
     caracAnadidas: { 1291: [7], 1292: [7] },
@@ -145,5 +147,7 @@ export const F902: HechosFaccion = {
   // Its own units draw from later draws, which leave room for the names the earlier families' menus place.
   sorteo: { 986: 200, 987: 200, 1628: 200, 989: 200 },
   logoFamilia: 901,
+  // The filter panel's points list has a known length: this many costs, with the pool's.
+  puntosDistintos: 57,
   mercsRestantes: 36,
 };

@@ -217,5 +217,7 @@ export const F906: HechosFaccion = {
   otraCategoriaQueGemelo: [24, 20],
   // Labels that are the canonical name up to its comma (the heavy infantry's and the pool unit's that 904 fields too).
   comaTrasAbr: [18, 22],
+  // The filter panel's points list has a known length: this many costs, with the pool's.
+  puntosDistintos: 60,
   mercsRestantes: 38,
 };

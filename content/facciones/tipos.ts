@@ -125,6 +125,11 @@ export interface HechosPerfiles {
   caracFormas?: Dist;
   /** Values of the listed attributes that only the pinned profiles hold (the lists above include them). */
   soloFijos?: Readonly<Partial<Record<'MOV1' | 'MOV2' | 'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S', readonly number[]>>>;
+  /**
+   * Values of the lists above that the draw leaves out and that each go on one free profile afterwards
+   * (the profiles that another faction's files copy, the pinned ones and the Spec-Ops ones keep theirs).
+   */
+  anadidos?: Readonly<Partial<Record<'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S', readonly number[]>>>;
   /** Count tables of attributes whose values are counted, not only listed (the lists above agree). */
   conteos?: Readonly<Partial<Record<'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S', Dist>>>;
 }
@@ -385,6 +390,8 @@ export interface HechosFaccion {
   extraConteo?: Readonly<Record<number, number>>;
   /** An option's points are another option's plus a difference: option → [other, difference]. */
   puntosRelativos?: Readonly<Record<number, readonly [number, number]>>;
+  /** The number of distinct `puntos` over the options: the free costs are spread or gathered to make it. */
+  puntosDistintos?: number;
   /** IDOrvane whose `nombre` is the same text in all four languages. */
   nombreIgual?: readonly number[];
   /** The ammunition ids of the weapons its options carry, when the faction's filter files fix them. */

@@ -16,6 +16,7 @@ import { comparteNotas } from './notas.js';
 import { valoresCopiados } from './mismosValores.js';
 import { conCopias } from './copias.js';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
+import { ajustaDistintos, colocaAnadidos } from './puntosDistintos.js';
 
 export interface PerfilEsq {
   id: number;
@@ -253,7 +254,13 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   }
   const dom = (c: 'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S') => {
     const d = hp.conteos?.[c];
-    return d ? reparte(azar(f, c), pIds, d, P(c), `${f} ${c}`) : cubre(azar(f, c), pIds, libresDe(c, hp[c]), P(c));
+    const anadidos = hp.anadidos?.[c] ?? [];
+    const m = d ? reparte(azar(f, c), pIds, d, P(c), `${f} ${c}`) : cubre(azar(f, c), pIds, libresDe(c, hp[c]).filter((x) => !anadidos.includes(x)), P(c));
+    if (anadidos.length) {
+      const quietos = new Set([...P(c).keys(), ...(so ? [so.perfil, ...(so.otros ?? []).map((b) => b.perfil)] : []), ...perfilesCopiadosFuera(h, esq)]);
+      colocaAnadidos(m, pIds.filter((p) => !quietos.has(p)), anadidos, `${f} ${c}`);
+    }
+    return m;
   };
   const attr = { CC: dom('CC'), CD: dom('CD'), FIS: dom('FIS'), VOL: dom('VOL'), BLI: dom('BLI'), PB: dom('PB'), S: dom('S') };
 
@@ -282,6 +289,10 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   for (const [o, v] of puntosF) puntos.set(o, v);
   for (const [o, [otra, d]] of Object.entries(h.puntosRelativos ?? {})) {
     puntos.set(Number(o), String(Number(puntos.get(otra)) + d));
+  }
+  if (h.puntosDistintos !== undefined) {
+    const quietas = new Set([...puntosF.keys(), ...Object.values(h.puntosRelativos ?? {}).map(([otra]) => otra), ...extremos.slice(0, 2), ...opcionesCopiadasFuera(h, esq)]);
+    ajustaDistintos(puntos, baraja(azar(f, 'puntosDistintos'), libresPts.filter((o) => !quietas.has(o))), lo, hi, h.puntosDistintos, `${f} puntos`, puntosDelPool(f));
   }
 
   // extra: empty, "||", or ids (with the counted skills placed first).
@@ -1529,4 +1540,33 @@ function armasPorCuenta(
   const delCD = colocar(llena(cd, totalCD), (o) => huecos(o).nCD);
   const delCC = colocar(llena(cc, totalCC), (o) => huecos(o).nCC);
   return new Map(libres.map((o) => [o, [...delCD.get(o)!, ...delCC.get(o)!]]));
+}
+
+/** Options of this faction's units that another faction's files hold with the same values (they keep theirs). */
+function opcionesCopiadasFuera(h: HechosFaccion, esq: readonly UnidadEsq[]): number[] {
+  const nombradas = new Set<string>();
+  for (const x of FACCIONES_CATALOGO) {
+    for (const v of [...Object.values(x.mismosValores ?? {}), ...Object.values(x.copiaValores ?? {})]) nombradas.add(v);
+  }
+  return esq
+    .filter((u) => nombradas.has(`${h.id}/${u.id}`) || nombradas.has(`${h.id}/${u.idOrvane}`))
+    .flatMap((u) => u.perfiles.flatMap((p) => p.opciones));
+}
+
+/** The costs of the mercenary pool's options, for a faction that takes the pool (none for the others). */
+function puntosDelPool(f: number): ReadonlySet<number> {
+  if (!(f < 600 || (f > 700 && f < 800))) return new Set();
+  const pool = construye(FACCIONES_CATALOGO.find((x) => x.id === 1)!, true);
+  return new Set(pool.unidades.ENG.flatMap((u) => u.perfiles.flatMap((p) => (p.opciones ?? []).map((o) => Number(o.puntos)))));
+}
+
+/** Profiles of this faction's units that another faction's files hold with the same values (they keep theirs). */
+function perfilesCopiadosFuera(h: HechosFaccion, esq: readonly UnidadEsq[]): number[] {
+  const nombradas = new Set<string>();
+  for (const x of FACCIONES_CATALOGO) {
+    for (const v of [...Object.values(x.mismosValores ?? {}), ...Object.values(x.copiaValores ?? {})]) nombradas.add(v);
+  }
+  return esq
+    .filter((u) => nombradas.has(`${h.id}/${u.id}`) || nombradas.has(`${h.id}/${u.idOrvane}`))
+    .flatMap((u) => u.perfiles.map((p) => p.id));
 }
