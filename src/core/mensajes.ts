@@ -216,7 +216,12 @@ export function colocaGrande(): void {
     top = 50;
     guardaDataEnv('MSG_GRANDE_Y', top);
   }
-  const pos = ajustaDentro({ left, top }, tamanoGrande(), v);
+  ponGrandeDentro(left, top);
+}
+
+/** Puts the large box at (left, top), or as near as the window allows. */
+function ponGrandeDentro(left: number, top: number): void {
+  const pos = ajustaDentro({ left, top }, tamanoGrande(), ventanaVisible());
   MSG_GRANDE.style.left = px(pos.left);
   MSG_GRANDE.style.top = px(pos.top);
 }
@@ -230,9 +235,7 @@ export function mantieneGrandeDentro(): void {
   if (!MSG_GRANDE) return;
   const left = parseFloat(MSG_GRANDE.style.left);
   const top = parseFloat(MSG_GRANDE.style.top);
-  const pos = ajustaDentro({ left: Number.isNaN(left) ? 0 : left, top: Number.isNaN(top) ? 0 : top }, tamanoGrande(), ventanaVisible());
-  MSG_GRANDE.style.left = px(pos.left);
-  MSG_GRANDE.style.top = px(pos.top);
+  ponGrandeDentro(Number.isNaN(left) ? 0 : left, Number.isNaN(top) ? 0 : top);
 }
 
 /** Set-up at document ready: the first ready handler. */

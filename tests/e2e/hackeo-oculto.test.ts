@@ -3,7 +3,7 @@
 // list's programs of the moment, fitted as a tab shown for the first time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import { entornoNavegador, paginaFaccion } from './harness';
 
 const E = entornoNavegador();
 
@@ -22,9 +22,7 @@ async function inserta(page: Page, io: number, op: string): Promise<void> {
 
 describe('the hacking tab behind the weapons tab', () => {
   it('shows the programs of the list as it is when shown again, fitted, after changes made while hidden', async () => {
-    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
-    await esperaIdioma(page);
-    await abreFaccion(page, 104);
+    const { page, cierra } = await paginaFaccion(E, 104);
     await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
     // Shown once with an empty list, then hidden again.
     await tab(page, '#btn_hackeo');
@@ -46,15 +44,13 @@ describe('the hacking tab behind the weapons tab', () => {
     expect(await lineas(page)).toBe(0);
     await tab(page, '#btn_hackeo');
     expect(await programas(page)).toEqual([]);
-    await ctx.close();
+    await cierra();
   });
 });
 
 describe('the weapons tab behind the hacking tab', () => {
   it('shown again after list changes made while it was hidden, it is fitted: its last row scrolls up to just under the header', async () => {
-    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
-    await esperaIdioma(page);
-    await abreFaccion(page, 104);
+    const { page, cierra } = await paginaFaccion(E, 104);
     await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
     await inserta(page, 2, '341');
     await tab(page, '#btn_hackeo');
@@ -82,6 +78,6 @@ describe('the weapons tab behind the hacking tab', () => {
         ),
     );
     expect(medida.puesta).toBeCloseTo(medida.esperada, 0);
-    await ctx.close();
+    await cierra();
   });
 });

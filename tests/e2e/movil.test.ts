@@ -78,6 +78,13 @@ describe('touch swipes on the shipped catalogue', () => {
   });
 });
 
+/** Back to the selector by the home icon, and into another faction. */
+async function aOtraFaccion(page: Page, faccion: number): Promise<void> {
+  await page.tap('#icon_main');
+  await page.waitForSelector('#panel_menu', { state: 'visible' });
+  await abreFaccion(page, faccion);
+}
+
 describe("a list line's tap on a phone", () => {
   it.each([
     [102, 24],
@@ -125,9 +132,7 @@ describe('the units and list toggles on a phone', () => {
     await page.tap('#icon_lista');
     await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px');
     await enReposo(page);
-    await page.tap('#icon_main');
-    await page.waitForSelector('#panel_menu', { state: 'visible' });
-    await abreFaccion(page, 103);
+    await aOtraFaccion(page, 103);
     const iconos = await page.evaluate(() => ['icon_unidades', 'icon_lista'].map((i) => document.querySelector(`#${i} img`)!.getAttribute('src')));
     expect(iconos).toEqual(['img/ACunidades.svg', 'img/lista.svg']);
     expect(await mostrado(page, 'panel_unidades')).toBe(true);
@@ -142,9 +147,7 @@ describe('the unit menu of the next faction', () => {
     await abreFaccion(page, 101);
     await page.$eval('#panel_unidades', (e) => (e.scrollTop = 3000));
     await page.waitForFunction(() => document.getElementById('panel_unidades')!.scrollTop > 1000);
-    await page.tap('#icon_main');
-    await page.waitForSelector('#panel_menu', { state: 'visible' });
-    await abreFaccion(page, 102);
+    await aOtraFaccion(page, 102);
     await page.waitForTimeout(100);
     expect(await page.$eval('#panel_unidades', (e) => e.scrollTop)).toBe(0);
     expect(await page.$eval('#logo_1', (e) => e.getBoundingClientRect().top)).toBeLessThan(100);

@@ -17,6 +17,7 @@ import { valoresCopiados } from './mismosValores.js';
 import { conCopias } from './copias.js';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import { ajustaDistintos, colocaAnadidos } from './puntosDistintos.js';
+import { tomaMercs } from '../filtros/genera.js';
 
 export interface PerfilEsq {
   id: number;
@@ -257,7 +258,7 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     const anadidos = hp.anadidos?.[c] ?? [];
     const m = d ? reparte(azar(f, c), pIds, d, P(c), `${f} ${c}`) : cubre(azar(f, c), pIds, libresDe(c, hp[c]).filter((x) => !anadidos.includes(x)), P(c));
     if (anadidos.length) {
-      const quietos = new Set([...P(c).keys(), ...(so ? [so.perfil, ...(so.otros ?? []).map((b) => b.perfil)] : []), ...perfilesCopiadosFuera(h, esq)]);
+      const quietos = new Set([...P(c).keys(), ...(so ? [so.perfil, ...(so.otros ?? []).map((b) => b.perfil)] : []), ...unidadesCopiadasFuera(h, esq).flatMap((u) => u.perfiles.map((p) => p.id))]);
       colocaAnadidos(m, pIds.filter((p) => !quietos.has(p)), anadidos, `${f} ${c}`);
     }
     return m;
@@ -291,7 +292,7 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     puntos.set(Number(o), String(Number(puntos.get(otra)) + d));
   }
   if (h.puntosDistintos !== undefined) {
-    const quietas = new Set([...puntosF.keys(), ...Object.values(h.puntosRelativos ?? {}).map(([otra]) => otra), ...extremos.slice(0, 2), ...opcionesCopiadasFuera(h, esq)]);
+    const quietas = new Set([...puntosF.keys(), ...Object.values(h.puntosRelativos ?? {}).map(([otra]) => otra), ...extremos.slice(0, 2), ...unidadesCopiadasFuera(h, esq).flatMap((u) => u.perfiles.flatMap((p) => p.opciones))]);
     ajustaDistintos(puntos, baraja(azar(f, 'puntosDistintos'), libresPts.filter((o) => !quietas.has(o))), lo, hi, h.puntosDistintos, `${f} puntos`, puntosDelPool(f));
   }
 
@@ -1542,31 +1543,21 @@ function armasPorCuenta(
   return new Map(libres.map((o) => [o, [...delCD.get(o)!, ...delCC.get(o)!]]));
 }
 
-/** Options of this faction's units that another faction's files hold with the same values (they keep theirs). */
-function opcionesCopiadasFuera(h: HechosFaccion, esq: readonly UnidadEsq[]): number[] {
+/** This faction's units that another faction's files hold with the same values (their profiles and options keep theirs). */
+function unidadesCopiadasFuera(h: HechosFaccion, esq: readonly UnidadEsq[]): readonly UnidadEsq[] {
   const nombradas = new Set<string>();
   for (const x of FACCIONES_CATALOGO) {
     for (const v of [...Object.values(x.mismosValores ?? {}), ...Object.values(x.copiaValores ?? {})]) nombradas.add(v);
   }
-  return esq
-    .filter((u) => nombradas.has(`${h.id}/${u.id}`) || nombradas.has(`${h.id}/${u.idOrvane}`))
-    .flatMap((u) => u.perfiles.flatMap((p) => p.opciones));
+  return esq.filter((u) => nombradas.has(`${h.id}/${u.id}`) || nombradas.has(`${h.id}/${u.idOrvane}`));
 }
 
-/** The costs of the mercenary pool's options, for a faction that takes the pool (none for the others). */
+/** The costs of the mercenary pool's options (built once), for a faction that takes the pool (none for the others). */
+let costesPool: ReadonlySet<number> | undefined;
 function puntosDelPool(f: number): ReadonlySet<number> {
-  if (!(f < 600 || (f > 700 && f < 800))) return new Set();
-  const pool = construye(FACCIONES_CATALOGO.find((x) => x.id === 1)!, true);
-  return new Set(pool.unidades.ENG.flatMap((u) => u.perfiles.flatMap((p) => (p.opciones ?? []).map((o) => Number(o.puntos)))));
-}
-
-/** Profiles of this faction's units that another faction's files hold with the same values (they keep theirs). */
-function perfilesCopiadosFuera(h: HechosFaccion, esq: readonly UnidadEsq[]): number[] {
-  const nombradas = new Set<string>();
-  for (const x of FACCIONES_CATALOGO) {
-    for (const v of [...Object.values(x.mismosValores ?? {}), ...Object.values(x.copiaValores ?? {})]) nombradas.add(v);
-  }
-  return esq
-    .filter((u) => nombradas.has(`${h.id}/${u.id}`) || nombradas.has(`${h.id}/${u.idOrvane}`))
-    .flatMap((u) => u.perfiles.map((p) => p.id));
+  if (!tomaMercs(f)) return new Set();
+  costesPool ??= new Set(
+    construye(FACCIONES_CATALOGO.find((x) => x.id === 1)!, true).unidades.ENG.flatMap((u) => u.perfiles.flatMap((p) => (p.opciones ?? []).map((o) => Number(o.puntos)))),
+  );
+  return costesPool;
 }

@@ -7,8 +7,8 @@
 
 /**
  * `puntos`: every option's cost (changed in place). `movibles`: the options
- * whose cost may move, in the order they are tried. `fijos`: values that stay
- * whatever moves (fixed and reckoned costs). [lo, hi]: the free range.
+ * whose cost may move, in the order they are tried. [lo, hi]: the free range.
+ * `n`: the number of distinct costs wanted.
  */
 export function ajustaDistintos(
   puntos: Map<number, string>,
@@ -39,23 +39,23 @@ export function ajustaDistintos(
   for (let cambia = true; cambia && cuenta.size !== n; ) {
     cambia = false;
     for (const o of movibles) {
-    if (cuenta.size === n) return;
-    const v = Number(puntos.get(o));
-    if (cuenta.size < n) {
-      if (cuenta.get(v)! < 2) continue;
-      const a = cerca(v, (x) => !cuenta.has(x) && !ajenos.has(x)) ?? cerca(v, (x) => !cuenta.has(x));
-      if (a !== undefined) {
-        mueve(o, a);
-        cambia = true;
+      if (cuenta.size === n) return;
+      const v = Number(puntos.get(o));
+      if (cuenta.size < n) {
+        if (cuenta.get(v)! < 2) continue;
+        const a = cerca(v, (x) => !cuenta.has(x) && !ajenos.has(x)) ?? cerca(v, (x) => !cuenta.has(x));
+        if (a !== undefined) {
+          mueve(o, a);
+          cambia = true;
+        }
+      } else {
+        if (cuenta.get(v)! > 1) continue;
+        const a = cerca(v, (x) => cuenta.has(x));
+        if (a !== undefined) {
+          mueve(o, a);
+          cambia = true;
+        }
       }
-    } else {
-      if (cuenta.get(v)! > 1) continue;
-      const a = cerca(v, (x) => cuenta.has(x));
-      if (a !== undefined) {
-        mueve(o, a);
-        cambia = true;
-      }
-    }
     }
   }
   if (cuenta.size !== n) throw new Error(`${donde}: the free costs cannot make ${n} distinct values (they make ${cuenta.size})`);
