@@ -96,19 +96,32 @@ async function abreFaccion(lento, f, sigue) {
     b.style.cssText = 'position:fixed;left:0;top:0;z-index:99999;width:120px;height:40px';
     document.body.append(b);
   });
+  r.minimo = await tapMinimo(page, f);
+  // And a tap that only writes and paints that line, its files already read.
+  r.soloFrame = await tapMinimo(page, null);
+  const mas = sigue ? await sigue(page) : undefined;
+  await p.ctx.close();
+  return { ...r, mas };
+}
+
+/**
+ * Taps the bench's button on a quiet page: from the input event to the frame
+ * painted after it writes one line, having first fetched and read faction
+ * `f`'s two files (or, with `f` null, nothing else).
+ */
+async function tapMinimo(page, f) {
   await page.evaluate(() => window.__reloj.trasPintar());
-  const minimo = page.evaluate(
+  const t = page.evaluate(
     (f) =>
       new Promise((ok) => {
         const b = document.getElementById('bench_minimo');
         b.addEventListener(
           'click',
           (ev) => {
-            const t0 = ev.timeStamp;
-            void window.__orvane.leeFaccion(f, 'ENG').then(async () => {
-              b.textContent = 'Opened ' + f;
+            void (f === null ? Promise.resolve() : window.__orvane.leeFaccion(f, 'ENG')).then(async () => {
+              b.textContent = f === null ? 'Shown' : 'Opened ' + f;
               const { pintado } = await window.__reloj.trasPintar();
-              ok(pintado - t0);
+              ok(pintado - ev.timeStamp);
             });
           },
           { once: true },
@@ -117,28 +130,7 @@ async function abreFaccion(lento, f, sigue) {
     f,
   );
   await page.click('#bench_minimo');
-  r.minimo = await minimo;
-  // And a tap that only writes and paints that line, its files already read.
-  await page.evaluate(() => window.__reloj.trasPintar());
-  const soloFrame = page.evaluate(
-    () =>
-      new Promise((ok) => {
-        const b = document.getElementById('bench_minimo');
-        b.addEventListener(
-          'click',
-          (ev) => {
-            b.textContent = 'Shown';
-            void window.__reloj.trasPintar().then(({ pintado }) => ok(pintado - ev.timeStamp));
-          },
-          { once: true },
-        );
-      }),
-  );
-  await page.click('#bench_minimo');
-  r.soloFrame = await soloFrame;
-  const mas = sigue ? await sigue(page) : undefined;
-  await p.ctx.close();
-  return { ...r, mas };
+  return t;
 }
 
 /** On faction 102's page: a card's first opening, 15 insertions, taps into the 15-line list, the rebuild. */
