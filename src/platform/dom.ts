@@ -68,9 +68,15 @@ const porId = new Map<string, ManejadorToque>();
 let escuchando = false;
 
 function despacha(ev: Event): void {
-  let n = ev.target as Node | null;
+  // A tap may land on a drawing's shapes (SVG elements) inside a box: climb
+  // through them to the page's own elements.
+  let n = ev.target instanceof Element ? ev.target : null;
   const hechos = new Set<string>();
-  while (n && n instanceof HTMLElement) {
+  while (n) {
+    if (!(n instanceof HTMLElement)) {
+      n = n.parentElement;
+      continue;
+    }
     if (n.id) {
       const h = porId.get(n.id);
       if (h) {
@@ -87,7 +93,7 @@ function despacha(ev: Event): void {
         if (ev.cancelBubble) return;
       }
     }
-    n = n.parentNode;
+    n = n.parentElement;
   }
 }
 

@@ -1,0 +1,4 @@
+// The main road in chromium.
+import { caminoPrincipal } from './camino';
+
+caminoPrincipal('chromium');

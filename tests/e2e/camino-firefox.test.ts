@@ -1,0 +1,4 @@
+// The main road in firefox.
+import { caminoPrincipal } from './camino';
+
+caminoPrincipal('firefox');

@@ -1,0 +1,4 @@
+// The main road in webkit.
+import { caminoPrincipal } from './camino';
+
+caminoPrincipal('webkit');

@@ -1,0 +1,43 @@
+// Chromium through Playwright.
+import type { Page } from 'playwright-core';
+import { abreNavegador } from '../harness';
+import type { Motor, OpcionesPestana, Pestana, Punto } from './motor';
+
+export async function motorChromium(): Promise<Motor> {
+  const browser = await abreNavegador();
+  return {
+    nombre: 'chromium',
+    version: `Chromium ${browser.version()}`,
+    async abre(o: OpcionesPestana): Promise<Pestana> {
+      const ctx = await browser.newContext({ viewport: { width: o.ancho, height: o.alto }, hasTouch: o.tactil ?? false });
+      const page = await ctx.newPage();
+      page.on('dialog', (d) => void d.accept());
+      return pestanaPlaywright(page, o, () => ctx.close());
+    },
+    cierra: () => browser.close(),
+  };
+}
+
+function pestanaPlaywright(page: Page, o: OpcionesPestana, cierra: () => Promise<void>): Pestana {
+  const tactil = o.tactil ?? false;
+  return {
+    ancho: o.ancho,
+    alto: o.alto,
+    tactil,
+    ir: async (url) => void (await page.goto(url)),
+    evalua: <T>(e: string) => page.evaluate(e) as Promise<T>,
+    tocaEn: (p: Punto) => (tactil ? page.touchscreen.tap(p.x, p.y) : page.mouse.click(p.x, p.y)),
+    async arrastra(desde, hasta) {
+      await page.mouse.move(desde.x, desde.y);
+      await page.mouse.down();
+      await page.mouse.move(desde.x, desde.y + 8, { steps: 2 });
+      await page.mouse.move(hasta.x, hasta.y, { steps: 12 });
+      await page.waitForTimeout(80);
+      await page.mouse.up();
+    },
+    escribe: (s, t) => page.fill(s, t),
+    elige: async (s, v) => void (await page.selectOption(s, v)),
+    captura: async (f) => void (await page.screenshot({ path: f })),
+    cierra,
+  };
+}
