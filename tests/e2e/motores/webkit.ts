@@ -137,8 +137,8 @@ export async function motorWebKit(): Promise<Motor> {
       const [anchoReal, altoReal] = await ejecuta<[number, number]>(wd, 'return [innerWidth, innerHeight]');
       // WebKitGTK's driver takes touch actions but delivers them as the mouse.
       const tactil = false;
-      const puntero = (acciones: unknown[]) =>
-        wd.orden('POST', '/actions', { actions: [{ type: 'pointer', id: 'raton', parameters: { pointerType: 'mouse' }, actions: acciones }] });
+      const puntero = (acciones: unknown[]): Promise<void> =>
+        wd.orden<void>('POST', '/actions', { actions: [{ type: 'pointer', id: 'raton', parameters: { pointerType: 'mouse' }, actions: acciones }] });
       const elemento = async (s: string): Promise<string> => {
         const e = await wd.orden<Record<string, string>>('POST', '/element', { using: 'css selector', value: s });
         return e[ELEMENTO]!;
