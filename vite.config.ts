@@ -2,6 +2,7 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { poolPorIdioma } from './vite.pool';
+import { direccionesDiferidas } from './vite.diferidos';
 
 const root = resolve(import.meta.dirname, 'ui');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -73,5 +74,21 @@ export default defineConfig({
   base: './',
   publicDir: resolve(import.meta.dirname, 'www'),
   build: { outDir, emptyOutDir: true, target: 'es2022' },
-  plugins: [iconosDibujados(), imagenesComoFicheros(), copiaIconos(), poolPorIdioma()],
+  plugins: [
+    iconosDibujados(),
+    imagenesComoFicheros(),
+    copiaIconos(),
+    poolPorIdioma(),
+    direccionesDiferidas({
+      reference: './reference/index.ts',
+      tracker: './tracker/index.ts',
+      dialogos: './saved/dialogos.ts',
+      sortable: 'sortablejs',
+      cuentaCliente: './saved/cuentaCliente.ts',
+      pool1: 'virtual:pool-mercs/1',
+      pool2: 'virtual:pool-mercs/2',
+      pool3: 'virtual:pool-mercs/3',
+      pool4: 'virtual:pool-mercs/4',
+    }),
+  ],
 });

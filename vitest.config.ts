@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { poolPorIdioma } from './vite.pool';
+import { direccionesDiferidas } from './vite.diferidos';
 
 export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [poolPorIdioma()],
+        plugins: [poolPorIdioma(), direccionesDiferidas({})],
         test: {
           name: 'unit',
           include: ['tests/unit/**/*.test.ts'],

@@ -2,22 +2,26 @@
 // loads once the page has started (`cargaKitOrdenable`), and what asks for
 // it earlier is set up as soon as it is here.
 import type Sortable from 'sortablejs';
+import { importaDeNuevo } from './modulos';
 
 type Kit = typeof Sortable;
 
 let kit: Kit | undefined;
 let pedido: Promise<void> | undefined;
+let fallos = 0;
 const esperando: Array<(k: Kit) => void> = [];
 
 /** Loads the kit once and runs what waited for it; a failed load may be tried again. */
 export function cargaKitOrdenable(): Promise<void> {
-  pedido ??= import('sortablejs').then(
+  // Only the default export is taken, so the build leaves the kit's plugins out.
+  pedido ??= importaDeNuevo('sortable', () => import('sortablejs').then(({ default: d }) => ({ default: d })), fallos).then(
     (m) => {
       kit = m.default;
       for (const f of esperando.splice(0)) f(kit);
     },
     (e: unknown) => {
       pedido = undefined;
+      fallos++;
       throw e;
     },
   );

@@ -2,15 +2,22 @@
 // only when a stored user exists or the sign-in form opens; with no stored
 // user nothing is loaded and every request goes without a token.
 import { CONFIG } from '../core/config';
+import { importaDeNuevo } from '../platform/modulos';
 import { hayUsuarioGuardado, type ErrorCuenta, type PerfilCuenta } from './cuentaPerfil';
 import type { ClienteCuenta } from './cuentaCliente';
 
 let cliente: Promise<ClienteCuenta> | null = null;
+let fallos = 0;
 
-/** Loads the library (once) and builds the client from the settings. */
+/** Loads the library (once) and builds the client from the settings; after a failed load the next call tries again. */
 export function clienteCuenta(): Promise<ClienteCuenta> {
-  cliente ??= import('./cuentaCliente').then((m) =>
-    m.creaClienteCuenta({ pool: CONFIG.CUENTA_POOL, cliente: CONFIG.CUENTA_CLIENTE, endpoint: CONFIG.CUENTA_ENDPOINT }),
+  cliente ??= importaDeNuevo('cuentaCliente', () => import('./cuentaCliente'), fallos).then(
+    (m) => m.creaClienteCuenta({ pool: CONFIG.CUENTA_POOL, cliente: CONFIG.CUENTA_CLIENTE, endpoint: CONFIG.CUENTA_ENDPOINT }),
+    (e: unknown) => {
+      cliente = null;
+      fallos++;
+      throw e;
+    },
   );
   return cliente;
 }

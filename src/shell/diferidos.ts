@@ -2,6 +2,7 @@
 // hacking and filter panels, the game tracker and the saved-list dialogs.
 // Each is a script of its own, fetched in idle time once the greeting is on
 // screen, or at once by the first tap that needs it.
+import { importaDeNuevo } from '../platform/modulos';
 import { avisaErrorCarga } from '../catalogue/carga';
 import type * as Referencia from '../reference/index';
 import type * as Tracker from '../tracker/index';
@@ -25,14 +26,16 @@ export interface Diferido<T> {
  * A module loaded by `importa` on first use; `alLlegar` does, once, what the
  * module owes the page on arrival (binding its controls, catching up with
  * the language and the open faction) before any waiting action runs.
+ * `importa` is told how many loads have failed before it.
  */
-export function diferido<T>(importa: () => Promise<T>, alLlegar: (m: T) => void = () => {}): Diferido<T> {
+export function diferido<T>(importa: (fallos: number) => Promise<T>, alLlegar: (m: T) => void = () => {}): Diferido<T> {
   let m: T | undefined;
   let pedido: Promise<T> | null = null;
+  let fallos = 0;
   const esperan = new Map<string, (m: T) => void>();
 
   const carga = (): Promise<T> => {
-    pedido ??= importa().then(
+    pedido ??= importa(fallos).then(
       (mod) => {
         if (m === undefined) {
           m = mod;
@@ -42,6 +45,7 @@ export function diferido<T>(importa: () => Promise<T>, alLlegar: (m: T) => void 
       },
       (e: unknown) => {
         pedido = null;
+        fallos++;
         throw e;
       },
     );
@@ -91,16 +95,22 @@ export function alLlegarDiferidos(l: typeof llegadas): void {
 
 export const DIFERIDOS: Diferidos = {
   referencia: diferido(
-    () => import('../reference/index'),
+    (n) => importaDeNuevo('reference', () => import('../reference/index'), n),
     (m) => llegadas.referencia?.(m),
   ),
   // The tracker drives the reference panels: they arrive, and are set up, first.
   tracker: diferido(
-    () => DIFERIDOS.referencia.trae().then(() => import('../tracker/index')),
+    (n) =>
+      DIFERIDOS.referencia.trae().then((r) =>
+        importaDeNuevo('tracker', () => import('../tracker/index'), n).then((t) => {
+          t.usaReferencia(r);
+          return t;
+        }),
+      ),
     (m) => llegadas.tracker?.(m),
   ),
   dialogos: diferido(
-    () => import('../saved/dialogos'),
+    (n) => importaDeNuevo('dialogos', () => import('../saved/dialogos'), n),
     (m) => llegadas.dialogos?.(m),
   ),
 };

@@ -11,7 +11,7 @@ import { C } from '../catalogue/estado';
 import * as lista from '../list/index';
 import { GRUPOS, L, type LineaLista, type NumGrupo } from '../list/estado';
 import { ajustaAltoArrastre, ajustaAnchosLista, tamanoPagina } from '../list/medidas';
-import * as referencia from '../reference/index';
+import type * as Referencia from '../reference/index';
 import { nuevoEstadoTracker, type Parte, type VistaLista } from './estado';
 import * as contadores from './contadores';
 import * as bajas from './bajas';
@@ -20,6 +20,16 @@ import * as turnos from './turnos';
 import { buscaParte, conDescendientes, parteDeLinea, separaCopias, todasLasPartes, vistaDeLista } from './partes';
 import { idDeBoton, pintaLineas, ponCopias, quitaCopias } from './lineas';
 import * as panel from './panel';
+
+// The reference panels the tracker drives, handed over when both scripts are
+// here: the tracker's script does not load theirs, so each can be fetched again
+// on its own after a failure.
+let referencia: Pick<typeof Referencia, 'menuArmas' | 'menuFiltros' | 'aplicaFiltros'>;
+
+/** The reference panels, set once they have arrived, before the tracker is used. */
+export function usaReferencia(r: typeof referencia): void {
+  referencia = r;
+}
 
 /** The tracker's state, for the page's own tests and tools. */
 export const E = nuevoEstadoTracker();

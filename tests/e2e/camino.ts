@@ -230,6 +230,10 @@ export function caminoPrincipal(nombre: NombreMotor): void {
     it('at phone size, by touch where the driver offers it', { timeout: 180_000 }, async () => {
       const p = await motor.abre({ ancho: 390, alto: 844, tactil: true });
       const f = foto(p, 'movil');
+      // The reference panels' script fails to arrive at first, as on a weak connection.
+      const REFERENCIA = /^\/assets\/reference-[\w-]+\.js/;
+      srv.falla(REFERENCIA);
+      const yaPedidos = srv.pedidos(REFERENCIA).length;
       try {
         await arranca(p);
         await f('saludo');
@@ -243,6 +247,21 @@ export function caminoPrincipal(nombre: NombreMotor): void {
         await pausa(400);
         expect(await p.evalua<number>(lineasLista)).toBe(1);
         await f('lista');
+        // A tap on the filter icon tells of the failed load; once the script can arrive, the next tap opens the panel.
+        await espera(p, oculto('MSG'), 10_000);
+        await toca(p, '#icon_fil');
+        await espera(p, `${texto('#MSG .sys_titulo')} === 'Error' && document.getElementById('MSG').style.display !== 'none'`);
+        await f('error-carga');
+        srv.falla(null);
+        await espera(p, oculto('MSG'), 10_000);
+        await toca(p, '#icon_fil');
+        await espera(p, aLaVista('#panel_filtros'));
+        await toca(p, '#icon_fil');
+        await pausa(400);
+        // No address was asked for twice: each load after a failure came under a fresh one.
+        const pedidos = srv.pedidos(REFERENCIA).slice(yaPedidos);
+        expect(pedidos.length).toBeGreaterThan(1);
+        expect(new Set(pedidos).size).toBe(pedidos.length);
         for (const [icono, panel, nombre] of [
           ['#icon_arm', '#panel_armas', 'armas'],
           ['#icon_fil', '#panel_filtros', 'filtros'],
@@ -257,6 +276,7 @@ export function caminoPrincipal(nombre: NombreMotor): void {
           await pausa(400);
         }
       } finally {
+        srv.falla(null);
         await f('fin').catch(() => undefined);
         await p.cierra();
       }

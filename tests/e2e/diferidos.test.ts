@@ -8,7 +8,8 @@ import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harne
 
 const E = entornoNavegador();
 
-const REFERENCIA = '**/assets/reference-*.js';
+// The reference panels' script, under its own address or a fresh one.
+const REFERENCIA = /\/assets\/reference-[\w-]+\.js(\?.*)?$/;
 const textoMsg = (page: Page) => page.$eval('#MSG', (e) => [e.querySelector('.sys_titulo')!.textContent, e.querySelector('.sys_texto')!.textContent]);
 const G = <T>(page: Page, k: string): Promise<T> => page.evaluate((k) => (window as any).__orvane.G[k], k) as Promise<T>;
 const llegado = (page: Page, m: string): Promise<boolean> => page.evaluate((m) => (window as any).__orvane.diferidos[m].m !== undefined, m);
@@ -60,25 +61,49 @@ describe('panels loaded on first use', () => {
     await ctx.close();
   });
 
-  it('a failed load shows the loading-error notice and leaves the panel shut; the next tap loads it and opens it', async () => {
+  it('a failed load shows the loading-error notice and leaves the panel shut; the next taps load it once, under a fresh address, and open it', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 390, alto: 844 });
     let falla = true;
-    await page.route(REFERENCIA, (r) => (falla ? r.abort() : r.continue()));
+    const pedidas: string[] = [];
+    const retenidas: Route[] = [];
+    await page.route(REFERENCIA, (r) => {
+      const u = new URL(r.request().url());
+      pedidas.push(u.pathname + u.search);
+      if (falla) return r.abort();
+      retenidas.push(r);
+    });
     await page.goto(E.srv.url);
     await esperaIdioma(page);
     await abreFaccion(page, 204);
     // The fetch in idle time fails without a word.
+    await page.waitForFunction(() => (window as any).__orvane.diferidos.referencia.m === undefined);
     await page.waitForTimeout(300);
     expect(await page.$eval('#MSG .sys_texto', (e) => e.textContent)).not.toContain('error while loading');
     await page.click('#icon_fil');
     await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
     expect(await textoMsg(page)).toEqual(['Error', 'There was an error while loading. Try again later or get in touch with your Quessar.']);
     expect(await G(page, 'FILTROS')).toBe(0);
+    const fallidas = pedidas.length;
     falla = false;
+    // Two taps while the retry is on its way: one request, one opening.
+    await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 10_000 });
     await page.click('#icon_fil');
+    await page.click('#icon_fil');
+    await page.waitForTimeout(200);
+    expect(retenidas).toHaveLength(1);
+    await retenidas[0]!.continue();
     await page.waitForFunction(() => document.getElementById('panel_filtros')!.style.top === '0px');
     expect(await G(page, 'FILTROS')).toBe(1);
     await page.waitForFunction(() => document.querySelectorAll('#filtro_armas option').length > 3);
+    // The idle fetch asked for the script's own address; every later load a fresh one, never one that failed.
+    expect(pedidas).toHaveLength(fallidas + 1);
+    expect(pedidas[0]).toMatch(/^\/assets\/reference-[\w-]+\.js$/);
+    expect(pedidas.slice(1).every((u) => u.startsWith(`${pedidas[0]}?intento=`))).toBe(true);
+    expect(new Set(pedidas).size).toBe(pedidas.length);
+    // The reference panels came once: the weapons panel works from the same module.
+    await page.click('#icon_fil');
+    await page.click('#icon_arm');
+    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
     await ctx.close();
   });
 

@@ -42,6 +42,10 @@ export interface Servidor {
   listas: { set(codigo: string, r: Record<string, unknown>): unknown; get(codigo: string): Record<string, unknown> | undefined };
   /** The account service stand-in the page is pointed at (its fault switch, its log, its pool). */
   cuenta: ServicioCuenta;
+  /** Answers every request whose path matches with 503 until called with null; each path asked for is kept. */
+  falla(patron: RegExp | null): void;
+  /** The paths (with their queries) asked for so far that match. */
+  pedidos(patron: RegExp): string[];
 }
 
 export interface ServicioCuenta {
@@ -71,9 +75,21 @@ export async function sirveApp(o: { cuenta?: OpcionesCuenta } = {}): Promise<Ser
   const l = servidorListas({ datos });
   const c = servidorCuenta(o.cuenta);
   const cs = await c.escucha();
-  const s = await startStatic({ root: DIST, port: 0, handlers: [paginaConCuenta(DIST, cs, c), l.manejador] });
+  let falla: RegExp | null = null;
+  const pedidos: string[] = [];
+  const fallos = (req: { url?: string }, res: { writeHead(n: number, h: Record<string, string>): void; end(): void }): boolean => {
+    const ruta = req.url ?? '/';
+    pedidos.push(ruta);
+    if (!falla?.test(ruta)) return false;
+    res.writeHead(503, { 'cache-control': 'no-store' });
+    res.end();
+    return true;
+  };
+  const s = await startStatic({ root: DIST, port: 0, handlers: [fallos, paginaConCuenta(DIST, cs, c), l.manejador] });
   return {
     url: s.url,
+    falla: (p) => (falla = p),
+    pedidos: (p) => pedidos.filter((r) => p.test(r)),
     listas: l.listas,
     cuenta: Object.assign(c, { url: cs.url }),
     close: async () => {
