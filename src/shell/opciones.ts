@@ -53,7 +53,8 @@ function ponCheck(id: string, on: boolean): void {
 
 function ponBanderaIdioma(): void {
   const s = $('slt_idioma');
-  if (s) s.style.backgroundImage = `url("${G.PATH_IMG}flag_${L.LANG}.png")`;
+  // The flag, and after it the select's own arrow.
+  if (s) s.style.backgroundImage = `url("${G.PATH_IMG}flag_${L.LANG}.png"), url("${G.PATH_IMG}flecha_select.svg")`;
 }
 
 /** The language select shows the current language (also after a failed switch). */

@@ -4,7 +4,7 @@
 // back, the forum export, a device save and load, a language switch and
 // every panel; then the same at phone size. Each step leaves a screenshot in
 // test-results/camino/<engine>/ to look at.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sirveApp, type Servidor } from './harness';
@@ -29,6 +29,7 @@ export function caminoPrincipal(nombre: NombreMotor): void {
   const carpeta = resolve(import.meta.dirname, '..', '..', 'test-results', 'camino', nombre);
 
   beforeAll(async () => {
+    rmSync(carpeta, { recursive: true, force: true });
     mkdirSync(carpeta, { recursive: true });
     srv = await sirveApp();
     motor = await abreMotor(nombre);
@@ -120,6 +121,7 @@ export function caminoPrincipal(nombre: NombreMotor): void {
         // The list check and its report in the large box.
         await toca(p, '#btn_check_lista');
         await espera(p, aLaVista('#MSG_grande h4'));
+        await pausa(600);
         await f('chequeo');
         await toca(p, '#btn_borrar');
         await espera(p, oculto('MSG_grande'));
@@ -195,6 +197,7 @@ export function caminoPrincipal(nombre: NombreMotor): void {
         await toca(p, '#btn_armas');
         await toca(p, '#btn_check_lista');
         await espera(p, aLaVista('#MSG_grande h4'));
+        await pausa(600);
         await f('armas-y-caja');
         await toca(p, '#btn_borrar');
         await espera(p, oculto('MSG_grande'));
