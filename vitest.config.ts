@@ -17,6 +17,7 @@ export default defineConfig({
         test: {
           name: 'e2e',
           include: ['tests/e2e/**/*.test.ts'],
+          globalSetup: ['tests/e2e/motores/comprueba.ts'],
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 60_000,

@@ -1,13 +1,14 @@
 // Firefox over WebDriver BiDi, through puppeteer-core and the system's own
 // Firefox (no browser download).
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import puppeteer from 'puppeteer-core';
 import type { Motor, OpcionesPestana, Pestana } from './motor';
 import { buscaEnPath } from './rutas';
 
 export function rutaFirefox(): string {
   const p = process.env.FIREFOX_PATH ?? buscaEnPath(['firefox-esr', 'firefox']);
-  if (!p) throw new Error('Firefox not found: install Debian\'s firefox-esr (apt-get install firefox-esr) or set FIREFOX_PATH');
+  if (!p || !existsSync(p)) throw new Error('Firefox not found: install Debian\'s firefox-esr (apt-get install firefox-esr) or set FIREFOX_PATH');
   return p;
 }
 

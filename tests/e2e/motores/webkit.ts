@@ -13,8 +13,9 @@ const pausa = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms
 
 export function rutasWebKit(): { driver: string; navegador: string } {
   const driver = process.env.WEBKIT_DRIVER_PATH ?? buscaEnPath(['WebKitWebDriver']);
-  if (!driver) throw new Error("WebKitWebDriver not found: install Debian's webkit2gtk-driver (apt-get install webkit2gtk-driver) or set WEBKIT_DRIVER_PATH");
+  if (!driver || !existsSync(driver)) throw new Error("WebKitWebDriver not found: install Debian's webkit2gtk-driver (apt-get install webkit2gtk-driver) or set WEBKIT_DRIVER_PATH");
   let navegador = process.env.MINIBROWSER_PATH;
+  if (navegador && !existsSync(navegador)) navegador = undefined;
   if (!navegador) {
     for (const lib of ['/usr/lib/x86_64-linux-gnu', '/usr/lib/aarch64-linux-gnu', '/usr/lib']) {
       if (!existsSync(lib)) continue;
