@@ -36,8 +36,10 @@ export function verificaJwt(token, { clave, audiencia, ahora = Math.floor(Date.n
     return null;
   }
   if (!cab || cab.alg !== 'HS256' || !claims || typeof claims !== 'object') return null;
-  const esperada = createHmac('sha256', clave).update(`${cabecera}.${cuerpo}`).digest();
-  const dada = Buffer.from(firma, 'base64url');
+  // The signature's text is compared, not its decoding: the decoder skips
+  // stray characters and spare bits, so one signature has many spellings.
+  const esperada = Buffer.from(createHmac('sha256', clave).update(`${cabecera}.${cuerpo}`).digest('base64url'));
+  const dada = Buffer.from(firma);
   if (dada.length !== esperada.length || !timingSafeEqual(dada, esperada)) return null;
   if (typeof claims.exp !== 'number' || claims.exp <= ahora) return null;
   if (audiencia !== undefined && claims.aud !== audiencia) return null;

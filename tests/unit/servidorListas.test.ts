@@ -149,6 +149,20 @@ describe('token check', () => {
       const c = Buffer.from(JSON.stringify({ sub: 'ana', aud: AUD, token_use: 'id', exp: ahora() + 600 })).toString('base64url');
       return `${h}.${c}.`;
     })()],
+    // One signature, one text: the same bytes written another way are not the token.
+    ...['!', '=', '~', '%', '*'].map((x): [string, string] => [`a junk ${JSON.stringify(x)} after the signature`, token('ana') + x]),
+    ['the signature in the standard alphabet', (() => {
+      for (let i = 0; ; i++) {
+        const t = token('ana', { n: i });
+        if (/[-_]/.test(t.split('.')[2]!)) return t.replace(/[^.]+$/, (f) => f.replace(/-/g, '+').replace(/_/g, '/'));
+      }
+    })()],
+    ['the signature’s spare bits set', (() => {
+      const t = token('ana');
+      const A = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+      // 32 bytes take 43 characters: the last one's two low bits are not read.
+      return t.slice(0, -1) + A[A.indexOf(t.at(-1)!) | 1];
+    })()],
   ];
   it.each(casos)('%s: listing, saving, overwriting and deleting are refused with 401', async (_n, t) => {
     const propio = await crea(token('ana'), '101|300|Mía|@@@');
