@@ -21,6 +21,10 @@ export const MAX_CUERPO = 64 * 1024;
 /** Longest list code text kept, in characters. */
 export const MAX_LISTA = 16 * 1024;
 const CODIGO = /^[A-Z0-9]{8}$/;
+/** Strict: a byte that is not UTF-8 refuses the body instead of becoming U+FFFD. */
+const UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+/** A surrogate without its other half: SQLite would keep it as U+FFFD. */
+const SUELTO = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 class Rechazo extends Error {
   constructor(estado, mensaje) {
@@ -51,7 +55,12 @@ function leeCuerpo(req, max) {
       trozos.push(d);
     });
     req.on('end', () => {
-      if (!roto) ok(Buffer.concat(trozos).toString('utf8'));
+      if (roto) return;
+      try {
+        ok(UTF8.decode(Buffer.concat(trozos)));
+      } catch {
+        ko(new Rechazo(400, 'body is not UTF-8'));
+      }
     });
     req.on('error', (e) => {
       if (!roto) ko(e);
@@ -69,7 +78,7 @@ export function leeCuerpoLista(texto) {
   }
   if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Rechazo(400, 'body is not an object');
   const { lista, puntos, faccion, valida } = v;
-  if (typeof lista !== 'string' || lista === '' || lista.length > MAX_LISTA) throw new Rechazo(400, 'bad lista');
+  if (typeof lista !== 'string' || lista === '' || lista.length > MAX_LISTA || SUELTO.test(lista)) throw new Rechazo(400, 'bad lista');
   if (typeof puntos !== 'number' || !Number.isFinite(puntos)) throw new Rechazo(400, 'bad puntos');
   if (typeof faccion !== 'string' || !/^\d{1,6}$/.test(faccion)) throw new Rechazo(400, 'bad faccion');
   if (typeof valida !== 'number' || !Number.isFinite(valida)) throw new Rechazo(400, 'bad valida');

@@ -211,6 +211,41 @@ describe('bodies', () => {
     expect((await pide('GET', R, { token: t })).json).toHaveLength(antes);
   });
 
+  // What is answered 200 must read back unit for unit: a text SQLite would
+  // keep altered is refused, on create and on overwrite alike.
+  const bytes = (antes: string, medio: number[], despues: string) =>
+    Buffer.concat([Buffer.from(`{"lista":"101|300|${antes}`), Buffer.from(medio), Buffer.from(`${despues}|@@@","puntos":1,"faccion":"101","valida":1}`)]);
+  const alterados: Array<[string, string | Buffer]> = [
+    ['a lone high surrogate (a name cut inside a pair)', cuerpo('101|300|Nube \ud83d|@@@')],
+    ['a lone low surrogate', cuerpo('101|300|\ude00 Nube|@@@')],
+    ['a pair the wrong way round', cuerpo('101|300|\ude00\ud83d|@@@')],
+    ['a byte that is never UTF-8', bytes('Nube ', [0xff], '')],
+    ['a sequence cut short', bytes('Nube ', [0xe2, 0x82], ' x')],
+    ['an overlong form', bytes('Nube ', [0xc0, 0xaf], '')],
+    ['a surrogate written as UTF-8', bytes('Nube ', [0xed, 0xa0, 0xbd], '')],
+  ];
+  it.each(alterados)('%s is refused with 400, nothing created or overwritten', async (_n, body) => {
+    const t = token('ines');
+    const propio = await crea(t, '101|300|Intacta|@@@');
+    const antes = (await pide('GET', R, { token: t })).json;
+    for (const ruta of [R, R + propio]) {
+      const r = await fetch(srv.url + ruta, { method: 'POST', headers: { Authorization: t, 'Content-Type': 'application/json' }, body });
+      expect(r.status).toBe(400);
+      expect((await r.json()).errorMessage).toBeTruthy();
+    }
+    expect((await pide('GET', R, { token: t })).json).toEqual(antes);
+  });
+
+  it('a name with a character beyond 16 bits reads back as sent, escaped or written in UTF-8', async () => {
+    const t = token('ines');
+    const texto = '101|300|Nube 😀 ☁|@@@';
+    for (const body of [cuerpo(texto).replace('😀', '\\ud83d\\ude00'), Buffer.from(cuerpo(texto))]) {
+      const r = await fetch(srv.url + R, { method: 'POST', headers: { Authorization: t, 'Content-Type': 'application/json' }, body });
+      expect(r.status).toBe(200);
+      expect((await pide('GET', R + (await r.json()).codigoOrvane)).json.lista).toBe(texto);
+    }
+  });
+
   it('a body over the bound is refused with 413, declared or streamed', async () => {
     const t = token('dora');
     const grande = JSON.stringify({ lista: 'x'.repeat(MAX_CUERPO), puntos: 1, faccion: '101', valida: 1 });
