@@ -152,7 +152,7 @@ export function servidorListas(o = {}) {
     if (req.method === 'OPTIONS') {
       const cors = cabecerasCors(req);
       if (!cors['access-control-allow-origin']) {
-        res.writeHead(403, { 'content-length': '0' }).end();
+        responde(req, res, 403, { errorMessage: 'origin not allowed' });
         return true;
       }
       res.writeHead(204, {

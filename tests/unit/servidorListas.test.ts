@@ -295,6 +295,9 @@ describe('CORS', () => {
     const ajeno = await fetch(srv.url + R, { method: 'OPTIONS', headers: { Origin: 'http://malo.example', 'Access-Control-Request-Method': 'GET' } });
     expect(ajeno.status).toBe(403);
     expect(ajeno.headers.get('access-control-allow-origin')).toBeNull();
+    // Refused as every refusal is: in the error form.
+    expect(ajeno.headers.get('content-type')).toMatch(/^application\/json/);
+    expect((await ajeno.json()).errorMessage).toBeTruthy();
     const r = await pide('GET', R, { token: token('ana'), cabeceras: { Origin: ORIGEN } });
     expect(r.cabeceras.get('access-control-allow-origin')).toBe(ORIGEN);
     expect(r.cabeceras.get('vary')).toMatch(/Origin/);
