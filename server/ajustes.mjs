@@ -6,9 +6,18 @@ export const AJUSTES = {
   claveTokens: process.env.ORVANE_TOKEN_KEY ?? 'orvane-loopback-token-key',
   /** The user pool's id and its app client id (the tokens' issuer path and audience). */
   pool: process.env.ORVANE_USER_POOL ?? 'eu-west-1_OrvaneDev',
+  /** The issuer the tokens name: the pool's address at the identity service. */
+  get emisor() {
+    return emisorDe(this.pool);
+  },
   cliente: process.env.ORVANE_CLIENT_ID ?? 'orvanedevclient000000000',
   /** Lifetime of ID and access tokens, in seconds. */
   vidaToken: Number(process.env.ORVANE_TOKEN_SECONDS ?? 3600),
   /** Folder of the list server's database. */
   datos: process.env.ORVANE_DATA_DIR ?? 'data',
 };
+
+/** The issuer (`iss`) of the tokens of user pool `pool`, as the identity service writes it. */
+export function emisorDe(pool) {
+  return `https://cognito-idp.${pool.split('_')[0]}.amazonaws.com/${pool}`;
+}

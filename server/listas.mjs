@@ -1,7 +1,7 @@
 // The list server: the lists of each signed-in account under
 // /dev/orvane6/list/, answering JSON. The account is the subject of the ID
 // token in the Authorization header, checked with the key shared with the
-// account service (signature, audience, expiry). Lists are kept by the store
+// account service (signature, issuer, audience, expiry). Lists are kept by the store
 // of almacenListas.mjs, in creation order per account.
 //
 //   GET    /dev/orvane6/list/        the account's lists      (token)
@@ -86,7 +86,7 @@ export function leeCuerpoLista(texto) {
 }
 
 /**
- * @param {{ datos?: string, clave?: string, audiencia?: string, origenes?: string[],
+ * @param {{ datos?: string, clave?: string, emisor?: string, audiencia?: string, origenes?: string[],
  *           almacen?: import('./almacenListas.mjs').AlmacenListas }} [o]
  *   `origenes`: the app's origins allowed to call across origins (CORS).
  */
@@ -94,6 +94,7 @@ export function servidorListas(o = {}) {
   const almacen = o.almacen ?? abreAlmacenListas(o.datos ?? AJUSTES.datos);
   const clave = o.clave ?? AJUSTES.claveTokens;
   const audiencia = o.audiencia ?? AJUSTES.cliente;
+  const emisor = o.emisor ?? AJUSTES.emisor;
   const origenes = new Set(o.origenes ?? []);
 
   const cabecerasCors = (req) => {
@@ -112,7 +113,7 @@ export function servidorListas(o = {}) {
     const h = req.headers.authorization;
     if (typeof h !== 'string' || h === '') throw new Rechazo(401, 'not signed in');
     const token = h.startsWith('Bearer ') ? h.slice(7) : h;
-    const c = verificaJwt(token, { clave, audiencia });
+    const c = verificaJwt(token, { clave, emisor, audiencia });
     if (!c || c.token_use !== 'id' || typeof c.sub !== 'string' || c.sub === '') throw new Rechazo(401, 'not signed in');
     return c.sub;
   };

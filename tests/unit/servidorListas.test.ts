@@ -18,10 +18,11 @@ import { firmaJwt } from '../../server/jwt.mjs';
 const CLAVE = 'clave-de-prueba';
 const AUD = 'clientedeprueba';
 const ORIGEN = 'http://app.example:5173';
+const EMISOR = 'https://idp.example/pool';
 const ahora = () => Math.floor(Date.now() / 1000);
 
 function token(sub: string, extra: Record<string, unknown> = {}, clave = CLAVE): string {
-  return firmaJwt({ sub, aud: AUD, iss: 'https://idp.example/pool', token_use: 'id', email: `${sub}@example.com`, iat: ahora(), exp: ahora() + 600, ...extra }, clave);
+  return firmaJwt({ sub, aud: AUD, iss: EMISOR, token_use: 'id', email: `${sub}@example.com`, iat: ahora(), exp: ahora() + 600, ...extra }, clave);
 }
 
 interface Arrancado {
@@ -31,7 +32,7 @@ interface Arrancado {
 }
 
 async function arranca(datos: string): Promise<Arrancado> {
-  const l = servidorListas({ datos, clave: CLAVE, audiencia: AUD, origenes: [ORIGEN] });
+  const l = servidorListas({ datos, clave: CLAVE, emisor: EMISOR, audiencia: AUD, origenes: [ORIGEN] });
   const s = await startStatic({ root: datos, port: 0, handlers: [l.manejador] });
   return { url: s.url.replace(/\/$/, ''), close: s.close, cierra: l.cierra };
 }
@@ -136,6 +137,8 @@ describe('token check', () => {
     ['not a token', 'hola'],
     ['expired', token('ana', { exp: ahora() - 5 })],
     ['wrong audience', token('ana', { aud: 'otrocliente' })],
+    ['another issuer', token('ana', { iss: 'https://idp.example/otropool' })],
+    ['no issuer', token('ana', { iss: undefined })],
     ['forged (another key)', token('ana', {}, 'otra-clave')],
     ['an access token', token('ana', { token_use: 'access' })],
     ['no subject', token('', {})],
