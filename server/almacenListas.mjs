@@ -31,16 +31,8 @@ export function nuevoCodigo() {
  * }} AlmacenListas
  */
 
-/**
- * Opens (creating when needed) the store in `carpeta`.
- * @param {string} carpeta
- * @param {{ codigo?: () => string }} [o] the code maker (tests)
- * @returns {AlmacenListas}
- */
-export function abreAlmacenListas(carpeta, o = {}) {
-  const dir = resolve(carpeta);
-  mkdirSync(dir, { recursive: true });
-  const db = new Database(join(dir, 'listas.sqlite'));
+/** The pragmas and the table, on a fresh or an existing file. */
+function preparaBase(db) {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.exec(`CREATE TABLE IF NOT EXISTS listas (
@@ -55,6 +47,25 @@ export function abreAlmacenListas(carpeta, o = {}) {
     cambiada INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS listas_cuenta ON listas (cuenta, orden);`);
+}
+
+/**
+ * Opens (creating when needed) the store in `carpeta`.
+ * @param {string} carpeta
+ * @param {{ codigo?: () => string }} [o] the code maker (tests)
+ * @returns {AlmacenListas}
+ */
+export function abreAlmacenListas(carpeta, o = {}) {
+  const dir = resolve(carpeta);
+  let db;
+  try {
+    mkdirSync(dir, { recursive: true });
+    db = new Database(join(dir, 'listas.sqlite'));
+    preparaBase(db);
+  } catch (e) {
+    db?.close();
+    throw new Error(`cannot open the data folder ${dir} (ORVANE_DATA_DIR): ${e?.message ?? e}`, { cause: e });
+  }
   const haz = o.codigo ?? nuevoCodigo;
   const sel = 'SELECT codigo AS codigoOrvane, lista, puntos, faccion, valida FROM listas';
   const q = {

@@ -11,7 +11,7 @@
 // computed at start from the seed settings below.
 import { createHash, createHmac, randomBytes, randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
-import { AJUSTES, emisorDe } from './ajustes.mjs';
+import { AJUSTES, emisorDe, exigeClavePropia } from './ajustes.mjs';
 import { firmaJwt, verificaJwt } from './jwt.mjs';
 import {
   N,
@@ -363,6 +363,7 @@ export function servidorCuenta(o = {}) {
 
   /** Listens on its own loopback port. */
   async function escucha({ port = 0, host = '127.0.0.1' } = {}) {
+    exigeClavePropia(host, claveTokens);
     const server = createServer((req, res) => void manejador(req, res));
     await new Promise((ok, ko) => {
       server.once('error', ko);
