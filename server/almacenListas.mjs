@@ -32,9 +32,11 @@ export function nuevoCodigo() {
  */
 
 /** The pragmas and the table, on a fresh or an existing file. */
-function preparaBase(db) {
+function preparaBase(db, sincronia) {
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  // FULL: each commit reaches the disk before it is answered, so an
+  // acknowledged save outlives a power cut too (NORMAL: a crash only).
+  db.pragma(`synchronous = ${sincronia}`);
   db.exec(`CREATE TABLE IF NOT EXISTS listas (
     orden INTEGER PRIMARY KEY AUTOINCREMENT,
     codigo TEXT NOT NULL UNIQUE,
@@ -52,7 +54,8 @@ function preparaBase(db) {
 /**
  * Opens (creating when needed) the store in `carpeta`.
  * @param {string} carpeta
- * @param {{ codigo?: () => string }} [o] the code maker (tests)
+ * @param {{ codigo?: () => string, sincronia?: 'FULL' | 'NORMAL' }} [o] the code maker (tests);
+ *   SQLite's synchronous mode, FULL unless the bench compares NORMAL
  * @returns {AlmacenListas}
  */
 export function abreAlmacenListas(carpeta, o = {}) {
@@ -61,7 +64,7 @@ export function abreAlmacenListas(carpeta, o = {}) {
   try {
     mkdirSync(dir, { recursive: true });
     db = new Database(join(dir, 'listas.sqlite'));
-    preparaBase(db);
+    preparaBase(db, o.sincronia === 'NORMAL' ? 'NORMAL' : 'FULL');
   } catch (e) {
     db?.close();
     throw new Error(`cannot open the data folder ${dir} (ORVANE_DATA_DIR): ${e?.message ?? e}`, { cause: e });
