@@ -102,6 +102,7 @@ type Servicio = {
   fallo: string | null;
   registro: Array<{ op: string; flujo?: string }>;
   usuarioDe(email: string): string | undefined;
+  emisor: string;
 };
 
 describe('the stand-in over loopback HTTP, through the client library', { timeout: 30_000 }, () => {

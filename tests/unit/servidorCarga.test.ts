@@ -7,6 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+// @ts-expect-error the package ships no type declarations
 import Database from 'better-sqlite3';
 // @ts-expect-error plain JS module
 import { firmaJwt } from '../../server/jwt.mjs';

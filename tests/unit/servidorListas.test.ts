@@ -217,8 +217,8 @@ describe('bodies', () => {
   // What is answered 200 must read back unit for unit: a text SQLite would
   // keep altered is refused, on create and on overwrite alike.
   const bytes = (antes: string, medio: number[], despues: string) =>
-    Buffer.concat([Buffer.from(`{"lista":"101|300|${antes}`), Buffer.from(medio), Buffer.from(`${despues}|@@@","puntos":1,"faccion":"101","valida":1}`)]);
-  const alterados: Array<[string, string | Buffer]> = [
+    new Uint8Array(Buffer.concat([Buffer.from(`{"lista":"101|300|${antes}`), Buffer.from(medio), Buffer.from(`${despues}|@@@","puntos":1,"faccion":"101","valida":1}`)]));
+  const alterados: Array<[string, string | Uint8Array<ArrayBuffer>]> = [
     ['a lone high surrogate (a name cut inside a pair)', cuerpo('101|300|Nube \ud83d|@@@')],
     ['a lone low surrogate', cuerpo('101|300|\ude00 Nube|@@@')],
     ['a pair the wrong way round', cuerpo('101|300|\ude00\ud83d|@@@')],
@@ -242,7 +242,7 @@ describe('bodies', () => {
   it('a name with a character beyond 16 bits reads back as sent, escaped or written in UTF-8', async () => {
     const t = token('ines');
     const texto = '101|300|Nube 😀 ☁|@@@';
-    for (const body of [cuerpo(texto).replace('😀', '\\ud83d\\ude00'), Buffer.from(cuerpo(texto))]) {
+    for (const body of [cuerpo(texto).replace('😀', '\\ud83d\\ude00'), new TextEncoder().encode(cuerpo(texto))]) {
       const r = await fetch(srv.url + R, { method: 'POST', headers: { Authorization: t, 'Content-Type': 'application/json' }, body });
       expect(r.status).toBe(200);
       expect((await pide('GET', R + (await r.json()).codigoOrvane)).json.lista).toBe(texto);
