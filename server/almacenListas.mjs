@@ -31,18 +31,12 @@ export function nuevoCodigo() {
  * }} AlmacenListas
  */
 
-/**
- * Opens (creating when needed) the store in `carpeta`.
- * @param {string} carpeta
- * @param {{ codigo?: () => string }} [o] the code maker (tests)
- * @returns {AlmacenListas}
- */
-export function abreAlmacenListas(carpeta, o = {}) {
-  const dir = resolve(carpeta);
-  mkdirSync(dir, { recursive: true });
-  const db = new Database(join(dir, 'listas.sqlite'));
+/** The pragmas and the table, on a fresh or an existing file. */
+function preparaBase(db, sincronia) {
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  // FULL: each commit reaches the disk before it is answered, so an
+  // acknowledged save outlives a power cut too (NORMAL: a crash only).
+  db.pragma(`synchronous = ${sincronia}`);
   db.exec(`CREATE TABLE IF NOT EXISTS listas (
     orden INTEGER PRIMARY KEY AUTOINCREMENT,
     codigo TEXT NOT NULL UNIQUE,
@@ -55,6 +49,26 @@ export function abreAlmacenListas(carpeta, o = {}) {
     cambiada INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS listas_cuenta ON listas (cuenta, orden);`);
+}
+
+/**
+ * Opens (creating when needed) the store in `carpeta`.
+ * @param {string} carpeta
+ * @param {{ codigo?: () => string, sincronia?: 'FULL' | 'NORMAL' }} [o] the code maker (tests);
+ *   SQLite's synchronous mode, FULL unless the bench compares NORMAL
+ * @returns {AlmacenListas}
+ */
+export function abreAlmacenListas(carpeta, o = {}) {
+  const dir = resolve(carpeta);
+  let db;
+  try {
+    mkdirSync(dir, { recursive: true });
+    db = new Database(join(dir, 'listas.sqlite'));
+    preparaBase(db, o.sincronia === 'NORMAL' ? 'NORMAL' : 'FULL');
+  } catch (e) {
+    db?.close();
+    throw new Error(`cannot open the data folder ${dir} (ORVANE_DATA_DIR): ${e?.message ?? e}`, { cause: e });
+  }
   const haz = o.codigo ?? nuevoCodigo;
   const sel = 'SELECT codigo AS codigoOrvane, lista, puntos, faccion, valida FROM listas';
   const q = {

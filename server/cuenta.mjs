@@ -11,7 +11,7 @@
 // computed at start from the seed settings below.
 import { createHash, createHmac, randomBytes, randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
-import { AJUSTES } from './ajustes.mjs';
+import { AJUSTES, emisorDe, exigeClavePropia } from './ajustes.mjs';
 import { firmaJwt, verificaJwt } from './jwt.mjs';
 import {
   N,
@@ -96,8 +96,7 @@ export function servidorCuenta(o = {}) {
   const pool = o.pool ?? AJUSTES.pool;
   const cliente = o.cliente ?? AJUSTES.cliente;
   const poolName = nombrePool(pool);
-  const region = pool.split('_')[0];
-  const emisor = `https://cognito-idp.${region}.amazonaws.com/${pool}`;
+  const emisor = emisorDe(pool);
   // Refresh tokens are signed with a key of their own, so one can never pass for an ID token.
   const claveRefresco = createHmac('sha256', claveTokens).update('orvane refresh tokens').digest('hex');
   const ahora = o.ahora ?? (() => Date.now());
@@ -186,7 +185,7 @@ export function servidorCuenta(o = {}) {
     const r = { AccessToken: acceso, ExpiresIn: servicio.vidaToken, IdToken: id, TokenType: 'Bearer' };
     if (conRefresco) {
       r.RefreshToken = firmaJwt(
-        { sub: c.usuario, client_id: cliente, token_use: 'refresh', auth_time: authTime, iat, exp: iat + servicio.vidaRefresco, jti: randomUUID() },
+        { sub: c.usuario, iss: emisor, client_id: cliente, token_use: 'refresh', auth_time: authTime, iat, exp: iat + servicio.vidaRefresco, jti: randomUUID() },
         claveRefresco,
       );
     }
@@ -207,7 +206,7 @@ export function servidorCuenta(o = {}) {
 
   /** A token of ours whose signature holds, then its expiry: "expired" and "invalid" are told apart. */
   function leeToken(token, clave, uso) {
-    const claims = verificaJwt(token, { clave, ahora: Number.NEGATIVE_INFINITY });
+    const claims = verificaJwt(token, { clave, emisor, ahora: Number.NEGATIVE_INFINITY });
     if (!claims || claims.token_use !== uso || claims.client_id !== (uso === 'id' ? undefined : cliente)) return { error: 'invalido' };
     if (claims.exp <= segundos()) return { error: 'caducado' };
     return { claims };
@@ -364,6 +363,7 @@ export function servidorCuenta(o = {}) {
 
   /** Listens on its own loopback port. */
   async function escucha({ port = 0, host = '127.0.0.1' } = {}) {
+    exigeClavePropia(host, claveTokens);
     const server = createServer((req, res) => void manejador(req, res));
     await new Promise((ok, ko) => {
       server.once('error', ko);

@@ -1,7 +1,7 @@
 // The list server: the lists of each signed-in account under
 // /dev/orvane6/list/, answering JSON. The account is the subject of the ID
 // token in the Authorization header, checked with the key shared with the
-// account service (signature, audience, expiry). Lists are kept by the store
+// account service (signature, issuer, audience, expiry). Lists are kept by the store
 // of almacenListas.mjs, in creation order per account.
 //
 //   GET    /dev/orvane6/list/        the account's lists      (token)
@@ -21,6 +21,10 @@ export const MAX_CUERPO = 64 * 1024;
 /** Longest list code text kept, in characters. */
 export const MAX_LISTA = 16 * 1024;
 const CODIGO = /^[A-Z0-9]{8}$/;
+/** Strict: a byte that is not UTF-8 refuses the body instead of becoming U+FFFD. */
+const UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+/** A surrogate without its other half: SQLite would keep it as U+FFFD. */
+const SUELTO = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 class Rechazo extends Error {
   constructor(estado, mensaje) {
@@ -51,7 +55,12 @@ function leeCuerpo(req, max) {
       trozos.push(d);
     });
     req.on('end', () => {
-      if (!roto) ok(Buffer.concat(trozos).toString('utf8'));
+      if (roto) return;
+      try {
+        ok(UTF8.decode(Buffer.concat(trozos)));
+      } catch {
+        ko(new Rechazo(400, 'body is not UTF-8'));
+      }
     });
     req.on('error', (e) => {
       if (!roto) ko(e);
@@ -69,7 +78,7 @@ export function leeCuerpoLista(texto) {
   }
   if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Rechazo(400, 'body is not an object');
   const { lista, puntos, faccion, valida } = v;
-  if (typeof lista !== 'string' || lista === '' || lista.length > MAX_LISTA) throw new Rechazo(400, 'bad lista');
+  if (typeof lista !== 'string' || lista === '' || lista.length > MAX_LISTA || SUELTO.test(lista)) throw new Rechazo(400, 'bad lista');
   if (typeof puntos !== 'number' || !Number.isFinite(puntos)) throw new Rechazo(400, 'bad puntos');
   if (typeof faccion !== 'string' || !/^\d{1,6}$/.test(faccion)) throw new Rechazo(400, 'bad faccion');
   if (typeof valida !== 'number' || !Number.isFinite(valida)) throw new Rechazo(400, 'bad valida');
@@ -77,7 +86,7 @@ export function leeCuerpoLista(texto) {
 }
 
 /**
- * @param {{ datos?: string, clave?: string, audiencia?: string, origenes?: string[],
+ * @param {{ datos?: string, clave?: string, emisor?: string, audiencia?: string, origenes?: string[],
  *           almacen?: import('./almacenListas.mjs').AlmacenListas }} [o]
  *   `origenes`: the app's origins allowed to call across origins (CORS).
  */
@@ -85,6 +94,7 @@ export function servidorListas(o = {}) {
   const almacen = o.almacen ?? abreAlmacenListas(o.datos ?? AJUSTES.datos);
   const clave = o.clave ?? AJUSTES.claveTokens;
   const audiencia = o.audiencia ?? AJUSTES.cliente;
+  const emisor = o.emisor ?? AJUSTES.emisor;
   const origenes = new Set(o.origenes ?? []);
 
   const cabecerasCors = (req) => {
@@ -103,7 +113,7 @@ export function servidorListas(o = {}) {
     const h = req.headers.authorization;
     if (typeof h !== 'string' || h === '') throw new Rechazo(401, 'not signed in');
     const token = h.startsWith('Bearer ') ? h.slice(7) : h;
-    const c = verificaJwt(token, { clave, audiencia });
+    const c = verificaJwt(token, { clave, emisor, audiencia });
     if (!c || c.token_use !== 'id' || typeof c.sub !== 'string' || c.sub === '') throw new Rechazo(401, 'not signed in');
     return c.sub;
   };
@@ -143,7 +153,7 @@ export function servidorListas(o = {}) {
     if (req.method === 'OPTIONS') {
       const cors = cabecerasCors(req);
       if (!cors['access-control-allow-origin']) {
-        res.writeHead(403, { 'content-length': '0' }).end();
+        responde(req, res, 403, { errorMessage: 'origin not allowed' });
         return true;
       }
       res.writeHead(204, {

@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { POLITICA_CSP, startStatic } from './static.mjs';
 import { servidorListas } from './listas.mjs';
-import { AJUSTES } from './ajustes.mjs';
+import { AJUSTES, exigeClavePropia } from './ajustes.mjs';
 import { AJUSTES_CUENTA, servidorCuenta } from './cuenta.mjs';
 import { paginaConCuenta } from './cuentaPagina.mjs';
 
@@ -14,7 +14,15 @@ const root = resolve(import.meta.dirname, '..', 'dist');
 // origins that may call it (comma-separated) besides its own.
 const origenes = (process.env.ORVANE_APP_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 origenes.push(`http://${host}:${port}`);
-const listas = servidorListas({ origenes });
+// A setting that cannot serve stops the start with its reason, not a stack.
+let listas;
+try {
+  exigeClavePropia(host);
+  listas = servidorListas({ origenes });
+} catch (e) {
+  console.error(`Talmery list builder did not start: ${e.message}`);
+  process.exit(1);
+}
 // The account service's stand-in listens on a port of its own; the page is pointed at it.
 const cuenta = servidorCuenta();
 const cuentaSrv = await cuenta.escucha({ port: AJUSTES_CUENTA.puerto, host });

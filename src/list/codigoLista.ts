@@ -30,9 +30,13 @@ export const MAX_CODIGO = 8 * 1024;
 export const MAX_TEXTO = 8 * 1024;
 export const MAX_ENTRADAS = 100;
 
-/** The field separator may not appear inside the name or the limit. */
+/**
+ * The field separator may not appear inside the name or the limit, nor a
+ * surrogate without its other half (a name cut inside a pair is cut before
+ * it): no UTF-8 store keeps one.
+ */
 export function limpiaCampo(t: string): string {
-  return t.replace(/\|/g, '');
+  return t.replace(/\||[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '');
 }
 
 export function escribeCodigo(l: ListaCodigo): string {

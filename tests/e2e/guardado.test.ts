@@ -369,6 +369,22 @@ describe('server slots', () => {
     await ctx.close();
   });
 
+  it('a name holding half a pair (from a loaded code) is saved on the server without it, and reads back as saved', { timeout: 60_000 }, async () => {
+    const { ctx, page } = await pagina();
+    await unaLinea(page);
+    await page.$eval('#nombreLista', (e) => ((e as HTMLInputElement).value = 'Nube \ud83d'));
+    await entra(page);
+    await abreGuardar(page);
+    await page.click('#icon_menu_OPL');
+    await page.waitForSelector('#panel_lista_OPL .slot_lista.vacia');
+    await page.click('#panel_lista_OPL #slot_1');
+    await esperaAviso(page, 'List was successfully saved in our system.');
+    const codigo = (await page.textContent('#fac_lista'))!.split(' - ')[1]!;
+    expect(E.srv.listas.get(codigo)?.lista).toBe(await codigoLista(page));
+    expect((await codigoLista(page)).split('|')[2]).toBe('Nube ');
+    await ctx.close();
+  });
+
   it('a listing answered 500, garbage or {errorMessage} at 200 is reported; saves and deletes answered {errorMessage} fail', { timeout: 90_000 }, async () => {
     const { ctx, page } = await pagina();
     await unaLinea(page);

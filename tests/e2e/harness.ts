@@ -105,7 +105,7 @@ export async function sirveApp(o: { cuenta?: OpcionesCuenta } = {}): Promise<Ser
 export function tokenPrueba(sub: string, extra: Record<string, unknown> = {}): string {
   const ahora = Math.floor(Date.now() / 1000);
   return firmaJwt(
-    { sub, aud: AJUSTES.cliente, iss: `https://idp.loopback/${AJUSTES.pool}`, token_use: 'id', email: `${sub}@example.com`, iat: ahora, exp: ahora + 3600, ...extra },
+    { sub, aud: AJUSTES.cliente, iss: AJUSTES.emisor, token_use: 'id', email: `${sub}@example.com`, iat: ahora, exp: ahora + 3600, ...extra },
     AJUSTES.claveTokens,
   );
 }

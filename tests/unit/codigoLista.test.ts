@@ -13,6 +13,9 @@ describe('writing the plain code', () => {
     [lista({ grupos: [[], [], [e('3', '54', '120'), e('10002', '10664', '9000')], []] }), '101|300||@@3%54%120%!10002%10664%9000%@'],
     [lista({ faccion: 501, nombre: 'Mi lista', grupos: [[e('31', '422', '5', '2')], [], [], []] }), '501|300|Mi lista|31%422%5%2@@@'],
     [lista({ nombre: 'a|b', tope: '3|0' }), '101|30|ab|@@@'],
+    // A name cut inside a pair is cut before it; a surrogate alone is left out (no server keeps one).
+    [lista({ nombre: 'Nube \ud83d' }), '101|300|Nube |@@@'],
+    [lista({ nombre: '\ude00Sol \ud83d\ude00 \ude00\ud83d', tope: '3\udc0000' }), '101|300|Sol \ud83d\ude00 |@@@'],
   ])('%j', (l, codigo) => {
     expect(escribeCodigo(l)).toBe(codigo);
   });

@@ -20,7 +20,7 @@ import { claveServidor, creaEfimero, creaVerificador, firmaReclamacion, marcaTie
 // @ts-expect-error plain JS module
 import { servidorCuenta } from '../../server/cuenta.mjs';
 // @ts-expect-error plain JS module
-import { verificaJwt } from '../../server/jwt.mjs';
+import { firmaJwt, verificaJwt } from '../../server/jwt.mjs';
 
 const POOL = 'eu-west-1_PruebaSrp';
 const CLIENTE = 'pruebacliente0000000000000';
@@ -102,6 +102,7 @@ type Servicio = {
   fallo: string | null;
   registro: Array<{ op: string; flujo?: string }>;
   usuarioDe(email: string): string | undefined;
+  emisor: string;
 };
 
 describe('the stand-in over loopback HTTP, through the client library', { timeout: 30_000 }, () => {
@@ -244,6 +245,19 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
       reloj = antes;
     }
   }, 20_000);
+
+  it('refuses an access or refresh token of another issuer, though signed with its key', async () => {
+    const s = Math.floor(reloj / 1000);
+    const usuario = servicio.usuarioDe('ana@example.test');
+    const otro = `https://cognito-idp.eu-west-1.amazonaws.com/eu-west-1_OtroPool`;
+    const acceso = firmaJwt({ sub: usuario, iss: otro, client_id: CLIENTE, token_use: 'access', iat: s, exp: s + 60 }, CLAVE_TOKENS);
+    const claveRefresco = createHmac('sha256', CLAVE_TOKENS).update('orvane refresh tokens').digest('hex');
+    const refresco = firmaJwt({ sub: usuario, iss: otro, client_id: CLIENTE, token_use: 'refresh', iat: s, exp: s + 60 }, claveRefresco);
+    expect((await pide('GetUser', { AccessToken: acceso })).json).toEqual({ __type: 'NotAuthorizedException', message: 'Invalid Access Token' });
+    expect((await pide('GetUser', { AccessToken: firmaJwt({ ...JSON.parse(Buffer.from(acceso.split('.')[1]!, 'base64url').toString()), iss: servicio.emisor }, CLAVE_TOKENS) })).estado).toBe(200);
+    const r = await pide('InitiateAuth', { ClientId: CLIENTE, AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: refresco } });
+    expect(r.json).toEqual({ __type: 'NotAuthorizedException', message: 'Invalid Refresh Token' });
+  });
 
   it('answers the preflight for the headers the library sends, and CORS on answers', async () => {
     const r = await fetch(url, {

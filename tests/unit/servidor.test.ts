@@ -44,7 +44,7 @@ describe('the loopback list server', () => {
     rmSync(datos, { recursive: true, force: true });
   });
   const exp = Math.floor(Date.now() / 1000) + 600;
-  const tok = (sub: string) => firmaJwt({ sub, aud: AJUSTES.cliente, token_use: 'id', exp }, AJUSTES.claveTokens);
+  const tok = (sub: string) => firmaJwt({ sub, aud: AJUSTES.cliente, iss: AJUSTES.emisor, token_use: 'id', exp }, AJUSTES.claveTokens);
   const pide = (ruta: string, init: RequestInit = {}) => fetch(new URL(ruta, srv.url), init).then((r) => r.json());
 
   it('keeps each account its own lists and lets anyone fetch one by code', async () => {

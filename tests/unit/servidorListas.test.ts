@@ -18,10 +18,11 @@ import { firmaJwt } from '../../server/jwt.mjs';
 const CLAVE = 'clave-de-prueba';
 const AUD = 'clientedeprueba';
 const ORIGEN = 'http://app.example:5173';
+const EMISOR = 'https://idp.example/pool';
 const ahora = () => Math.floor(Date.now() / 1000);
 
 function token(sub: string, extra: Record<string, unknown> = {}, clave = CLAVE): string {
-  return firmaJwt({ sub, aud: AUD, iss: 'https://idp.example/pool', token_use: 'id', email: `${sub}@example.com`, iat: ahora(), exp: ahora() + 600, ...extra }, clave);
+  return firmaJwt({ sub, aud: AUD, iss: EMISOR, token_use: 'id', email: `${sub}@example.com`, iat: ahora(), exp: ahora() + 600, ...extra }, clave);
 }
 
 interface Arrancado {
@@ -31,7 +32,7 @@ interface Arrancado {
 }
 
 async function arranca(datos: string): Promise<Arrancado> {
-  const l = servidorListas({ datos, clave: CLAVE, audiencia: AUD, origenes: [ORIGEN] });
+  const l = servidorListas({ datos, clave: CLAVE, emisor: EMISOR, audiencia: AUD, origenes: [ORIGEN] });
   const s = await startStatic({ root: datos, port: 0, handlers: [l.manejador] });
   return { url: s.url.replace(/\/$/, ''), close: s.close, cierra: l.cierra };
 }
@@ -136,6 +137,8 @@ describe('token check', () => {
     ['not a token', 'hola'],
     ['expired', token('ana', { exp: ahora() - 5 })],
     ['wrong audience', token('ana', { aud: 'otrocliente' })],
+    ['another issuer', token('ana', { iss: 'https://idp.example/otropool' })],
+    ['no issuer', token('ana', { iss: undefined })],
     ['forged (another key)', token('ana', {}, 'otra-clave')],
     ['an access token', token('ana', { token_use: 'access' })],
     ['no subject', token('', {})],
@@ -148,6 +151,20 @@ describe('token check', () => {
       const h = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
       const c = Buffer.from(JSON.stringify({ sub: 'ana', aud: AUD, token_use: 'id', exp: ahora() + 600 })).toString('base64url');
       return `${h}.${c}.`;
+    })()],
+    // One signature, one text: the same bytes written another way are not the token.
+    ...['!', '=', '~', '%', '*'].map((x): [string, string] => [`a junk ${JSON.stringify(x)} after the signature`, token('ana') + x]),
+    ['the signature in the standard alphabet', (() => {
+      for (let i = 0; ; i++) {
+        const t = token('ana', { n: i });
+        if (/[-_]/.test(t.split('.')[2]!)) return t.replace(/[^.]+$/, (f) => f.replace(/-/g, '+').replace(/_/g, '/'));
+      }
+    })()],
+    ['the signature’s spare bits set', (() => {
+      const t = token('ana');
+      const A = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+      // 32 bytes take 43 characters: the last one's two low bits are not read.
+      return t.slice(0, -1) + A[A.indexOf(t.at(-1)!) | 1];
     })()],
   ];
   it.each(casos)('%s: listing, saving, overwriting and deleting are refused with 401', async (_n, t) => {
@@ -195,6 +212,41 @@ describe('bodies', () => {
     expect(r.estado).toBe(400);
     expect(r.json.errorMessage).toBeTruthy();
     expect((await pide('GET', R, { token: t })).json).toHaveLength(antes);
+  });
+
+  // What is answered 200 must read back unit for unit: a text SQLite would
+  // keep altered is refused, on create and on overwrite alike.
+  const bytes = (antes: string, medio: number[], despues: string) =>
+    new Uint8Array(Buffer.concat([Buffer.from(`{"lista":"101|300|${antes}`), Buffer.from(medio), Buffer.from(`${despues}|@@@","puntos":1,"faccion":"101","valida":1}`)]));
+  const alterados: Array<[string, string | Uint8Array<ArrayBuffer>]> = [
+    ['a lone high surrogate (a name cut inside a pair)', cuerpo('101|300|Nube \ud83d|@@@')],
+    ['a lone low surrogate', cuerpo('101|300|\ude00 Nube|@@@')],
+    ['a pair the wrong way round', cuerpo('101|300|\ude00\ud83d|@@@')],
+    ['a byte that is never UTF-8', bytes('Nube ', [0xff], '')],
+    ['a sequence cut short', bytes('Nube ', [0xe2, 0x82], ' x')],
+    ['an overlong form', bytes('Nube ', [0xc0, 0xaf], '')],
+    ['a surrogate written as UTF-8', bytes('Nube ', [0xed, 0xa0, 0xbd], '')],
+  ];
+  it.each(alterados)('%s is refused with 400, nothing created or overwritten', async (_n, body) => {
+    const t = token('ines');
+    const propio = await crea(t, '101|300|Intacta|@@@');
+    const antes = (await pide('GET', R, { token: t })).json;
+    for (const ruta of [R, R + propio]) {
+      const r = await fetch(srv.url + ruta, { method: 'POST', headers: { Authorization: t, 'Content-Type': 'application/json' }, body });
+      expect(r.status).toBe(400);
+      expect((await r.json()).errorMessage).toBeTruthy();
+    }
+    expect((await pide('GET', R, { token: t })).json).toEqual(antes);
+  });
+
+  it('a name with a character beyond 16 bits reads back as sent, escaped or written in UTF-8', async () => {
+    const t = token('ines');
+    const texto = '101|300|Nube 😀 ☁|@@@';
+    for (const body of [cuerpo(texto).replace('😀', '\\ud83d\\ude00'), new TextEncoder().encode(cuerpo(texto))]) {
+      const r = await fetch(srv.url + R, { method: 'POST', headers: { Authorization: t, 'Content-Type': 'application/json' }, body });
+      expect(r.status).toBe(200);
+      expect((await pide('GET', R + (await r.json()).codigoOrvane)).json.lista).toBe(texto);
+    }
   });
 
   it('a body over the bound is refused with 413, declared or streamed', async () => {
@@ -246,6 +298,9 @@ describe('CORS', () => {
     const ajeno = await fetch(srv.url + R, { method: 'OPTIONS', headers: { Origin: 'http://malo.example', 'Access-Control-Request-Method': 'GET' } });
     expect(ajeno.status).toBe(403);
     expect(ajeno.headers.get('access-control-allow-origin')).toBeNull();
+    // Refused as every refusal is: in the error form.
+    expect(ajeno.headers.get('content-type')).toMatch(/^application\/json/);
+    expect((await ajeno.json()).errorMessage).toBeTruthy();
     const r = await pide('GET', R, { token: token('ana'), cabeceras: { Origin: ORIGEN } });
     expect(r.cabeceras.get('access-control-allow-origin')).toBe(ORIGEN);
     expect(r.cabeceras.get('vary')).toMatch(/Origin/);
