@@ -115,6 +115,8 @@ export const F101: HechosFaccion = autora({
       1439: 'P10037', 1487: 'P10042', 1527: 'P10044', 1572: 'P10045', 1574: 'P10046',
     },
     abrAparte: [40],
+    // The two versions of one character write their canonical name with its apostrophe, as 103's copies do.
+    iscApostrofo: [20, 42],
     iscBlancoFinal: [54],
     nombreIgual: [4, 22, 26, 37, 38, 70, 80, 82],
     idiomas: {

@@ -119,6 +119,8 @@ export const F201: HechosFaccion = autora({
       1163: 'P10035', 1276: 'P10036', 1440: 'P10037', 1488: 'P10042', 1528: 'P10044', 1617: 'P10046', 1618: 'P10045',
     },
     abrAparte: [127, 1619],
+    // Roots of units that 202 fields too, in a Nordic or romanized spelling.
+    letrasRaiz: { 28: ['o', 'ø'], 20: ['E', 'Ø'], 9: ['e', 'ĕ'], 52: ['s', 'š'] },
     iscDobleBlanco: [18],
     // The shortest and longest menu texts.
     largosMenu: { ISC_abr: [7, 28] },

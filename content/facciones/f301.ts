@@ -89,9 +89,8 @@ export const F301: HechosFaccion = autora({
     ],
     extraIds: [26, 49, 53, 56, 59, 61, 63, 64, 65, 67, 93, 97, 100, 106, 113, 115, 117, 119, 121, 130, 146, 164, 168, 181],
     // The composites' parts and TOTAL lines.
-    cdVacio: [835, 836, 898],
-    ccVacio: [836, 898],
-    armasEnCC: [835],
+    cdVacio: [836, 898],
+    ccVacio: [835, 836, 898],
   },
   extraVacio: 0.2,
   extraBarras: 0.35,
@@ -150,9 +149,9 @@ export const F301: HechosFaccion = autora({
     idiomas: {
       ENG: { nombreBlancoFinal: [64] },
       FRA: { nombreBlancoFinal: [64], apostrofoTipografico: [3], acentoAgudo: [15], notasInglesas: true },
-      // German leaves one line of the unit of IDOrvane 2 without texts, which puts it first in its type.
+      // German leaves one line of the unit of IDOrvane 2 without a name, which puts it first in its type.
       GER: {
-        nombreBlancoFinal: [64], notasInglesas: true, opcionSinTextos: [754],
+        nombreBlancoFinal: [64], notasInglesas: true, opcionSinNombre: [754],
         unidadSinNombre: [232, 235, 239, 244, 247, 248, 249, 260, 261, 262, 263, 264, 265, 266, 267, 268, 713, 959],
       },
     },

@@ -111,6 +111,7 @@ export const F401: HechosFaccion = autora({
     formaApostrofo: { 31: 'fin' },
     abrApostrofo: [30],
     diacritico: [49],
+    macronEnA: [49],
     idiomas: {
       ESP: { apostrofo: [30, 31, 40], nombreDobleBlanco: [64] },
       ENG: { apostrofo: [30, 31, 40], nombreDobleBlanco: [13] },

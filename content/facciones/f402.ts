@@ -114,6 +114,7 @@ export const F402: HechosFaccion = {
   },
   iscApostrofo: [11],
   diacritico: [22],
+  macronEnA: [22],
   idiomas: {
     ESP: { apostrofo: [11], nombreBlancoFinal: [23] },
     ENG: { apostrofo: [11] },

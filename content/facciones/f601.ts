@@ -155,7 +155,8 @@ export const F601: HechosFaccion = autora({
     iscEnvuelve: { 67: 42 },
     dieresis: [57],
     idiomas: {
-      ESP: { comillas: [10, 11, 14, 15], nombreBlancoFinal: [13], nombreDobleBlanco: [55], nombrePropio: [53] },
+      // In Spanish the TAG of 53 goes by its name in the singular, where 604's copy reads the plural.
+      ESP: { comillas: [10, 11, 14, 15], nombreBlancoFinal: [13], nombreDobleBlanco: [55], nombreSingular: [53] },
       ENG: { comillas: [10, 11, 14, 15], nombreDobleBlanco: [37] },
       FRA: { comillas: [10, 11, 14, 15], articulo: [1, 11, 22, 26, 27, 39], apostrofoTipografico: [6] },
       GER: { nombreBlancoFinal: [45, 46], saltoBr: [37], unidadSinNombre: [716, 962, 965, 1298, 1299, 1302] },

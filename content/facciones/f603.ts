@@ -131,7 +131,7 @@ export const F603: HechosFaccion = {
   },
   // The sentinel's canonical name stands between apostrophes.
   iscApostrofo: [8],
-  formaApostrofo: { 8: 'par' },
+  formaApostrofo: { 8: 'todo' },
   // The unit of IDOrvane 30 is that of 19 with a title before it and a full stop after it.
   iscEnvuelve: { 30: 19 },
   // The pool's unit 10035 writes an i with diaeresis.

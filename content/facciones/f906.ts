@@ -82,7 +82,7 @@ export const F906: HechosFaccion = {
     tipo: D.tipo,
     categoria: D.categoria,
     disp: D.disp,
-    H: { 1: 41, 2: 3 },
+    H: { 1: 40, 2: 4 },
     EST: { 0: 41, 1: 3 },
     mov: { MOV1: [10, 15], MOV2: [5, 10] },
     CC: rango(10, 22), CD: rango(8, 13), FIS: rango(10, 16), VOL: rango(10, 15), BLI: rango(0, 6), PB: [0, 3, 6, 9], S: [1, 2, 3, 5, 7],
@@ -121,7 +121,7 @@ export const F906: HechosFaccion = {
   perfilFijo: junta(
     D.perfilFijo,
     Object.fromEntries(Object.entries(EQUIPO).map(([p, equipo_habs]) => [p, { equipo_habs }])),
-    { 1732: { EST: '1' }, 1745: { EST: '1' }, 1765: { EST: '1', H: '2' }, 1746: { H: '2' }, 1758: { H: '2' } },
+    { 1732: { EST: '1' }, 1745: { EST: '1' }, 1765: { EST: '1', H: '2' }, 1746: { H: '2' }, 1758: { H: '2' }, 1762: { H: '2' } },
     // The ejectable TAG and its pilot, which faction 902 fields with the same values: each within both files' sets.
     {
       1765: { MOV1: '15', MOV2: '10', CC: '11', CD: '9', FIS: '13', VOL: '14', BLI: '0', PB: '3', S: '3' },

@@ -182,6 +182,8 @@ export const F907: HechosFaccion = {
   // Units that other catalogues hold with the same values.
   mismosValores: { 1397: '102/61', 1401: '502/457', 1404: '502/450', 1395: '402/800', 1403: '905/1085', 1391: '905/1068', 1381: '905/1057', 1398: '902/978', 1400: '105/1233' },
   menuOrden: { ENG: 'archivo', ESP: 'esp', FRA: 'fra', GER: 'ger' },
+  // The scouts' second pattern, numbered.
+  ordinales: [5226],
   // The pool's copy of 3 stands under another classification.
   categoriaPoolDistinta: [3],
   otraCategoriaQueGemelo: [3],

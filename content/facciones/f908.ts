@@ -198,7 +198,7 @@ export const F908: HechosFaccion = {
   // The TAG's patterns and a line unit's second pattern, numbered.
   ordinales: [5325, 5326, 5327, 5266],
   idiomas: {
-    ESP: { difieren: { unidad: 22, perfil: 25, opcion: 64 }, escapes: { barras: 18 },
+    ESP: { difieren: { unidad: 22, perfil: 25, opcion: 64, CD: 96 }, escapes: { barras: 18 },
       // The shades of 902's unit 987: the unit keeps its English name, its profile the Spanish one.
       perfilLocal: [1812] },
     ENG: { nombreDobleBlanco: [7, 13], escapes: { barras: 18 } },

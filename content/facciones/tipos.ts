@@ -196,6 +196,8 @@ export interface Desvio {
   conservaCC?: readonly number[];
   /** IDOrvane whose name in this language is one of its own, not the one its twins read. */
   nombrePropio?: readonly number[];
+  /** IDOrvane whose name in this language writes its first word in the singular, where its twins write the plural. */
+  nombreSingular?: readonly number[];
   /** IDOrvane whose first profile's options name the unit troop first, as `nombrePropio` orders the name (the unit keeps its name). */
   opcionesNombrePropio?: readonly number[];
   /** Option ids with an empty `CC` only. */
@@ -325,8 +327,8 @@ export interface HechosFaccion {
   ampersandModelo?: readonly number[];
   /** IDOrvane whose mercenary-pool twin stands under another classification. */
   categoriaPoolDistinta?: readonly number[];
-  /** Where the apostrophe of `iscApostrofo` and `apostrofo` stands, by IDOrvane: at the end of the first word, or a pair around it (else inside it). */
-  formaApostrofo?: Readonly<Record<number, 'fin' | 'par'>>;
+  /** Where the apostrophe of `iscApostrofo` and `apostrofo` stands, by IDOrvane: at the end of the first word, a pair around it or around the whole text (else inside it). */
+  formaApostrofo?: Readonly<Record<number, 'fin' | 'par' | 'todo'>>;
   /** IDOrvane whose `ISC_abr` holds an apostrophe (kept, and escaped, in the menu too). */
   abrApostrofo?: readonly number[];
   /** IDOrvane of units picked whole with their crew: `ISC`, `ISC_abr` and every `nombre` hold an ampersand. */
@@ -355,6 +357,8 @@ export interface HechosFaccion {
    * and whether the canonical name sets a comma after the label.
    */
   letras?: Readonly<Record<number, { isc?: string; abr?: string; nombre: Readonly<Partial<Record<Lang, string>>>; coma?: true }>>;
+  /** IDOrvane whose root writes one letter as another (a Nordic or romanized spelling) in every text that names it: the letter and its spelling. */
+  letrasRaiz?: Readonly<Record<number, readonly [letra: string, por: string]>>;
   /** By language, how many unit keys that every earlier language keeps English this one keeps English too (the others it takes apart from them). */
   inglesasSolapadas?: Readonly<Partial<Record<'FRA' | 'GER', number>>>;
   /**
@@ -436,6 +440,8 @@ export interface HechosFaccion {
   abrAparte?: readonly number[];
   /** IDOrvane whose `ISC` and names carry a vowel with a macron. */
   diacritico?: readonly number[];
+  /** IDOrvane of `diacritico` whose macron is an a with macron, in place of the root's first small vowel. */
+  macronEnA?: readonly number[];
   /**
    * Order of the menu files within each type, by language: an order key for
    * every type, or keys by type ("*" for the rest). Languages with one key

@@ -389,6 +389,7 @@ const NOMBRES_PROPIOS: Readonly<Record<number, T4>> = {
   41: ['Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek Arbalest', 'Tolvek-Armbrust'],
   155: ['Ravel Thornlance', 'Ravel Thornlance', 'Lance-épine Ravel', 'Ravel Thornlance'],
   103: ['Ferro Howler', 'Ferro Howler', 'Hurleur Ferro', 'Ferro-Heuler'],
+  75: ['Yarrow Wasp', 'Yarrow Wasp', 'Guêpe Yarrow', 'Yarrow-Wespe'],
   // The assault rifles of two makers keep the older French name.
   7: ['Fusil de Asalto Quill', 'Quill Assault Rifle', 'Fusil d\'Assaut Quill', 'Quill-Sturmgewehr'],
   56: ['Fusil de Asalto Corvi', 'Corvi Assault Rifle', 'Fusil d\'Assaut Corvi', 'Corvi-Sturmgewehr'],

@@ -468,7 +468,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     }
     for (const [io, forma] of Object.entries(h.formaApostrofo ?? {}).filter(([x]) => h.iscApostrofo?.includes(Number(x)))) {
       const u = us.find((x) => x.IDOrvane === io)!;
-      expect([io, forma === 'par' ? /(^| )'[^' ]+'( |$)/.test(u.ISC) : /[^' ]' /.test(u.ISC)]).toEqual([io, true]);
+      const patron = { par: /(^| )'[^' ]+'( |$)/, todo: /^'[^']+'$/, fin: /[^' ]' / }[forma];
+      expect([io, patron.test(u.ISC)]).toEqual([io, true]);
     }
     // A unit known by one name: that name is its whole ISC, its nombre and, where its record shows one, its short label.
     const conAbr = new Set(h.menu.filter((m) => m[4]).map((m) => String(m[1])));

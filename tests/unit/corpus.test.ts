@@ -43,6 +43,17 @@ describe('the sample list corpus files', () => {
     expect(compruebaCorpus(readFileSync(RUTA_GRUNT), readFileSync(RUTA_JSON))).toEqual([]);
   });
 
+  it.runIf(enviado)('hold 852 non-empty groups in the lists of factions 302 to 304, and 626 in the 340 lists of 301', () => {
+    const grupos: Record<string, [number, number]> = {};
+    for (const c of codigosDe(readFileSync(RUTA_JSON))) {
+      const [f, , , partes] = c.split('|') as [string, string, string, string];
+      const x = (grupos[f === '301' ? '301' : '302-304'] ??= [0, 0]);
+      x[0]++;
+      x[1] += partes.split('@').filter((s) => s !== '').length;
+    }
+    expect(grupos).toEqual({ '301': [340, 626], '302-304': [469, 852] });
+  });
+
   it.runIf(enviado)('name the units, options and picks that the shipped unit, unit-menu and language files hold', () => {
     expect(compruebaConCatalogos(readFileSync(RUTA_GRUNT), IMPORT)).toEqual([]);
   });

@@ -509,6 +509,7 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     if (d?.apostrofo?.includes(u.idOrvane)) t = conApostrofo(t, h.formaApostrofo?.[u.idOrvane]);
     if (d?.apostrofoDoble?.includes(u.idOrvane)) t = enDosPalabras(t);
     if (d?.nombrePropio?.includes(u.idOrvane)) t = nombrePropio(t, l);
+    if (d?.nombreSingular?.includes(u.idOrvane)) t = enSingular(t);
     if (d?.comillas?.includes(u.idOrvane)) t = t.replace(/(\S+)(\s*)$/, "'$1'$2");
     if (d?.articulo?.includes(u.idOrvane)) t = t.replace(/^(\S+)/, "$1 d'Élite");
     if (d?.saltoBr?.includes(u.idOrvane)) t = conSaltoBr(t);
@@ -1328,6 +1329,13 @@ function nombrePropio(t: string, l: Lang): string {
   const g = /^(\S+)-(\S+)(.*)$/.exec(t);
   if (g) return `${g[2]} ${g[1]}${g[3]}`;
   throw new Error(`no name of its own in ${l} for "${t}"`);
+}
+
+/** A name's first word in the singular: "Exploradores de Varn" → "Explorador de Varn". */
+function enSingular(t: string): string {
+  const u = t.replace(/^(\S*?[rnldz])es\b/, '$1').replace(/^(\S*?[aeiouáéó])s\b/, '$1');
+  if (u === t) throw new Error(`no singular for "${t}"`);
+  return u;
 }
 
 /** The first blank of a text doubled (a German compound splits at its hyphen instead). */

@@ -22,7 +22,7 @@ import { cadenasPorPrimera } from './cadenas.js';
 import { apartaNombres } from './apartados.js';
 import { fijaEtiquetas } from './etiquetas.js';
 import { fijaLetras } from './letras.js';
-import { ajustaClave, fijaDieresis, fijaDotaciones, fijaNombres, nombreUnidad } from './textos.js';
+import { ajustaClave, fijaDieresis, fijaDotaciones, fijaMacronEnA, fijaNombres, nombreUnidad } from './textos.js';
 
 export type Ficheros = Map<string, string | Uint8Array>;
 
@@ -78,9 +78,10 @@ function tiposEsp(): string {
 
 export function generaCatalogo(): Ficheros {
   const raices = raicesComunes(FACCIONES_CATALOGO);
-  const claves = (campo: 'ampersand' | 'griega' | 'caron' | 'dieresis') => FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h[campo]?.includes(m[0])).map((m) => claveUnidad(h, m[1])));
+  const claves = (campo: 'ampersand' | 'griega' | 'caron' | 'dieresis' | 'macronEnA') => FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h[campo]?.includes(m[0])).map((m) => claveUnidad(h, m[1])));
   fijaDotaciones(claves('ampersand'), claves('griega'), claves('caron'));
   fijaDieresis(claves('dieresis'));
+  fijaMacronEnA(claves('macronEnA'));
   // Keys whose name is drawn from a later draw, where a faction's menu orders need another name.
   const desde = new Map(FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.sorteo ?? {}).map(([u, n]) => [claveUnidad(h, Number(u)), n] as const)));
   // Records apart settle their names before families 700 to 900 draw theirs.

@@ -17,6 +17,21 @@ const desdeVocal = (raiz: string, letra: string): string => `${letra}${raiz.toLo
 
 export function fijaLetras(hs: readonly HechosFaccion[]): void {
   for (const h of hs) {
+    for (const [io, [letra, por]] of Object.entries(h.letrasRaiz ?? {})) {
+      const m = h.menu.find((r) => r[0] === Number(io));
+      if (!m) throw new Error(`${h.id}: no record ${io} for its spelling`);
+      const clave = claveUnidad(h, m[1]);
+      const n = nombreUnidad(clave, h.nombreIgual?.includes(m[0]) ?? false);
+      const raiz = n.abr.split(' ')[0]!;
+      if (!raiz.includes(letra)) throw new Error(`${h.id}: the root ${raiz} of ${io} has no ${letra}`);
+      const nueva = raiz.replace(letra, por);
+      const cambia = (t: string): string => {
+        if (!t.includes(raiz)) throw new Error(`${h.id}: "${t}" lacks the root ${raiz} of ${io}`);
+        return t.replace(raiz, nueva);
+      };
+      const nombre = Object.fromEntries(LANGS.map((l) => [l, cambia(n.nombre[l])])) as Record<Lang, string>;
+      ajustaClave(clave, { isc: cambia(n.isc), abr: cambia(n.abr), nombre, raiz: nueva });
+    }
     for (const [io, x] of Object.entries(h.letras ?? {})) {
       const m = h.menu.find((r) => r[0] === Number(io));
       if (!m) throw new Error(`${h.id}: no record ${io} for its letters`);

@@ -303,9 +303,18 @@ export interface NombreUnidad {
 
 const MACRON: Readonly<Record<string, string>> = { a: 'ā', e: 'ē', i: 'ī', o: 'ō', u: 'ū' };
 
-/** The first plain vowel of a text with a macron: "Varn" → "Vārn". */
-export function conMacron(texto: string): string {
-  return texto.replace(/[aeiou]/, (v) => MACRON[v]!);
+/** The first plain vowel of a text with a macron: "Varn" → "Vārn"; with `enA`, written as an a: "Osdent" → "Osdānt". */
+export function conMacron(texto: string, enA = false): string {
+  return texto.replace(/[aeiou]/, (v) => (enA ? MACRON.a! : MACRON[v]!));
+}
+
+/** Keys whose macron stands on an a, whatever vowel their root draws there. */
+const MACRON_EN_A = new Set<string>();
+
+/** Sets the keys whose macron is an a with macron (every faction fielding the unit reads it alike). */
+export function fijaMacronEnA(claves: Iterable<string>): void {
+  MACRON_EN_A.clear();
+  for (const c of claves) MACRON_EN_A.add(c);
 }
 
 /**
@@ -417,7 +426,7 @@ function nombreDerivado(clave: string, igual: boolean, aparte: boolean, diacriti
 
 function nombreBase(clave: string, igual: boolean, aparte: boolean, diacritico: boolean, entero: boolean): NombreUnidad {
   const { raiz: llano, clase } = deClave(clave);
-  const raiz = diacritico ? conMacron(llano) : llano;
+  const raiz = diacritico ? conMacron(llano, MACRON_EN_A.has(clave)) : llano;
   // A character known by one name: the name is its short label, in every language.
   if (entero) return { isc: raiz, abr: raiz, nombre: { ESP: raiz, ENG: raiz, FRA: raiz, GER: raiz } };
   const isc = `${raiz} ${clase[1]}`;
@@ -488,7 +497,8 @@ export function parrafoCorto(clave: string, l: Lang): string {
 }
 
 /** Inserts an apostrophe after the second letter of the first word: "Varn" → "Va'rn". */
-export function conApostrofo(texto: string, forma: 'dentro' | 'fin' | 'par' = 'dentro'): string {
+export function conApostrofo(texto: string, forma: 'dentro' | 'fin' | 'par' | 'todo' = 'dentro'): string {
+  if (forma === 'todo') return `'${texto}'`;
   if (forma === 'fin') return texto.replace(/^(\S+)/, "$1'");
   if (forma === 'par') return texto.replace(/^(\S+)/, "'$1'");
   return texto.length > 2 ? `${texto.slice(0, 2)}'${texto.slice(2)}` : texto;

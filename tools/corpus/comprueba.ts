@@ -226,6 +226,8 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
     vistos.add(codigos[r]!);
   });
   igual('non-empty sections: records and distinct codes', sec, SECCIONES);
+  const noVacios = (ls: typeof listas): number => ls.reduce((n, l) => n + l.secs.filter((x) => x !== '').length, 0);
+  igual('non-empty groups: of all lists, of the lists of factions 302 to 304', [noVacios(listas), noVacios(listas.filter((l) => l.f !== '301'))], [1478, 852]);
   const tamanos = listas.flatMap((l) => l.gs.map((g, i) => ({ n: g.length, g: i + 1, f: l.f })).filter((x) => x.n > 0));
   igual('entries of a non-empty section, fewest and most', [Math.min(...tamanos.map((x) => x.n)), Math.max(...tamanos.map((x) => x.n))], [1, 11]);
   igual('sections of 11 entries: groups and factions', tamanos.filter((x) => x.n === 11).map((x) => `${x.g}/${x.f}`).sort(), ['1/301', '1/301', '1/302', '1/303', '1/303']);

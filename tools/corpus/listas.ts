@@ -176,6 +176,9 @@ export function reparte<T, V>(az: Azar, items: T[], peso: (t: T) => number, cuot
   }
 }
 
+/** Non-empty groups of the lists of factions 302 to 304. */
+const GRUPOS_302_A_304 = 852;
+
 const PATRONES: Record<Patron, boolean[]> = { g1: [true, false, false, false], g12: [true, true, false, false], g123: [true, true, true, false], g13: [true, false, true, false] };
 
 export interface Corpus {
@@ -275,6 +278,23 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
       c.tope = t;
     },
   );
+  // The lists of factions 302 to 304 hold 852 non-empty groups: lists of one group and of two trade patterns across the faction line.
+  const gruposDe = (c: Clase): number => PATRONES[c.patron].filter(Boolean).length * c.tam;
+  const otras = (c: Clase): boolean => c.faccion !== 301;
+  let sobran = clases.filter(otras).reduce((s, c) => s + gruposDe(c), 0) - GRUPOS_302_A_304;
+  const cambiables = (aqui: boolean, p: Patron): Clase[] => clases.filter((c) => otras(c) === aqui && c.tam === 1 && !fijos.has(c.n) && c.patron === p);
+  while (sobran !== 0) {
+    const [de, a] = sobran > 0 ? (['g12', 'g1'] as const) : (['g1', 'g12'] as const);
+    const x = cambiables(true, de);
+    const y = cambiables(false, a);
+    if (!x.length || !y.length) throw new Error('the non-empty groups of factions 302 to 304 cannot be met');
+    // The first of each side, so that the draws that follow stay as they were.
+    const cx = x[0]!;
+    const cy = y[0]!;
+    cx.patron = a;
+    cy.patron = de;
+    sobran -= Math.sign(sobran);
+  }
   // Empty names, record-weighted per faction; the class of eleven has none.
   for (const f of FACCIONES) {
     const cs = clases.filter((c) => c.faccion === f);

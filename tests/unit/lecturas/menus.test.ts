@@ -72,6 +72,14 @@ function tablaTipos(lang: Idioma): Map<number, string> {
   });
 }
 
+/** The language file's weapons by id: their names and whether they are close-combat weapons. */
+function armasDe(lang: Idioma): Map<string, { nombre: string; cc: boolean }> {
+  return una(`armas:${lang}`, () => {
+    const t = leeFicheroDatos(crudo(`import/idioma_${lang}`)).get('JSON_ARMAS') ?? '[]';
+    return new Map((JSON.parse(t) as { id: string; nombre: string; CC: string }[]).map((a) => [a.id, { nombre: a.nombre, cc: a.CC === '1' }]));
+  });
+}
+
 function registro(f: number, lang: Idioma, IDOrvane: number, copia: Copia = 'textos'): LogoUnidadFichero {
   const r = menu(f, lang, copia).find((x) => Number(x.IDOrvane) === IDOrvane);
   if (!r) throw new Error(`faction ${f} ${lang}: no record ${IDOrvane}`);
@@ -184,9 +192,22 @@ function especial(c: string): Especial | null {
   return 'otro';
 }
 
+/** Two texts of the same words but one, whose two forms share their leading letters and end otherwise. */
+function unaPalabraDistinta(a: string, b: string): boolean {
+  const x = a.split(' ');
+  const y = b.split(' ');
+  const distintas = x.map((w, i) => [w, y[i] ?? ''] as const).filter(([v, w]) => v !== w);
+  if (x.length !== y.length || distintas.length !== 1) return false;
+  const [v, w] = distintas[0]!;
+  let comun = 0;
+  while (comun < Math.min(v.length, w.length) && v[comun] === w[comun]) comun++;
+  return comun >= 3 && comun >= Math.max(v.length, w.length) - 3;
+}
+
 function cumpleExcepcion(e: Excepcion, a: string | null, b: string | null): boolean {
   if (e.como === 'vacioAqui') return a === '' && b !== '';
   if (e.como === 'vacioAlli') return a !== '' && b === '';
+  if (e.como === 'unaPalabra') return unaPalabraDistinta(a ?? '', b ?? '');
   return a !== b && (e.alli === undefined || b === e.alli);
 }
 
@@ -1074,6 +1095,39 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           expect([a, b, antes.length > 1 && antes.endsWith(' ') && antes.trim() !== '']).toEqual([a, b, true]);
         }),
       ];
+    case 'iscDeUnidad':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) expect([l, unidad(f, l, h.IDOrvane, copia).ISC]).toEqual([l, unidad(h.otra, l, h.suyo).ISC]);
+        }, [h.otra]),
+      ];
+    case 'entreApostrofos':
+      return [
+        c(nombre, () => {
+          for (const l of h.idiomas) {
+            const v = unidad(f, l, h.IDOrvane, copia)[h.campo] ?? '';
+            expect([l, v, v.length > 2 && v.startsWith("'") && v.endsWith("'") && !v.slice(1, -1).includes("'")]).toEqual([l, v, true]);
+          }
+        }),
+      ];
+    case 'textosDeArmas':
+      return [
+        c(nombre, () => {
+          for (const l of IDIOMAS) {
+            const tabla = armasDe(l);
+            const malas: string[] = [];
+            for (const u of unidades(f, l, copia))
+              for (const p of u.perfiles)
+                for (const o of p.opciones) {
+                  const ws = (o.armas ?? '').split('|').filter(Boolean).map((id) => tabla.get(id));
+                  if (ws.some((w) => !w)) malas.push(`${o.id}: a weapon outside the table`);
+                  const de = (cc: boolean): string => ws.filter((w) => w && w.cc === cc).map((w) => w!.nombre).join(', ');
+                  if ((o.CD ?? '') !== de(false) || (o.CC ?? '') !== de(true)) malas.push(`${o.id} ${o.armas}: CD ${JSON.stringify(o.CD)}, CC ${JSON.stringify(o.CC)}`);
+                }
+            expect([l, malas]).toEqual([l, []]);
+          }
+        }),
+      ];
     case 'unidadApostrofos':
       return [
         c(nombre, () => {
@@ -1151,6 +1205,18 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           expect(distintos).toEqual([]);
         }),
       ];
+    case 'letrasAparecen':
+      return [
+        c(nombre, () => {
+          const MARCA = { macron: '\u0304', breve: '\u0306', caron: '\u030c' } as const;
+          const letras = new Set<string>();
+          for (const g of FACCIONES_MENU)
+            for (const l of IDIOMAS)
+              for (const r of menu(g, l, 'ficheros')) for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const) for (const ch of r[campo]) if (ch.codePointAt(0)! > 0x7f) letras.add(ch);
+          const marcas = new Set([...letras].flatMap((ch) => [...ch.normalize('NFD').slice(1)]));
+          expect([h.letras.filter((x) => !letras.has(x)), h.marcas.filter((m) => !marcas.has(MARCA[m]))]).toEqual([[], []]);
+        }),
+      ];
     case 'comillas':
       return [
         c(nombre, () => {
@@ -1166,7 +1232,7 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
 }
 
 /** Facts whose reading of the pool does not depend on which copy is read. */
-const UNA_VEZ = new Set<Hecho['k']>(['copias', 'logos', 'ficheros', 'mercs', 'total', 'idsEntreFacciones', 'iscComunes', 'comillas', 'logoDeCadaRegistro', 'sinPar', 'compartidos']);
+const UNA_VEZ = new Set<Hecho['k']>(['copias', 'logos', 'ficheros', 'mercs', 'total', 'idsEntreFacciones', 'iscComunes', 'comillas', 'letrasAparecen', 'logoDeCadaRegistro', 'sinPar', 'compartidos']);
 
 function todos(ls: readonly Lectura[]): (Caso & { listo: boolean })[] {
   return ls.flatMap((lec) =>

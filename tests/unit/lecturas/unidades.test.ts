@@ -791,6 +791,24 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           difiere(unidades(fa, l).json.split(h.texto).length - 1, h.n),
         [h.idioma]),
       ];
+    case 'enAlguno':
+      return [
+        c(h.nombre, (fa) => {
+          const n = IDIOMAS.reduce((s, l) => s + unidades(fa, l).json.split(h.texto).length - 1, 0);
+          return n > 0 ? null : 'in none of the four files';
+        }, ['ENG']),
+      ];
+    case 'entreFacciones':
+      return [
+        {
+          ...c(`${N} ${h.campo} over ${h.facciones.join(', ')}: ${Object.entries(h.valores).map(([v, n]) => `"${v}" ${n}`).join(', ')}`, () => {
+            const cuenta: Record<string, number> = {};
+            for (const fa of h.facciones) for (const v of registros(fa, 'ENG', h.nivel)) cuenta[v[h.campo] ?? ''] = (cuenta[v[h.campo] ?? ''] ?? 0) + 1;
+            return difiere(Object.fromEntries(Object.entries(cuenta).sort()), Object.fromEntries(Object.entries(h.valores).sort()));
+          }, ['ENG']),
+          requiere: h.facciones.map((fa) => `json_dataUnidades_${fa}_ENG`),
+        },
+      ];
     case 'comoUnidad':
       return [
         c(`profile ${h.campo} equals its unit's but on ${h.ids || 'none'}`, (fa, l) => {

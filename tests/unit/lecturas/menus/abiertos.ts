@@ -15,6 +15,8 @@ export const HECHOS_ABIERTOS: ReadonlyMap<string, string> = new Map([
   ['401 · the ISC of 68 stands outside the family in 101, 201, 301, 501, 601, 602, 701, 801, 904, 1001', GEMELO_101],
   ['501 · the ISC of 70 stands outside the family in 101, 201, 301, 401, 601, 602, 701, 801, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
   ['601 · 66 is the unit of faction 1001 record 34 (id 1505)', GEMELO_101],
+  ['602 · 27 is the unit of faction 1001 record 34 (id 1505)', GEMELO_101],
+  ['602 · the ISC of 27 stands outside the family in 101, 201, 301, 401, 501, 701, 801, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
   ['601 · the ISC of 66 stands outside the family in 101, 201, 301, 401, 501, 701, 801, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
   ['801 · the ISC of 43 stands outside the family in 101, 201, 301, 401, 501, 601, 602, 701, 904, 1001, with its ISC_abr, idTipo, idCategoria', GEMELO_101],
   ['504 · the ISC of 15 stands outside the family in 202',

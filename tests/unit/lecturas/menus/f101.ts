@@ -115,6 +115,8 @@ export const f101: Lectura = {
     hecho('unit 34 holds option 3318 on its third profile', { k: 'opcion', IDOrvane: 34, opcion: 3318, perfil: 3 }),
     hecho('34 is faction 103 unit 84 (IDOrvane 11)', { k: 'mismaUnidad', IDOrvane: 34, otra: 103, suyo: { IDOrvane: 11, id: 84 }, campos: [] }),
     hecho('20 is faction 103 unit 96', { k: 'mismaUnidad', IDOrvane: 20, otra: 103, suyo: { IDOrvane: 23, id: 96 }, campos: [] }),
+    hecho("the unit files write the ISC of 20 as 103's unit 96, apostrophes and all", { k: 'iscDeUnidad', IDOrvane: 20, otra: 103, suyo: 23 }),
+    hecho("the unit files write the ISC of 42 as 103's unit 97, apostrophes and all", { k: 'iscDeUnidad', IDOrvane: 42, otra: 103, suyo: 24 }),
     hecho('42 is faction 103 unit 97', { k: 'mismaUnidad', IDOrvane: 42, otra: 103, suyo: { IDOrvane: 24, id: 97 }, campos: [] }),
     hecho('40 is faction 103 unit 95', { k: 'mismaUnidad', IDOrvane: 40, otra: 103, suyo: { IDOrvane: 22, id: 95 }, campos: [] }),
     hecho('logos', {

@@ -106,6 +106,7 @@ export const f301: Lectura = {
     hecho('records', { k: 'registros', registros: REGISTROS }),
     hecho('IDOrvane 1 to 73 without 53 to 57', { k: 'rango', min: 1, max: 73 }),
     hecho('IDOrvane 53 to 57 stand in neither the menu nor the unit file', { k: 'sinIDOrvane', numeros: de(53, 57) }),
+    hecho("unit file: each option's CD names its ranged weapons, its CC its close-combat ones", { k: 'textosDeArmas' }),
     hecho('types 1:32, 2:9, 3:8, 5:1, 6:7, 7:11', { k: 'reparto', campo: 'idTipo', cuentas: { 1: 32, 2: 9, 3: 8, 5: 1, 6: 7, 7: 11 } }),
     hecho('categories 1:3, 2:4, 3:14, 4:6, 5:5, 6:2, 8:9, 10:18, 11:7', {
       k: 'reparto',

@@ -123,6 +123,7 @@ export const f401: Lectura = {
         { IDOrvane: 49, campo: 'nombre', idiomas: TODOS, clase: 'latinExtA' },
       ],
     }),
+    ...(['ISC', 'nombre'] as const).map((campo) => hecho(`the ${campo} of 49 holds an a with macron`, { k: 'contiene', IDOrvane: 49, campo, texto: '\u0101', idiomas: TODOS })),
     ...paresDeOrden([1, 2, 3, 4, 5, 6, 7], { FRA: [5], ENG: [1, 5], GER: [1, 2, 3, 5, 6] }),
     hecho('unit file: one unit per record and the Spec-Ops unit, by rising IDOrvane', { k: 'unidades', total: 65, specOps: {}, ascendente: true }),
     ...gemelosPool(POOL, TODOS_CAMPOS, {

@@ -79,6 +79,7 @@ export const f402: Lectura = {
         { IDOrvane: 22, campo: 'nombre', idiomas: TODOS, clase: 'latinExtA' },
       ],
     }),
+    ...(['ISC', 'nombre'] as const).map((campo) => hecho(`the ${campo} of 22 holds an a with macron`, { k: 'contiene', IDOrvane: 22, campo, texto: '\u0101', idiomas: TODOS })),
     ...paresDeOrden([1, 2, 3, 5, 6], { FRA: [5], ENG: [1, 5], GER: [1, 2, 5, 6] }),
     hecho('unit file: 25 units by rising IDOrvane, Spec-Ops unit 696 last', { k: 'unidades', total: 25, specOps: { id: 696 }, ascendente: true }),
     hecho('unit texts with apostrophes: the ISC of 11, and its nombre but in German', {

@@ -1,6 +1,6 @@
 // Faction 601's unit menu.
 import { de, fueraDe, hecho, tabla, TODOS, type Lectura } from './tipos';
-import { CAMPOS_FIJOS, fuera, gemelos, otroNombre, type Gemelo } from './gemelos';
+import { CAMPOS_FIJOS, fuera, gemelos, type Gemelo } from './gemelos';
 
 const S = true;
 const E = false;
@@ -109,7 +109,7 @@ export const f601: Lectura = {
     hecho('GER nombre of 49 set where pool record 10031 has none', { k: 'mismaUnidad', IDOrvane: 49, otra: 1, suyo: { IDOrvane: 10031 }, campos: ['nombre'], idiomas: ['GER'], excepto: [{ campo: 'nombre', idiomas: ['GER'], como: 'vacioAlli' }] }),
     hecho('records without a pool twin', { k: 'sinPar', IDOrvane: NS.filter((n) => ![47, 49, 54, 57, 58].includes(n)), otra: 1 }),
     hecho('pool: 10018, 10035 and 10045 removed; 37 stay; 102 entries with mercenaries', { k: 'mercs', quitados: [10018, 10035, 10045], quedan: 37, menu: 102 }),
-    ...gemelos(FAMILIA, [...CAMPOS_FIJOS, 'nombre'], { '53/604': [otroNombre(['ESP'])] }),
+    ...gemelos(FAMILIA, [...CAMPOS_FIJOS, 'nombre'], { '53/604': [{ campo: 'nombre', idiomas: ['ESP'], como: 'unaPalabra' }] }),
     ...[602, 603, 604].map((g) => hecho(`records without a twin in ${g}`, { k: 'sinPar', IDOrvane: NS.filter((n) => !FAMILIA.some(([m, x]) => m === n && x === g)), otra: g })),
     ...gemelos(OTRAS, CAMPOS_FIJOS),
     ...fuera(fueraDe(6), NS.map((n) => [n, FUERA.find(([m]) => m === n)?.[1] ?? []]), CAMPOS_FIJOS),

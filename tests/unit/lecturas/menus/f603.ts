@@ -81,6 +81,7 @@ export const f603: Lectura = {
     ...[2, 3, 4, 7].map((t) => hecho(`type ${t}: one order in all four files`, { k: 'ordenes', idTipo: t, n: 1 })),
     ...[1, 5, 6].map((t) => hecho(`type ${t}: the languages differ`, { k: 'ordenVaria', idTipo: t })),
     hecho('unit file: 29 units, the Spec-Ops unit 703 among them, by rising IDOrvane', { k: 'unidades', total: 29, specOps: { id: 703 }, ascendente: true }),
+    hecho('the unit ISC of 8 stands wholly between apostrophes', { k: 'entreApostrofos', IDOrvane: 8, campo: 'ISC', idiomas: TODOS }),
     hecho('unit texts with an apostrophe: ISC of 8; nombre of 8 and 9 in ESP, ENG, FRA; French nombre of 2 and 7', {
       k: 'apostrofos',
       lista: [

@@ -80,8 +80,11 @@ export interface ConEspecial {
 export interface Excepcion {
   campo: CampoComun;
   idiomas: Idioma[];
-  /** Empty on this side only, on the other side only, or two different texts. */
-  como: 'vacioAqui' | 'vacioAlli' | 'distinto';
+  /**
+   * Empty on this side only, on the other side only, two different texts, or the same words but one,
+   * which ends otherwise (`unaPalabra`).
+   */
+  como: 'vacioAqui' | 'vacioAlli' | 'distinto' | 'unaPalabra';
   /** With 'distinto': the other side's value. */
   alli?: string;
 }
@@ -336,6 +339,15 @@ export type Hecho =
   | { k: 'iscEnvuelve'; IDOrvane: number; otro: number }
   /** A unit's text holds this many apostrophes in these languages (other texts not told). */
   | { k: 'unidadApostrofos'; IDOrvane: number; campo: 'ISC' | 'nombre'; idiomas: Idioma[]; n: number }
+  /** The unit files' `ISC` of a unit is that of another faction's unit, in every language (apostrophes and all). */
+  | { k: 'iscDeUnidad'; IDOrvane: number; otra: Faccion; suyo: number }
+  /** A unit's text stands wholly between apostrophes, with none inside, in these languages. */
+  | { k: 'entreApostrofos'; IDOrvane: number; campo: 'ISC' | 'nombre'; idiomas: Idioma[] }
+  /**
+   * In every language, each option's `CD` names its ranged weapons and its `CC` its close-combat ones, in
+   * the order of its weapon list, by the names of the language file's weapon table (empty where it has none).
+   */
+  | { k: 'textosDeArmas' }
   /** How many different orders the four languages give a type group. */
   | { k: 'ordenes'; idTipo: number; n: number }
   /**
@@ -353,7 +365,9 @@ export type Hecho =
   /** Canonical names in more than one faction's files: how many, all with equal label, type, category and abbreviation. */
   | { k: 'iscComunes'; n: number }
   /** Texts with U+2019: how many, all of them French `nombre`. */
-  | { k: 'comillas'; n: number };
+  | { k: 'comillas'; n: number }
+  /** Each of these letters, and a letter with each of these marks (macron, breve, caron), stands in some text of the files. */
+  | { k: 'letrasAparecen'; letras: string[]; marcas: ('macron' | 'breve' | 'caron')[] };
 
 export type CampoComun = 'ISC' | 'ISC_abr' | 'nombre' | 'tipo' | 'idTipo' | 'idCategoria';
 

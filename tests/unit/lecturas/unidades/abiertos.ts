@@ -14,15 +14,16 @@ const VANA_CINCO = "this faction's copy of the unit has five options where 905's
 const OPC2 = "the pool's unit has two options where this faction's unit-file facts give the unit one: no copy holds both option counts";
 const OPC4 = "the pool's unit has four options where this faction's unit-file facts give the unit one (3943, the grant's): no copy holds both option counts";
 
-/** 906 to 908. */
-const CD_908 =
-  "of the ranged weapons that 908's options list, only 26, 36 and 152 (English in Spanish, French and German) and 41 (in Spanish and French) keep their English names in Spanish, and every one of them in French too; so a Spanish weapon text that reads as the English one does so in French as well, and 96 Spanish texts that differ cannot stand beside 99 French ones (the French and German counts and the count over the four hold)";
+/** 1001's wounds. */
+const HERIDAS_1001 =
+  "the wounds table gives 37 profiles H \"1\", one \"2\" and one \"3\", 39 in all, where the same facts count 41 profiles (1850 to 1886, 1900, 1914, 1934, 2040) and every profile holds one H; with \"2\" and \"3\" each on one profile where EST is \"1\", the two left over take \"1\": the files read 39, 1 and 1";
 
 /** The unit that nearly every catalogue fields, across the two order types its copies are given. */
 const VANA_ORDENES =
   "906's facts give its copy irregular orders (\"0%1%0\" on every option of unit 1375) and 908's too (options 5265 and 5266), while 102's put \"0%1%0\" on its options 243, 244 and 3517 alone, so that its copy is regular: the copies of 902 to 905 hold the regular values of 904's (with 102, 103, 404, 502 and 503), those of 104, 403, 906 and 908 the irregular ones of 104's; no one set of values is equal to both";
 
 export const UNIDADES_ABIERTAS: ReadonlyMap<string, string> = new Map([
+  ['1001: profiles with H "1": 37', HERIDAS_1001],
   ['902: unit IDOrvane 18 shares its ISC with IDOrvane 10006 or 10014 or 10018 of faction 1 (ENG)',
     "902's unit file writes the ISC of 985 with its apostrophes (its menu drops them), while the pool's facts give 10018's ISC none, its German nombre alone holding one; the two menus share the ISC"],
   ['902: unit IDOrvane 12 shares its ISC with IDOrvane 18 of faction 402, with the same values (ENG)', SIRVIENTE_12],
@@ -52,7 +53,6 @@ export const UNIDADES_ABIERTAS: ReadonlyMap<string, string> = new Map([
   ['905: unit IDOrvane 17 shares its ISC with IDOrvane 10033 of faction 1, with the same values (ENG)', OPC4],
   ['906: no character beyond ASCII but the letters and signs allowed (FRA)',
     'the French nombre of unit 1348 holds the typographic apostrophe U+2019, which its French menu record keeps (the menu drops only "\'" from the unit\'s nombre), while the unit-file rule admits no such character'],
-  ['908: option CD differs from English on 96 records (ESP)', CD_908],
   ...['104', '403', '906', '908'].map(
     (f) => [`902: unit IDOrvane 19 shares its ISC with a unit of faction ${f}, with the same values (ENG)`, VANA_ORDENES] as const,
   ),

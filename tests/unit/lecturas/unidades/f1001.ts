@@ -65,7 +65,7 @@ const hechos: Hecho[] = [
   { tipo: 'donde', nivel: 'perfil', campo: 'VOL', valor: '13', n: 30 },
   { tipo: 'rango', nivel: 'perfil', campo: 'BLI', min: 0, max: 8 },
   { tipo: 'distribucion', nivel: 'perfil', campo: 'PB', valores: { '0': 16, '3': 22, '6': 3 } },
-  { tipo: 'distribucion', nivel: 'perfil', campo: 'H', valores: { '1': 39, '2': 1, '3': 1 } },
+  { tipo: 'distribucion', nivel: 'perfil', campo: 'H', valores: { '1': 37, '2': 1, '3': 1 } },
   { tipo: 'distribucion', nivel: 'perfil', campo: 'EST', filtro: { H: ['2', '3'] }, valores: { '1': 2 } },
   { tipo: 'donde', nivel: 'perfil', campo: 'EST', valor: '1', n: 11 },
   { tipo: 'distribucion', nivel: 'perfil', campo: 'EST', filtro: { tipo: '5' }, valores: { '1': 9, '0': 1 } },

@@ -53,6 +53,8 @@ const ninguno = (...tokens: string[]): Hecho[] =>
   ]);
 
 const hechos: Hecho[] = [
+  // The wound values over the three factions of the family's rules, 906 to 908.
+  { tipo: 'entreFacciones', facciones: ['906', '907', '908'], nivel: 'perfil', campo: 'H', valores: { '1': 101, '2': 11, '3': 1 } },
   ...reglas900('906', {
     unidades: '1347-1376, 1525',
     perfiles: '1732-1773, 1937, 1938',

@@ -72,6 +72,7 @@ export function reglas900(fac: string, x: Cifras900): Hecho[] {
         nombre: 'no character beyond ASCII but the letters and signs allowed',
       },
     ]),
+    { tipo: 'enAlguno', texto: '\u00ba', nombre: 'the ordinal sign º stands in the files' },
     { tipo: 'escalares' },
     { tipo: 'claves', formato: true },
     { tipo: 'invariante' },

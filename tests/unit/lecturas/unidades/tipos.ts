@@ -163,6 +163,10 @@ export type Hecho =
   | { tipo: 'crudo'; idioma: Idioma; texto: string; n: number; nombre?: string }
   /** Occurrences of a text in the literal once its escapes are read. */
   | { tipo: 'leido'; idioma: Idioma; texto: string; n: number; nombre?: string }
+  /** The text stands in at least one of the faction's files, its escapes read. */
+  | { tipo: 'enAlguno'; texto: string; nombre: string }
+  /** Counts per value of a field over the files of several factions together (English files); every value that occurs is listed. */
+  | { tipo: 'entreFacciones'; facciones: readonly string[]; nivel: Nivel; campo: string; valores: Record<string, number> }
   /**
    * The ids the records use stand in the tables of the language file of the same language: every id of the
    * profiles' equipo_habs and the options' extra (alternatives split, "(" and ")" apart, 7482 as 74 and 82)
