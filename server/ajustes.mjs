@@ -29,7 +29,9 @@ export function emisorDe(pool) {
 
 /** Whether listening on `host` stays on this machine. */
 export function esLoopback(host) {
-  const h = String(host ?? '').replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  const h = String(host ?? '')
+    .replace(/^\[(.*)\]$/, '$1')
+    .toLowerCase();
   if (h === 'localhost' || h === '::1') return true;
   const v4 = h.startsWith('::ffff:') ? h.slice(7) : h;
   return isIPv4(v4) && v4.startsWith('127.');

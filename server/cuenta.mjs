@@ -13,16 +13,7 @@ import { createHash, createHmac, randomBytes, randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import { AJUSTES, emisorDe, exigeClavePropia } from './ajustes.mjs';
 import { firmaJwt, verificaJwt } from './jwt.mjs';
-import {
-  N,
-  claveServidor,
-  creaEfimero,
-  creaVerificador,
-  firmaCoincide,
-  firmaReclamacion,
-  leeMarcaTiempo,
-  nombrePool,
-} from './cuentaSrp.mjs';
+import { N, claveServidor, creaEfimero, creaVerificador, firmaCoincide, firmaReclamacion, leeMarcaTiempo, nombrePool } from './cuentaSrp.mjs';
 
 /** Settings of the stand-in, each from the environment. The demo account is named in the README. */
 export const AJUSTES_CUENTA = {
@@ -63,8 +54,18 @@ export function cuentasSembradas(a = AJUSTES_CUENTA) {
       clave: a.demoClave,
       atributos: { preferred_username: 'Quessar', nickname: 'Quessar', 'custom:pin': 'q7k2m9', 'custom:lang': 'ENG', name: 'Demo Player' },
     },
-    { email: 'baja@orvane.test', clave: a.demoClave, habilitada: false, atributos: { preferred_username: 'Retirado', nickname: 'Retirado', 'custom:pin': 'b4j0' } },
-    { email: 'reinicio@orvane.test', clave: a.demoClave, reinicio: true, atributos: { preferred_username: 'Olvidadizo', nickname: 'Olvidadizo', 'custom:pin': 'r3n1' } },
+    {
+      email: 'baja@orvane.test',
+      clave: a.demoClave,
+      habilitada: false,
+      atributos: { preferred_username: 'Retirado', nickname: 'Retirado', 'custom:pin': 'b4j0' },
+    },
+    {
+      email: 'reinicio@orvane.test',
+      clave: a.demoClave,
+      reinicio: true,
+      atributos: { preferred_username: 'Olvidadizo', nickname: 'Olvidadizo', 'custom:pin': 'r3n1' },
+    },
   ];
 }
 
@@ -185,7 +186,16 @@ export function servidorCuenta(o = {}) {
     const r = { AccessToken: acceso, ExpiresIn: servicio.vidaToken, IdToken: id, TokenType: 'Bearer' };
     if (conRefresco) {
       r.RefreshToken = firmaJwt(
-        { sub: c.usuario, iss: emisor, client_id: cliente, token_use: 'refresh', auth_time: authTime, iat, exp: iat + servicio.vidaRefresco, jti: randomUUID() },
+        {
+          sub: c.usuario,
+          iss: emisor,
+          client_id: cliente,
+          token_use: 'refresh',
+          auth_time: authTime,
+          iat,
+          exp: iat + servicio.vidaRefresco,
+          jti: randomUUID(),
+        },
         claveRefresco,
       );
     }
@@ -337,7 +347,10 @@ export function servidorCuenta(o = {}) {
       const op = objetivo.startsWith(PREFIJO) ? objetivo.slice(PREFIJO.length) : '';
       const f = Object.prototype.hasOwnProperty.call(operaciones, op) ? operaciones[op] : undefined;
       if (!f) throw new ErrorServicio('UnknownOperationException', `Unknown operation ${op || objetivo}`);
-      const tipo = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+      const tipo = String(req.headers['content-type'] ?? '')
+        .split(';')[0]
+        .trim()
+        .toLowerCase();
       if (tipo !== TIPO_JSON && tipo !== 'application/json') throw new ErrorServicio('SerializationException', 'Unexpected content type');
       let p;
       try {

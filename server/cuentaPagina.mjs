@@ -11,7 +11,10 @@ export const RUTA_AJUSTES = '/ajustes_cuenta.js';
 
 /** The settings as a script: JSON with "<" escaped, so no value can close an element it were put in. */
 export function guionAjustes(ajustes) {
-  const json = JSON.stringify(ajustes).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  const json = JSON.stringify(ajustes)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
   return `window.ORVANE_CONFIG = Object.assign(${json}, window.ORVANE_CONFIG);\n`;
 }
 

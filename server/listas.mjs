@@ -193,7 +193,7 @@ export function servidorListas(o = {}) {
       almacen.siembra(String(r.cuenta ?? ''), codigo, {
         lista,
         puntos: typeof r.puntos === 'number' ? r.puntos : 0,
-        faccion: typeof r.faccion === 'string' ? r.faccion : lista.split('|')[0] ?? '',
+        faccion: typeof r.faccion === 'string' ? r.faccion : (lista.split('|')[0] ?? ''),
         valida: typeof r.valida === 'number' ? r.valida : 1,
       });
       return listas;

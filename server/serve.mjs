@@ -12,7 +12,10 @@ const host = process.env.HOST ?? '127.0.0.1';
 const root = resolve(import.meta.dirname, '..', 'dist');
 // The list server answers on the same loopback address; pages of other
 // origins that may call it (comma-separated) besides its own.
-const origenes = (process.env.ORVANE_APP_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+const origenes = (process.env.ORVANE_APP_ORIGINS ?? '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
 origenes.push(`http://${host}:${port}`);
 // A setting that cannot serve stops the start with its reason, not a stack.
 let listas;

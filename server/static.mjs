@@ -95,6 +95,10 @@ export async function startStatic(opts) {
   return {
     url: `http://${host}:${addr.port}/`,
     port: addr.port,
-    close: () => new Promise((ok) => { server.closeAllConnections?.(); server.close(() => ok()); }),
+    close: () =>
+      new Promise((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok());
+      }),
   };
 }

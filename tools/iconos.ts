@@ -11,19 +11,27 @@ const ACENTO = '#e0a43a';
 /** Glyphs drawn in a 38×38 box with the colour given. */
 const GLIFOS: Record<string, (c: string) => string> = {
   icon_main: (c) => `<path d="M7 19 19 8l12 11v11H23v-7h-8v7H7z" fill="none" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/>`,
-  login: (c) => `<circle cx="19" cy="13" r="6" fill="none" stroke="${c}" stroke-width="2.5"/><path d="M8 32c1-7 6-10 11-10s10 3 11 10" fill="none" stroke="${c}" stroke-width="2.5"/>`,
-  logout: (c) => `<circle cx="16" cy="13" r="6" fill="none" stroke="${c}" stroke-width="2.5"/><path d="M5 32c1-7 6-10 11-10 3 0 5 1 7 2M26 24l7 7m0-7-7 7" fill="none" stroke="${c}" stroke-width="2.5"/>`,
-  cargar_lista: (c) => `<path d="M9 6h14l6 6v20H9z" fill="none" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/><path d="M19 14v11m-5-5 5 5 5-5" fill="none" stroke="${c}" stroke-width="2.5"/>`,
+  login: (c) =>
+    `<circle cx="19" cy="13" r="6" fill="none" stroke="${c}" stroke-width="2.5"/><path d="M8 32c1-7 6-10 11-10s10 3 11 10" fill="none" stroke="${c}" stroke-width="2.5"/>`,
+  logout: (c) =>
+    `<circle cx="16" cy="13" r="6" fill="none" stroke="${c}" stroke-width="2.5"/><path d="M5 32c1-7 6-10 11-10 3 0 5 1 7 2M26 24l7 7m0-7-7 7" fill="none" stroke="${c}" stroke-width="2.5"/>`,
+  cargar_lista: (c) =>
+    `<path d="M9 6h14l6 6v20H9z" fill="none" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/><path d="M19 14v11m-5-5 5 5 5-5" fill="none" stroke="${c}" stroke-width="2.5"/>`,
   icon_codigo: (c) => `<path d="M13 11 5 19l8 8M25 11l8 8-8 8M21 8l-4 22" fill="none" stroke="${c}" stroke-width="2.5" stroke-linecap="round"/>`,
-  unidades: (c) => `<rect x="6" y="6" width="11" height="11" rx="2" fill="${c}"/><rect x="21" y="6" width="11" height="11" rx="2" fill="${c}"/><rect x="6" y="21" width="11" height="11" rx="2" fill="${c}"/><rect x="21" y="21" width="11" height="11" rx="2" fill="${c}"/>`,
+  unidades: (c) =>
+    `<rect x="6" y="6" width="11" height="11" rx="2" fill="${c}"/><rect x="21" y="6" width="11" height="11" rx="2" fill="${c}"/><rect x="6" y="21" width="11" height="11" rx="2" fill="${c}"/><rect x="21" y="21" width="11" height="11" rx="2" fill="${c}"/>`,
   lista: (c) => `<path d="M7 10h24M7 19h24M7 28h24" stroke="${c}" stroke-width="3" stroke-linecap="round"/>`,
-  icon_opc: (c) => `<circle cx="19" cy="19" r="5" fill="none" stroke="${c}" stroke-width="2.5"/><path d="M19 4v6m0 18v6M4 19h6m18 0h6M8 8l4 4m14 14 4 4M8 30l4-4m14-14 4-4" stroke="${c}" stroke-width="2.5" stroke-linecap="round"/>`,
+  icon_opc: (c) =>
+    `<circle cx="19" cy="19" r="5" fill="none" stroke="${c}" stroke-width="2.5"/><path d="M19 4v6m0 18v6M4 19h6m18 0h6M8 8l4 4m14 14 4 4M8 30l4-4m14-14 4-4" stroke="${c}" stroke-width="2.5" stroke-linecap="round"/>`,
   filtros: (c) => `<path d="M6 8h26l-10 12v10l-6 3V20z" fill="none" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/>`,
   filtrosAc: (c) => `<path d="M6 8h26l-10 12v10l-6 3V20z" fill="${c}" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/>`,
-  armas: (c) => `<path d="M5 24h20l4-4h4v-5H13l-2-3H5z" fill="none" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/><path d="M12 24v7h5v-7" fill="none" stroke="${c}" stroke-width="2.5"/>`,
-  ges_ordenes: (c) => `<path d="M19 5 32 12v14l-13 7-13-7V12z" fill="none" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/><path d="M19 12v9l6 4" fill="none" stroke="${c}" stroke-width="2.5"/>`,
+  armas: (c) =>
+    `<path d="M5 24h20l4-4h4v-5H13l-2-3H5z" fill="none" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/><path d="M12 24v7h5v-7" fill="none" stroke="${c}" stroke-width="2.5"/>`,
+  ges_ordenes: (c) =>
+    `<path d="M19 5 32 12v14l-13 7-13-7V12z" fill="none" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/><path d="M19 12v9l6 4" fill="none" stroke="${c}" stroke-width="2.5"/>`,
   apply: (c) => `<path d="M10 19l6 6 12-12" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round"/>`,
-  reset: (c) => `<path d="M27 13a10 10 0 1 0 2 8" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round"/><path d="M28 6v8h-8" fill="none" stroke="${c}" stroke-width="3"/>`,
+  reset: (c) =>
+    `<path d="M27 13a10 10 0 1 0 2 8" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round"/><path d="M28 6v8h-8" fill="none" stroke="${c}" stroke-width="3"/>`,
 };
 
 function svgIcono(glifo: string, color: string, marco: boolean): string {
@@ -86,7 +94,13 @@ export function png(ancho: number, alto: number, pixel: (x: number, y: number) =
  * An animated GIF of four colours (index 0 transparent). Pixels go out as
  * plain LZW codes, a clear code every two pixels, so no code outgrows three bits.
  */
-export function gif(ancho: number, alto: number, paleta: Array<[number, number, number]>, cuadros: Array<(x: number, y: number) => number>, centesimas: number): Buffer {
+export function gif(
+  ancho: number,
+  alto: number,
+  paleta: Array<[number, number, number]>,
+  cuadros: Array<(x: number, y: number) => number>,
+  centesimas: number,
+): Buffer {
   const b: number[] = [];
   const u16 = (n: number) => b.push(n & 0xff, (n >> 8) & 0xff);
   b.push(...Buffer.from('GIF89a', 'ascii'));
@@ -148,7 +162,18 @@ function cargando(): Buffer {
     }
     return 0;
   });
-  return gif(32, 32, [[0, 0, 0], [0x55, 0x60, 0x6f], [0xe0, 0xa4, 0x3a], [0xff, 0xff, 0xff]], cuadros, 10);
+  return gif(
+    32,
+    32,
+    [
+      [0, 0, 0],
+      [0x55, 0x60, 0x6f],
+      [0xe0, 0xa4, 0x3a],
+      [0xff, 0xff, 0xff],
+    ],
+    cuadros,
+    10,
+  );
 }
 
 const ROJO: [number, number, number] = [198, 11, 30];
@@ -173,15 +198,39 @@ export function ficheros(): Map<string, string | Buffer> {
   f.set('sys/mireth.svg', svgMireth(ACENTO, 'M28 36q4 2 8 0'));
   f.set('sys/mireth_ok.svg', svgMireth('#5fbf7a', 'M27 35q5 4 10 0'));
   f.set('sys/mireth_error.svg', svgMireth('#e0605a', 'M28 37q4-2 8 0'));
-  f.set('sys/flecha_izqda.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="17" viewBox="0 0 16 17"><path d="M11 3 5 8.5l6 5.5" fill="none" stroke="${ACENTO}" stroke-width="2.5"/></svg>\n`);
-  f.set('sys/flecha_dcha.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="17" viewBox="0 0 16 17"><path d="m5 3 6 5.5L5 14" fill="none" stroke="${ACENTO}" stroke-width="2.5"/></svg>\n`);
-  f.set('sys/cerrar.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18"><circle cx="9" cy="9" r="8" fill="#10141a" stroke="${ACENTO}" stroke-width="1.5"/><path d="m6 6 6 6m0-6-6 6" stroke="${ACENTO}" stroke-width="2"/></svg>\n`);
+  f.set(
+    'sys/flecha_izqda.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="17" viewBox="0 0 16 17"><path d="M11 3 5 8.5l6 5.5" fill="none" stroke="${ACENTO}" stroke-width="2.5"/></svg>\n`,
+  );
+  f.set(
+    'sys/flecha_dcha.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="17" viewBox="0 0 16 17"><path d="m5 3 6 5.5L5 14" fill="none" stroke="${ACENTO}" stroke-width="2.5"/></svg>\n`,
+  );
+  f.set(
+    'sys/cerrar.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18"><circle cx="9" cy="9" r="8" fill="#10141a" stroke="${ACENTO}" stroke-width="1.5"/><path d="m6 6 6 6m0-6-6 6" stroke="${ACENTO}" stroke-width="2"/></svg>\n`,
+  );
   f.set('loading.gif', cargando());
-  f.set('opl.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="20" viewBox="0 0 48 20"><rect x="1" y="1" width="46" height="18" rx="4" fill="#10141a" stroke="${ACENTO}" stroke-width="1.5"/><text x="24" y="14.5" font-family="sans-serif" font-size="11" font-weight="bold" fill="${ACENTO}" text-anchor="middle">O.P.L.</text></svg>\n`);
-  f.set('logo_sombra.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="52" viewBox="0 0 52 52"><ellipse cx="26" cy="46" rx="18" ry="4" fill="#000" fill-opacity="0.35"/></svg>\n`);
-  f.set('flag_ESP.png', png(22, 15, (_x, y) => (y < 4 || y >= 11 ? ROJO : AMARILLO)));
-  f.set('flag_ENG.png', png(22, 15, (x, y) => (Math.abs(x - 10.5) < 2 || Math.abs(y - 7) < 2 ? ROJO : BLANCO)));
-  f.set('flag_FRA.png', png(22, 15, (x) => (x < 7 ? AZUL : x < 15 ? BLANCO : ROJO)));
+  f.set(
+    'opl.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="20" viewBox="0 0 48 20"><rect x="1" y="1" width="46" height="18" rx="4" fill="#10141a" stroke="${ACENTO}" stroke-width="1.5"/><text x="24" y="14.5" font-family="sans-serif" font-size="11" font-weight="bold" fill="${ACENTO}" text-anchor="middle">O.P.L.</text></svg>\n`,
+  );
+  f.set(
+    'logo_sombra.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="52" viewBox="0 0 52 52"><ellipse cx="26" cy="46" rx="18" ry="4" fill="#000" fill-opacity="0.35"/></svg>\n`,
+  );
+  f.set(
+    'flag_ESP.png',
+    png(22, 15, (_x, y) => (y < 4 || y >= 11 ? ROJO : AMARILLO)),
+  );
+  f.set(
+    'flag_ENG.png',
+    png(22, 15, (x, y) => (Math.abs(x - 10.5) < 2 || Math.abs(y - 7) < 2 ? ROJO : BLANCO)),
+  );
+  f.set(
+    'flag_FRA.png',
+    png(22, 15, (x) => (x < 7 ? AZUL : x < 15 ? BLANCO : ROJO)),
+  );
   return f;
 }
 

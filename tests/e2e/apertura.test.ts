@@ -34,7 +34,12 @@ function vigilaDibujo(page: Page, abre?: number): Promise<void> {
       const m = marca(nombre, ...(resto as []));
       if (nombre === 'orvane:menu-dibujado' && w.__alDibujar === undefined) {
         const es = [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad')];
-        const r: Record<string, unknown> = { entradas: es.length, registros: w.__orvane.catalogo.C.DATA_MENU_LOGOS.length, retenidas: es.filter(retenida).length, tarjeta: null };
+        const r: Record<string, unknown> = {
+          entradas: es.length,
+          registros: w.__orvane.catalogo.C.DATA_MENU_LOGOS.length,
+          retenidas: es.filter(retenida).length,
+          tarjeta: null,
+        };
         if (abre !== undefined) {
           w.__orvane.catalogo.seleccionaUnidad(abre, 0, false);
           r.tarjeta = document.getElementById(`info_${abre}`)!.offsetHeight;
@@ -83,7 +88,11 @@ describe('opening a faction', () => {
       expect(r.enPantalla).toBeGreaterThan(5);
       expect(r.enPantallaRetenidas).toBe(0);
       // A frame later none is held back.
-      await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad')].every((e) => e.style.getPropertyValue('content-visibility') === '' && e.getAttribute('style') !== ''));
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad')].every(
+          (e) => e.style.getPropertyValue('content-visibility') === '' && e.getAttribute('style') !== '',
+        ),
+      );
       // A scroll to the end shows the last shown entry with its name.
       await page.evaluate(() => {
         const p = document.getElementById('panel_unidades')!;
@@ -120,7 +129,7 @@ describe('opening a faction', () => {
     await ctx.close();
   });
 
-  it("a press on a faction asks for its two files; its opening takes those answers, each file asked for once", async () => {
+  it('a press on a faction asks for its two files; its opening takes those answers, each file asked for once', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     const pedidas: string[] = [];
     page.on('request', (q) => {
@@ -136,7 +145,9 @@ describe('opening a faction', () => {
     await page.mouse.down();
     await page.mouse.move(b.x + b.width / 2, b.y + b.height + 200);
     await page.mouse.up();
-    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((e) => /json_(dataUnidades|menu_logos)_102_ENG$/.test(e.name)).length === 2);
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').filter((e) => /json_(dataUnidades|menu_logos)_102_ENG$/.test(e.name)).length === 2,
+    );
     expect(await page.evaluate(() => (window as any).__orvane.G.MENU_PRINCIPAL)).toBe(1);
     expect(pedidas.sort()).toEqual(['json_dataUnidades_102_ENG', 'json_menu_logos_102_ENG']);
     // The tap then opens the faction with those answers.
@@ -148,16 +159,21 @@ describe('opening a faction', () => {
   });
 
   it('before any faction opens, the list page and the weapons panel are laid out once unseen and put back within the same task', async () => {
-    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800, guion: () => {
-      // Every change of the two pages' styles, in the batches the page sees them.
-      const w = window as any;
-      w.__lotes = [];
-      document.addEventListener('DOMContentLoaded', () => {
-        // Each record keeps the style the page had before that change.
-        const o = new MutationObserver((rs) => w.__lotes.push(rs.map((r) => `${(r.target as HTMLElement).id} ${r.oldValue}`)));
-        for (const id of ['panel_lista', 'panel_armas']) o.observe(document.getElementById(id)!, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
-      });
-    } });
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, {
+      ancho: 1280,
+      alto: 800,
+      guion: () => {
+        // Every change of the two pages' styles, in the batches the page sees them.
+        const w = window as any;
+        w.__lotes = [];
+        document.addEventListener('DOMContentLoaded', () => {
+          // Each record keeps the style the page had before that change.
+          const o = new MutationObserver((rs) => w.__lotes.push(rs.map((r) => `${(r.target as HTMLElement).id} ${r.oldValue}`)));
+          for (const id of ['panel_lista', 'panel_armas'])
+            o.observe(document.getElementById(id)!, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+        });
+      },
+    });
     await esperaIdioma(page);
     await page.waitForFunction(() => (window as any).__lotes.some((l: string[]) => l.some((s) => s.includes('visibility: hidden'))), null, { timeout: 5000 });
     const lotes = await page.evaluate(() => (window as any).__lotes as string[][]);

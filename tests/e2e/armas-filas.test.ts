@@ -12,7 +12,9 @@ const numLineas = (page: Page) => page.evaluate(() => (window as any).__orvane.l
 
 /** The chart's rows: id, band class, and whether the row carries the mark put on it earlier. */
 const filas = (page: Page) =>
-  page.$$eval('#contenedor_lineas_armas > .linea_arma', (es) => es.map((e) => ({ id: e.id, par: e.classList.contains('par'), impar: e.classList.contains('impar'), marcada: (e as any).__marca === true })));
+  page.$$eval('#contenedor_lineas_armas > .linea_arma', (es) =>
+    es.map((e) => ({ id: e.id, par: e.classList.contains('par'), impar: e.classList.contains('impar'), marcada: (e as any).__marca === true })),
+  );
 const marca = (page: Page) => page.$$eval('#contenedor_lineas_armas > .linea_arma', (es) => es.forEach((e) => ((e as any).__marca = true)));
 
 async function inserta(page: Page, io: number, sel: string): Promise<void> {
@@ -37,7 +39,9 @@ describe('the weapons chart keeps its rows', () => {
     await inserta(page, 9, '.linea_opcion[data-io="4447"]');
     expect(await filas(page)).toEqual(primeras.map((f) => ({ ...f, marcada: true })));
     // Other units until one brings weapons the list lacked.
-    const ios = await page.$$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (es) => es.map((e) => Number(e.getAttribute('data-IDOrvane'))).filter((io) => io !== 9 && io < 1000));
+    const ios = await page.$$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (es) =>
+      es.map((e) => Number(e.getAttribute('data-IDOrvane'))).filter((io) => io !== 9 && io < 1000),
+    );
     let despues = primeras;
     for (const io of ios.slice(0, 12)) {
       await inserta(page, io, '.linea_opcion:not(.no_elegible)');

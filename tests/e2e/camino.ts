@@ -61,7 +61,9 @@ export function caminoPrincipal(nombre: NombreMotor): void {
 
   /** Opens a unit's card by tapping the badge drawn in its picture box: the drawing's own shapes take the tap. */
   async function abreCartaPorDibujo(p: Pestana): Promise<string> {
-    const io = await p.evalua<string>(`document.querySelector('#unidades_contenedor > .logo_unidad:not(.logo_MERC) .img_logo_unidad svg').closest('.logo_unidad').getAttribute('data-IDOrvane')`);
+    const io = await p.evalua<string>(
+      `document.querySelector('#unidades_contenedor > .logo_unidad:not(.logo_MERC) .img_logo_unidad svg').closest('.logo_unidad').getAttribute('data-IDOrvane')`,
+    );
     const sel = `#logo_${io} .img_logo_unidad svg text`;
     const punto = centro(await cajaDe(p, sel));
     // What lies under the finger there is the drawing itself, not an HTML element.

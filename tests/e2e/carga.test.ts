@@ -53,7 +53,9 @@ describe('codes that are too large for any list', () => {
     const porGrupo = await page.evaluate(() => [1, 2, 3, 4].map((g) => (window as any).__orvane.lista.L.grupos[g].lineas.length));
     expect(porGrupo).toEqual([8, 7, 0, 0]);
     // Laid out and checked after the rebuild: the check button shows the check's result.
-    expect(await page.$eval('#btn_check_lista', (b) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].some((c) => b.classList.contains(c)))).toBe(true);
+    expect(
+      await page.$eval('#btn_check_lista', (b) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].some((c) => b.classList.contains(c))),
+    ).toBe(true);
     await ctx.close();
   });
 });
@@ -94,7 +96,10 @@ describe('a failed faction load', () => {
     await page.route('**/import/json_dataUnidades_102_*', (r) => r.fulfill({ status: 404, body: 'not found' }));
     await page.click('#opcionSectorial_101');
     await page.click('#sectoriales #opcionFaccion_102');
-    await page.waitForFunction((t) => document.querySelector('#MSG .sys_titulo')?.textContent === t && document.getElementById('MSG')!.style.display !== 'none', titulo);
+    await page.waitForFunction(
+      (t) => document.querySelector('#MSG .sys_titulo')?.textContent === t && document.getElementById('MSG')!.style.display !== 'none',
+      titulo,
+    );
     expect(await textoMsg(page)).toEqual([titulo, texto]);
     await ctx.close();
   });
@@ -122,7 +127,10 @@ describe('a language switch during a first load', () => {
       const f = await (window as any).__orvane.leeFaccion(102, 'ESP');
       return { menu: f.textoMenu, unidades: f.textoUnidades };
     });
-    const hay = await page.evaluate(() => ({ menu: (window as any).__orvane.catalogo.C.JSON_MENU_LOGOS, unidades: (window as any).__orvane.catalogo.C.JSON_UNIDADES }));
+    const hay = await page.evaluate(() => ({
+      menu: (window as any).__orvane.catalogo.C.JSON_MENU_LOGOS,
+      unidades: (window as any).__orvane.catalogo.C.JSON_UNIDADES,
+    }));
     expect(hay).toEqual(esp);
     // A card opened now shows the Spanish texts.
     await page.click('#logo_1 > .logo_nombre');

@@ -29,7 +29,12 @@ describe('faction selector', () => {
     await page.waitForTimeout(200);
     expect(await estado(page, 'o.G.MENU_PRINCIPAL')).toBe(1);
     await page.click('#opcionSectorial_201');
-    expect(await page.$$eval('#sectoriales .panel_sectorial', (l) => l.map((e) => e.id))).toEqual(['opcionFaccion_201', 'opcionFaccion_202', 'opcionFaccion_204', 'opcionFaccion_205']);
+    expect(await page.$$eval('#sectoriales .panel_sectorial', (l) => l.map((e) => e.id))).toEqual([
+      'opcionFaccion_201',
+      'opcionFaccion_202',
+      'opcionFaccion_204',
+      'opcionFaccion_205',
+    ]);
     await ctx.close();
   });
 
@@ -44,7 +49,7 @@ describe('faction selector', () => {
     await abreFaccion(page, 102);
     expect(pedidos).toEqual(['/import/json_dataUnidades_102_ENG', '/import/json_menu_logos_102_ENG']);
     expect(await page.$eval('#nombreLista_contenedor', (e) => (e as HTMLElement).style.backgroundImage)).toContain('img/logos/logo_102.svg');
-    expect(await page.textContent('#fac_lista')).toBe(await estado(page, "o.idioma.T.NOMBRES_FACCIONES.nombresSectorial.idSectorial_102"));
+    expect(await page.textContent('#fac_lista')).toBe(await estado(page, 'o.idioma.T.NOMBRES_FACCIONES.nombresSectorial.idSectorial_102'));
     expect(await estado(page, 'o.G.PARMAS')).toBe(1);
     await page.click('#icon_main');
     await page.waitForFunction(() => document.getElementById('panel_menu')!.style.display !== 'none');
@@ -60,7 +65,9 @@ describe('faction selector', () => {
     await page.click('#opcionSectorial_101');
     await page.click('#sectoriales #opcionFaccion_104');
     // The notice speaks the language in use (English here).
-    await page.waitForFunction(() => document.querySelector('#MSG .sys_texto')?.textContent === 'There was an error while loading. Try again later or get in touch with your Quessar.');
+    await page.waitForFunction(
+      () => document.querySelector('#MSG .sys_texto')?.textContent === 'There was an error while loading. Try again later or get in touch with your Quessar.',
+    );
     await page.waitForFunction(() => document.getElementById('panel_menu')!.style.display !== 'none');
     expect(await estado(page, 'o.catalogo.C.DATA_UNIDADES')).toBeNull();
     await ctx.close();
@@ -100,7 +107,10 @@ describe('unit menu', () => {
     await esperaIdioma(page);
     await abreFaccion(page, 104);
     const ids = () => page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.map((e) => Number(e.getAttribute('data-IDOrvane'))));
-    const visibles = () => page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
+    const visibles = () =>
+      page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+        l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))),
+      );
     const orden = await ids();
     const propios = orden.filter((i) => i < 10000);
     expect(propios).toEqual([...propios].sort((a, b) => a - b));
@@ -131,12 +141,58 @@ describe('unit menu', () => {
 
 describe('unit card', () => {
   const UNIDADES: UnidadFixture[] = [
-    { IDOrvane: 1, id: 90101, organizacion: 'A', nombre: 'Plain', perfiles: [{ atributos: { Disp: '255', MOV1: '15', MOV2: '10' }, caracteristicas: '|2|3|5|8|21|', equipo_habs: '|58|(|78|79|)|', opciones: [['Plain', '12', '0'], ['Plain Boss', '20', '0.5']] }] },
-    { IDOrvane: 2, id: 90102, organizacion: 'E', nombre: 'Walker', perfiles: [{ atributos: { EST: '1', H: '2' }, equipo_habs: '|112|', opciones: [['Walker', '40', '1']] }, { caracteristicas: '|24|' }, { opciones: [['Pilot', '0', '']] }] },
+    {
+      IDOrvane: 1,
+      id: 90101,
+      organizacion: 'A',
+      nombre: 'Plain',
+      perfiles: [
+        {
+          atributos: { Disp: '255', MOV1: '15', MOV2: '10' },
+          caracteristicas: '|2|3|5|8|21|',
+          equipo_habs: '|58|(|78|79|)|',
+          opciones: [
+            ['Plain', '12', '0'],
+            ['Plain Boss', '20', '0.5'],
+          ],
+        },
+      ],
+    },
+    {
+      IDOrvane: 2,
+      id: 90102,
+      organizacion: 'E',
+      nombre: 'Walker',
+      perfiles: [
+        { atributos: { EST: '1', H: '2' }, equipo_habs: '|112|', opciones: [['Walker', '40', '1']] },
+        { caracteristicas: '|24|' },
+        { opciones: [['Pilot', '0', '']] },
+      ],
+    },
     { IDOrvane: 3, id: 90103, organizacion: 'P', nombre: 'Trio', perfiles: [{ opciones: [['Trio', '10', '0']] }, { opciones: [['Second', '5', '0']] }, {}] },
-    { IDOrvane: 4, id: 475, organizacion: 'I', nombre: 'Pack', perfiles: [{ opciones: [['Handler', '10', '0']] }, { opciones: [['Pack', '5', '0'], ['TOTAL', '25', '0', '1']] }] },
+    {
+      IDOrvane: 4,
+      id: 475,
+      organizacion: 'I',
+      nombre: 'Pack',
+      perfiles: [
+        { opciones: [['Handler', '10', '0']] },
+        {
+          opciones: [
+            ['Pack', '5', '0'],
+            ['TOTAL', '25', '0', '1'],
+          ],
+        },
+      ],
+    },
     { IDOrvane: 5, id: 1178, organizacion: 'J', nombre: 'Twins', perfiles: [{ opciones: [['Twins', '30', '0']] }, { opciones: [['Twin', '0', '0']] }] },
-    { IDOrvane: 6, id: 241, organizacion: 'I', nombre: 'Fixed', perfiles: [{ opciones: [['Fixed', '10', '0']] }, { opciones: [['Fixed TOTAL', '30', '0', '1']] }] },
+    {
+      IDOrvane: 6,
+      id: 241,
+      organizacion: 'I',
+      nombre: 'Fixed',
+      perfiles: [{ opciones: [['Fixed', '10', '0']] }, { opciones: [['Fixed TOTAL', '30', '0', '1']] }],
+    },
     { IDOrvane: 7, id: 90107, organizacion: 'B', nombre: 'Duo', perfiles: [{ opciones: [['Duo', '10', '0']] }, { opciones: [['Buddy', '0', '']] }] },
   ];
 
@@ -166,7 +222,11 @@ describe('unit card', () => {
         word2: txt('#habilidadesPerfil_2_2'),
         eyect: Array.from(document.querySelectorAll('#info_2 .linea_opcion')).map((e) => e.classList.contains('eyectable')),
         colores: Array.from(document.querySelectorAll('#info_1 .perfil_habs')).map((e) => e.className),
-        sel475: [q('#info_4 .numero_minis_opcion')?.getAttribute('max'), (q('#info_4 .num_minis_opcion') as HTMLInputElement)?.value, (q('#info_4 .numero_minis_opcion') as HTMLElement)?.style.display],
+        sel475: [
+          q('#info_4 .numero_minis_opcion')?.getAttribute('max'),
+          (q('#info_4 .num_minis_opcion') as HTMLInputElement)?.value,
+          (q('#info_4 .numero_minis_opcion') as HTMLElement)?.style.display,
+        ],
         sel1178: [q('#info_5 .numero_minis_opcion')?.getAttribute('max'), (q('#info_5 .num_minis_opcion') as HTMLInputElement)?.value],
         sel241: [q('#info_6 .numero_minis_opcion')?.classList.contains('disabled'), (q('#info_6 .num_minis_opcion') as HTMLInputElement)?.value],
         total4: Array.from(document.querySelectorAll('#info_4 .linea_opcion')).map((e) => `${e.id}${e.classList.contains('no_elegible') ? '-' : '+'}`),
@@ -175,10 +235,12 @@ describe('unit card', () => {
       };
     });
     expect(c.iconos1).toEqual(['t_ord ordenes regular', 't_ord petacas hackeable']);
-    expect(c.skills1).toBe(`Special Skills: ${await estado(page, "o.idioma.T.CARACTERISTICAS_NOMBRE.find((r) => r.id === '8').nombre")}•${await page.evaluate(() => {
-      const n = (id: string) => (window as any).__orvane.idioma.T.HABILIDADES.find((h: any) => h.id === id).nombre;
-      return `${n('58')}(${n('78')}•${n('79')})`;
-    })}`);
+    expect(c.skills1).toBe(
+      `Special Skills: ${await estado(page, "o.idioma.T.CARACTERISTICAS_NOMBRE.find((r) => r.id === '8').nombre")}•${await page.evaluate(() => {
+        const n = (id: string) => (window as any).__orvane.idioma.T.HABILIDADES.find((h: any) => h.id === id).nombre;
+        return `${n('58')}(${n('78')}•${n('79')})`;
+      })}`,
+    );
     expect(c.vals1).toEqual(['15-10', '13', '11', '10', '13', '1', '0', '1', '2', 'Total']);
     expect(c.rots2[7]).toBe('STR');
     expect(c.heridas2).toBe('2');

@@ -94,7 +94,11 @@ describe('the list check at its edges', () => {
     await page.waitForSelector('#logo_mireth.ok');
     expect(await informe(page)).toMatchObject({ titulo: 'Checked List', foto: 'logo mireth ok', items: [] });
     // 38 + 22 + 15 points of the pool.
-    for (const [io, k] of [[10004, 1], [10008, 0], [10001, 2]] as const) {
+    for (const [io, k] of [
+      [10004, 1],
+      [10008, 0],
+      [10001, 2],
+    ] as const) {
       await abreUnidad(page, io);
       await insertaLinea(page, `linopcion_${io}_1_op${k}`);
     }

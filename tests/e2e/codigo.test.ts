@@ -10,10 +10,39 @@ import { ficherosFixture, type UnidadFixture } from './fixtures';
 const E = entornoNavegador();
 
 const UNIDADES: UnidadFixture[] = [
-  { IDOrvane: 1, id: 95101, organizacion: 'A', nombre: 'Sentry', perfiles: [{ opciones: [['Sentry', '10', '0'], ['Sentry Lieutenant', '14', '0', '0', '|119|'], ['Sentry Marksman', '21', '0.5']] }] },
+  {
+    IDOrvane: 1,
+    id: 95101,
+    organizacion: 'A',
+    nombre: 'Sentry',
+    perfiles: [
+      {
+        opciones: [
+          ['Sentry', '10', '0'],
+          ['Sentry Lieutenant', '14', '0', '0', '|119|'],
+          ['Sentry Marksman', '21', '0.5'],
+        ],
+      },
+    ],
+  },
   { IDOrvane: 2, id: 95102, organizacion: 'A', nombre: 'Brute', perfiles: [{ atributos: { Disp: '1' }, opciones: [['Brute', '30', '1']] }] },
 ];
-const OTRA: UnidadFixture[] = [{ IDOrvane: 1, id: 95201, organizacion: 'A', nombre: 'Raider', perfiles: [{ opciones: [['Raider', '12', '0'], ['Raider Chief', '20', '0', '0', '|119|']] }] }];
+const OTRA: UnidadFixture[] = [
+  {
+    IDOrvane: 1,
+    id: 95201,
+    organizacion: 'A',
+    nombre: 'Raider',
+    perfiles: [
+      {
+        opciones: [
+          ['Raider', '12', '0'],
+          ['Raider Chief', '20', '0', '0', '|119|'],
+        ],
+      },
+    ],
+  },
+];
 
 async function sirve(page: Page, faccion: number, us: UnidadFixture[]): Promise<void> {
   const f = ficherosFixture(faccion, us);
@@ -138,10 +167,14 @@ describe('list code', () => {
     }, `102|300|Same|1%95101%${io}%@@@`);
     // A tap during the wait adds nothing.
     await page.evaluate(() => (document.querySelector('#linopcion_1_1_op0') as HTMLElement).click());
-    await page.waitForFunction(() => {
-      const o = (window as any).__orvane.lista;
-      return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === 1;
-    }, null, { timeout: 5000 });
+    await page.waitForFunction(
+      () => {
+        const o = (window as any).__orvane.lista;
+        return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === 1;
+      },
+      null,
+      { timeout: 5000 },
+    );
     expect(await lista(page)).toEqual([[io], [], [], []]);
     expect(pedidos).toEqual([]);
     await ctx.close();
@@ -198,7 +231,12 @@ describe('list code', () => {
   const estadoLista = (page: Page) =>
     page.evaluate(() => {
       const o = (window as any).__orvane;
-      return { faccion: Number(o.G.FACCION), lineas: o.lista.L.NUMERO_UNIDADES_LISTA, nombre: (document.getElementById('nombreLista') as HTMLInputElement).value, enCurso: o.lista.cargaEnCurso() };
+      return {
+        faccion: Number(o.G.FACCION),
+        lineas: o.lista.L.NUMERO_UNIDADES_LISTA,
+        nombre: (document.getElementById('nombreLista') as HTMLInputElement).value,
+        enCurso: o.lista.cargaEnCurso(),
+      };
     });
 
   it("another faction opened by hand while a code waits to be rebuilt keeps its own empty list: the code's lines, name and limit stay out", async () => {
@@ -239,7 +277,8 @@ describe('list check', () => {
     await prepara(page);
     await esperaIdioma(page);
     await abreFaccion(page, 102);
-    const clase = () => page.$eval('#btn_check_lista', (e) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].filter((c) => e.classList.contains(c)));
+    const clase = () =>
+      page.$eval('#btn_check_lista', (e) => ['check_ok', 'check_error', 'check_mercs', 'check_mercs_QOR'].filter((c) => e.classList.contains(c)));
     await toca(page, 1, 0);
     expect(await clase()).toEqual(['check_error']);
     await toca(page, 1, 1);

@@ -13,9 +13,7 @@ const E = entornoNavegador();
 const RUTA_JSON = join(import.meta.dirname, '../../www/import/grunt.json');
 const SO0 = '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*0¡0¡0';
 /** A corpus code as the files hold it (the first record when they are shipped). */
-const CRUDO = existsSync(RUTA_JSON)
-  ? (JSON.parse(readFileSync(RUTA_JSON, 'utf8')) as Array<{ lista: string }>)[0]!.lista
-  : `302|200||1000%693%2377%${SO0}@@@`;
+const CRUDO = existsSync(RUTA_JSON) ? (JSON.parse(readFileSync(RUTA_JSON, 'utf8')) as Array<{ lista: string }>)[0]!.lista : `302|200||1000%693%2377%${SO0}@@@`;
 
 const lista = (page: Page) =>
   page.evaluate(() => {
@@ -54,7 +52,9 @@ describe('corpus codes at the import', () => {
     await esperaIdioma(page);
     await abreFaccion(page, 302);
     await importa(page, LZString.compressToBase64(plano));
-    await page.waitForFunction(() => (window as any).__orvane?.G.FACCION === 303 && (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 6, null, { timeout: 10000 });
+    await page.waitForFunction(() => (window as any).__orvane?.G.FACCION === 303 && (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 6, null, {
+      timeout: 10000,
+    });
     expect(await lista(page)).toEqual([['988', '1053+1054', '2379', '1047+1045+1046'], [], ['1000', '1000'], []]);
     expect(await page.inputValue('#nombreLista')).toBe(' Sombra de  ');
     expect(await page.inputValue('#tope_puntos')).toBe('300');
@@ -62,8 +62,17 @@ describe('corpus codes at the import', () => {
     // Written back: the missing unit's entry is gone, the Spec-Ops entry takes the unit file's option and
     // keeps the picks the family's lists offer; skill 189 and equipment 100, which no list of the family offers, are left empty.
     expect(escrito.split('|').slice(0, 3)).toEqual(['303', '300', ' Sombra de  ']);
-    expect(escrito.split('|')[3]!.split('@').map((s) => (s === '' ? 0 : s.split('!').length))).toEqual([4, 0, 2, 0]);
-    const soEscrito = escrito.split('!').find((e) => e.startsWith('1000%'))!.split('%')[3]!.split('*');
+    expect(
+      escrito
+        .split('|')[3]!
+        .split('@')
+        .map((s) => (s === '' ? 0 : s.split('!').length)),
+    ).toEqual([4, 0, 2, 0]);
+    const soEscrito = escrito
+      .split('!')
+      .find((e) => e.startsWith('1000%'))!
+      .split('%')[3]!
+      .split('*');
     expect(soEscrito.slice(3)).toEqual(['0¡26¡91', '53¡28¡0', '-1¡0¡0']);
     expect(escrito).toContain('1000%694%2379%');
     await ctx.close();

@@ -38,7 +38,13 @@ async function entra(page: Page, email = DEMO, clave = CLAVE): Promise<void> {
 }
 
 const guardado = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => /^(OPL_|CognitoIdentityServiceProvider\.)/.test(k)).map((k) => [k, localStorage.getItem(k)])));
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => /^(OPL_|CognitoIdentityServiceProvider\.)/.test(k))
+        .map((k) => [k, localStorage.getItem(k)]),
+    ),
+  );
 
 const idGuardado = (page: Page) =>
   page.evaluate(() => {
@@ -57,7 +63,9 @@ async function pideListas(page: Page): Promise<{ req: Request; cabeceras: Record
 
 describe('account sign-in', () => {
   const E = entornoNavegador({
-    cuenta: { cuentas: [...cuentasSembradas(), { email: 'marcado@orvane.test', clave: CLAVE, atributos: { preferred_username: NICK_MARCADO, 'custom:pin': 'zz9' } }] },
+    cuenta: {
+      cuentas: [...cuentasSembradas(), { email: 'marcado@orvane.test', clave: CLAVE, atributos: { preferred_username: NICK_MARCADO, 'custom:pin': 'zz9' } }],
+    },
   });
 
   it('the demo account signs in: greeting, nick and PIN in the options panel, icons swapped, lists reachable with the ID token', async () => {
@@ -91,7 +99,10 @@ describe('account sign-in', () => {
     expect(claims).toMatchObject({ token_use: 'id', sub: E.srv.cuenta.usuarioDe(DEMO), preferred_username: 'Quessar' });
     expect(Array.isArray(JSON.parse(respuesta))).toBe(true);
     // Data files never carry it.
-    const [datos] = await Promise.all([page.waitForRequest((r) => r.url().includes('/import/idioma_')), page.evaluate(() => (window as any).__orvane.idioma.cambiaIdioma(1))]);
+    const [datos] = await Promise.all([
+      page.waitForRequest((r) => r.url().includes('/import/idioma_')),
+      page.evaluate(() => (window as any).__orvane.idioma.cambiaIdioma(1)),
+    ]);
     expect((await datos.allHeaders()).authorization).toBeUndefined();
     await ctx.close();
   });
@@ -107,7 +118,12 @@ describe('account sign-in', () => {
       ['the disabled account', 'baja@orvane.test', CLAVE],
       ['the account that must reset its password', 'reinicio@orvane.test', CLAVE],
     ];
-    const esperado = ['Invalid username or signature.', 'Invalid username or signature.', 'Disabled user.', 'You need to start reset process for your password. Click HERE'];
+    const esperado = [
+      'Invalid username or signature.',
+      'Invalid username or signature.',
+      'Disabled user.',
+      'You need to start reset process for your password. Click HERE',
+    ];
     for (const [i, [, email, clave]] of casos.entries()) {
       await page.$eval('#msg_respuesta', (e) => e.replaceChildren());
       await escribeYEntra(page, email, clave, i === 1);
@@ -174,7 +190,12 @@ describe('account sign-in', () => {
     expect(await textoMsg(page)).toEqual(['O.P.L. Login', 'Do you wish to logout from O.P.L.?']);
     await page.click('#sys_si');
     await page.waitForFunction(() => document.getElementById('opl_nick')!.textContent === '' && document.getElementById('opl_pin')!.textContent === '');
-    expect(await page.evaluate(() => { const G = (window as any).__orvane.G; return [G.OPL_LOGGED, G.OPL_NICK, G.OPL_PIN]; })).toEqual([false, '', '']);
+    expect(
+      await page.evaluate(() => {
+        const G = (window as any).__orvane.G;
+        return [G.OPL_LOGGED, G.OPL_NICK, G.OPL_PIN];
+      }),
+    ).toEqual([false, '', '']);
     expect(await guardado(page)).toEqual({});
     await page.waitForFunction(() => getComputedStyle(document.getElementById('icon_opl')!).display !== 'none');
     expect(await mostrado(page, 'icon_opl_logout')).toBe(false);
@@ -201,7 +222,14 @@ describe('account sign-in', () => {
     });
     const [req, respuesta] = await Promise.all([
       page.waitForRequest((r) => new URL(r.url()).pathname === ruta),
-      page.evaluate((x) => (window as any).__orvane.pideTexto(x).then(() => 'seguido', (e: Error) => `fallo: ${e.message}`), ruta),
+      page.evaluate(
+        (x) =>
+          (window as any).__orvane.pideTexto(x).then(
+            () => 'seguido',
+            (e: Error) => `fallo: ${e.message}`,
+          ),
+        ruta,
+      ),
     ]);
     await page.waitForTimeout(200);
     expect(alli).toEqual([]);
@@ -296,7 +324,10 @@ describe('an expired ID token', () => {
     await esperaIdioma(page);
     await entra(page);
     const { cabeceras, respuesta } = await pideListas(page);
-    expect(verificaJwt(cabeceras.authorization, { clave: AJUSTES.claveTokens, audiencia: E.srv.cuenta.cliente })).toMatchObject({ token_use: 'id', sub: E.srv.cuenta.usuarioDe(DEMO) });
+    expect(verificaJwt(cabeceras.authorization, { clave: AJUSTES.claveTokens, audiencia: E.srv.cuenta.cliente })).toMatchObject({
+      token_use: 'id',
+      sub: E.srv.cuenta.usuarioDe(DEMO),
+    });
     expect(Array.isArray(JSON.parse(respuesta))).toBe(true);
     await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG')!).display === 'none', undefined, { timeout: 5000 });
     await page.click('#icon_opl_logout');

@@ -17,27 +17,33 @@ const pagina = (faccion: number) => paginaFaccion(E, faccion);
 function lineas(page: Page): Promise<{ id: string; minis: string; ordenes: string; subs: string[] }[]> {
   return page.$$eval('#contenedor_lineas_lista .opcion_lista', (l) =>
     l.map((e) => {
-      const dato = ((e.querySelector(':scope .dataElemento') as HTMLInputElement).value).split('|');
+      const dato = (e.querySelector(':scope .dataElemento') as HTMLInputElement).value.split('|');
       return {
         id: dato[3]!,
         minis: dato[8]!,
         ordenes: dato[7]!,
-        subs: Array.from(e.querySelectorAll('.subelemento_lista')).map((s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? ''),
+        subs: Array.from(e.querySelectorAll('.subelemento_lista')).map(
+          (s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? '',
+        ),
       };
     }),
   );
 }
 
-
 /** Faction, the number of its own units in the menu, and its Spec-Ops unit. */
-const FACCIONES = [[903, 29, '1054'], [904, 31, '1055'], [905, 30, '1088']] as const;
+const FACCIONES = [
+  [903, 29, '1054'],
+  [904, 31, '1055'],
+  [905, 30, '1088'],
+] as const;
 
 describe.each(FACCIONES)('faction %i', (f, nUnidades, specOps) => {
   it('opens from the selector with its units; a card opens, its first line goes into the list and is checked; the Spec-Ops editor opens with its unit', async () => {
     const { page, cierra } = await pagina(f);
     try {
       const visibles = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
-        l.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => Number(e.getAttribute('data-IDOrvane'))));
+        l.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => Number(e.getAttribute('data-IDOrvane'))),
+      );
       expect(visibles.filter((i) => i < 10000)).toHaveLength(nUnidades);
       expect(visibles.filter((i) => i > 10000)).toEqual([]);
       expect(await estado(page, 'o.catalogo.C.DATA_UNIDADES.filter((u) => u.idFaccion === String(o.G.FACCION)).length')).toBe(nUnidades + 1);
@@ -128,7 +134,9 @@ describe('faction 905: the mercenaries', () => {
     try {
       await page.click('#icon_opc');
       await page.click('#check_MERCS');
-      const visibles = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
+      const visibles = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+        l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))),
+      );
       expect(visibles).toHaveLength(64);
       expect([10004, 10010, 10005, 10017].every((i) => visibles.includes(i))).toBe(true);
       expect([10013, 10015, 10028, 10032, 10033, 10034, 10024].some((i) => visibles.includes(i))).toBe(false);

@@ -6,7 +6,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import LZString from 'lz-string';
-import { abreUnidad, claseCheck, codigosCheck as codigos, entornoNavegador, estado, insertaLinea as inserta, paginaFaccion, tocaLinea as toca } from './harness';
+import {
+  abreUnidad,
+  claseCheck,
+  codigosCheck as codigos,
+  entornoNavegador,
+  estado,
+  insertaLinea as inserta,
+  paginaFaccion,
+  tocaLinea as toca,
+} from './harness';
 
 const E = entornoNavegador();
 
@@ -22,7 +31,9 @@ function lineas(page: Page): Promise<{ id: string; puntos: string; subs: string[
       return {
         id: dato[3]!,
         puntos: dato[6]!,
-        subs: Array.from(e.querySelectorAll('.subelemento_lista')).map((s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? ''),
+        subs: Array.from(e.querySelectorAll('.subelemento_lista')).map(
+          (s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? '',
+        ),
       };
     }),
   );
@@ -31,13 +42,19 @@ function lineas(page: Page): Promise<{ id: string; puntos: string; subs: string[
 const puntos = (page: Page) => estado<number>(page, 'o.lista.L.LISTA_PUNTOS');
 
 /** Faction, the number of its own units in the menu, and its Spec-Ops unit. */
-const FACCIONES = [[906, 30, '1376'], [907, 29, '1377'], [908, 32, '1406']] as const;
+const FACCIONES = [
+  [906, 30, '1376'],
+  [907, 29, '1377'],
+  [908, 32, '1406'],
+] as const;
 
 describe.each(FACCIONES)('faction %i', (f, nUnidades, specOps) => {
   it('opens from the selector with its units; a card opens, its first line goes into the list and is checked; the Spec-Ops editor opens with its unit', async () => {
     const { page, cierra } = await pagina(f);
     try {
-      const propios = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.map((e) => Number(e.getAttribute('data-IDOrvane'))).filter((i) => i < 10000));
+      const propios = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+        l.map((e) => Number(e.getAttribute('data-IDOrvane'))).filter((i) => i < 10000),
+      );
       expect(propios).toHaveLength(nUnidades);
       // No pool logo shows while the mercenary option is off.
       const visibles = await page.$$eval('.logo_unidad', (l) => l.filter((e) => (e as HTMLElement).offsetParent !== null).length);
@@ -99,7 +116,9 @@ describe('faction 906', () => {
       expect((await lineas(page)).at(-1)).toMatchObject({ id: '5050', subs: ['5058'] });
       expect(await puntos(page)).toBe(antesH + propios);
       // Its card shows the second state's profile ahead of the options, then the companion's line, which cannot be picked.
-      expect(await page.$$eval('#info_2 .linea_opcion', (l) => l.filter((e) => e.classList.contains('no_elegible')).map((e) => e.id))).toEqual(['linopcion_2_3_op0']);
+      expect(await page.$$eval('#info_2 .linea_opcion', (l) => l.filter((e) => e.classList.contains('no_elegible')).map((e) => e.id))).toEqual([
+        'linopcion_2_3_op0',
+      ]);
       cs = await codigos(page);
       expect(cs).toContain('35');
     } finally {
@@ -109,7 +128,7 @@ describe('faction 906', () => {
 });
 
 describe('faction 907', () => {
-  it('the drone composite: the selector starts at three and sets the line\'s points and the code\'s count; the TAG ejects its pilot; the synchronized remote\'s sub-line is connected', async () => {
+  it("the drone composite: the selector starts at three and sets the line's points and the code's count; the TAG ejects its pilot; the synchronized remote's sub-line is connected", async () => {
     const { page, cierra } = await pagina(907);
     try {
       await abreUnidad(page, 13);
@@ -119,7 +138,9 @@ describe('faction 907', () => {
       expect(seleccionables).toEqual(['linopcion_13_opt0']);
       await toca(page, 'linopcion_13_opt0');
       expect(await lineas(page)).toEqual([{ id: '5237', puntos: '24', subs: ['5235', '5236'] }]);
-      expect(await page.$$eval('#contenedor_lineas_lista .opcion_lista .subelemento_lista', (l) => (l[1]!.querySelector('.num_data') as HTMLInputElement).value)).toBe('3');
+      expect(
+        await page.$$eval('#contenedor_lineas_lista .opcion_lista .subelemento_lista', (l) => (l[1]!.querySelector('.num_data') as HTMLInputElement).value),
+      ).toBe('3');
       expect(await estado<string>(page, 'o.lista.creaCodigoOrvane()')).toContain('13%1390%5237%3');
       // At no drone the line costs the controller's 21 points alone.
       for (let i = 0; i < 3; i++) await page.click('#info_13 #logo_13_2 .in_flecha.down');
@@ -148,7 +169,10 @@ describe('faction 907', () => {
       await abreUnidad(page, 13);
       await toca(page, 'linopcion_13_opt0');
       const plano = await estado<string>(page, 'o.lista.creaCodigoOrvane()');
-      for (const [cuenta, esperado] of [['2', { id: '5237', puntos: '23', subs: ['5235', '5236'] }], ['', { id: '5237', puntos: '21', subs: ['5235'] }]] as const) {
+      for (const [cuenta, esperado] of [
+        ['2', { id: '5237', puntos: '23', subs: ['5235', '5236'] }],
+        ['', { id: '5237', puntos: '21', subs: ['5235'] }],
+      ] as const) {
         const codigo = LZString.compressToBase64(plano.replace('13%1390%5237%3', `13%1390%5237%${cuenta}`));
         await page.evaluate((c) => (window as any).__orvane.lista.cargaCodigoOrvane(c), codigo);
         await page.click('#sys_si');
@@ -162,7 +186,7 @@ describe('faction 907', () => {
 });
 
 describe('faction 908', () => {
-  it('the TAG brings its crew, codes 30 and 31 count 1422 and 1423, and the controller\'s line in the remotes\' group clears codes 14 and 15', async () => {
+  it("the TAG brings its crew, codes 30 and 31 count 1422 and 1423, and the controller's line in the remotes' group clears codes 14 and 15", async () => {
     const { page, cierra } = await pagina(908);
     try {
       await abreUnidad(page, 9);

@@ -84,51 +84,52 @@ describe('every faction the selector offers', () => {
     expect([...OFRECIDAS].sort((a, b) => a - b)).toEqual([...FACCIONES]);
   });
 
-  it.concurrent.each(OFRECIDAS.map((f) => [f, HECHOS.has(f) ? 'opens with its catalogue' : 'is not shipped yet: the load fails and the selector comes back'] as const))(
-    'faction %i %s',
-    async (f) => {
-      const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800 });
-      try {
-        await esperaIdioma(page);
-        await tocaFaccion(page, f);
-        const h = HECHOS.get(f);
-        if (!h) {
-          await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
-          expect(await page.textContent('#MSG .sys_texto')).toBe('There was an error while loading. Try again later or get in touch with your Quessar.');
-          await page.waitForFunction(() => getComputedStyle(document.getElementById('panel_menu')!).display !== 'none');
-          expect(await estado(page, 'o.G.FACCION')).toBe(0);
-          expect(await page.$eval('#panel_unidades', (e) => getComputedStyle(e).display)).toBe('none');
-          return;
-        }
-        await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
-        // The menu: the faction's own units, as many as its menu file holds (the pool's stay hidden).
-        const menu = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
-          l.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => Number(e.getAttribute('data-IDOrvane'))),
-        );
-        expect(menu).toHaveLength(menuEnviado(f));
-        expect(menu).toHaveLength(h.menu.length);
-        // A card, a line, and the check over it.
-        expect(await claseCheck(page)).toEqual([]);
-        const io = await unaLinea(page, menu);
-        expect(await page.$$eval('#contenedor_lineas_lista .opcion_lista', (l) => l.length)).toBe(1);
-        expect([io, (await claseCheck(page)).length]).toEqual([io, 1]);
-        await page.click('#btn_check_lista');
-        await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG_grande')!).opacity === '1');
-        expect(await page.textContent('#MSG_grande .grande_titulo')).toBe('Checked List');
-        await page.click('#btn_borrar');
-        await page.waitForFunction(() => document.getElementById('MSG_grande')!.style.display === 'none');
-        // The Spec-Ops editor with the faction's own unit.
-        if (h.specOps) {
-          await page.click('#btn_specops');
-          await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
-          expect(await estado(page, 'o.specops.SO.DATA_SPECOPS && o.specops.SO.DATA_SPECOPS.id')).toBe(String(h.specOps.unidad));
-          expect(await page.textContent('#perfilSpecops_nombre')).toBe(await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[0].nombre"));
-        } else {
-          expect(await estado(page, "o.catalogo.C.DATA_UNIDADES.some((u) => u.IDOrvane === '1000')")).toBe(false);
-        }
-      } finally {
-        await ctx.close();
+  it.concurrent.each(
+    OFRECIDAS.map((f) => [f, HECHOS.has(f) ? 'opens with its catalogue' : 'is not shipped yet: the load fails and the selector comes back'] as const),
+  )('faction %i %s', async (f) => {
+    const { ctx, page } = await abrePagina(browser, srv.url, { ancho: 1280, alto: 800 });
+    try {
+      await esperaIdioma(page);
+      await tocaFaccion(page, f);
+      const h = HECHOS.get(f);
+      if (!h) {
+        await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
+        expect(await page.textContent('#MSG .sys_texto')).toBe('There was an error while loading. Try again later or get in touch with your Quessar.');
+        await page.waitForFunction(() => getComputedStyle(document.getElementById('panel_menu')!).display !== 'none');
+        expect(await estado(page, 'o.G.FACCION')).toBe(0);
+        expect(await page.$eval('#panel_unidades', (e) => getComputedStyle(e).display)).toBe('none');
+        return;
       }
-    },
-  );
+      await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
+      // The menu: the faction's own units, as many as its menu file holds (the pool's stay hidden).
+      const menu = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+        l.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => Number(e.getAttribute('data-IDOrvane'))),
+      );
+      expect(menu).toHaveLength(menuEnviado(f));
+      expect(menu).toHaveLength(h.menu.length);
+      // A card, a line, and the check over it.
+      expect(await claseCheck(page)).toEqual([]);
+      const io = await unaLinea(page, menu);
+      expect(await page.$$eval('#contenedor_lineas_lista .opcion_lista', (l) => l.length)).toBe(1);
+      expect([io, (await claseCheck(page)).length]).toEqual([io, 1]);
+      await page.click('#btn_check_lista');
+      await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG_grande')!).opacity === '1');
+      expect(await page.textContent('#MSG_grande .grande_titulo')).toBe('Checked List');
+      await page.click('#btn_borrar');
+      await page.waitForFunction(() => document.getElementById('MSG_grande')!.style.display === 'none');
+      // The Spec-Ops editor with the faction's own unit.
+      if (h.specOps) {
+        await page.click('#btn_specops');
+        await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
+        expect(await estado(page, 'o.specops.SO.DATA_SPECOPS && o.specops.SO.DATA_SPECOPS.id')).toBe(String(h.specOps.unidad));
+        expect(await page.textContent('#perfilSpecops_nombre')).toBe(
+          await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[0].nombre"),
+        );
+      } else {
+        expect(await estado(page, "o.catalogo.C.DATA_UNIDADES.some((u) => u.IDOrvane === '1000')")).toBe(false);
+      }
+    } finally {
+      await ctx.close();
+    }
+  });
 });

@@ -11,12 +11,19 @@ const E = entornoNavegador();
 const pagina = (faccion: number) => paginaFaccion(E, faccion, 760);
 
 /** Faction, the number of its own units in the menu, the unit whose card is opened, its Spec-Ops unit and the editor's base profiles. */
-const FACCIONES = [[601, 65, 1, '701', 3], [602, 26, 1, '702', 1], [603, 28, 1, '703', 1], [604, 26, 2, '824', 1]] as const;
+const FACCIONES = [
+  [601, 65, 1, '701', 3],
+  [602, 26, 1, '702', 1],
+  [603, 28, 1, '703', 1],
+  [604, 26, 2, '824', 1],
+] as const;
 
 describe.each(FACCIONES)('faction %i', (f, nUnidades, io, specOps, bases) => {
   it('opens from the selector with its units; a card opens, its first line goes into the list and is checked; the Spec-Ops editor opens with its unit', async () => {
     const { page, cierra } = await pagina(f);
-    const propios = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.map((e) => Number(e.getAttribute('data-IDOrvane'))).filter((i) => i < 10000));
+    const propios = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+      l.map((e) => Number(e.getAttribute('data-IDOrvane'))).filter((i) => i < 10000),
+    );
     expect(propios).toHaveLength(nUnidades);
     expect(await estado(page, 'o.catalogo.C.DATA_UNIDADES.filter((u) => u.idFaccion === String(o.G.FACCION)).length')).toBe(nUnidades + 1);
     await abreUnidad(page, io);
@@ -34,7 +41,9 @@ describe.each(FACCIONES)('faction %i', (f, nUnidades, io, specOps, bases) => {
     await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
     expect(await estado(page, 'o.specops.SO.DATA_SPECOPS.id')).toBe(specOps);
     expect(await page.$$eval('#SO_perfil_base option', (l) => l.length)).toBe(bases);
-    expect(await page.textContent('#perfilSpecops_nombre')).toBe(await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[0].nombre"));
+    expect(await page.textContent('#perfilSpecops_nombre')).toBe(
+      await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[0].nombre"),
+    );
     await cierra();
   });
 });
@@ -60,7 +69,7 @@ describe('faction 602: the linkable units and their control device', () => {
 });
 
 describe('faction 604: the autotool, the TAG and the type-less beacon', () => {
-  it('a lone autotool gives code 17 and not 7, a TAG clears it; the beacon\'s menu tab is blank', async () => {
+  it("a lone autotool gives code 17 and not 7, a TAG clears it; the beacon's menu tab is blank", async () => {
     const { page, cierra } = await pagina(604);
     const codigos = async () => (await estado<string>(page, 'o.lista.check_lista()')).split('@');
     expect(await page.textContent('#logo_22 .tab')).toBe('\u00a0');
@@ -123,7 +132,9 @@ describe('faction 601: the broad catalogue of family 600', () => {
       vistos.push(await logo());
     }
     expect(vistos).toEqual(['logos_601/logo_1001.svg', 'logos_601/logo_1002.svg']);
-    expect(await page.textContent('#perfilSpecops_nombre')).toBe(await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[2].nombre"));
+    expect(await page.textContent('#perfilSpecops_nombre')).toBe(
+      await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[2].nombre"),
+    );
     await cierra();
   });
 
@@ -148,7 +159,9 @@ describe('faction 601: the broad catalogue of family 600', () => {
     const { page, cierra } = await pagina(601);
     await page.click('#icon_opc');
     await page.click('#check_MERCS');
-    const visibles = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
+    const visibles = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+      l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))),
+    );
     expect(visibles).toHaveLength(102);
     expect([10031, 10030, 10036].every((i) => visibles.includes(i))).toBe(true);
     expect([10018, 10035, 10045].some((i) => visibles.includes(i))).toBe(false);
@@ -194,14 +207,18 @@ describe('faction 603: its embryos, its TAG, its civilian and its shared availab
     expect(await page.$$eval('#info_1 [id^="linopcion_1_1_op"]', (l) => l.length)).toBe(4);
     expect(await page.$$eval('#info_1 [id^="linopcion_1_2_op"]', (l) => l.length)).toBe(0);
     // The second profile's picture stands before the first profile's first option line.
-    expect(await page.$eval('#info_1', (e) => {
-      const img = e.querySelector('img[src*="logo_1_2"]');
-      const op = e.querySelector('#linopcion_1_1_op0');
-      return !!img && !!op && (img.compareDocumentPosition(op) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-    })).toBe(true);
+    expect(
+      await page.$eval('#info_1', (e) => {
+        const img = e.querySelector('img[src*="logo_1_2"]');
+        const op = e.querySelector('#linopcion_1_1_op0');
+        return !!img && !!op && (img.compareDocumentPosition(op) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+      }),
+    ).toBe(true);
     await page.click('#icon_opc');
     await page.click('#check_MERCS');
-    const visibles = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
+    const visibles = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+      l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))),
+    );
     expect(visibles).toHaveLength(67);
     expect(visibles).not.toContain(10035);
     await cierra();

@@ -20,15 +20,24 @@ const lineas = (page: Page) =>
   );
 /** The points of an option as its card line shows them. */
 const puntosOpcion = (page: Page, io: number, o: number) =>
-  estado<string>(page, `o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '${io}' && u.idFaccion === String(o.G.FACCION)).perfiles[0].opciones[${o}].puntos`);
+  estado<string>(
+    page,
+    `o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '${io}' && u.idFaccion === String(o.G.FACCION)).perfiles[0].opciones[${o}].puntos`,
+  );
 
 /** Faction, the number of its own units in the menu, the unit whose card is opened, and its Spec-Ops unit. */
-const FACCIONES = [[701, 68, 44, '704'], [702, 34, 1, '705'], [703, 34, 13, '1206']] as const;
+const FACCIONES = [
+  [701, 68, 44, '704'],
+  [702, 34, 1, '705'],
+  [703, 34, 13, '1206'],
+] as const;
 
 describe.each(FACCIONES)('faction %i', (f, nUnidades, io, specOps) => {
   it('opens from the selector with its units; a card opens, its first line goes into the list and is checked; the Spec-Ops editor opens with its unit', async () => {
     const { page, cierra } = await pagina(f);
-    const propios = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.map((e) => Number(e.getAttribute('data-IDOrvane'))).filter((i) => i < 10000));
+    const propios = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+      l.map((e) => Number(e.getAttribute('data-IDOrvane'))).filter((i) => i < 10000),
+    );
     expect(propios).toHaveLength(nUnidades);
     expect(await estado(page, 'o.catalogo.C.DATA_UNIDADES.filter((u) => u.idFaccion === String(o.G.FACCION)).length')).toBe(nUnidades + 1);
     await abreUnidad(page, io);
@@ -46,13 +55,18 @@ describe.each(FACCIONES)('faction %i', (f, nUnidades, io, specOps) => {
     await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
     expect(await estado(page, 'o.specops.SO.DATA_SPECOPS.id')).toBe(specOps);
     expect(await page.$$eval('#SO_perfil_base option', (l) => l.length)).toBe(1);
-    expect(await page.textContent('#perfilSpecops_nombre')).toBe(await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[0].nombre"));
+    expect(await page.textContent('#perfilSpecops_nombre')).toBe(
+      await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[0].nombre"),
+    );
     await cierra();
   });
 });
 
 /** The count units: faction, IDOrvane, unit id. */
-const CUENTAS = [[701, 64, '1178'], [703, 7, '1179']] as const;
+const CUENTAS = [
+  [701, 64, '1178'],
+  [703, 7, '1179'],
+] as const;
 
 describe.each(CUENTAS)('faction %i: the count unit %i', (f, io, unidad) => {
   it('its card offers 0 to 2 models from x2; a line costs its option and 4 a model, and the list code carries the count, which a rebuild reads back', async () => {
@@ -68,15 +82,22 @@ describe.each(CUENTAS)('faction %i: the count unit %i', (f, io, unidad) => {
     const codigo = await estado<string>(page, 'o.lista.creaCodigoOrvane()');
     expect(codigo.split('|')[3]!.split('@')[0]).toMatch(new RegExp(`^${io}%${unidad}%\\d+%2$`));
     // A code whose count is empty rebuilds the line at no model: its option's points, no count sub-line, the selector at x0.
-    await page.evaluate((c) => {
-      const o = (window as any).__orvane;
-      o.lista.L.CODIGO_LISTA = c;
-      o.lista.cargaListaEfectiva();
-    }, codigo.replace(/%2(@|$)/, '%$1'));
-    await page.waitForFunction(() => {
-      const o = (window as any).__orvane.lista;
-      return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === 1;
-    }, null, { timeout: 5000 });
+    await page.evaluate(
+      (c) => {
+        const o = (window as any).__orvane;
+        o.lista.L.CODIGO_LISTA = c;
+        o.lista.cargaListaEfectiva();
+      },
+      codigo.replace(/%2(@|$)/, '%$1'),
+    );
+    await page.waitForFunction(
+      () => {
+        const o = (window as any).__orvane.lista;
+        return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === 1;
+      },
+      null,
+      { timeout: 5000 },
+    );
     const [x0] = await lineas(page);
     expect([Number(x0!.puntos), x0!.subs.length]).toEqual([base, 0]);
     expect(await page.$eval(`#info_${io} .num_minis_opcion`, (e) => (e as HTMLInputElement).value)).toBe('x0');
@@ -86,7 +107,10 @@ describe.each(CUENTAS)('faction %i: the count unit %i', (f, io, unidad) => {
 });
 
 /** The shared-order family: faction and its five IDOrvane. */
-const FAMILIAS = [[701, [17, 18, 19, 48, 49]], [703, [14, 15, 16, 17, 18]]] as const;
+const FAMILIAS = [
+  [701, [17, 18, 19, 48, 49]],
+  [703, [14, 15, 16, 17, 18]],
+] as const;
 
 describe.each(FAMILIAS)('faction %i: the jumpers that share one set of orders', (f, ios) => {
   it('one line gives code 18; a second in its group enters with no orders and no model; in two groups code 19; the first one deleted hands its orders on', async () => {
@@ -99,7 +123,10 @@ describe.each(FAMILIAS)('faction %i: the jumpers that share one set of orders', 
     await inserta(page, `linopcion_${ios[3]}_1_op0`, 1);
     cs = await codigos(page);
     expect([cs.includes('18'), cs.includes('19')]).toEqual([false, false]);
-    expect((await lineas(page)).map((x) => [x.io, x.ordenes, x.minis])).toEqual([[ios[0], '1%0%0', '1'], [ios[3], '0%0%0', '0']]);
+    expect((await lineas(page)).map((x) => [x.io, x.ordenes, x.minis])).toEqual([
+      [ios[0], '1%0%0', '1'],
+      [ios[3], '0%0%0', '0'],
+    ]);
     await abreUnidad(page, ios[2]);
     await inserta(page, `linopcion_${ios[2]}_1_op0`, 2);
     cs = await codigos(page);
@@ -107,7 +134,10 @@ describe.each(FAMILIAS)('faction %i: the jumpers that share one set of orders', 
     // The line that carries the family's orders goes: the next member takes them.
     const primera = await estado<string>(page, 'o.lista.lineasEnOrden(o.lista.L)[0].linea.id');
     await page.evaluate((id) => (window as any).__orvane.lista.borraOpcion(id), primera);
-    expect((await lineas(page)).map((x) => [x.io, x.ordenes, x.minis])).toEqual([[ios[3], '1%0%0', '1'], [ios[2], '0%0%0', '0']]);
+    expect((await lineas(page)).map((x) => [x.io, x.ordenes, x.minis])).toEqual([
+      [ios[3], '1%0%0', '1'],
+      [ios[2], '0%0%0', '0'],
+    ]);
     await cierra();
   });
 });
@@ -152,15 +182,21 @@ describe('faction 702: the bot pairs and the paired characters', () => {
 });
 
 describe('faction 703: the units that bring a linked remote', () => {
-  it('the trooper\'s remote comes as a sub-line with an empty CAP, a cost of 4 and its own buttons; the TAG\'s remote costs nothing and comes bare', async () => {
+  it("the trooper's remote comes as a sub-line with an empty CAP, a cost of 4 and its own buttons; the TAG's remote costs nothing and comes bare", async () => {
     const { page, cierra } = await pagina(703);
     await abreUnidad(page, 3);
     // Option 4316, the second of the trooper's first profile, brings the remote.
     await inserta(page, 'linopcion_3_1_op1', 1);
     await abreUnidad(page, 10);
     await inserta(page, 'linopcion_10_1_op0', 2);
-    const subs = await estado<[string, string, boolean][]>(page, 'o.lista.lineasEnOrden(o.lista.L).map(({ linea }) => linea.subs.map((s) => [s.cap, s.c, s.llana])).flat()');
-    expect(subs).toEqual([['', '4', false], ['0', '0', true]]);
+    const subs = await estado<[string, string, boolean][]>(
+      page,
+      'o.lista.lineasEnOrden(o.lista.L).map(({ linea }) => linea.subs.map((s) => [s.cap, s.c, s.llana])).flat()',
+    );
+    expect(subs).toEqual([
+      ['', '4', false],
+      ['0', '0', true],
+    ]);
     await cierra();
   });
 });
@@ -177,7 +213,9 @@ describe.each(MERCENARIOS)('faction %i with mercenaries shown', (f, n, si, no) =
     const { page, cierra } = await pagina(f);
     await page.click('#icon_opc');
     await page.click('#check_MERCS');
-    const visibles = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
+    const visibles = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+      l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))),
+    );
     expect(visibles).toHaveLength(n);
     expect(si.filter((i) => !visibles.includes(i))).toEqual([]);
     expect(no.filter((i) => visibles.includes(i))).toEqual([]);

@@ -16,41 +16,46 @@ const enviada = (f: number) => FACCIONES.some((h) => h.id === f);
 function lineas(page: Page): Promise<{ id: string; minis: string; ordenes: string; subs: string[] }[]> {
   return page.$$eval('#contenedor_lineas_lista .opcion_lista', (l) =>
     l.map((e) => {
-      const dato = ((e.querySelector(':scope .dataElemento') as HTMLInputElement).value).split('|');
+      const dato = (e.querySelector(':scope .dataElemento') as HTMLInputElement).value.split('|');
       return {
         id: dato[3]!,
         minis: dato[8]!,
         ordenes: dato[7]!,
-        subs: Array.from(e.querySelectorAll('.subelemento_lista')).map((s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? ''),
+        subs: Array.from(e.querySelectorAll('.subelemento_lista')).map(
+          (s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? '',
+        ),
       };
     }),
   );
 }
 
 describe('the catalogues of families 400 and 500', () => {
-  it.each(FACCIONES.map((h) => [h.id, h] as const))('faction %i opens from the selector, shows its menu, a card and a list line, and its Spec-Ops unit', async (f, h) => {
-    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
-    try {
-      await esperaIdioma(page);
-      await abreFaccion(page, f);
-      // Every record of the faction's menu, and no pool logo while the mercenary option is off.
-      const visibles = await page.$$eval('.logo_unidad', (l) => l.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.id));
-      expect(visibles.sort()).toEqual(h.menu.map((m) => `logo_${m[0]}`).sort());
-      // The first unit whose first option can be picked.
-      const io = h.menu.find((m) => !h.fijas.some((u) => u.id === m[1] && (u.org === 'D' || u.org === 'I')))![0];
-      await abreUnidad(page, io);
-      await toca(page, `linopcion_${io}_1_op0`);
-      expect(await estado(page, 'o.lista.L.NUMERO_UNIDADES_LISTA')).toBe(1);
-      expect((await lineas(page))[0]!.id).toBe(String(h.fijas.find((u) => u.id === h.menu.find((m) => m[0] === io)![1])!.perfiles![0]!.opciones![0]));
-      // The Spec-Ops editor takes this faction's unit and logo.
-      await page.click('#btn_specops');
-      await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
-      expect(await estado(page, 'o.specops.SO.DATA_SPECOPS && o.specops.SO.DATA_SPECOPS.id')).toBe(String(h.specOps!.unidad));
-      expect(await page.getAttribute('#perfilSpecops_logo90', 'src')).toContain(`logos_${f}/logo_1000.svg`);
-    } finally {
-      await ctx.close();
-    }
-  });
+  it.each(FACCIONES.map((h) => [h.id, h] as const))(
+    'faction %i opens from the selector, shows its menu, a card and a list line, and its Spec-Ops unit',
+    async (f, h) => {
+      const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
+      try {
+        await esperaIdioma(page);
+        await abreFaccion(page, f);
+        // Every record of the faction's menu, and no pool logo while the mercenary option is off.
+        const visibles = await page.$$eval('.logo_unidad', (l) => l.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.id));
+        expect(visibles.sort()).toEqual(h.menu.map((m) => `logo_${m[0]}`).sort());
+        // The first unit whose first option can be picked.
+        const io = h.menu.find((m) => !h.fijas.some((u) => u.id === m[1] && (u.org === 'D' || u.org === 'I')))![0];
+        await abreUnidad(page, io);
+        await toca(page, `linopcion_${io}_1_op0`);
+        expect(await estado(page, 'o.lista.L.NUMERO_UNIDADES_LISTA')).toBe(1);
+        expect((await lineas(page))[0]!.id).toBe(String(h.fijas.find((u) => u.id === h.menu.find((m) => m[0] === io)![1])!.perfiles![0]!.opciones![0]));
+        // The Spec-Ops editor takes this faction's unit and logo.
+        await page.click('#btn_specops');
+        await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
+        expect(await estado(page, 'o.specops.SO.DATA_SPECOPS && o.specops.SO.DATA_SPECOPS.id')).toBe(String(h.specOps!.unidad));
+        expect(await page.getAttribute('#perfilSpecops_logo90', 'src')).toContain(`logos_${f}/logo_1000.svg`);
+      } finally {
+        await ctx.close();
+      }
+    },
+  );
 
   it.runIf(enviada(403))('faction 403: the composite 380 offers only its TOTAL line, which brings three sub-lines, two models and two orders', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
@@ -73,7 +78,7 @@ describe('the catalogues of families 400 and 500', () => {
     }
   });
 
-  it.runIf(enviada(503))('faction 503: the drone count of unit 475 sets the line\'s points and its counted sub-line', async () => {
+  it.runIf(enviada(503))("faction 503: the drone count of unit 475 sets the line's points and its counted sub-line", async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     try {
       await esperaIdioma(page);
@@ -85,9 +90,13 @@ describe('the catalogues of families 400 and 500', () => {
       await toca(page, 'linopcion_11_opt0');
       const [primera] = await lineas(page);
       expect(primera).toMatchObject({ id: '2567', subs: ['1716', '1717'] });
-      expect(await page.$eval('#contenedor_lineas_lista .opcion_lista .dataElemento', (e) => Number((e as HTMLInputElement).value.split('|')[6]))).toBe(base + 3);
+      expect(await page.$eval('#contenedor_lineas_lista .opcion_lista .dataElemento', (e) => Number((e as HTMLInputElement).value.split('|')[6]))).toBe(
+        base + 3,
+      );
       // The counted sub-line carries its three drones.
-      expect(await page.$$eval('#contenedor_lineas_lista .opcion_lista .subelemento_lista', (l) => (l[1]!.querySelector('.num_data') as HTMLInputElement).value)).toBe('3');
+      expect(
+        await page.$$eval('#contenedor_lineas_lista .opcion_lista .subelemento_lista', (l) => (l[1]!.querySelector('.num_data') as HTMLInputElement).value),
+      ).toBe('3');
       // At no drone the line has the controller alone.
       for (let i = 0; i < 3; i++) await page.click('#info_11 #logo_11_2 .in_flecha.down');
       expect(await page.inputValue(campo)).toBe('x0');
@@ -121,7 +130,7 @@ describe('the catalogues of families 400 and 500', () => {
     }
   });
 
-  it.runIf(enviada(404))('faction 404: the warband\'s third profile cannot be picked; its first brings it as a sub-line', async () => {
+  it.runIf(enviada(404))("faction 404: the warband's third profile cannot be picked; its first brings it as a sub-line", async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     try {
       await esperaIdioma(page);

@@ -11,7 +11,13 @@ const E = entornoNavegador();
 
 const pagina = (faccion: number) => paginaFaccion(E, faccion);
 
-interface Linea { id: string; minis: string; ordenes: string; subs: string[]; muertos: number }
+interface Linea {
+  id: string;
+  minis: string;
+  ordenes: string;
+  subs: string[];
+  muertos: number;
+}
 
 /** The list's top-level lines: option, models, orders, the sub-lines' options and the line's own casualty buttons. */
 function lineas(page: Page): Promise<Linea[]> {
@@ -22,7 +28,9 @@ function lineas(page: Page): Promise<Linea[]> {
         id: dato[3]!,
         minis: dato[8]!,
         ordenes: dato[7]!,
-        subs: Array.from(e.querySelectorAll('.subelemento_lista')).map((s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? ''),
+        subs: Array.from(e.querySelectorAll('.subelemento_lista')).map(
+          (s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? '',
+        ),
         muertos: Array.from(e.querySelectorAll('.btn_muerto')).filter((b) => !b.closest('.subelemento_lista')).length,
       };
     }),
@@ -31,11 +39,15 @@ function lineas(page: Page): Promise<Linea[]> {
 
 /** The IDOrvane of the menu's shown logo blocks. */
 const visiblesDe = (page: Page): Promise<number[]> =>
-  page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
-
+  page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+    l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))),
+  );
 
 /** Faction, its own menu records, a unit whose first line is a plain one, its first option, and the Spec-Ops unit. */
-const FACCIONES = [[801, 39, 3, 1000, '1482'], [902, 20, 1, 3588, '989']] as const;
+const FACCIONES = [
+  [801, 39, 3, 1000, '1482'],
+  [902, 20, 1, 3588, '989'],
+] as const;
 
 describe.each(FACCIONES)('faction %i', (f, nUnidades, io, opcion, specOps) => {
   it('opens from the selector with its units; a card opens, a line goes into the list and is checked; the Spec-Ops editor opens with its unit', async () => {
@@ -58,7 +70,9 @@ describe.each(FACCIONES)('faction %i', (f, nUnidades, io, opcion, specOps) => {
       await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
       expect(await estado(page, 'o.specops.SO.DATA_SPECOPS && o.specops.SO.DATA_SPECOPS.id')).toBe(specOps);
       expect(await page.getAttribute('#perfilSpecops_logo90', 'src')).toContain(`logos_${f}/logo_1000.svg`);
-      expect(await page.textContent('#perfilSpecops_nombre')).toBe(await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[0].nombre"));
+      expect(await page.textContent('#perfilSpecops_nombre')).toBe(
+        await estado(page, "o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '1000').perfiles[0].nombre"),
+      );
     } finally {
       await cierra();
     }
@@ -85,15 +99,21 @@ describe('faction 801', () => {
     }
   });
 
-  it('the handler\'s line shows its companion as two models at twice the points', async () => {
+  it("the handler's line shows its companion as two models at twice the points", async () => {
     const { page, cierra } = await pagina(801);
     try {
       await abreUnidad(page, 22);
       const enlazada = await page.$eval('#linopcion_22_1_op0 .dataopcion', (e) => (e as HTMLInputElement).value.split('|')[10]);
-      const puntos = await estado<string>(page, `o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '22').perfiles[1].opciones.find((x) => x.id === '${enlazada}').puntos`);
+      const puntos = await estado<string>(
+        page,
+        `o.catalogo.C.DATA_UNIDADES.find((u) => u.IDOrvane === '22').perfiles[1].opciones.find((x) => x.id === '${enlazada}').puntos`,
+      );
       await toca(page, 'linopcion_22_1_op0');
       expect((await lineas(page))[0]).toMatchObject({ id: '2560', subs: [enlazada] });
-      const sub = await page.$eval('#contenedor_lineas_lista .subelemento_lista', (e) => [e.querySelector('.nombre')!.textContent!, e.querySelector('.c')!.textContent!]);
+      const sub = await page.$eval('#contenedor_lineas_lista .subelemento_lista', (e) => [
+        e.querySelector('.nombre')!.textContent!,
+        e.querySelector('.c')!.textContent!,
+      ]);
       expect(sub[0]!.startsWith('x2 ')).toBe(true);
       expect(Number(sub[1])).toBe(2 * Number(puntos));
     } finally {
@@ -128,8 +148,11 @@ describe('faction 902', () => {
 
       // The ejectable TAG: its lines carry the mark and bring the pilot.
       await abreUnidad(page, 5);
-      expect(await page.$$eval('#info_5 .linea_opcion', (l) => l.map((e) => `${e.id}${e.classList.contains('eyectable') ? '^' : ''}`)))
-        .toEqual(['linopcion_5_1_op0^', 'linopcion_5_1_op1^', 'linopcion_5_2_op0^']);
+      expect(await page.$$eval('#info_5 .linea_opcion', (l) => l.map((e) => `${e.id}${e.classList.contains('eyectable') ? '^' : ''}`))).toEqual([
+        'linopcion_5_1_op0^',
+        'linopcion_5_1_op1^',
+        'linopcion_5_2_op0^',
+      ]);
       await toca(page, 'linopcion_5_1_op1');
       expect((await lineas(page))[1]).toMatchObject({ id: '3648', subs: ['3604'] });
       await abreUnidad(page, 7);
@@ -151,7 +174,7 @@ describe('faction 902', () => {
     }
   });
 
-  it('with the mercenary option on, the pool\'s 10017 shows beside record 19 and the row\'s four pool units never show', async () => {
+  it("with the mercenary option on, the pool's 10017 shows beside record 19 and the row's four pool units never show", async () => {
     const { page, cierra } = await pagina(902);
     try {
       await page.click('#icon_opc');

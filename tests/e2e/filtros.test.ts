@@ -9,7 +9,9 @@ const E = entornoNavegador();
 
 /** The unit menu's blocks on show, by IDOrvane. */
 const visibles = (page: Page): Promise<number[]> =>
-  page.$$eval('#unidades_contenedor > .logo_unidad', (l) => l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
+  page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
+    l.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))),
+  );
 
 const icono = (page: Page, sel: string): Promise<string> => page.$eval(`${sel} img`, (e) => /([^/]+)\.svg$/.exec(e.getAttribute('src') ?? '')![1]!);
 const botonTexto = (page: Page, id: string): Promise<string> => page.$eval(`#${id}-button .menu_select_texto`, (e) => e.textContent ?? '');
@@ -32,7 +34,10 @@ function conTipo(page: Page, t: number): Promise<number[]> {
     const o = (window as any).__orvane;
     const enMenu = new Set(o.catalogo.C.DATA_MENU_LOGOS.map((l: any) => l.IDOrvane));
     return o.catalogo.C.DATA_UNIDADES.filter(
-      (u: any) => Number(u.IDOrvane) < 10000 && enMenu.has(Number(u.IDOrvane)) && u.perfiles.some((p: any) => Number(p.tipo) === t && !(t === 1 && Number(p.categoria) === 7)),
+      (u: any) =>
+        Number(u.IDOrvane) < 10000 &&
+        enMenu.has(Number(u.IDOrvane)) &&
+        u.perfiles.some((p: any) => Number(p.tipo) === t && !(t === 1 && Number(p.categoria) === 7)),
     ).map((u: any) => Number(u.IDOrvane));
   }, t);
 }
@@ -40,7 +45,12 @@ function conTipo(page: Page, t: number): Promise<number[]> {
 /** A type whose units are some, not all, of the menu's own units. */
 async function tipoQueEstrecha(page: Page): Promise<{ tipo: string; unidades: number[] }> {
   const todos = (await visibles(page)).length;
-  const tipos = await page.$$eval('#filtro_tipo option', (l) => l.map((o) => (o as HTMLOptionElement).value).slice(1).filter((v) => v !== '0'));
+  const tipos = await page.$$eval('#filtro_tipo option', (l) =>
+    l
+      .map((o) => (o as HTMLOptionElement).value)
+      .slice(1)
+      .filter((v) => v !== '0'),
+  );
   for (const t of tipos) {
     const u = await conTipo(page, Number(t));
     if (u.length > 0 && u.length < todos) return { tipo: t, unidades: u };
@@ -50,16 +60,13 @@ async function tipoQueEstrecha(page: Page): Promise<{ tipo: string; unidades: nu
 
 async function esperaMenu(page: Page, esperado: number[]): Promise<void> {
   const orden = [...esperado].sort((a, b) => a - b);
-  await page.waitForFunction(
-    (e) => {
-      const v = Array.from(document.querySelectorAll('#unidades_contenedor > .logo_unidad'))
-        .filter((b) => (b as HTMLElement).style.display !== 'none')
-        .map((b) => Number(b.getAttribute('data-IDOrvane')))
-        .sort((a, b) => a - b);
-      return JSON.stringify(v) === JSON.stringify(e);
-    },
-    orden,
-  );
+  await page.waitForFunction((e) => {
+    const v = Array.from(document.querySelectorAll('#unidades_contenedor > .logo_unidad'))
+      .filter((b) => (b as HTMLElement).style.display !== 'none')
+      .map((b) => Number(b.getAttribute('data-IDOrvane')))
+      .sort((a, b) => a - b);
+    return JSON.stringify(v) === JSON.stringify(e);
+  }, orden);
 }
 
 describe('filter panel', () => {
@@ -86,7 +93,11 @@ describe('filter panel', () => {
     });
     expect(alTocar).toBe(todos.length);
     expect(await page.textContent('#MSG .sys_texto')).toBe('Filtering...');
-    expect([await icono(page, '#icon_fil'), await icono(page, '#btn_menu_apply'), await icono(page, '#btn_menu_reset')]).toEqual(['ACfiltrosAc', 'applyDes', 'reset']);
+    expect([await icono(page, '#icon_fil'), await icono(page, '#btn_menu_apply'), await icono(page, '#btn_menu_reset')]).toEqual([
+      'ACfiltrosAc',
+      'applyDes',
+      'reset',
+    ]);
     await esperaMenu(page, unidades);
     expect(await estado(page, 'o.G.FILTRO_ACTIVO')).toBe(1);
     await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none');
@@ -105,7 +116,11 @@ describe('filter panel', () => {
     expect(await page.textContent('#MSG .sys_texto')).toBe('Reset filter...');
     expect(await valor(page, 'filtro_tipo')).toBe('0');
     expect(await valor(page, 'filtro_comp_puntos')).toBe('>=');
-    expect([await icono(page, '#icon_fil'), await icono(page, '#btn_menu_apply'), await icono(page, '#btn_menu_reset')]).toEqual(['ACfiltros', 'applyDes', 'resetDes']);
+    expect([await icono(page, '#icon_fil'), await icono(page, '#btn_menu_apply'), await icono(page, '#btn_menu_reset')]).toEqual([
+      'ACfiltros',
+      'applyDes',
+      'resetDes',
+    ]);
     await esperaMenu(page, todos);
     expect(await estado(page, 'o.G.FILTRO_ACTIVO')).toBe(0);
     await ctx.close();
@@ -148,7 +163,13 @@ describe('filter panel', () => {
     await page.waitForFunction(() => document.querySelectorAll('#filtro_habilidad option').length > 4);
     await abreFiltros(page);
     const items = '#filtro_habilidad-menu li';
-    expect(await page.$$eval(items, (l) => [l[0]!.querySelector('.check_menu'), l[1]!.querySelector('.check_rot_combo')?.textContent, l.slice(2).every((li) => li.firstElementChild?.matches('.check_menu.check_menu_habs'))])).toEqual([null, 'All', true]);
+    expect(
+      await page.$$eval(items, (l) => [
+        l[0]!.querySelector('.check_menu'),
+        l[1]!.querySelector('.check_rot_combo')?.textContent,
+        l.slice(2).every((li) => li.firstElementChild?.matches('.check_menu.check_menu_habs')),
+      ]),
+    ).toEqual([null, 'All', true]);
     // Closing without a change still arms apply.
     await page.click('#filtro_habilidad-button');
     await page.click('#filtro_tipo-button');
@@ -181,7 +202,11 @@ describe('filter panel', () => {
     await page.evaluate(() => ((window as any).__orvane.G.APLICA_FILTRO = 0));
     await page.click(`${items}[data-valor="A"]`, { position: { x: 3, y: 3 } });
     expect(await page.$$eval(`${items} .check_menu`, (l) => l.every((t) => t.classList.contains('checked')))).toBe(true);
-    expect([await valor(page, 'filtro_habilidad'), await botonTexto(page, 'filtro_habilidad'), await estado(page, 'o.G.APLICA_FILTRO')]).toEqual(['0', 'Multi-selection', 1]);
+    expect([await valor(page, 'filtro_habilidad'), await botonTexto(page, 'filtro_habilidad'), await estado(page, 'o.G.APLICA_FILTRO')]).toEqual([
+      '0',
+      'Multi-selection',
+      1,
+    ]);
     await page.click('#filtro_habilidad-button');
     await page.click('#filtro_habilidad-menu .check_rot_combo');
     expect(await page.$$eval(`${items} .check_menu.checked`, (l) => l.length)).toBe(0);
@@ -308,14 +333,21 @@ describe('filter panel', () => {
       const o = (window as any).__orvane;
       const holds = (t: string, id: string) => (t ?? '').split('|').some((x) => x === id || x.split('#').includes(id));
       const chain = [w];
-      for (let r = o.idioma.T.ARMAS.find((a: any) => a.id == w); r && Number(r.link); r = o.idioma.T.ARMAS.find((a: any) => a.id == r.link)) chain.push(String(r.link));
+      for (let r = o.idioma.T.ARMAS.find((a: any) => a.id == w); r && Number(r.link); r = o.idioma.T.ARMAS.find((a: any) => a.id == r.link))
+        chain.push(String(r.link));
       const us = o.catalogo.C.DATA_UNIDADES;
       const u = new Set<number>();
-      for (const un of us) for (const p of un.perfiles) for (const op of p.opciones) if (chain.some((c) => holds(op.armas, c))) u.add(Number(us.find((x: any) => x.id === op.idUnidad).IDOrvane));
+      for (const un of us)
+        for (const p of un.perfiles)
+          for (const op of p.opciones) if (chain.some((c) => holds(op.armas, c))) u.add(Number(us.find((x: any) => x.id === op.idUnidad).IDOrvane));
       const enMenu = new Set(o.catalogo.C.DATA_MENU_LOGOS.map((l: any) => l.IDOrvane));
       return [...u].filter((io) => io < 10000 && enMenu.has(io));
     }, arma);
-    expect(await estado(page, `[o.referencia.esArmaDelFiltro(${arma}), o.referencia.esArmaDelFiltro(151), o.referencia.esArmaDelFiltro(0)]`)).toEqual([true, false, false]);
+    expect(await estado(page, `[o.referencia.esArmaDelFiltro(${arma}), o.referencia.esArmaDelFiltro(151), o.referencia.esArmaDelFiltro(0)]`)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     await page.evaluate((a) => {
       const r = (window as any).__orvane.referencia;
       r.ponArmaFiltro(a, 'Row name');
@@ -338,7 +370,7 @@ describe('filter panel', () => {
     await ctx.close();
   });
 
-  it("the run hides its own notice only, not a message that came after it", async () => {
+  it('the run hides its own notice only, not a message that came after it', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 800, alto: 760 });
     await esperaIdioma(page);
     await abreFaccion(page, 101);
@@ -354,12 +386,18 @@ describe('filter panel', () => {
     });
     await page.waitForFunction(() => (window as any).__orvane.G.FILTRO_ACTIVO === 1);
     await page.waitForTimeout(300);
-    expect(await page.$eval('#MSG', (e) => [(e as HTMLElement).style.display, e.querySelector('.sys_texto')!.textContent])).toEqual(['block', 'A later message']);
+    expect(await page.$eval('#MSG', (e) => [(e as HTMLElement).style.display, e.querySelector('.sys_texto')!.textContent])).toEqual([
+      'block',
+      'A later message',
+    ]);
     await ctx.close();
   });
 
   it('the panel is one of the sliding pages: it carries their classes and drops into the rightmost column', async () => {
-    for (const [ancho, columnas] of [[1280, 3], [800, 2]] as const) {
+    for (const [ancho, columnas] of [
+      [1280, 3],
+      [800, 2],
+    ] as const) {
       const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho, alto: 760 });
       await esperaIdioma(page);
       await abreFaccion(page, 101);
@@ -389,7 +427,9 @@ describe('under a content security policy without unsafe-eval', () => {
     });
     await page.addInitScript(() => {
       (window as any).__violaciones = [];
-      document.addEventListener('securitypolicyviolation', (e) => (window as any).__violaciones.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`));
+      document.addEventListener('securitypolicyviolation', (e) =>
+        (window as any).__violaciones.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`),
+      );
     });
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));

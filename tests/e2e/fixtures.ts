@@ -3,7 +3,22 @@
 
 type Atrib = Record<string, string>;
 
-const ATRIB: Atrib = { MOV1: '10', MOV2: '5', CC: '13', CD: '11', FIS: '10', VOL: '13', BLI: '1', PB: '0', H: '1', EST: '0', Disp: '2', S: '2', MIN: '1', MAX: '1' };
+const ATRIB: Atrib = {
+  MOV1: '10',
+  MOV2: '5',
+  CC: '13',
+  CD: '11',
+  FIS: '10',
+  VOL: '13',
+  BLI: '1',
+  PB: '0',
+  H: '1',
+  EST: '0',
+  Disp: '2',
+  S: '2',
+  MIN: '1',
+  MAX: '1',
+};
 
 export interface PerfilFixture {
   nombre?: string | null;
@@ -22,7 +37,6 @@ export interface UnidadFixture {
   nombre: string;
   perfiles: PerfilFixture[];
 }
-
 
 /**
  * The two files of a fixture faction. Profile and option ids run from
@@ -77,7 +91,16 @@ export function ficherosFixture(faccion: number, unidades: UnidadFixture[]): { u
       };
     }),
   }));
-  const menu = unidades.map((u) => ({ id: String(u.id), IDOrvane: String(u.IDOrvane), ISC: u.nombre, ISC_abr: '', nombre: u.nombre, tipo: 'LI', idTipo: '1', idCategoria: '2' }));
+  const menu = unidades.map((u) => ({
+    id: String(u.id),
+    IDOrvane: String(u.IDOrvane),
+    ISC: u.nombre,
+    ISC_abr: '',
+    nombre: u.nombre,
+    tipo: 'LI',
+    idTipo: '1',
+    idCategoria: '2',
+  }));
   const escapa = (s: string) => s.replace(/'/g, "\\'").replace(/\//g, '\\/');
   return {
     unidades: `JSON_UNIDADES = '${escapa(JSON.stringify(us))}';`,

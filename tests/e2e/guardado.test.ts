@@ -41,7 +41,12 @@ function nombresDificiles(codigo: string, cuantos: number): string[] {
 const codigoLista = (page: Page) => estado<string>(page, 'o.lista.creaCodigoOrvane()');
 const lineas = (page: Page) => estado<number>(page, 'o.lista.L.NUMERO_UNIDADES_LISTA');
 const textoAviso = (page: Page) => page.$eval('#MSG .sys_texto', (e) => e.textContent);
-const esperaAviso = (page: Page, t: string) => page.waitForFunction((t) => document.querySelector('#MSG')!.getAttribute('style')!.includes('block') && document.querySelector('#MSG .sys_texto')?.textContent === t, t, { timeout: 8000 });
+const esperaAviso = (page: Page, t: string) =>
+  page.waitForFunction(
+    (t) => document.querySelector('#MSG')!.getAttribute('style')!.includes('block') && document.querySelector('#MSG .sys_texto')?.textContent === t,
+    t,
+    { timeout: 8000 },
+  );
 const grandeOculto = (page: Page) => page.waitForFunction(() => document.getElementById('MSG_grande')!.style.display === 'none', null, { timeout: 5000 });
 const pequenoOculto = (page: Page) => page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 8000 });
 
@@ -103,14 +108,20 @@ async function abreCargar(page: Page): Promise<void> {
 }
 
 const nombresSlots = (page: Page, panel: string) =>
-  page.$$eval(`#${panel} .slot_lista`, (l) => l.map((e) => ({ id: e.id, nombre: e.querySelector('.nombre')?.textContent, vacia: e.classList.contains('vacia'), danada: e.classList.contains('danada') })));
+  page.$$eval(`#${panel} .slot_lista`, (l) =>
+    l.map((e) => ({ id: e.id, nombre: e.querySelector('.nombre')?.textContent, vacia: e.classList.contains('vacia'), danada: e.classList.contains('danada') })),
+  );
 
 /** Waits for a rebuild to end with `n` lines. */
 const esperaCarga = (page: Page, n: number) =>
-  page.waitForFunction((n) => {
-    const o = (window as any).__orvane.lista;
-    return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === n;
-  }, n, { timeout: 10000 });
+  page.waitForFunction(
+    (n) => {
+      const o = (window as any).__orvane.lista;
+      return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === n;
+    },
+    n,
+    { timeout: 10000 },
+  );
 
 describe.each([
   ['local storage', false],
@@ -140,7 +151,9 @@ describe.each([
       const tarro = await page.evaluate(() => document.cookie);
       for (let n = 1; n <= 10; n++) expect(tarro).toContain(`_listaOrvane_${n}=${escapeLegacy(LZString.compress(codigos[n - 1]!))}`);
     } else {
-      const guardados = await page.evaluate(() => Array.from({ length: 10 }, (_, i) => Array.from(localStorage.getItem(`_listaOrvane_${i + 1}`) ?? '', (c) => c.charCodeAt(0))));
+      const guardados = await page.evaluate(() =>
+        Array.from({ length: 10 }, (_, i) => Array.from(localStorage.getItem(`_listaOrvane_${i + 1}`) ?? '', (c) => c.charCodeAt(0))),
+      );
       guardados.forEach((g, i) => {
         const esperado = LZString.compress(codigos[i]!);
         expect(nulYSuelto(esperado)).toBe(true);
@@ -151,7 +164,9 @@ describe.each([
     await esperaIdioma(page);
     await abreCargar(page);
     expect((await nombresSlots(page, 'panel_lista_local')).map((s) => s.nombre)).toEqual(nombres);
-    expect(await page.$$eval('#panel_lista_local .slot_lista', (l) => l.map((e) => (e as HTMLElement).style.backgroundImage))).toEqual(Array(10).fill(`url("img/logos/logo_mini_${FACCION}.png")`));
+    expect(await page.$$eval('#panel_lista_local .slot_lista', (l) => l.map((e) => (e as HTMLElement).style.backgroundImage))).toEqual(
+      Array(10).fill(`url("img/logos/logo_mini_${FACCION}.png")`),
+    );
     for (let n = 1; n <= 10; n++) {
       if (n > 1) await abreCargar(page);
       await page.click(`#panel_lista_local #slot_${n}`);
@@ -288,7 +303,9 @@ describe('server slots', () => {
     await abreCargar(page);
     await page.click('#icon_menu_OPL');
     await page.waitForSelector('#panel_lista_OPL .slot_lista');
-    const vistos = await page.$$eval('#panel_lista_OPL .slot_lista', (l) => l.map((e) => [e.id, e.querySelector('.nombre')?.textContent, e.querySelector('.subrotulo')?.textContent]));
+    const vistos = await page.$$eval('#panel_lista_OPL .slot_lista', (l) =>
+      l.map((e) => [e.id, e.querySelector('.nombre')?.textContent, e.querySelector('.subrotulo')?.textContent]),
+    );
     expect(vistos).toEqual(codigos.slice(0, 10).map((c, i) => [`slot_${i + 1}`, `Server ${i + 1}`, c]));
     expect(await page.isVisible('#panel_lista_local')).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('orvane_carga_local'))).toBe('0');
@@ -352,9 +369,15 @@ describe('server slots', () => {
     const codigo = fac.split(' - ')[1]!;
     expect(codigo).toMatch(/^[A-Z02-9][A-Z0-9]{7}$/);
     const plano = await codigoLista(page);
-    expect(cuerpos).toEqual([`/dev/orvane6/list/ ${JSON.stringify({ lista: plano, puntos: await estado<number>(page, 'o.lista.L.LISTA_PUNTOS'), faccion: '102', valida: 1 })}`]);
+    expect(cuerpos).toEqual([
+      `/dev/orvane6/list/ ${JSON.stringify({ lista: plano, puntos: await estado<number>(page, 'o.lista.L.LISTA_PUNTOS'), faccion: '102', valida: 1 })}`,
+    ]);
     // The next change of the list forgets the code.
-    await page.click('#info_' + (await page.$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (e) => e.getAttribute('data-IDOrvane'))) + ' .linea_opcion:not(.no_elegible)');
+    await page.click(
+      '#info_' +
+        (await page.$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (e) => e.getAttribute('data-IDOrvane'))) +
+        ' .linea_opcion:not(.no_elegible)',
+    );
     await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2);
     expect(await page.textContent('#fac_lista')).toBe(fac.split(' - ')[0]);
     // Another player, not signed in, imports the code by typing it.
@@ -455,7 +478,11 @@ describe('server slots', () => {
       if (r.request().method() === 'GET' && new URL(r.request().url()).pathname.endsWith('/list/') && primera) {
         primera = false;
         await new Promise<void>((ok) => (suelta = ok));
-        return r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([{ codigoOrvane: 'STALE999', lista: base.replace(/^(\d+\|\d+\|)[^|]*/, '$1Stale') }]) });
+        return r.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify([{ codigoOrvane: 'STALE999', lista: base.replace(/^(\d+\|\d+\|)[^|]*/, '$1Stale') }]),
+        });
       }
       return r.continue();
     });
@@ -492,7 +519,11 @@ describe('server slots', () => {
     await page.click('#icon_menu_OPL');
     await page.waitForSelector('#panel_lista_OPL .slot_lista');
     expect(await nombresSlots(page, 'panel_lista_local')).toEqual([{ id: 'slot_1', nombre: malo, vacia: false, danada: false }]);
-    expect(await page.$$eval('#panel_lista_OPL .slot_lista', (l) => l.map((e) => [e.querySelector('.nombre')?.textContent, e.querySelector('.subrotulo')?.textContent ?? null, e.classList.contains('danada')]))).toEqual([
+    expect(
+      await page.$$eval('#panel_lista_OPL .slot_lista', (l) =>
+        l.map((e) => [e.querySelector('.nombre')?.textContent, e.querySelector('.subrotulo')?.textContent ?? null, e.classList.contains('danada')]),
+      ),
+    ).toEqual([
       ['< Damaged list >', null, true],
       [malo, 'GOODCODE', false],
       ['< Damaged list >', 'ABCDEFG2', true],
@@ -541,7 +572,10 @@ describe('list server on another origin', () => {
       await ctx.close();
       expect(preflights).toBeGreaterThan(0);
       // Another origin's page gets no answer it may read.
-      const pre = await fetch(`${base}/dev/orvane6/list/`, { method: 'OPTIONS', headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' } });
+      const pre = await fetch(`${base}/dev/orvane6/list/`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      });
       expect(pre.headers.get('access-control-allow-origin')).toBeNull();
     } finally {
       await s.close();

@@ -72,7 +72,10 @@ describe('the weapons tab behind the hacking tab', () => {
               c.style.height = '';
               const natural = c.offsetHeight;
               c.style.height = `${puesta}px`;
-              hecho({ puesta, esperada: natural + (window.innerHeight - 131) - (ultima.offsetHeight + parseFloat(cs.marginTop) + parseFloat(cs.marginBottom)) });
+              hecho({
+                puesta,
+                esperada: natural + (window.innerHeight - 131) - (ultima.offsetHeight + parseFloat(cs.marginTop) + parseFloat(cs.marginBottom)),
+              });
             }),
           ),
         ),

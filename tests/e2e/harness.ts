@@ -274,11 +274,7 @@ export async function toca(page: Page, id: string): Promise<void> {
 }
 
 /** A fresh page at desktop width with the given faction opened through the selector; `cierra` closes its context. */
-export async function paginaFaccion(
-  e: { srv: Servidor; browser: Browser },
-  faccion: number,
-  alto = 800,
-): Promise<{ page: Page; cierra: () => Promise<void> }> {
+export async function paginaFaccion(e: { srv: Servidor; browser: Browser }, faccion: number, alto = 800): Promise<{ page: Page; cierra: () => Promise<void> }> {
   const { ctx, page } = await abrePagina(e.browser, e.srv.url, { ancho: 1280, alto });
   await esperaIdioma(page);
   await abreFaccion(page, faccion);

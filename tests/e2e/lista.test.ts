@@ -32,16 +32,32 @@ interface Un {
 
 const UNIDADES: Un[] = [
   {
-    IDOrvane: 1, id: 9101, nombre: 'Rifleman', organizacion: 'A',
-    perfiles: [{ opciones: [
-      { id: 91011, nombre: 'Rifle', CAP: '0', puntos: '10' },
-      { id: 91012, nombre: 'Sniper', CAP: '0.5', puntos: '23' },
-      { id: 91013, nombre: 'Rifle (Lieutenant)', CAP: '1.5', puntos: '30', extra: '|119|', ordenes: '0%1%0' },
-    ] }],
+    IDOrvane: 1,
+    id: 9101,
+    nombre: 'Rifleman',
+    organizacion: 'A',
+    perfiles: [
+      {
+        opciones: [
+          { id: 91011, nombre: 'Rifle', CAP: '0', puntos: '10' },
+          { id: 91012, nombre: 'Sniper', CAP: '0.5', puntos: '23' },
+          { id: 91013, nombre: 'Rifle (Lieutenant)', CAP: '1.5', puntos: '30', extra: '|119|', ordenes: '0%1%0' },
+        ],
+      },
+    ],
   },
-  { IDOrvane: 2, id: 9102, nombre: 'Pair', organizacion: 'A', perfiles: [{ opciones: [{ id: 91021, nombre: 'Two Blades', CAP: '0', puntos: '18', minis: '2' }] }] },
   {
-    IDOrvane: 3, id: 9103, nombre: 'Handler', organizacion: 'B',
+    IDOrvane: 2,
+    id: 9102,
+    nombre: 'Pair',
+    organizacion: 'A',
+    perfiles: [{ opciones: [{ id: 91021, nombre: 'Two Blades', CAP: '0', puntos: '18', minis: '2' }] }],
+  },
+  {
+    IDOrvane: 3,
+    id: 9103,
+    nombre: 'Handler',
+    organizacion: 'B',
     perfiles: [
       { opciones: [{ id: 2441, nombre: 'Controller', CAP: '0', puntos: '25', link: 91032 }] },
       { tipo: '5', opciones: [{ id: 91032, nombre: 'Drone', CAP: '', puntos: '6', ordenes: '0%0%0' }] },
@@ -53,22 +69,76 @@ const UNIDADES: Un[] = [
 function ficheros(lang: 'ENG' | 'ESP'): { unidades: string; menu: string } {
   const t = (s: string): string => (lang === 'ESP' ? `ES ${s}` : s);
   const us = UNIDADES.map((u) => ({
-    id: String(u.id), IDOrvane: String(u.IDOrvane), idFaccion: String(FACCION), ISC: t(u.nombre), ISC_abr: '', nombre: t(u.nombre), visible: '1', OPL: '1',
+    id: String(u.id),
+    IDOrvane: String(u.IDOrvane),
+    idFaccion: String(FACCION),
+    ISC: t(u.nombre),
+    ISC_abr: '',
+    nombre: t(u.nombre),
+    visible: '1',
+    OPL: '1',
     organizacion: u.organizacion,
     perfiles: u.perfiles.map((p, i) => {
       const idp = String(u.id * 10 + i);
       return {
-        id: idp, idUnidad: String(u.id), idFaccion: String(FACCION), visible: '1', nombre: i === 0 ? null : t(`${u.nombre} ${i + 1}`), tipo: p.tipo ?? '1', ISC: '', categoria: '2',
-        atributos: { MOV1: '10', MOV2: '5', CC: '13', CD: '11', FIS: '10', VOL: '13', BLI: '1', PB: '0', H: '1', EST: '0', Disp: '2', S: '2', MIN: '1', MAX: '1' },
-        equipo_habs: '||', caracteristicas: '|1|3|', notas: null,
+        id: idp,
+        idUnidad: String(u.id),
+        idFaccion: String(FACCION),
+        visible: '1',
+        nombre: i === 0 ? null : t(`${u.nombre} ${i + 1}`),
+        tipo: p.tipo ?? '1',
+        ISC: '',
+        categoria: '2',
+        atributos: {
+          MOV1: '10',
+          MOV2: '5',
+          CC: '13',
+          CD: '11',
+          FIS: '10',
+          VOL: '13',
+          BLI: '1',
+          PB: '0',
+          H: '1',
+          EST: '0',
+          Disp: '2',
+          S: '2',
+          MIN: '1',
+          MAX: '1',
+        },
+        equipo_habs: '||',
+        caracteristicas: '|1|3|',
+        notas: null,
         opciones: p.opciones.map((o) => ({
-          id: String(o.id), idUnidad: String(u.id), idPerfil: idp, visible: '1', link_perfil: String(o.link ?? 0), armas: '|1|', extra: o.extra ?? '||', caracteristicas: '||',
-          CAP: o.CAP, puntos: o.puntos, minis: o.minis ?? '1', ordenes: o.ordenes ?? '1%0%0', total: '0', nombre: t(o.nombre), CD: t('Rifle'), CC: t('Knife'),
+          id: String(o.id),
+          idUnidad: String(u.id),
+          idPerfil: idp,
+          visible: '1',
+          link_perfil: String(o.link ?? 0),
+          armas: '|1|',
+          extra: o.extra ?? '||',
+          caracteristicas: '||',
+          CAP: o.CAP,
+          puntos: o.puntos,
+          minis: o.minis ?? '1',
+          ordenes: o.ordenes ?? '1%0%0',
+          total: '0',
+          nombre: t(o.nombre),
+          CD: t('Rifle'),
+          CC: t('Knife'),
         })),
       };
     }),
   }));
-  const menu = UNIDADES.map((u) => ({ id: String(u.id), IDOrvane: String(u.IDOrvane), ISC: t(u.nombre), ISC_abr: '', nombre: t(u.nombre), tipo: 'LI', idTipo: '1', idCategoria: '2' }));
+  const menu = UNIDADES.map((u) => ({
+    id: String(u.id),
+    IDOrvane: String(u.IDOrvane),
+    ISC: t(u.nombre),
+    ISC_abr: '',
+    nombre: t(u.nombre),
+    tipo: 'LI',
+    idTipo: '1',
+    idCategoria: '2',
+  }));
   return { unidades: `JSON_UNIDADES = '${JSON.stringify(us)}';`, menu: `JSON_MENU_LOGOS = '${JSON.stringify(menu)}';` };
 }
 
@@ -145,13 +215,24 @@ describe('putting options into the list', () => {
       (document.querySelector('#elemento_0 .dataElemento') as HTMLInputElement).value,
     ]);
     expect(linea).toBe(dato);
-    expect(await page.$eval('#perfiles_opcion_lista_0', (e) => Array.from(e.children, (c) => c.classList[0]).slice(0, 5))).toEqual(['nombre', 'armasCD', 'armasCC', 'cap', 'c']);
+    expect(await page.$eval('#perfiles_opcion_lista_0', (e) => Array.from(e.children, (c) => c.classList[0]).slice(0, 5))).toEqual([
+      'nombre',
+      'armasCD',
+      'armasCC',
+      'cap',
+      'c',
+    ]);
     // The lieutenant option: its lieutenant data, no lieutenant button for an irregular order.
     expect(await page.$eval('#elemento_1 .dataTeniente', (e) => [e.className, e.getAttribute('grupo')])).toEqual(['dataTeniente TenienteAc', '1']);
     expect(await page.$$('#elemento_1 .btn_teniente')).toHaveLength(0);
     // 2441 in this faction: its drone twice, each counting two models.
     const subs = await page.$$eval('#elemento_2 .subelemento_lista', (l) =>
-      l.map((s) => [s.id, s.querySelector('.nombre')!.textContent, s.querySelector('.c')!.textContent, (s.querySelector('.num_data') as HTMLInputElement).value]),
+      l.map((s) => [
+        s.id,
+        s.querySelector('.nombre')!.textContent,
+        s.querySelector('.c')!.textContent,
+        (s.querySelector('.num_data') as HTMLInputElement).value,
+      ]),
     );
     expect(subs).toEqual([
       ['elemento_2_sub_0', 'x2 Drone', '12', '2'],
@@ -269,7 +350,10 @@ describe('drag and drop', () => {
     const hasta = await centro(page, '#elemento_2');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: desde.x, y: desde.y }] });
     for (let i = 1; i <= 12; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: desde.x + ((hasta.x - desde.x) * i) / 12, y: desde.y + ((hasta.y - desde.y) * i) / 12 }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: desde.x + ((hasta.x - desde.x) * i) / 12, y: desde.y + ((hasta.y - desde.y) * i) / 12 }],
+      });
       if (i === 1) expect(await movimiento(page)).toBe(1);
     }
     await page.waitForTimeout(80);

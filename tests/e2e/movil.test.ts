@@ -30,7 +30,8 @@ async function caja(page: Page, sel: string): Promise<Caja> {
 async function swipe(ctx: BrowserContext, page: Page, x0: number, x1: number, y: number): Promise<void> {
   const cdp = await ctx.newCDPSession(page);
   const t0 = Date.now() / 1000;
-  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number }>, t: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: t0 + t });
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number }>, t: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: t0 + t });
   await toque('touchStart', [{ x: x0, y }], 0);
   for (let i = 1; i <= 10; i++) await toque('touchMove', [{ x: x0 + ((x1 - x0) * i) / 10, y }], i * 0.016);
   await toque('touchEnd', [], 0.16 + 0.1);
@@ -165,7 +166,11 @@ describe('the language combo', () => {
     const bandera = () => page.$eval('#slt_idioma', (e) => (e as HTMLElement).style.backgroundImage);
     expect(await bandera()).toContain('flag_ENG.png');
     await page.click('#icon_opc');
-    for (const [v, lang] of [['1', 'ESP'], ['3', 'FRA'], ['2', 'ENG']] as const) {
+    for (const [v, lang] of [
+      ['1', 'ESP'],
+      ['3', 'FRA'],
+      ['2', 'ENG'],
+    ] as const) {
       await page.selectOption('#slt_idioma', v);
       await page.waitForFunction((l) => (window as any).__orvane.idioma.L.LANG === l, lang);
       expect(await bandera()).toContain(`flag_${lang}.png`);
@@ -190,7 +195,9 @@ describe('the dialogs of the list code and the export', () => {
 
     const comprueba = async (campo: string, boton: string) => {
       await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG_grande')!).opacity === '1');
-      const [t, c, b, cont, cerrar] = (await Promise.all(['#MSG_grande .grande_titulo', campo, boton, '#contenido_msg', '#btn_borrar'].map((s) => caja(page, s)))) as [Caja, Caja, Caja, Caja, Caja];
+      const [t, c, b, cont, cerrar] = (await Promise.all(
+        ['#MSG_grande .grande_titulo', campo, boton, '#contenido_msg', '#btn_borrar'].map((s) => caja(page, s)),
+      )) as [Caja, Caja, Caja, Caja, Caja];
       expect(b.y).toBeGreaterThanOrEqual(c.y + c.height);
       expect(solapan(b, t)).toBe(false);
       expect(solapan(b, cerrar)).toBe(false);
@@ -253,7 +260,11 @@ describe('touch targets', () => {
     });
   }
 
-  const tamano = (page: Page, sel: string) => page.$eval(sel, (e) => { const r = e.getBoundingClientRect(); return [Math.round(r.width), Math.round(r.height)]; });
+  const tamano = (page: Page, sel: string) =>
+    page.$eval(sel, (e) => {
+      const r = e.getBoundingClientRect();
+      return [Math.round(r.width), Math.round(r.height)];
+    });
 
   async function telefonoConLista(): Promise<{ ctx: BrowserContext; page: Page }> {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, TELEFONO);
@@ -297,7 +308,16 @@ describe('touch targets', () => {
     await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
     if (!(await page.isVisible('#info_1000'))) await page.tap('#logo_1000 > .logo_nombre');
     await page.waitForSelector('#info_1000', { state: 'visible' });
-    for (const sel of ['#flechas_1 .up', '#flechas_1 .down', '#flechas_4 .up', '#flechas_7 .down', '#SO_perfil_base', '#SO_armas_1', '#SO_habilidades_2', '#SO_equipo_3']) {
+    for (const sel of [
+      '#flechas_1 .up',
+      '#flechas_1 .down',
+      '#flechas_4 .up',
+      '#flechas_7 .down',
+      '#SO_perfil_base',
+      '#SO_armas_1',
+      '#SO_habilidades_2',
+      '#SO_equipo_3',
+    ]) {
       await page.$eval(sel, (e) => e.scrollIntoView({ block: 'center' }));
       expect(await cuadroTocable(page, sel), sel).toBe(true);
     }

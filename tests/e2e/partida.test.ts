@@ -29,7 +29,14 @@ async function anade(page: Page, io: number, op: number): Promise<void> {
  * line (Oslas Cuirassiers, 35), and lines of 86, 35 and 25 points, the last
  * with a lieutenant option and a servant sub-line.
  */
-const LISTA_104: Array<[number, number]> = [[2, 341], [5, 355], [21, 396], [10, 382], [3, 342], [9, 376]];
+const LISTA_104: Array<[number, number]> = [
+  [2, 341],
+  [5, 355],
+  [21, 396],
+  [10, 382],
+  [3, 342],
+  [9, 376],
+];
 
 async function preparada(o: OpcionesPagina = {}): Promise<{ page: Page; cierra: () => Promise<void> }> {
   const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 900, ...o });
@@ -39,7 +46,8 @@ async function preparada(o: OpcionesPagina = {}): Promise<{ page: Page; cierra: 
   return { page, cierra: () => ctx.close() };
 }
 
-const ordenes = (page: Page, g: number): Promise<number[]> => O(page, `(() => { const M = O.tracker.E.LISTA_MARCADORES[${g}]; return [M.regular, M.irregular, M.impetuosa]; })()`);
+const ordenes = (page: Page, g: number): Promise<number[]> =>
+  O(page, `(() => { const M = O.tracker.E.LISTA_MARCADORES[${g}]; return [M.regular, M.irregular, M.impetuosa]; })()`);
 const bajas = (page: Page): Promise<number> => O(page, 'O.tracker.E.LISTA_MARCADORES[0].bajas');
 const fichas = (page: Page, sel: string): Promise<string[]> => page.$$eval(`${sel} .marcadores`, (es) => es.map((e) => e.className.replace('marcadores ', '')));
 const visibles = (page: Page, sel: string): Promise<number> => page.$$eval(sel, (es) => es.filter((e) => (e as HTMLElement).offsetParent !== null).length);
@@ -73,10 +81,11 @@ const foto = (page: Page): Promise<string[]> =>
     es.map((e) => `${e.id}|${e.className}|${e instanceof HTMLInputElement ? e.value : e.tagName === 'P' ? e.textContent : ''}`),
   );
 
-const BOTONES = '#contenedor_lineas_lista :is(.btn_muerto, .btn_oculto, .btn_embrion, .btn_teniente, .btn_ctrQuelvos, .btn_enlazado, .btn_frenesi, .btn_conectado, .btn_simbionte)';
+const BOTONES =
+  '#contenedor_lineas_lista :is(.btn_muerto, .btn_oculto, .btn_embrion, .btn_teniente, .btn_ctrQuelvos, .btn_enlazado, .btn_frenesi, .btn_conectado, .btn_simbionte)';
 
 describe('game start and stop', () => {
-  it('starting a game shows the in-game buttons, hides the delete buttons, limits the menu to the list\'s units, and a card tap adds nothing', async () => {
+  it("starting a game shows the in-game buttons, hides the delete buttons, limits the menu to the list's units, and a card tap adds nothing", async () => {
     const { page, cierra } = await preparada();
     expect(await visibles(page, BOTONES)).toBe(0);
     await abreTracker(page);
@@ -91,7 +100,9 @@ describe('game start and stop', () => {
     expect(await visibles(page, '#contenedor_lineas_lista .btn_oculto.oculto')).toBe(1);
     expect(await visibles(page, '#contenedor_lineas_lista .btn_teniente, #contenedor_lineas_lista .btn_conectado')).toBe(0);
     expect(await visibles(page, '#contenedor_lineas_lista .btn_borrar, .btn_borrar_grupo')).toBe(0);
-    const menu = await page.$$eval('#unidades_contenedor > .logo_unidad', (es) => es.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))));
+    const menu = await page.$$eval('#unidades_contenedor > .logo_unidad', (es) =>
+      es.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))),
+    );
     expect(menu.sort((a, b) => a - b)).toEqual([2, 3, 5, 9, 10, 21]);
     // The hidden line's order is left out: six lines of one regular order, five tokens.
     expect(await ordenes(page, 1)).toEqual([5, 0, 0]);
@@ -148,7 +159,10 @@ describe('outside a game', () => {
     const { page, cierra } = await preparada();
     await abreTracker(page);
     expect(await fichas(page, '#tokens_teniente')).toEqual(['teniente']);
-    expect(await page.$$eval('#contenedor_lineas_lista .btn_teniente.TenienteAc', (es) => es.map((e) => e.parentElement!.id))).toEqual(['perfiles_opcion_lista_1', 'perfiles_opcion_lista_5']);
+    expect(await page.$$eval('#contenedor_lineas_lista .btn_teniente.TenienteAc', (es) => es.map((e) => e.parentElement!.id))).toEqual([
+      'perfiles_opcion_lista_1',
+      'perfiles_opcion_lista_5',
+    ]);
     expect(await O(page, '[O.tracker.E.PERDIDA_TENIENTE, O.tracker.E.TURNO]')).toEqual([false, -1]);
     // A line inserted with the panel open redraws it the same way.
     await anade(page, 3, 342);
@@ -211,7 +225,12 @@ describe('casualties and retreat', () => {
     await abreTracker(page);
     await empieza(page, 1);
     await page.click('#icon_ord_turno');
-    const barra = () => page.$eval('#barra_retirada', (b) => ({ texto: b.querySelector('.linea_retirada')!.textContent, estilo: b.querySelector('.progress-bar')!.className, ancho: (b.querySelector('.progress-bar') as HTMLElement).style.width }));
+    const barra = () =>
+      page.$eval('#barra_retirada', (b) => ({
+        texto: b.querySelector('.linea_retirada')!.textContent,
+        estilo: b.querySelector('.progress-bar')!.className,
+        ancho: (b.querySelector('.progress-bar') as HTMLElement).style.width,
+      }));
     const pp = await rotulo(page, 'ppretirada');
     const total = await O<string>(page, "O.idioma.T.ATRIBUTOS_ROTULOS.atributosROT['12']");
     expect(await barra()).toEqual({ texto: `${pp} 152${total}: 300`, estilo: 'progress-bar success', ancho: '100%' });
@@ -275,13 +294,17 @@ describe('lieutenant', () => {
     expect(await fichas(page, '#tokens_teniente')).toEqual([]);
     expect(await fichas(page, '#grupoMarcadores1')).toEqual(['irregular', 'irregular', 'irregular', 'irregular']);
     // Every living, revealed line that is no servant is a candidate; the fallen one and the hidden one are not.
-    const candidatos = await page.$$eval('#contenedor_lineas_lista .btn_teniente', (es) => es.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.parentElement!.id));
+    const candidatos = await page.$$eval('#contenedor_lineas_lista .btn_teniente', (es) =>
+      es.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.parentElement!.id),
+    );
     expect(candidatos).toEqual(['perfiles_opcion_lista_0', 'perfiles_opcion_lista_2', 'perfiles_opcion_lista_4', 'perfiles_opcion_lista_5']);
     await page.click('#perfiles_opcion_lista_5 > .btn_teniente');
     expect(await O(page, '[O.tracker.E.TENIENTE_MUERTO, O.tracker.E.PERDIDA_TENIENTE]')).toEqual([false, false]);
     expect(await visibles(page, '#contenedor_lineas_lista .btn_teniente')).toBe(0);
     expect(await visibles(page, '#tokens_ordenes .perdida')).toBe(0);
-    expect(await page.$$eval('#contenedor_lineas_lista .btn_teniente.TenienteAc', (es) => es.map((e) => e.parentElement!.id))).toEqual(['perfiles_opcion_lista_5']);
+    expect(await page.$$eval('#contenedor_lineas_lista .btn_teniente.TenienteAc', (es) => es.map((e) => e.parentElement!.id))).toEqual([
+      'perfiles_opcion_lista_5',
+    ]);
     await page.click('#icon_ord_turno');
     await page.click('#icon_ord_turno');
     expect(await fichas(page, '#tokens_teniente')).toEqual(['teniente']);
@@ -319,7 +342,7 @@ async function arrastra(page: Page, linea: string, destino: string): Promise<voi
 const grupoDe = (page: Page, id: string): Promise<string> => page.$eval(`#${id}`, (e) => e.closest('.grupo')!.id);
 
 describe('during a game', () => {
-  it('a drag moves a living line\'s orders, a dead line\'s none, and a tap after rebuilds and several drags is one step', async () => {
+  it("a drag moves a living line's orders, a dead line's none, and a tap after rebuilds and several drags is one step", async () => {
     const { page, cierra } = await preparada();
     // The list rebuilt twice from its own code.
     const codigo = LZString.compressToBase64(await O<string>(page, 'O.lista.creaCodigoOrvane()'));
@@ -335,16 +358,30 @@ describe('during a game', () => {
     await empieza(page, 1);
     await arrastra(page, '#elemento_0', '#grupo2 .cabecera_grupo');
     expect(await grupoDe(page, 'elemento_0')).toBe('grupo2');
-    expect([await ordenes(page, 1), await ordenes(page, 2)]).toEqual([[4, 0, 0], [1, 0, 0]]);
+    expect([await ordenes(page, 1), await ordenes(page, 2)]).toEqual([
+      [4, 0, 0],
+      [1, 0, 0],
+    ]);
     await arrastra(page, '#elemento_0', '#grupo1 .cabecera_grupo');
     await arrastra(page, '#elemento_0', '#grupo2 .cabecera_grupo');
-    expect([await ordenes(page, 1), await ordenes(page, 2)]).toEqual([[4, 0, 0], [1, 0, 0]]);
+    expect([await ordenes(page, 1), await ordenes(page, 2)]).toEqual([
+      [4, 0, 0],
+      [1, 0, 0],
+    ]);
     await page.click(baja(0));
-    expect([await estadoBaja(page, baja(0)), await bajas(page), await ordenes(page, 1), await ordenes(page, 2)]).toEqual(['inconsciente', 86, [4, 0, 0], [0, 0, 0]]);
+    expect([await estadoBaja(page, baja(0)), await bajas(page), await ordenes(page, 1), await ordenes(page, 2)]).toEqual([
+      'inconsciente',
+      86,
+      [4, 0, 0],
+      [0, 0, 0],
+    ]);
     // Down, it takes nothing along.
     await arrastra(page, '#elemento_0', '#grupo1 .cabecera_grupo');
     expect(await grupoDe(page, 'elemento_0')).toBe('grupo1');
-    expect([await ordenes(page, 1), await ordenes(page, 2)]).toEqual([[4, 0, 0], [0, 0, 0]]);
+    expect([await ordenes(page, 1), await ordenes(page, 2)]).toEqual([
+      [4, 0, 0],
+      [0, 0, 0],
+    ]);
     // Coming back in group 1, its order joins group 1.
     await page.click(baja(0));
     await page.click(baja(0));
@@ -352,7 +389,7 @@ describe('during a game', () => {
     await cierra();
   });
 
-  it('a language, sort or mercenary change keeps the game, its lines\' states and the menu limited to the list', async () => {
+  it("a language, sort or mercenary change keeps the game, its lines' states and the menu limited to the list", async () => {
     const { page, cierra } = await preparada();
     await abreTracker(page);
     await empieza(page, 1);
@@ -361,7 +398,13 @@ describe('during a game', () => {
     await page.click(baja(2));
     const estados = await foto(page);
     const antes = await O(page, 'JSON.stringify(O.tracker.E)');
-    const menu = () => page.$$eval('#unidades_contenedor > .logo_unidad', (es) => es.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))).sort((a, b) => a - b));
+    const menu = () =>
+      page.$$eval('#unidades_contenedor > .logo_unidad', (es) =>
+        es
+          .filter((e) => (e as HTMLElement).style.display !== 'none')
+          .map((e) => Number(e.getAttribute('data-IDOrvane')))
+          .sort((a, b) => a - b),
+      );
     const nombres = () => page.$$eval('#contenedor_lineas_lista .opcion_lista > .perfiles_opcion_lista > .nombre', (es) => es.map((e) => e.textContent));
     const ingles = await nombres();
     await page.click('#icon_opc');
@@ -388,7 +431,7 @@ describe('during a game', () => {
     await cierra();
   });
 
-  it('a Spec-Ops update in place during a game keeps the tracker\'s state', async () => {
+  it("a Spec-Ops update in place during a game keeps the tracker's state", async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 900 });
     await esperaIdioma(page);
     await abreFaccion(page, 205);
@@ -407,12 +450,18 @@ describe('during a game', () => {
     await cierraTracker(page);
     await page.click('#flechas_1 .up');
     await page.click('#anadir_SO');
-    await page.waitForFunction(() => document.querySelector('#perfiles_opcion_lista_0 > .nombre')!.textContent!.includes('XP') && !document.querySelector('#perfiles_opcion_lista_0 > .nombre')!.textContent!.includes('(0 XP)'));
+    await page.waitForFunction(
+      () =>
+        document.querySelector('#perfiles_opcion_lista_0 > .nombre')!.textContent!.includes('XP') &&
+        !document.querySelector('#perfiles_opcion_lista_0 > .nombre')!.textContent!.includes('(0 XP)'),
+    );
     expect(await O(page, 'O.lista.L.NUMERO_UNIDADES_LISTA')).toBe(2);
     expect(await O(page, 'O.lista.L.PARTIDA')).toBe(1);
     expect(await O(page, 'JSON.stringify(O.tracker.E)')).toBe(antes);
     const ahora = await foto(page);
-    expect(ahora.filter((x) => !x.startsWith('|nombre|') && !x.startsWith('SO_valores|'))).toEqual(estados.filter((x) => !x.startsWith('|nombre|') && !x.startsWith('SO_valores|')));
+    expect(ahora.filter((x) => !x.startsWith('|nombre|') && !x.startsWith('SO_valores|'))).toEqual(
+      estados.filter((x) => !x.startsWith('|nombre|') && !x.startsWith('SO_valores|')),
+    );
     await abreTracker(page);
     expect(await texto(page, '#icon_ord_turno')).toBe(`${await rotulo(page, 'turnoAC')} 1`);
     await ctx.close();
@@ -424,17 +473,69 @@ describe('during a game', () => {
 /** Faction 701: option 2441 brings its hidden drone twice, each sub-line standing for two models of 6 points. */
 function faccionDrones(lang: string): { unidades: string; menu: string } {
   const t = (x: string): string => (lang === 'ESP' ? `ES ${x}` : x);
-  const atributos = { MOV1: '10', MOV2: '5', CC: '13', CD: '11', FIS: '10', VOL: '13', BLI: '1', PB: '0', H: '1', EST: '0', Disp: '2', S: '2', MIN: '1', MAX: '1' };
+  const atributos = {
+    MOV1: '10',
+    MOV2: '5',
+    CC: '13',
+    CD: '11',
+    FIS: '10',
+    VOL: '13',
+    BLI: '1',
+    PB: '0',
+    H: '1',
+    EST: '0',
+    Disp: '2',
+    S: '2',
+    MIN: '1',
+    MAX: '1',
+  };
   const opcion = (id: number, perfil: number, nombre: string, puntos: string, ordenes: string, link = 0) => ({
-    id: String(id), idUnidad: '9103', idPerfil: String(perfil), visible: '1', link_perfil: String(link), armas: '|1|', extra: '||', caracteristicas: '||',
-    CAP: '0', puntos, minis: '1', ordenes, total: '0', nombre, CD: 'Rifle', CC: 'Knife',
+    id: String(id),
+    idUnidad: '9103',
+    idPerfil: String(perfil),
+    visible: '1',
+    link_perfil: String(link),
+    armas: '|1|',
+    extra: '||',
+    caracteristicas: '||',
+    CAP: '0',
+    puntos,
+    minis: '1',
+    ordenes,
+    total: '0',
+    nombre,
+    CD: 'Rifle',
+    CC: 'Knife',
   });
   const perfil = (id: number, nombre: string | null, tipo: string, equipo_habs: string, opciones: unknown[]) => ({
-    id: String(id), idUnidad: '9103', idFaccion: '701', visible: '1', nombre, tipo, ISC: '', categoria: '2', atributos, equipo_habs, caracteristicas: '|1|3|', notas: null, opciones,
+    id: String(id),
+    idUnidad: '9103',
+    idFaccion: '701',
+    visible: '1',
+    nombre,
+    tipo,
+    ISC: '',
+    categoria: '2',
+    atributos,
+    equipo_habs,
+    caracteristicas: '|1|3|',
+    notas: null,
+    opciones,
   });
   const u = {
-    id: '9103', IDOrvane: '3', idFaccion: '701', ISC: 'Handler', ISC_abr: '', nombre: 'Handler', visible: '1', OPL: '1', organizacion: 'B',
-    perfiles: [perfil(91030, null, '1', '||', [opcion(2441, 91030, 'Controller', '25', '1%0%0', 91032)]), perfil(91031, t('Drone'), '5', '|30|', [opcion(91032, 91031, t('Drone'), '6', '0%1%0')])],
+    id: '9103',
+    IDOrvane: '3',
+    idFaccion: '701',
+    ISC: 'Handler',
+    ISC_abr: '',
+    nombre: 'Handler',
+    visible: '1',
+    OPL: '1',
+    organizacion: 'B',
+    perfiles: [
+      perfil(91030, null, '1', '||', [opcion(2441, 91030, 'Controller', '25', '1%0%0', 91032)]),
+      perfil(91031, t('Drone'), '5', '|30|', [opcion(91032, 91031, t('Drone'), '6', '0%1%0')]),
+    ],
   };
   const menu = [{ id: '9103', IDOrvane: '3', ISC: 'Handler', ISC_abr: '', nombre: 'Handler', tipo: 'LI', idTipo: '1', idCategoria: '2' }];
   return { unidades: `JSON_UNIDADES = '${JSON.stringify([u])}';`, menu: `JSON_MENU_LOGOS = '${JSON.stringify(menu)}';` };
@@ -455,7 +556,9 @@ describe('copies of a multi-model sub-line', () => {
     const construida = await foto(page);
     await abreTracker(page);
     await empieza(page, 1);
-    const copias = await page.$$eval('#elemento_0 .subelemento_lista.enPartida', (es) => es.map((e) => [e.id, e.querySelector(':scope > .nombre')!.textContent, e.querySelector(':scope > .c')!.textContent]));
+    const copias = await page.$$eval('#elemento_0 .subelemento_lista.enPartida', (es) =>
+      es.map((e) => [e.id, e.querySelector(':scope > .nombre')!.textContent, e.querySelector(':scope > .c')!.textContent]),
+    );
     expect(copias).toEqual([
       ['elemento_0_sub_0_copia_0', 'Drone', '6'],
       ['elemento_0_sub_0_copia_1', 'Drone', '6'],
@@ -478,7 +581,12 @@ describe('copies of a multi-model sub-line', () => {
     await page.click('#icon_opc');
     await page.selectOption('#slt_idioma', '1');
     await page.waitForFunction(() => document.querySelector('#elemento_0_sub_0 > .nombre')!.textContent === 'x2 ES Drone');
-    expect(await page.$$eval('#elemento_0 .enPartida > .nombre', (es) => es.map((e) => e.textContent))).toEqual(['ES Drone', 'ES Drone', 'ES Drone', 'ES Drone']);
+    expect(await page.$$eval('#elemento_0 .enPartida > .nombre', (es) => es.map((e) => e.textContent))).toEqual([
+      'ES Drone',
+      'ES Drone',
+      'ES Drone',
+      'ES Drone',
+    ]);
     expect(await estadoBaja(page, `${copia} > .btn_muerto`)).toBe('inconsciente');
     await page.click('#icon_opc');
     await abreTracker(page);
@@ -510,7 +618,9 @@ describe('the tracker among the sliding panels', () => {
     // The list page's slide has ended before the player closes the panel.
     await page.waitForFunction(() => document.getElementById('panel_unidades')!.style.display === 'none');
     await cierraTracker(page);
-    await page.waitForFunction(() => ['panel_unidades', 'panel_lista'].every((id) => document.getElementById(id)!.offsetParent !== null), null, { timeout: 3000 });
+    await page.waitForFunction(() => ['panel_unidades', 'panel_lista'].every((id) => document.getElementById(id)!.offsetParent !== null), null, {
+      timeout: 3000,
+    });
     await cierra();
   });
 
@@ -549,13 +659,16 @@ const solapes = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
     const r: string[] = [];
     const ancho = window.innerWidth;
-    for (const b of document.querySelectorAll<HTMLElement>('#contenedor_lineas_lista.partida :is(.btn_muerto, .btn_oculto, .btn_teniente, .btn_conectado, .btn_frenesi)')) {
+    for (const b of document.querySelectorAll<HTMLElement>(
+      '#contenedor_lineas_lista.partida :is(.btn_muerto, .btn_oculto, .btn_teniente, .btn_conectado, .btn_frenesi)',
+    )) {
       if (b.offsetParent === null) continue;
       const x = b.getBoundingClientRect();
       if (x.right > ancho) r.push(`${b.parentElement!.id} passes the edge`);
       for (const c of b.parentElement!.querySelectorAll<HTMLElement>(':scope > .cap, :scope > .c')) {
         const y = c.getBoundingClientRect();
-        if (y.width && x.left < y.right && x.right > y.left && x.top < y.bottom && x.bottom > y.top) r.push(`${b.parentElement!.id} ${b.className} over ${c.className}`);
+        if (y.width && x.left < y.right && x.right > y.left && x.top < y.bottom && x.bottom > y.top)
+          r.push(`${b.parentElement!.id} ${b.className} over ${c.className}`);
       }
     }
     return r;

@@ -47,8 +47,14 @@ describe('the page under its policy', () => {
     await cierraGrande(page);
     // a group, and a line dragged into it
     await page.click('#btn_nuevo_grupo');
-    const desde = await page.$eval('#grupo1 .opcion_lista > .arrastre', (e) => { const r = e.getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + 8 }; });
-    const hasta = await page.$eval('#grupo2 .contenedor_grupo', (e) => { const r = e.getBoundingClientRect(); return { x: r.left + 40, y: r.top + r.height / 2 }; });
+    const desde = await page.$eval('#grupo1 .opcion_lista > .arrastre', (e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + 8 };
+    });
+    const hasta = await page.$eval('#grupo2 .contenedor_grupo', (e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.left + 40, y: r.top + r.height / 2 };
+    });
     await page.mouse.move(desde.x, desde.y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(desde.x + ((hasta.x - desde.x) * i) / 10, desde.y + ((hasta.y - desde.y) * i) / 10);
@@ -69,7 +75,9 @@ describe('the page under its policy', () => {
     await page.fill('#codigoOrvane_input', codigo);
     await page.click('#btn_cargar_codigo');
     await page.click('#sys_si');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2 && !(window as any).__orvane.lista.cargaEnCurso(), null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2 && !(window as any).__orvane.lista.cargaEnCurso(), null, {
+      timeout: 10_000,
+    });
     expect(await violaciones(page)).toEqual([]);
     await ctx.close();
   });

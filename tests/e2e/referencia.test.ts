@@ -13,24 +13,58 @@ import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 const E = entornoNavegador();
 const WWW = resolve(import.meta.dirname, '..', '..', 'www', 'import');
 
-interface Op { id: string; armas: string; extra: string }
-interface Un { id: string; IDOrvane: string; ISC: string; perfiles: Array<{ equipo_habs: string; opciones: Op[] }> }
-interface Ar { id: string; nombre: string; propiedades: string; corta: string; media: string; larga: string; maxima: string; link: string }
+interface Op {
+  id: string;
+  armas: string;
+  extra: string;
+}
+interface Un {
+  id: string;
+  IDOrvane: string;
+  ISC: string;
+  perfiles: Array<{ equipo_habs: string; opciones: Op[] }>;
+}
+interface Ar {
+  id: string;
+  nombre: string;
+  propiedades: string;
+  corta: string;
+  media: string;
+  larga: string;
+  maxima: string;
+  link: string;
+}
 
-const leeUnidades = (f: number): Un[] => JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, `json_dataUnidades_${f}_ENG`), 'utf8')).get('JSON_UNIDADES')!) as Un[];
+const leeUnidades = (f: number): Un[] =>
+  JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, `json_dataUnidades_${f}_ENG`), 'utf8')).get('JSON_UNIDADES')!) as Un[];
 const UNIDADES = leeUnidades(104);
 const UNIDADES_204 = leeUnidades(204);
 const ARMAS = new Map((JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, 'idioma_ENG'), 'utf8')).get('JSON_ARMAS')!) as Ar[]).map((a) => [Number(a.id), a]));
-const ARMAS_ESP = new Map((JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, 'idioma_ESP'), 'utf8')).get('JSON_ARMAS')!) as Ar[]).map((a) => [Number(a.id), a]));
+const ARMAS_ESP = new Map(
+  (JSON.parse(leeFicheroDatos(readFileSync(resolve(WWW, 'idioma_ESP'), 'utf8')).get('JSON_ARMAS')!) as Ar[]).map((a) => [Number(a.id), a]),
+);
 const unidad = (io: number): Un => UNIDADES.find((u) => Number(u.IDOrvane) === io)!;
-const armasDe = (o: Op): number[] => o.armas.split('|').flatMap((t) => t.split('#')).map(Number).filter((n) => n > 0);
+const armasDe = (o: Op): number[] =>
+  o.armas
+    .split('|')
+    .flatMap((t) => t.split('#'))
+    .map(Number)
+    .filter((n) => n > 0);
 /** The menu units (not mercenaries, not the Spec-Ops) whose options carry weapon w. */
 const llevan = (w: number, us: Un[] = UNIDADES): number[] =>
-  us.filter((u) => Number(u.IDOrvane) < 1000 && u.perfiles.some((p) => p.opciones.some((o) => armasDe(o).includes(w)))).map((u) => Number(u.IDOrvane)).sort((a, b) => a - b);
+  us
+    .filter((u) => Number(u.IDOrvane) < 1000 && u.perfiles.some((p) => p.opciones.some((o) => armasDe(o).includes(w))))
+    .map((u) => Number(u.IDOrvane))
+    .sort((a, b) => a - b);
 
 const filas = (page: Page): Promise<string[]> => page.$$eval('#contenedor_lineas_armas > .linea_arma', (es) => es.map((e) => e.id));
 const idsFilas = async (page: Page): Promise<number[]> => (await filas(page)).map((id) => Number(id.slice('idArma_'.length)));
-const estado = (page: Page) => page.evaluate(() => ({ PARMAS: (window as any).__orvane.G.PARMAS as number, VISTA_ARMAS: (window as any).__orvane.G.VISTA_ARMAS as number, VISTA_HACKEO: (window as any).__orvane.G.VISTA_HACKEO as number }));
+const estado = (page: Page) =>
+  page.evaluate(() => ({
+    PARMAS: (window as any).__orvane.G.PARMAS as number,
+    VISTA_ARMAS: (window as any).__orvane.G.VISTA_ARMAS as number,
+    VISTA_HACKEO: (window as any).__orvane.G.VISTA_HACKEO as number,
+  }));
 const texto = async (page: Page, sel: string): Promise<string> => ((await page.textContent(sel)) ?? '').trim();
 
 async function abreCarta(page: Page, io: number): Promise<void> {
@@ -90,7 +124,12 @@ describe('weapons and hacking panel', () => {
     await page.tap('#idArma_33 .icon-fil_armas');
     expect((await estado(page)).PARMAS).toBe(0);
     const n = llevan(33, UNIDADES_204).length;
-    await page.waitForFunction((n) => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, n);
+    await page.waitForFunction(
+      (n) =>
+        [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length ===
+        n,
+      n,
+    );
     expect(await page.isVisible('#panel_unidades')).toBe(true);
     await ctx.close();
   });
@@ -130,7 +169,12 @@ describe('weapons and hacking panel', () => {
       vistas.push([s.VISTA_ARMAS, await texto(page, '#cabecera_armas .vista')]);
       await page.click('#cabecera_armas .vista');
     }
-    expect(vistas).toEqual([[3, 'List'], [1, 'Orvane'], [2, 'Unit'], [3, 'List']]);
+    expect(vistas).toEqual([
+      [3, 'List'],
+      [1, 'Orvane'],
+      [2, 'Unit'],
+      [3, 'List'],
+    ]);
     expect((await estado(page)).VISTA_HACKEO).toBe(3);
     await page.click('#btn_hackeo');
     await page.click('#vista_hackeo');
@@ -139,7 +183,7 @@ describe('weapons and hacking panel', () => {
     await ctx.close();
   });
 
-  it('the faction view draws the faction\'s weapon list in its own order, each weapon followed by its modes', async () => {
+  it("the faction view draws the faction's weapon list in its own order, each weapon followed by its modes", async () => {
     const { ctx, page } = await escritorio();
     await page.evaluate(() => {
       const o = (window as any).__orvane;
@@ -318,7 +362,7 @@ describe('weapons and hacking panel', () => {
     await ctx.close();
   });
 
-  it('the inches option redraws the chart: scale labels and a deployable\'s movement', async () => {
+  it("the inches option redraws the chart: scale labels and a deployable's movement", async () => {
     const { ctx, page } = await escritorio();
     await vistaArmas(page, 2);
     await abreCarta(page, 9);
@@ -342,8 +386,20 @@ describe('weapons and hacking panel', () => {
     const { ctx, page } = await escritorio(204);
     await vistaArmas(page, 2);
     await abreCarta(page, 1);
-    const menu = () => page.$$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (es) => es.filter((e) => (e as HTMLElement).style.display !== 'none').map((e) => Number(e.getAttribute('data-IDOrvane'))).sort((a, b) => a - b));
-    const visibles = (n: number) => page.waitForFunction((n) => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, n);
+    const menu = () =>
+      page.$$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (es) =>
+        es
+          .filter((e) => (e as HTMLElement).style.display !== 'none')
+          .map((e) => Number(e.getAttribute('data-IDOrvane')))
+          .sort((a, b) => a - b),
+      );
+    const visibles = (n: number) =>
+      page.waitForFunction(
+        (n) =>
+          [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none')
+            .length === n,
+        n,
+      );
     const todas = await menu();
     const con33 = llevan(33, UNIDADES_204);
     expect(con33.length).toBeGreaterThan(1);
@@ -355,7 +411,11 @@ describe('weapons and hacking panel', () => {
     expect(await menu()).toEqual(con33);
     // Another row's icon takes the mark over.
     await page.click('#idArma_80 .icon-fil_armas');
-    expect(await page.$$eval('.icon-fil_armas', (es) => es.filter((e) => (e.getAttribute('src') ?? '').includes('filtrosAc')).map((e) => e.closest('.linea_arma')!.id))).toEqual(['idArma_80']);
+    expect(
+      await page.$$eval('.icon-fil_armas', (es) =>
+        es.filter((e) => (e.getAttribute('src') ?? '').includes('filtrosAc')).map((e) => e.closest('.linea_arma')!.id),
+      ),
+    ).toEqual(['idArma_80']);
     await visibles(llevan(80, UNIDADES_204).length);
     expect(await menu()).toEqual(llevan(80, UNIDADES_204));
     await page.click('#idArma_80 .icon-fil_armas');
@@ -370,26 +430,38 @@ describe('weapons and hacking panel', () => {
     await vistaArmas(page, 2);
     await abreCarta(page, 1);
     expect(llevan(142, UNIDADES_204)).toEqual([]);
-    const visibles = () => page.$$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (es) => es.filter((e) => (e as HTMLElement).style.display !== 'none').length);
+    const visibles = () =>
+      page.$$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (es) => es.filter((e) => (e as HTMLElement).style.display !== 'none').length);
     const todas = await visibles();
     await page.click('#idArma_33 .icon-fil_armas');
-    await page.waitForFunction((n) => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, llevan(33, UNIDADES_204).length);
+    await page.waitForFunction(
+      (n) =>
+        [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length ===
+        n,
+      llevan(33, UNIDADES_204).length,
+    );
     await page.click('#idArma_142 .icon-fil_armas');
     expect(await page.$$eval('.icon-fil_armas', (es) => es.filter((e) => (e.getAttribute('src') ?? '').includes('filtrosAc')).length)).toBe(0);
     // No weapon criterion is left: the menu comes back whole.
-    await page.waitForFunction((n) => [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length === n, todas);
+    await page.waitForFunction(
+      (n) =>
+        [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].filter((e) => e.style.display !== 'none').length ===
+        n,
+      todas,
+    );
     expect(await page.evaluate(() => (window as any).__orvane.G.FILTRO_ACTIVO)).toBe(0);
     await ctx.close();
   });
 
-  it('hacking rows: the list\'s devices and grants, each row unfolding and folding on a tap', async () => {
+  it("hacking rows: the list's devices and grants, each row unfolding and folding on a tap", async () => {
     const { ctx, page } = await escritorio();
     await inserta(page, 9, '4447');
-    const scroll = (y?: number) => page.evaluate((y) => {
-      const p = document.getElementById('panel_armas')!;
-      if (y !== undefined) p.scrollTop = y;
-      return p.scrollTop;
-    }, y);
+    const scroll = (y?: number) =>
+      page.evaluate((y) => {
+        const p = document.getElementById('panel_armas')!;
+        if (y !== undefined) p.scrollTop = y;
+        return p.scrollTop;
+      }, y);
     expect(await scroll(60)).toBe(60);
     // A tap where the tabs stand, without scrolling the panel to them first.
     const tab = (id: string) => page.$eval(id, (e) => (e as HTMLElement).click());
@@ -397,7 +469,18 @@ describe('weapons and hacking panel', () => {
     expect(await page.isVisible('#hackeo_armas')).toBe(true);
     expect(await scroll()).toBe(0);
     const ids = await page.$$eval('#contenedor_lineas_hackeo > .program', (es) => es.map((e) => e.id));
-    expect(ids).toEqual(['CLAW-1_prog_0', 'CLAW-1_prog_1', 'CLAW-1_prog_2', 'CLAW-1_prog_3', 'CLAW-2_prog_0', 'CLAW-2_prog_1', 'CLAW-3_prog_0', 'CLAW-3_prog_1', 'CLAW-3_prog_2', 'UPGRADE_prog_7']);
+    expect(ids).toEqual([
+      'CLAW-1_prog_0',
+      'CLAW-1_prog_1',
+      'CLAW-1_prog_2',
+      'CLAW-1_prog_3',
+      'CLAW-2_prog_0',
+      'CLAW-2_prog_1',
+      'CLAW-3_prog_0',
+      'CLAW-3_prog_1',
+      'CLAW-3_prog_2',
+      'UPGRADE_prog_7',
+    ]);
     expect(await texto(page, '#CLAW-2_prog_0 .hack_disp')).toBe('AHD');
     expect(await texto(page, '#UPGRADE_prog_7 .hack_disp')).toBe('Pathas Cuirassiers');
     const alto = () => page.$eval('#contenedor_lineas_hackeo', (e) => parseFloat((e as HTMLElement).style.height));

@@ -11,13 +11,66 @@ const visible = (page: Page, id: string) => page.$eval(`#${id}`, (e) => getCompu
 
 /** A one-unit faction, served in place of the shipped files so the shell's paths do not depend on content. */
 const UNIDAD_PRUEBA = {
-  id: '9001', IDOrvane: '1', idFaccion: '102', ISC: 'Test Squad', ISC_abr: '', nombre: 'Test Squad', visible: '1', OPL: '1', organizacion: 'A',
-  perfiles: [{
-    id: '9001', idUnidad: '9001', idFaccion: '102', visible: '1', nombre: null, tipo: '1', ISC: '', categoria: '2',
-    atributos: { MOV1: '10', MOV2: '5', CC: '13', CD: '11', FIS: '10', VOL: '13', BLI: '1', PB: '0', H: '1', EST: '0', Disp: '255', S: '2', MIN: '1', MAX: '1' },
-    equipo_habs: '||', caracteristicas: '|1|3|', notas: null,
-    opciones: [{ id: '90010', idUnidad: '9001', idPerfil: '9001', visible: '1', link_perfil: '0', armas: '|1|', extra: '||', caracteristicas: '||', CAP: '0', puntos: '10', minis: '1', ordenes: '1%0%0', total: '0', nombre: 'Test Squad', CD: 'Rifle', CC: 'Knife' }],
-  }],
+  id: '9001',
+  IDOrvane: '1',
+  idFaccion: '102',
+  ISC: 'Test Squad',
+  ISC_abr: '',
+  nombre: 'Test Squad',
+  visible: '1',
+  OPL: '1',
+  organizacion: 'A',
+  perfiles: [
+    {
+      id: '9001',
+      idUnidad: '9001',
+      idFaccion: '102',
+      visible: '1',
+      nombre: null,
+      tipo: '1',
+      ISC: '',
+      categoria: '2',
+      atributos: {
+        MOV1: '10',
+        MOV2: '5',
+        CC: '13',
+        CD: '11',
+        FIS: '10',
+        VOL: '13',
+        BLI: '1',
+        PB: '0',
+        H: '1',
+        EST: '0',
+        Disp: '255',
+        S: '2',
+        MIN: '1',
+        MAX: '1',
+      },
+      equipo_habs: '||',
+      caracteristicas: '|1|3|',
+      notas: null,
+      opciones: [
+        {
+          id: '90010',
+          idUnidad: '9001',
+          idPerfil: '9001',
+          visible: '1',
+          link_perfil: '0',
+          armas: '|1|',
+          extra: '||',
+          caracteristicas: '||',
+          CAP: '0',
+          puntos: '10',
+          minis: '1',
+          ordenes: '1%0%0',
+          total: '0',
+          nombre: 'Test Squad',
+          CD: 'Rifle',
+          CC: 'Knife',
+        },
+      ],
+    },
+  ],
 };
 const MENU_PRUEBA = [{ id: '9001', IDOrvane: '1', ISC: 'Test Squad', ISC_abr: '', nombre: 'Test Squad', tipo: 'LI', idTipo: '1', idCategoria: '2' }];
 
@@ -55,7 +108,12 @@ describe('start-up', () => {
     expect(pedidos).toEqual(['/import/idioma_ENG']);
     expect(await textoMsg(page)).toEqual(['Welcome to Orvane6', 'I am Mireth. I will be glad to help you whenever you want']);
     expect(await almacenado(page, 'IDLANG')).toBe('2');
-    for (const [k, v] of [['MEDIDAS', '1'], ['VISTA_PERFILES', '1'], ['MERC', '0'], ['LIMITE_CP', '0']]) {
+    for (const [k, v] of [
+      ['MEDIDAS', '1'],
+      ['VISTA_PERFILES', '1'],
+      ['MERC', '0'],
+      ['LIMITE_CP', '0'],
+    ]) {
       expect(await almacenado(page, k!)).toBe(v);
     }
     expect(await almacenado(page, 'ASCDESC')).toBeNull();
@@ -126,7 +184,11 @@ describe('start-up', () => {
     await esperaIdioma(page);
     const src = (id: string) => page.$eval(`#${id} img`, (e) => e.getAttribute('src'));
     await page.waitForFunction(() => document.querySelector('#icon_lista img')!.getAttribute('src') !== null);
-    expect([await src('icon_opl_logout'), await src('icon_unidades'), await src('icon_lista')]).toEqual(['img/logout.svg', 'img/ACunidades.svg', 'img/lista.svg']);
+    expect([await src('icon_opl_logout'), await src('icon_unidades'), await src('icon_lista')]).toEqual([
+      'img/logout.svg',
+      'img/ACunidades.svg',
+      'img/lista.svg',
+    ]);
     await ctx.close();
   });
 });
@@ -191,13 +253,21 @@ describe('the greeting drawn', () => {
         async (e, f) => {
           const forma = (n: Element): unknown => [
             n.localName,
-            [...n.attributes].filter((a) => !['class', 'data-logo', 'aria-hidden', 'xmlns'].includes(a.name)).map((a) => `${a.name}=${a.value}`).sort(),
+            [...n.attributes]
+              .filter((a) => !['class', 'data-logo', 'aria-hidden', 'xmlns'].includes(a.name))
+              .map((a) => `${a.name}=${a.value}`)
+              .sort(),
             [...n.children].map(forma),
           ];
           const d = e.querySelector(':scope > .icono_dibujado');
           const texto = await fetch(f).then((r) => r.text());
           const img = e.querySelector('img');
-          return [d ? forma(d) : null, forma(new DOMParser().parseFromString(texto, 'image/svg+xml').documentElement), img!.getAttribute('src'), img!.getAttribute('data-src')];
+          return [
+            d ? forma(d) : null,
+            forma(new DOMParser().parseFromString(texto, 'image/svg+xml').documentElement),
+            img!.getAttribute('src'),
+            img!.getAttribute('data-src'),
+          ];
         },
         fichero,
       );
@@ -227,10 +297,15 @@ describe('the greeting drawn', () => {
     suelta();
     await esperaIdioma(page);
     await page.waitForFunction(() => document.querySelectorAll('link[rel="icon"]').length === 1);
-    expect(await page.$eval('link[rel="icon"]', (e) => [e.parentElement!.localName, e.getAttribute('type'), /icon_main[^/]*\.svg$/.test(e.getAttribute('href')!)])).toEqual(['head', 'image/svg+xml', true]);
+    expect(
+      await page.$eval('link[rel="icon"]', (e) => [e.parentElement!.localName, e.getAttribute('type'), /icon_main[^/]*\.svg$/.test(e.getAttribute('href')!)]),
+    ).toEqual(['head', 'image/svg+xml', true]);
     await page.waitForFunction(() => document.querySelector('#icon_fil img')!.getAttribute('src') !== null);
     expect(await page.$$eval('#icon_main img, #icon_ord img, #icon_arm img, #icon_fil img', (l) => l.map((e) => e.getAttribute('src')))).toEqual([
-      'img/icon_main.svg', 'img/ges_ordenes.svg', 'img/armas.svg', 'img/filtros.svg',
+      'img/icon_main.svg',
+      'img/ges_ordenes.svg',
+      'img/armas.svg',
+      'img/filtros.svg',
     ]);
     await ctx.close();
   });
@@ -422,7 +497,9 @@ describe('messages', () => {
     await esperaIdioma(page);
     await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 5000 });
     await page.evaluate(() => (window as any).__orvane.mensajes.muestraGrande('CODIGO_LISTA', 'Title', 'info1', 'Body'));
-    await page.waitForFunction(() => document.getElementById('MSG_grande')!.style.opacity === '1' || document.getElementById('MSG_grande')!.style.opacity === '');
+    await page.waitForFunction(
+      () => document.getElementById('MSG_grande')!.style.opacity === '1' || document.getElementById('MSG_grande')!.style.opacity === '',
+    );
     const barra = (await page.$('#barra_drag'))!;
     const b = (await barra.boundingBox())!;
     await page.mouse.move(b.x + 20, b.y + 10);
@@ -456,14 +533,22 @@ describe('messages', () => {
     await page.click('#icon_carga_codigo_orvane');
     await page.waitForSelector('#codigoOrvane_input', { state: 'visible' });
     const guardada = await almacenado(page, 'MSG_GRANDE_X');
-    for (const [ancho, alto] of [[390, 844], [844, 390]] as const) {
+    for (const [ancho, alto] of [
+      [390, 844],
+      [844, 390],
+    ] as const) {
       await page.setViewportSize({ width: ancho, height: alto });
       await page.waitForTimeout(100);
       const caja = await page.$eval('#MSG_grande', (e) => e.getBoundingClientRect().toJSON() as DOMRect);
       expect(caja.left).toBeGreaterThanOrEqual(0);
       expect(caja.right).toBeLessThanOrEqual(ancho);
       const cerrar = (await (await page.$('#btn_borrar'))!.boundingBox())!;
-      expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('#btn_borrar') !== null, [cerrar.x + cerrar.width / 2, cerrar.y + cerrar.height / 2])).toBe(true);
+      expect(
+        await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x!, y!)?.closest('#btn_borrar') !== null,
+          [cerrar.x + cerrar.width / 2, cerrar.y + cerrar.height / 2],
+        ),
+      ).toBe(true);
     }
     // Only a drag stores a place.
     expect(await almacenado(page, 'MSG_GRANDE_X')).toBe(guardada);
@@ -505,7 +590,9 @@ describe('options and languages', () => {
   it('the sort list is the list of class ordenable: five keys, each with its key name and the fixed index of its direction', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { almacen: { ORDEN_UNIDADES: 'op_rot_9|op_rot_6|op_rot_7|op_rot_8|op_rot_10' } });
     await esperaIdioma(page);
-    const entradas = await page.$$eval('.ordenable > *', (l) => l.map((e) => [e.id, e.getAttribute('data-ord'), e.querySelector('.ascdesc')?.getAttribute('data-asc')]));
+    const entradas = await page.$$eval('.ordenable > *', (l) =>
+      l.map((e) => [e.id, e.getAttribute('data-ord'), e.querySelector('.ascdesc')?.getAttribute('data-asc')]),
+    );
     expect(entradas).toEqual([
       ['op_rot_9', 'idTipo', '3'],
       ['op_rot_6', 'IDOrvane', '0'],
@@ -649,5 +736,4 @@ describe('device bridge', () => {
     expect(id).toBeTruthy();
     await ctx.close();
   });
-
 });

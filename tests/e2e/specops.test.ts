@@ -66,8 +66,14 @@ describe('the Spec-Ops editor', () => {
     await page.selectOption('#SO_equipo_2', '-1');
     expect(await page.inputValue('#SO_equipo_2')).toBe('0');
     expect(await texto(page, '#SO_XP')).toBe(`${20 + 2 + 4 + 2 + 2} XP`);
-    expect(await page.$$eval('#lista_equipo_specops .elemento_hab', (l) => l.map((e) => e.textContent))).toEqual([await nombreHab(page, '113'), await nombreHab(page, '143')]);
-    expect(await page.$$eval('#lista_habilidades_specops .elemento_hab', (l) => l.map((e) => e.textContent))).toEqual([await nombreHab(page, '49'), await nombreHab(page, '56')]);
+    expect(await page.$$eval('#lista_equipo_specops .elemento_hab', (l) => l.map((e) => e.textContent))).toEqual([
+      await nombreHab(page, '113'),
+      await nombreHab(page, '143'),
+    ]);
+    expect(await page.$$eval('#lista_habilidades_specops .elemento_hab', (l) => l.map((e) => e.textContent))).toEqual([
+      await nombreHab(page, '49'),
+      await nombreHab(page, '56'),
+    ]);
     // The base option's ranged and close-combat texts (weapons 33, 69 and 21), then the picks.
     const base = await Promise.all(['33', '69', '21', '65', '61'].map((id) => nombreArma(page, id)));
     expect(await texto(page, '#listadoArmas_SO')).toBe(base.join(', '));
@@ -172,10 +178,38 @@ describe('restoring the editor from SO_valores', () => {
 
   it.each([
     // entry, shown values MOV..S, XP, icons, text written back
-    ['profile 4 raised on CC, CD, BLI and H, equipment the family lacks left out', '3*23:12:11:12:4:0:2*3:1:0:0:1:0:1*68¡26¡0*53¡49¡0*104¡0¡0', ['10-10', '23', '12', '11', '12', '4', '0', '2', '2'], 41, 2, '3*23:12:11:12:4:0:2*3:1:0:0:1:0:1*68¡26¡0*53¡49¡0*0¡0¡0'],
-    ['profile 3 at VOL step 2 with a characteristic-1 pick', '2*13:11:11:16:1:0:1*0:0:0:2:0:0:0*0¡0¡0*28¡0¡53*-1¡100¡0', ['10-10', '13', '11', '11', '15', '1', '0', '1', '2'], 14, 2, '2*13:11:11:15:1:0:1*0:0:0:2:0:0:0*0¡0¡0*28¡0¡53*-1¡0¡0'],
-    ['profile 2 with a pick its base has', '1*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*53¡28¡0*0¡0¡0', ['10-10', '13', '10', '11', '12', '1', '0', '1', '2'], 5, 1, '1*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡28¡0*0¡0¡0'],
-    ['an index the unit lacks, with steps past their maximum', '9*x*9:0:0:0:0:0:9*0¡0¡0*0¡0¡0*0¡0¡0', ['10-10', '23', '10', '11', '12', '1', '0', '2', '2'], 20, 1, '0*23:10:11:12:1:0:2*3:0:0:0:0:0:1*0¡0¡0*0¡0¡0*0¡0¡0'],
+    [
+      'profile 4 raised on CC, CD, BLI and H, equipment the family lacks left out',
+      '3*23:12:11:12:4:0:2*3:1:0:0:1:0:1*68¡26¡0*53¡49¡0*104¡0¡0',
+      ['10-10', '23', '12', '11', '12', '4', '0', '2', '2'],
+      41,
+      2,
+      '3*23:12:11:12:4:0:2*3:1:0:0:1:0:1*68¡26¡0*53¡49¡0*0¡0¡0',
+    ],
+    [
+      'profile 3 at VOL step 2 with a characteristic-1 pick',
+      '2*13:11:11:16:1:0:1*0:0:0:2:0:0:0*0¡0¡0*28¡0¡53*-1¡100¡0',
+      ['10-10', '13', '11', '11', '15', '1', '0', '1', '2'],
+      14,
+      2,
+      '2*13:11:11:15:1:0:1*0:0:0:2:0:0:0*0¡0¡0*28¡0¡53*-1¡0¡0',
+    ],
+    [
+      'profile 2 with a pick its base has',
+      '1*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*53¡28¡0*0¡0¡0',
+      ['10-10', '13', '10', '11', '12', '1', '0', '1', '2'],
+      5,
+      1,
+      '1*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡28¡0*0¡0¡0',
+    ],
+    [
+      'an index the unit lacks, with steps past their maximum',
+      '9*x*9:0:0:0:0:0:9*0¡0¡0*0¡0¡0*0¡0¡0',
+      ['10-10', '23', '10', '11', '12', '1', '0', '2', '2'],
+      20,
+      1,
+      '0*23:10:11:12:1:0:2*3:0:0:0:0:0:1*0¡0¡0*0¡0¡0*0¡0¡0',
+    ],
   ])('%s', async (_t, entrada, mostrados, xp, iconos, escrito) => {
     const { page, cierra } = await abreEditor({ ancho: 800 }, 302, sirve);
     expect(await estado(page, `o.specops.cargaDatosPanelSpecOps(${JSON.stringify(entrada)})`)).toBe(true);

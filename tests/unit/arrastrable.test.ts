@@ -30,8 +30,7 @@ describe('hazArrastrable', () => {
   let paradas: Posicion[];
 
   beforeEach(() => {
-    document.body.innerHTML =
-      '<div id="caja" style="position:absolute; left:200px; top:100px"><div id="asa"></div></div>';
+    document.body.innerHTML = '<div id="caja" style="position:absolute; left:200px; top:100px"><div id="asa"></div></div>';
     caja = document.getElementById('caja')!;
     asa = document.getElementById('asa')!;
     paradas = [];
@@ -39,9 +38,7 @@ describe('hazArrastrable', () => {
   afterEach(() => desata());
 
   const puntero = (tipo: string, x: number, y: number, extra: PointerEventInit = {}): void => {
-    asa.dispatchEvent(
-      new PointerEvent(tipo, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, button: 0, clientX: x, clientY: y, ...extra }),
-    );
+    asa.dispatchEvent(new PointerEvent(tipo, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, button: 0, clientX: x, clientY: y, ...extra }));
   };
 
   it('moves the box with the pointer and reports where it stopped', () => {

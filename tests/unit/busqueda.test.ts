@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  array_Intersect,
-  buscaObjeto,
-  buscaObjetos,
-  buscaObjetosId,
-  coincide,
-  comparaFiltro,
-  getUrlVars,
-  sort_by,
-} from '../../src/core/busqueda';
+import { array_Intersect, buscaObjeto, buscaObjetos, buscaObjetosId, coincide, comparaFiltro, getUrlVars, sort_by } from '../../src/core/busqueda';
 
 describe('loose match', () => {
   it.each([
@@ -28,7 +19,12 @@ describe('loose match', () => {
 });
 
 describe('buscaObjeto', () => {
-  const v = [{ id: 'x', nombre: 'a' }, { id: ' 7 ', nombre: 'b' }, { id: '7', nombre: 'c' }, { id: '0', nombre: 'cero' }];
+  const v = [
+    { id: 'x', nombre: 'a' },
+    { id: ' 7 ', nombre: 'b' },
+    { id: '7', nombre: 'c' },
+    { id: '0', nombre: 'cero' },
+  ];
   it.each([0, '', 0.5, -0.3, NaN])('returns a fresh blank record for %j without searching', (valor) => {
     const r = buscaObjeto(v, 'id', valor);
     expect(r).toEqual({ nombre: '' });
@@ -109,7 +105,11 @@ describe('getUrlVars', () => {
 
 describe('array_Intersect', () => {
   it.each([
-    [[1, 2, 2, 3], [2, 3], [2, 2, 3]],
+    [
+      [1, 2, 2, 3],
+      [2, 3],
+      [2, 2, 3],
+    ],
     [[2], [1, 2, 3], [2]],
     [['5'], [5], []],
   ] as const)('%j ∩ %j = %j', (a, b, r) => {

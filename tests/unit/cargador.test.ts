@@ -39,7 +39,14 @@ describe('a request asked for ahead leaves at once', () => {
   });
 
   it.each([
-    ['a header hook that throws', () => ponCabecerasExtra(() => { throw new Error('no headers'); }), 'no headers'],
+    [
+      'a header hook that throws',
+      () =>
+        ponCabecerasExtra(() => {
+          throw new Error('no headers');
+        }),
+      'no headers',
+    ],
     ['a refused answer', () => vi.stubGlobal('fetch', async () => new Response('', { status: 404 })), 'HTTP 404 for /import/idioma_GER'],
   ])('%s: the ahead request fails for the later read, never at the call', async (_n, prepara, mensaje) => {
     vi.stubGlobal('fetch', async () => new Response('x'));

@@ -61,8 +61,22 @@ describe('equipment and skills lines', () => {
 });
 
 const opcion = (o: Partial<Opcion>): Opcion => ({
-  id: '1234', idUnidad: '300', idPerfil: '1', link_perfil: '0', armas: '|71|72|', extra: '||', caracteristicas: '||',
-  CAP: '0.5', puntos: '19', minis: '1', ordenes: '1%0%0', total: '0', nombre: 'n', CD: '', CC: '', ...o,
+  id: '1234',
+  idUnidad: '300',
+  idPerfil: '1',
+  link_perfil: '0',
+  armas: '|71|72|',
+  extra: '||',
+  caracteristicas: '||',
+  CAP: '0.5',
+  puntos: '19',
+  minis: '1',
+  ordenes: '1%0%0',
+  total: '0',
+  nombre: 'n',
+  CD: '',
+  CC: '',
+  ...o,
 });
 
 describe('dataOpcion', () => {
@@ -134,10 +148,34 @@ describe('unit menu order', () => {
   it.each([
     [[{ campo: 'IDOrvane', asc: true }], [1, 2, 10002]],
     [[{ campo: 'IDOrvane', asc: false }], [10002, 2, 1]],
-    [[{ campo: 'ISC', asc: true }, { campo: 'IDOrvane', asc: true }], [10002, 1, 2]],
-    [[{ campo: 'nombre', asc: true }, { campo: 'IDOrvane', asc: true }], [10002, 2, 1]],
-    [[{ campo: 'idTipo', asc: true }, { campo: 'IDOrvane', asc: true }], [1, 2, 10002]],
-    [[{ campo: 'idCategoria', asc: true }, { campo: 'IDOrvane', asc: true }], [1, 10002, 2]],
+    [
+      [
+        { campo: 'ISC', asc: true },
+        { campo: 'IDOrvane', asc: true },
+      ],
+      [10002, 1, 2],
+    ],
+    [
+      [
+        { campo: 'nombre', asc: true },
+        { campo: 'IDOrvane', asc: true },
+      ],
+      [10002, 2, 1],
+    ],
+    [
+      [
+        { campo: 'idTipo', asc: true },
+        { campo: 'IDOrvane', asc: true },
+      ],
+      [1, 2, 10002],
+    ],
+    [
+      [
+        { campo: 'idCategoria', asc: true },
+        { campo: 'IDOrvane', asc: true },
+      ],
+      [1, 10002, 2],
+    ],
   ] as const)('%j', (claves, r) => {
     expect(orden(claves as never)).toEqual(r);
   });

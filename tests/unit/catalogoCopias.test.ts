@@ -13,35 +13,96 @@ import { LANGS, type HechosFaccion } from '../../content/facciones/tipos.js';
 
 /** A faction of one linked unit: profile 10 with options 20 and 21, profile 11 with 22. */
 const hechos = (extra: Partial<HechosFaccion> = {}): HechosFaccion => ({
-  id: 9, familia: 900, color: '#000', unidades: '1', idOrvane: '1', perfiles: '10, 11', opciones: '20-22',
-  fijas: [{ id: 1, org: 'B', perfiles: [{ id: 10, opciones: [20, 21] }, { id: 11, opciones: [22] }] }],
-  opcionesPorPerfil: { 1: 1, 2: 1 }, menu: [[1, 1, 5, 8, 0]], mercsRestantes: 0, copiaValores: { 1: '8/4' },
-  perfiles_: {} as HechosFaccion['perfiles_'], opciones_: {} as HechosFaccion['opciones_'], ...extra,
+  id: 9,
+  familia: 900,
+  color: '#000',
+  unidades: '1',
+  idOrvane: '1',
+  perfiles: '10, 11',
+  opciones: '20-22',
+  fijas: [
+    {
+      id: 1,
+      org: 'B',
+      perfiles: [
+        { id: 10, opciones: [20, 21] },
+        { id: 11, opciones: [22] },
+      ],
+    },
+  ],
+  opcionesPorPerfil: { 1: 1, 2: 1 },
+  menu: [[1, 1, 5, 8, 0]],
+  mercsRestantes: 0,
+  copiaValores: { 1: '8/4' },
+  perfiles_: {} as HechosFaccion['perfiles_'],
+  opciones_: {} as HechosFaccion['opciones_'],
+  ...extra,
 });
 
 const perfil = (id: string, tipo: string, opciones: Unidad['perfiles'][number]['opciones']): Unidad['perfiles'][number] => ({
-  id, idUnidad: '7', idFaccion: '8', visible: '1', nombre: 'x', tipo, ISC: '', categoria: '8',
+  id,
+  idUnidad: '7',
+  idFaccion: '8',
+  visible: '1',
+  nombre: 'x',
+  tipo,
+  ISC: '',
+  categoria: '8',
   atributos: { MOV1: '10', MOV2: '5', CC: '12', CD: '11', FIS: '10', VOL: '13', BLI: '2', PB: '0', H: '1', EST: '1', Disp: '2', S: '3', MIN: '0', MAX: '0' },
-  equipo_habs: '|63|', caracteristicas: '|8|2|3|5|21|', notas: '', opciones,
+  equipo_habs: '|63|',
+  caracteristicas: '|8|2|3|5|21|',
+  notas: '',
+  opciones,
 });
 const opcion = (id: string, link: string, puntos: string): Unidad['perfiles'][number]['opciones'][number] => ({
-  id, idUnidad: '7', idPerfil: '', visible: '1', link_perfil: link, armas: '|22|41|', extra: '||', caracteristicas: '||',
-  CAP: '0.5', puntos, minis: '1', ordenes: '1%0%0', total: '0', nombre: 'x', CD: '', CC: '',
+  id,
+  idUnidad: '7',
+  idPerfil: '',
+  visible: '1',
+  link_perfil: link,
+  armas: '|22|41|',
+  extra: '||',
+  caracteristicas: '||',
+  CAP: '0.5',
+  puntos,
+  minis: '1',
+  ordenes: '1%0%0',
+  total: '0',
+  nombre: 'x',
+  CD: '',
+  CC: '',
 });
 
 /** The other faction's unit 4: two options linking its later profile's one. */
 const otra = (org = 'B'): Catalogo => {
   const u: Unidad = {
-    id: '7', IDOrvane: '4', idFaccion: '8', ISC: 'X', ISC_abr: '', nombre: 'X', visible: '1', OPL: '1', organizacion: org,
+    id: '7',
+    IDOrvane: '4',
+    idFaccion: '8',
+    ISC: 'X',
+    ISC_abr: '',
+    nombre: 'X',
+    visible: '1',
+    OPL: '1',
+    organizacion: org,
     perfiles: [perfil('70', '5', [opcion('700', '702', '21'), opcion('701', '702', '58')]), perfil('71', '5', [opcion('702', '0', '4')])],
   };
   return { unidades: { ESP: [u], ENG: [u], FRA: [u], GER: [u] }, menu: { ESP: [], ENG: [], FRA: [], GER: [] }, esqueleto: [] };
 };
 
-describe('a unit fielded with another file\'s values', () => {
+describe("a unit fielded with another file's values", () => {
   it('fixes every value of the other unit on its own profiles and options, its links to its own later option', () => {
     const h = conCopias(hechos(), () => otra());
-    expect(h.perfilFijo![10]).toMatchObject({ tipo: '5', MOV1: '10', MOV2: '5', BLI: '2', EST: '1', Disp: '2', equipo_habs: '|63|', caracteristicas: '|8|2|3|5|21|' });
+    expect(h.perfilFijo![10]).toMatchObject({
+      tipo: '5',
+      MOV1: '10',
+      MOV2: '5',
+      BLI: '2',
+      EST: '1',
+      Disp: '2',
+      equipo_habs: '|63|',
+      caracteristicas: '|8|2|3|5|21|',
+    });
     expect(h.opcionFija![20]).toMatchObject({ armas: '|22|41|', CAP: '0.5', puntos: '21', link_perfil: '22' });
     expect(h.opcionFija![21]).toMatchObject({ puntos: '58', link_perfil: '22' });
     expect(h.opcionFija![22]).toMatchObject({ puntos: '4', link_perfil: '0' });
@@ -76,7 +137,10 @@ describe('the names of families 700 to 900', () => {
     const desde = new Map(hs.flatMap((h) => Object.entries(h.sorteo ?? {}).map(([u, n]) => [claveUnidad(h, Number(u)), n] as const)));
     const nombra = (xs: readonly HechosFaccion[]) => {
       fijaNombres(xs.flatMap(clavesDe), raicesComunes(xs), desde, cadenasOrden(xs));
-      return hs.filter((h) => !tardia(h)).flatMap(clavesDe).map((c) => nombreUnidad(c, false).isc);
+      return hs
+        .filter((h) => !tardia(h))
+        .flatMap(clavesDe)
+        .map((c) => nombreUnidad(c, false).isc);
     };
     expect(hs.some(tardia)).toBe(true);
     const sin = nombra(hs.filter((h) => !tardia(h)));

@@ -37,8 +37,10 @@ describe('a record apart from its type', () => {
     4: { canon: 'arssel sappers', propio: { ESP: 'zapadores de arssel', FRA: 'sapeurs de arssel', GER: 'arssel-pioniere' } },
   };
   const ordena = (l: Lang, canon: ReadonlySet<number>): number[] =>
-    [1, 2, 3, 4].map((u) => ({ io: u + 10, k: l === 'ENG' || canon.has(u) ? nombres[u]!.canon : nombres[u]!.propio[l]! }))
-      .sort((a, b) => (a.k < b.k ? -1 : 1)).map((x) => x.io);
+    [1, 2, 3, 4]
+      .map((u) => ({ io: u + 10, k: l === 'ENG' || canon.has(u) ? nombres[u]!.canon : nombres[u]!.propio[l]! }))
+      .sort((a, b) => (a.k < b.k ? -1 : 1))
+      .map((x) => x.io);
 
   it('first where it should be, last where it should be, the others in one order', () => {
     const x = ordenApartado([1, 2, 3, 4], { io: 14, primero: ['ENG', 'FRA', 'GER'], ultimo: ['ESP'] }, ordena)!;

@@ -8,7 +8,12 @@ interface DefUnidad {
   org?: string;
   disp?: string;
   /** Per profile: tipo, caracteristicas, equipo_habs, and the options' extra (one option per entry). */
-  perfiles?: Array<{ tipo?: string; cars?: string; habs?: string; opciones?: Array<{ id?: number; extra?: string; puntos?: string; idPerfil?: number; link?: number }> }>;
+  perfiles?: Array<{
+    tipo?: string;
+    cars?: string;
+    habs?: string;
+    opciones?: Array<{ id?: number; extra?: string; puntos?: string; idPerfil?: number; link?: number }>;
+  }>;
 }
 
 /** A small catalogue: every unit has the profiles given (one plain one by default) and one option per profile. */
@@ -19,7 +24,20 @@ function unidad(d: DefUnidad): Unidad {
     nombre: null,
     tipo: p.tipo ?? '1',
     categoria: '1',
-    atributos: { MOV1: '10', MOV2: '5', CC: '1', CD: '1', FIS: '1', VOL: '1', BLI: '1', PB: '1', H: '1', EST: '0', Disp: i === 0 ? (d.disp ?? '9') : '0', S: '1' },
+    atributos: {
+      MOV1: '10',
+      MOV2: '5',
+      CC: '1',
+      CD: '1',
+      FIS: '1',
+      VOL: '1',
+      BLI: '1',
+      PB: '1',
+      H: '1',
+      EST: '0',
+      Disp: i === 0 ? (d.disp ?? '9') : '0',
+      S: '1',
+    },
     equipo_habs: p.habs ?? '||',
     caracteristicas: p.cars ?? '|3|',
     notas: null,
@@ -49,7 +67,10 @@ const TENIENTE: DefUnidad = { id: 1, perfiles: [{ opciones: [{ extra: '|119|' }]
 /** A line of unit u, profile p (1-based), option k of that profile. */
 function linea(u: Unidad, p = 1, k = 0, soValores?: string): LineaCheck {
   const o = u.perfiles[p - 1]!.opciones[k]!;
-  return { dataOpcion: [u.IDOrvane, '101', p, o.id, '', o.CAP, o.puntos, o.ordenes, o.minis, u.id, o.link_perfil].join('|'), ...(soValores ? { soValores } : {}) };
+  return {
+    dataOpcion: [u.IDOrvane, '101', p, o.id, '', o.CAP, o.puntos, o.ordenes, o.minis, u.id, o.link_perfil].join('|'),
+    ...(soValores ? { soValores } : {}),
+  };
 }
 
 type Grupo = Array<[DefUnidad, number?, number?]>;
@@ -62,7 +83,17 @@ function corre(faccion: number, grupos: Grupo[], extra: Partial<EntradaCheck> = 
   };
   const gs = [0, 1, 2, 3].map((i) => (grupos[i] ?? []).map(([d, p, k]) => linea(u(d), p, k)));
   if (conTeniente) gs[3]!.push(linea(u(TENIENTE)));
-  return check_lista({ grupos: gs, unidades: [...defs.values()], faccion, LISTA_PUNTOS: 0, LISTA_CAP: 0, LISTA_CAP_EXTRA: 0, minis: [0, 0, 0, 0], tope: '300', ...extra }).errores;
+  return check_lista({
+    grupos: gs,
+    unidades: [...defs.values()],
+    faccion,
+    LISTA_PUNTOS: 0,
+    LISTA_CAP: 0,
+    LISTA_CAP_EXTRA: 0,
+    minis: [0, 0, 0, 0],
+    tope: '300',
+    ...extra,
+  }).errores;
 }
 
 const servidor: DefUnidad = { id: 50, perfiles: [{ cars: '|11|' }] };
@@ -83,7 +114,13 @@ describe('limits, availability, lieutenant', () => {
     ['three of a unit of availability 2', corre(101, [[[{ id: 7, disp: '2' }], [{ id: 7, disp: '2' }], [{ id: 7, disp: '2' }]]], {}, false), '6$7@3'],
     ['no lieutenant', corre(101, [], {}, false), '3'],
     ['two lieutenants', corre(101, [[[TENIENTE]]]), '4'],
-    ['a puppet profile never counts for availability', corre(101, [[[{ id: 8, disp: '1', perfiles: [{ opciones: [{ idPerfil: 1427 }] }] }], [{ id: 8, disp: '1', perfiles: [{ opciones: [{ idPerfil: 1427 }] }] }]]]), '28'],
+    [
+      'a puppet profile never counts for availability',
+      corre(101, [
+        [[{ id: 8, disp: '1', perfiles: [{ opciones: [{ idPerfil: 1427 }] }] }], [{ id: 8, disp: '1', perfiles: [{ opciones: [{ idPerfil: 1427 }] }] }]],
+      ]),
+      '28',
+    ],
   ])('%s', (_n, r, e) => {
     expect(r).toBe(e);
   });
@@ -131,11 +168,21 @@ describe('faction and family rules', () => {
     ['303: three of the shared family', 303, [[[{ id: 255 }], [{ id: 279 }], [{ id: 294 }]]], ''],
     ['303: four', 303, [[[{ id: 255 }], [{ id: 279 }], [{ id: 294 }], [{ id: 732 }]]], '32'],
     ['301: three give "30" and "31"', 301, [[[{ id: 255 }], [{ id: 279 }], [{ id: 294 }]]], '30@31'],
-    ['305: remote family in 1, controller in 2', 305, [[[{ id: 1155, perfiles: [{ tipo: '5' }] }]], [[{ id: 1148, perfiles: [{ opciones: [{ extra: '|97|' }] }] }]]], '15'],
+    [
+      '305: remote family in 1, controller in 2',
+      305,
+      [[[{ id: 1155, perfiles: [{ tipo: '5' }] }]], [[{ id: 1148, perfiles: [{ opciones: [{ extra: '|97|' }] }] }]]],
+      '15',
+    ],
     ['305: remote family, no controller', 305, [[[{ id: 1155, perfiles: [{ tipo: '5' }] }]]], '14'],
     ['602: linkable without a device in its group', 602, [[[{ id: 550 }]], [[{ id: 65, perfiles: [{ habs: '|124|' }] }]]], '22'],
     ['602: linkable, no device', 602, [[[{ id: 550 }]]], '23'],
-    ['two fireteam 219 options', 101, [[[{ id: 66, perfiles: [{ opciones: [{ extra: '|219|' }] }] }], [{ id: 66, perfiles: [{ opciones: [{ extra: '|219|' }] }] }]]], '33'],
+    [
+      'two fireteam 219 options',
+      101,
+      [[[{ id: 66, perfiles: [{ opciones: [{ extra: '|219|' }] }] }], [{ id: 66, perfiles: [{ opciones: [{ extra: '|219|' }] }] }]]],
+      '33',
+    ],
     ['906: three of 1358 and 1525', 906, [[[{ id: 1358 }], [{ id: 1525 }], [{ id: 1525 }]]], '35'],
     ['906: two', 906, [[[{ id: 1358 }], [{ id: 1525 }]]], ''],
     ['shared-order family of one', 701, [[[{ id: 597 }]]], '18'],
@@ -195,11 +242,31 @@ describe('Spec-Ops picks and mercenaries', () => {
 describe('the lieutenant count and the CAP rule', () => {
   it('returns the lieutenants it counted', () => {
     const t = unidad(TENIENTE);
-    const r = check_lista({ grupos: [[linea(t), linea(t)], [], [], []], unidades: [t], faccion: 101, LISTA_PUNTOS: 0, LISTA_CAP: 0, LISTA_CAP_EXTRA: 0, minis: [0, 0, 0, 0], tope: '300' });
+    const r = check_lista({
+      grupos: [[linea(t), linea(t)], [], [], []],
+      unidades: [t],
+      faccion: 101,
+      LISTA_PUNTOS: 0,
+      LISTA_CAP: 0,
+      LISTA_CAP_EXTRA: 0,
+      minis: [0, 0, 0, 0],
+      tope: '300',
+    });
     expect([r.errores, r.teniente, r.clase]).toEqual(['4', 2, 'check_error']);
   });
   it('an empty list gives "3"', () => {
-    expect(check_lista({ grupos: [[], [], [], []], unidades: [], faccion: 101, LISTA_PUNTOS: 0, LISTA_CAP: 0, LISTA_CAP_EXTRA: 0, minis: [0, 0, 0, 0], tope: '300' })).toEqual({ errores: '3', teniente: 0, clase: 'check_error' });
+    expect(
+      check_lista({
+        grupos: [[], [], [], []],
+        unidades: [],
+        faccion: 101,
+        LISTA_PUNTOS: 0,
+        LISTA_CAP: 0,
+        LISTA_CAP_EXTRA: 0,
+        minis: [0, 0, 0, 0],
+        tope: '300',
+      }),
+    ).toEqual({ errores: '3', teniente: 0, clase: 'check_error' });
   });
   it.each([
     [6, '300', 0, true],
@@ -221,8 +288,20 @@ describe('the report lines', () => {
     ['24', [{ clave: 'lista_chk_error_24' }]],
     ['3@8@8', [{ clave: 'lista_chk_error_3' }, { clave: 'lista_chk_error_8' }, { clave: 'lista_chk_error_8' }]],
     ['5$2', [{ clave: 'lista_chk_error_5', a: '2' }]],
-    ['6$7@9$9', [{ clave: 'lista_chk_error_6', a: 'Rhudir Sappers' }, { clave: 'lista_chk_error_9', a: 'Kessel Scouts' }]],
-    ['1@2', [{ clave: 'lista_chk_error_1', a: '030' }, { clave: 'lista_chk_error_2', a: 30, b: 1 }]],
+    [
+      '6$7@9$9',
+      [
+        { clave: 'lista_chk_error_6', a: 'Rhudir Sappers' },
+        { clave: 'lista_chk_error_9', a: 'Kessel Scouts' },
+      ],
+    ],
+    [
+      '1@2',
+      [
+        { clave: 'lista_chk_error_1', a: '030' },
+        { clave: 'lista_chk_error_2', a: 30, b: 1 },
+      ],
+    ],
   ])('%j', (errores, lineas) => {
     expect(lineasInforme(errores, '030', 1, nombres)).toEqual(lineas);
   });
@@ -234,7 +313,9 @@ import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 
 describe('rules over the shipped catalogues', () => {
   const cat = (f: number): Unidad[] =>
-    JSON.parse(leeFicheroDatos(readFileSync(resolve(import.meta.dirname, `../../www/import/json_dataUnidades_${f}_ENG`), 'utf8')).get('JSON_UNIDADES')!).filter(Boolean);
+    JSON.parse(leeFicheroDatos(readFileSync(resolve(import.meta.dirname, `../../www/import/json_dataUnidades_${f}_ENG`), 'utf8')).get('JSON_UNIDADES')!).filter(
+      Boolean,
+    );
   /** A line of option `idOpcion` as the card would give it. */
   const linea2 = (us: Unidad[], idOpcion: string): LineaCheck => {
     for (const u of us) {
@@ -257,6 +338,8 @@ describe('rules over the shipped catalogues', () => {
   ] as const)('faction %i, lines %j: %s', (f, grupos, r) => {
     const us = cat(f);
     const gs = [0, 1, 2, 3].map((i) => (grupos[i] ?? []).map((id) => linea2(us, id)));
-    expect(check_lista({ grupos: gs, unidades: us, faccion: f, LISTA_PUNTOS: 0, LISTA_CAP: 0, LISTA_CAP_EXTRA: 0, minis: [0, 0, 0, 0], tope: '300' }).errores).toBe(r);
+    expect(
+      check_lista({ grupos: gs, unidades: us, faccion: f, LISTA_PUNTOS: 0, LISTA_CAP: 0, LISTA_CAP_EXTRA: 0, minis: [0, 0, 0, 0], tope: '300' }).errores,
+    ).toBe(r);
   });
 });

@@ -35,7 +35,7 @@ describe('writing the plain code', () => {
     expect(interpretaCodigo(comprime(c))).toEqual({ tipo: 'lista', lista: lista(), texto: c });
   });
 
-  it.each(['Añoranza de Ésquel', '¡Vamos!', '  blancos  ', '', "$& y %s @ ! %", 'x'.repeat(40)])('round trip of the name %j', (nombre) => {
+  it.each(['Añoranza de Ésquel', '¡Vamos!', '  blancos  ', '', '$& y %s @ ! %', 'x'.repeat(40)])('round trip of the name %j', (nombre) => {
     const l = lista({ nombre, grupos: [[e('1', '52', '100')], [], [], [e('1000', '686', '7000', '1*10:11:12:13:1:2:3*0:0:0:0:0:0:0*1¡2¡3*4¡5¡6*7¡8¡9')]] });
     const r = interpretaCodigo(comprime(escribeCodigo(l)));
     expect(r.tipo).toBe('lista');
@@ -58,7 +58,14 @@ describe('reading a code given to the import', () => {
     [comprime('1|300||@@@'), 'erroneo'],
     ['A'.repeat(MAX_CODIGO + 1), 'erroneo'],
     [comprime(`102|300|${'x'.repeat(MAX_TEXTO)}|@@@`), 'erroneo'],
-    [comprime(`102|300||${Array(MAX_ENTRADAS + 1).fill('1%52%100%').join('!')}@@@`), 'erroneo'],
+    [
+      comprime(
+        `102|300||${Array(MAX_ENTRADAS + 1)
+          .fill('1%52%100%')
+          .join('!')}@@@`,
+      ),
+      'erroneo',
+    ],
     [comprime(`102|300||@@@@${Array(MAX_ENTRADAS).fill('1%52%100%').join('!')}`), 'lista'],
     [comprime(`102|300||${Array(MAX_ENTRADAS).fill('1%52%100%').join('!')}@@@`), 'lista'],
     [comprime('102abc|300||@@@'), 'lista'],
@@ -78,8 +85,16 @@ describe('reading a code given to the import', () => {
     ['no group section at all', '102|300||', lista({ faccion: 102 })],
     ['an entry with a letter in an id', '102|300||1%52%abc%!2%53%101%@@@', lista({ faccion: 102, grupos: [[e('2', '53', '101')], [], [], []] })],
     ['an entry of three fields', '102|300||1%52%100@4%5%6%@@', lista({ faccion: 102, grupos: [[], [e('4', '5', '6')], [], []] })],
-    ['a Spec-Ops entry without its six sections', '102|300||1000%686%7000%1*2*3!1%52%100%@@@', lista({ faccion: 102, grupos: [[e('1', '52', '100')], [], [], []] })],
-    ['an empty entry between two', '102|300||1%52%100%!!2%53%101%@@@', lista({ faccion: 102, grupos: [[e('1', '52', '100'), e('2', '53', '101')], [], [], []] })],
+    [
+      'a Spec-Ops entry without its six sections',
+      '102|300||1000%686%7000%1*2*3!1%52%100%@@@',
+      lista({ faccion: 102, grupos: [[e('1', '52', '100')], [], [], []] }),
+    ],
+    [
+      'an empty entry between two',
+      '102|300||1%52%100%!!2%53%101%@@@',
+      lista({ faccion: 102, grupos: [[e('1', '52', '100'), e('2', '53', '101')], [], [], []] }),
+    ],
   ])('reads %s, leaving out only what it cannot use', (_caso, plano, esperada) => {
     const r = interpretaCodigo(comprime(plano));
     expect(r.tipo).toBe('lista');
@@ -128,8 +143,14 @@ describe('every code the app writes imports back', () => {
   function entrada(r: () => number): ReturnType<typeof e> {
     const x = r();
     if (x < 0.08) {
-      const so = [digitos(r, 1, 4), Array.from({ length: 7 }, () => digitos(r, 0, 20)).join(':'), Array.from({ length: 7 }, () => digitos(r, 0, 3)).join(':'),
-        Array.from({ length: 3 }, () => digitos(r, 0, 10999)).join('¡'), Array.from({ length: 3 }, () => digitos(r, 0, 7482)).join('¡'), Array.from({ length: 3 }, () => digitos(r, -1, 250)).join('¡')].join('*');
+      const so = [
+        digitos(r, 1, 4),
+        Array.from({ length: 7 }, () => digitos(r, 0, 20)).join(':'),
+        Array.from({ length: 7 }, () => digitos(r, 0, 3)).join(':'),
+        Array.from({ length: 3 }, () => digitos(r, 0, 10999)).join('¡'),
+        Array.from({ length: 3 }, () => digitos(r, 0, 7482)).join('¡'),
+        Array.from({ length: 3 }, () => digitos(r, -1, 250)).join('¡'),
+      ].join('*');
       return e('1000', digitos(r, 1, 2000), digitos(r, 1, 99999), so);
     }
     const io = x < 0.2 ? digitos(r, 10001, 10999) : digitos(r, 1, 120);

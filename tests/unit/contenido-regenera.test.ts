@@ -6,9 +6,7 @@ import { generaCatalogo, WWW } from '../../tools/catalogo/genera.js';
 
 function lista(dir: string): string[] {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? lista(join(dir, e.name)) : [relative(WWW, join(dir, e.name))],
-  );
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? lista(join(dir, e.name)) : [relative(WWW, join(dir, e.name))]));
 }
 
 describe('catalogue generator', () => {
@@ -24,10 +22,7 @@ describe('catalogue generator', () => {
   });
 
   it('leaves no generated-looking file behind that the facts no longer make', () => {
-    const propios = [
-      ...lista(resolve(WWW, 'img/logos')),
-      ...lista(resolve(WWW, 'import')).filter((r) => /^import\/json_/.test(r)),
-    ];
+    const propios = [...lista(resolve(WWW, 'img/logos')), ...lista(resolve(WWW, 'import')).filter((r) => /^import\/json_/.test(r))];
     expect(propios.filter((r) => !ficheros.has(r))).toEqual([]);
   });
 

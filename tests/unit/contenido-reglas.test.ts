@@ -6,9 +6,27 @@ import { describe, expect, it } from 'vitest';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import {
-  COMPUESTAS, COMPUESTAS_POR_ENLACE, CONCESIONES, CONTROLADORES, CUENTA_EN_PUNTOS, CUENTA_MODELOS, DORSK, ENLACE_DOBLE, FACCIONES, FAMILIA_DISPONIBILIDAD, FAMILIA_REMOTOS,
-  MERCS_EXCLUIDOS, OPCIONES_CUENTA, PERFIL3_NO_ELEGIBLE, SUBLINEA_EXTRA, VESKO, VESKO_GRUPO, VESKO_MIEMBROS, VESKO_REPETIDO,
-  opcionesDorsk, opcionesVesko,
+  COMPUESTAS,
+  COMPUESTAS_POR_ENLACE,
+  CONCESIONES,
+  CONTROLADORES,
+  CUENTA_EN_PUNTOS,
+  CUENTA_MODELOS,
+  DORSK,
+  ENLACE_DOBLE,
+  FACCIONES,
+  FAMILIA_DISPONIBILIDAD,
+  FAMILIA_REMOTOS,
+  MERCS_EXCLUIDOS,
+  OPCIONES_CUENTA,
+  PERFIL3_NO_ELEGIBLE,
+  SUBLINEA_EXTRA,
+  VESKO,
+  VESKO_GRUPO,
+  VESKO_MIEMBROS,
+  VESKO_REPETIDO,
+  opcionesDorsk,
+  opcionesVesko,
 } from '../../src/rules/index.js';
 import type { Unidad } from '../../tools/catalogo/registros.js';
 
@@ -56,16 +74,33 @@ describe('id tables against the shipped catalogue', () => {
     for (const fila of CONCESIONES) {
       for (const id of fila.ids) {
         for (const f of HECHAS) {
-          const hay = fila.por === 'unidad'
-            ? catalogo.get(f)!.some((u) => Number(u.id) === id)
-            : opcionesDe(f).some((x) => Number(x.o.id) === id);
+          const hay = fila.por === 'unidad' ? catalogo.get(f)!.some((u) => Number(u.id) === id) : opcionesDe(f).some((x) => Number(x.o.id) === id);
           if (hay && !(alcanzados[f] ??= []).includes(id)) alcanzados[f]!.push(id);
         }
       }
     }
     const esperados: Record<number, number[]> = {
-      1: [3949], 101: [40], 102: [3082, 3083, 3084, 3085], 103: [95], 104: [4447], 402: [1267, 2889], 502: [464, 1511], 501: [413, 1121, 1510], 503: [489, 2907, 2908], 504: [1099, 4036], 601: [741, 965, 992], 602: [742], 603: [743], 604: [820, 966, 993, 3153],
-      701: [2442, 2443, 2999, 3000], 702: [2450, 2451, 3001, 3002], 703: [4324, 4332, 4333, 4348, 4355, 4357, 4358, 4362, 4392, 4393], 902: [982], 905: [3943], 907: [1393], 908: [1428],
+      1: [3949],
+      101: [40],
+      102: [3082, 3083, 3084, 3085],
+      103: [95],
+      104: [4447],
+      402: [1267, 2889],
+      502: [464, 1511],
+      501: [413, 1121, 1510],
+      503: [489, 2907, 2908],
+      504: [1099, 4036],
+      601: [741, 965, 992],
+      602: [742],
+      603: [743],
+      604: [820, 966, 993, 3153],
+      701: [2442, 2443, 2999, 3000],
+      702: [2450, 2451, 3001, 3002],
+      703: [4324, 4332, 4333, 4348, 4355, 4357, 4358, 4362, 4392, 4393],
+      902: [982],
+      905: [3943],
+      907: [1393],
+      908: [1428],
     };
     const vivos = Object.fromEntries(Object.entries(esperados).filter(([f]) => HECHAS.has(Number(f))));
     expect(Object.fromEntries(Object.entries(alcanzados).map(([f, xs]) => [f, xs.sort((a, b) => a - b)]))).toEqual(vivos);
@@ -79,7 +114,11 @@ describe('id tables against the shipped catalogue', () => {
         if (ff !== f) return;
         // 702's Dorsk number is one of its ordinary units: with no TOTAL line, the table never adds its sub-lines.
         if (DORSK_ORDINARIA.some(([a, b]) => a === ff && b === io)) {
-          expect(unidadPorNumero(f, io)!.perfiles.flatMap((p) => p.opciones).some((x) => x.total === '1')).toBe(false);
+          expect(
+            unidadPorNumero(f, io)!
+              .perfiles.flatMap((p) => p.opciones)
+              .some((x) => x.total === '1'),
+          ).toBe(false);
           return;
         }
         expect(unidadPorNumero(f, io)).toBeUndefined();
@@ -113,12 +152,15 @@ describe('id tables against the shipped catalogue', () => {
         const u = unidadPorNumero(f, c.par[1])!;
         expect([c.par, u !== undefined]).toEqual([c.par, true]);
         for (const [o, i] of c.sub) expect([o, u.perfiles[i]?.opciones.map((x) => Number(x.id)).includes(o)]).toEqual([o, true]);
-        const totales = u.perfiles.flatMap((p) => p.opciones).filter((x) => x.total === '1').map((x) => Number(x.id));
+        const totales = u.perfiles
+          .flatMap((p) => p.opciones)
+          .filter((x) => x.total === '1')
+          .map((x) => Number(x.id));
         expect(c.siOpcion === undefined ? totales.length > 0 : totales.includes(c.siOpcion)).toBe(true);
       }
     });
 
-    it('holds a third profile whose option enters only as the first profile\'s linked sub-line where the card names one', () => {
+    it("holds a third profile whose option enters only as the first profile's linked sub-line where the card names one", () => {
       for (const [ff, io] of PERFIL3_NO_ELEGIBLE.filter(([x]) => x === f)) {
         const u = unidadPorNumero(ff, io)!;
         const terceras = u.perfiles[2]!.opciones.map((x) => x.id);
@@ -126,7 +168,7 @@ describe('id tables against the shipped catalogue', () => {
       }
     });
 
-    it('holds its count units: the selector\'s unit id, the count option at its points a model, the TOTAL line', () => {
+    it("holds its count units: the selector's unit id, the count option at its points a model, the TOTAL line", () => {
       for (const [ff, io, porModelo] of CUENTA_EN_PUNTOS.filter(([x]) => x === f)) {
         const u = unidadPorNumero(ff, io)!;
         expect([io, CUENTA_MODELOS[Number(u.id)] !== undefined]).toEqual([io, true]);
@@ -150,7 +192,22 @@ describe('id tables against the shipped catalogue', () => {
 
 // The characters that codes 34 and 35 count: two units of 801, the same two in 906.
 describe('the characters of codes 34 and 35', () => {
-  it.each([[801, [[1309, '40'], [1524, '44']]], [906, [[1358, '12'], [1525, '30']]]] as const)('faction %i holds them under its own numbers', (f, pares) => {
+  it.each([
+    [
+      801,
+      [
+        [1309, '40'],
+        [1524, '44'],
+      ],
+    ],
+    [
+      906,
+      [
+        [1358, '12'],
+        [1525, '30'],
+      ],
+    ],
+  ] as const)('faction %i holds them under its own numbers', (f, pares) => {
     if (!HECHAS.has(f)) return;
     for (const [id, io] of pares) expect([id, catalogo.get(f)!.find((u) => Number(u.id) === id)?.IDOrvane]).toEqual([id, io]);
   });
@@ -205,7 +262,7 @@ describe('family 300 against the id tables', () => {
     }
   });
 
-  it.runIf(HECHAS.has(305))('keeps the third profile of the character of 305 off the card, reached by its first profile\'s link', () => {
+  it.runIf(HECHAS.has(305))("keeps the third profile of the character of 305 off the card, reached by its first profile's link", () => {
     for (const [f, io] of PERFIL3_NO_ELEGIBLE.filter(([x]) => familia.includes(x))) {
       const u = unidadPorNumero(f, io)!;
       expect([u.idFaccion, u.organizacion, u.perfiles.length]).toEqual([String(f), 'E', 3]);
@@ -218,34 +275,54 @@ describe('family 300 against the id tables', () => {
     if (HECHAS.has(301)) expect(opcion(301, 835)!.u.id).toBe('241');
   });
 
-  it.runIf(HECHAS.has(301) || HECHAS.has(304))('keeps the two options that code 13 leaves out of its first count on the second profiles of units 726 and 738', () => {
-    for (const [f, o, u] of [[301, 2471, '726'], [304, 2523, '738']] as const) {
-      if (!HECHAS.has(f)) continue;
-      const x = opcion(f, o)!;
-      expect([o, x.u.id, x.i, x.u.organizacion]).toEqual([o, u, 1, 'B']);
-    }
-  });
+  it.runIf(HECHAS.has(301) || HECHAS.has(304))(
+    'keeps the two options that code 13 leaves out of its first count on the second profiles of units 726 and 738',
+    () => {
+      for (const [f, o, u] of [
+        [301, 2471, '726'],
+        [304, 2523, '738'],
+      ] as const) {
+        if (!HECHAS.has(f)) continue;
+        const x = opcion(f, o)!;
+        expect([o, x.u.id, x.i, x.u.organizacion]).toEqual([o, u, 1, 'B']);
+      }
+    },
+  );
 });
 
 // What the family's sample lists need of the catalogue: the units they name, the lines they pick, the Spec-Ops bases.
 describe.runIf(HECHAS.has(301))('faction 301 against the sample lists of family 300', () => {
   const us = catalogo.get(301)!;
 
-  it('offers at least 164 lines to pick among IDOrvane 1 to 52, with ids from 746 below the vehicle line\'s', () => {
-    const elegibles = us.filter((u) => Number(u.IDOrvane) <= 52).flatMap((u) => u.perfiles.flatMap((p, i) => p.opciones
-      .filter((o) => (u.organizacion === 'I' ? o.total === '1' : i === 0 || !['B', 'F', 'H', 'J'].includes(u.organizacion)))
-      .map((o) => Number(o.id))));
+  it("offers at least 164 lines to pick among IDOrvane 1 to 52, with ids from 746 below the vehicle line's", () => {
+    const elegibles = us
+      .filter((u) => Number(u.IDOrvane) <= 52)
+      .flatMap((u) =>
+        u.perfiles.flatMap((p, i) =>
+          p.opciones
+            .filter((o) => (u.organizacion === 'I' ? o.total === '1' : i === 0 || !['B', 'F', 'H', 'J'].includes(u.organizacion)))
+            .map((o) => Number(o.id)),
+        ),
+      );
     expect(elegibles.length).toBeGreaterThanOrEqual(164);
     expect(Math.min(...elegibles)).toBe(746);
     expect(Math.max(...elegibles)).toBeLessThan(3226);
     expect(us.find((u) => u.IDOrvane === '1')!.perfiles[0]!.opciones[0]!.id).toBe('746');
-    for (const [io, total] of [[15, '836'], [32, '898']] as const) {
+    for (const [io, total] of [
+      [15, '836'],
+      [32, '898'],
+    ] as const) {
       expect(us.find((u) => Number(u.IDOrvane) === io)!.perfiles[1]!.opciones.find((o) => o.total === '1')!.id).toBe(total);
     }
   });
 
   it('lacks the units and options of the lists that no catalogue of the family holds', () => {
-    for (const [f, io, u, o] of [[301, 53, 835, 3257], [302, 19, 846, 3298], [303, 17, 836, 3261], [304, 18, 837, 3265]] as const) {
+    for (const [f, io, u, o] of [
+      [301, 53, 835, 3257],
+      [302, 19, 846, 3298],
+      [303, 17, 836, 3261],
+      [304, 18, 837, 3265],
+    ] as const) {
       if (!HECHAS.has(f)) continue;
       expect([f, unidadPorNumero(f, io)]).toEqual([f, undefined]);
       expect([f, catalogo.get(f)!.some((x) => Number(x.id) === u)]).toEqual([f, false]);
@@ -253,10 +330,15 @@ describe.runIf(HECHAS.has(301))('faction 301 against the sample lists of family 
     }
   });
 
-  it('gives its Spec-Ops unit 692 four base profiles with the lists\' bases and first options, none repeating a pick of the lists', () => {
+  it("gives its Spec-Ops unit 692 four base profiles with the lists' bases and first options, none repeating a pick of the lists", () => {
     const so = us.find((u) => u.IDOrvane === '1000')!;
     expect(so.id).toBe('692');
-    const bases = [['13', '10', '11', '12', '1', '0', '1'], ['13', '10', '11', '12', '1', '0', '1'], ['13', '11', '11', '13', '1', '0', '1'], ['13', '11', '11', '12', '3', '0', '1']];
+    const bases = [
+      ['13', '10', '11', '12', '1', '0', '1'],
+      ['13', '10', '11', '12', '1', '0', '1'],
+      ['13', '11', '11', '13', '1', '0', '1'],
+      ['13', '11', '11', '12', '3', '0', '1'],
+    ];
     expect(so.perfiles.length).toBeGreaterThanOrEqual(4);
     bases.forEach((b, i) => {
       const a = so.perfiles[i]!.atributos;
@@ -265,7 +347,11 @@ describe.runIf(HECHAS.has(301))('faction 301 against the sample lists of family 
     expect([0, 2, 3].map((i) => so.perfiles[i]!.opciones[0]!.id)).toEqual(['2374', '2628', '2729']);
     const armas = [26, 91, 18, 42, 6, 92, 2, 35, 50, 3, 68, 44];
     const habilidades = [53, 28, 49, 26, 56, 189, 40, 41, 135, 47, 46, 86, 21, 82, 74, 123, 133, 134, 39, 89, 42, 83, 100, 104, 90, 105];
-    const ids = (t: string) => t.split('|').filter((x) => /^\d+$/.test(x)).map(Number);
+    const ids = (t: string) =>
+      t
+        .split('|')
+        .filter((x) => /^\d+$/.test(x))
+        .map(Number);
     for (const p of so.perfiles) {
       expect([p.id, ids(p.opciones[0]!.armas).filter((a) => armas.includes(a))]).toEqual([p.id, []]);
       expect([p.id, ids(p.equipo_habs).filter((h) => habilidades.includes(h))]).toEqual([p.id, []]);

@@ -17,7 +17,6 @@ import { claveUnidad } from '../../tools/catalogo/construye.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from '../../tools/catalogo/registros.js';
 import { CLAVES_ATRIBUTOS, CLAVES_LOGO, CLAVES_OPCION, CLAVES_PERFIL, CLAVES_UNIDAD, TIPOS_MENU } from '../../tools/catalogo/registros.js';
 
-
 /** The units whose names write an i with diaeresis, by their shared-name key. */
 const CLAVES_DIERESIS = new Set(FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h.dieresis?.includes(m[0])).map((m) => claveUnidad(h, m[1]))));
 const WWW = resolve(import.meta.dirname, '..', '..', 'www');
@@ -45,8 +44,17 @@ const cuenta = (xs: Iterable<string>): Record<string, number> => {
 };
 // Count tables keyed the same way on both sides: "0.5" and 0.5 alike, but "+1", "-" and "" as they stand.
 const norm = (d: Readonly<Record<string, number>>): Record<string, number> =>
-  Object.fromEntries(Object.entries(d).filter(([, n]) => n > 0).map(([k, n]) => [/^\d+(\.\d+)?$/.test(k) ? String(Number(k)) : k, n]));
-const tokens = (t: string): number[] => t.split('|').filter((x) => x && x !== '(' && x !== ')').flatMap((x) => x.split('#')).map(Number);
+  Object.fromEntries(
+    Object.entries(d)
+      .filter(([, n]) => n > 0)
+      .map(([k, n]) => [/^\d+(\.\d+)?$/.test(k) ? String(Number(k)) : k, n]),
+  );
+const tokens = (t: string): number[] =>
+  t
+    .split('|')
+    .filter((x) => x && x !== '(' && x !== ')')
+    .flatMap((x) => x.split('#'))
+    .map(Number);
 const ordenado = (xs: number[]): boolean => xs.every((x, i) => i === 0 || xs[i - 1]! < x);
 
 const CASOS = FACCIONES_CATALOGO.flatMap((h) => LANGS.map((l) => [h.id, l, h] as const));
@@ -120,7 +128,8 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const pm = new Map(ps.map((p) => [Number(p.id), p]));
     for (const [pid, campos] of Object.entries(h.perfilFijo ?? {})) {
       const p = pm.get(Number(pid))!;
-      for (const [k, v] of Object.entries(campos)) expect([pid, k, k in p.atributos ? p.atributos[k as keyof Perfil['atributos']] : p[k as keyof Perfil]]).toEqual([pid, k, v]);
+      for (const [k, v] of Object.entries(campos))
+        expect([pid, k, k in p.atributos ? p.atributos[k as keyof Perfil['atributos']] : p[k as keyof Perfil]]).toEqual([pid, k, v]);
     }
     const om = new Map(os.map((o) => [Number(o.id), o]));
     for (const [oid, campos] of Object.entries(h.opcionFija ?? {})) {
@@ -149,13 +158,15 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     otros.forEach((b, i) => {
       const q = u.perfiles[i + 1]!;
       expect([q.id, q.opciones.map((o) => o.id)]).toEqual([String(b.perfil), [String(b.opcion)]]);
-      for (const [k, v] of Object.entries(b.campos)) expect([b.perfil, k, k in q.atributos ? q.atributos[k as keyof Perfil['atributos']] : q[k as keyof Perfil]]).toEqual([b.perfil, k, v]);
+      for (const [k, v] of Object.entries(b.campos))
+        expect([b.perfil, k, k in q.atributos ? q.atributos[k as keyof Perfil['atributos']] : q[k as keyof Perfil]]).toEqual([b.perfil, k, v]);
       for (const [k, v] of Object.entries(b.opcionCampos)) expect([b.opcion, k, q.opciones[0]![k as keyof Opcion]]).toEqual([b.opcion, k, v]);
       expect([q.id, q.notas]).toEqual([q.id, '']);
     });
     const p = u.perfiles[0]!;
     expect(p.id).toBe(String(so!.perfil));
-    for (const [k, v] of Object.entries(so!.campos)) expect([k, k in p.atributos ? p.atributos[k as keyof Perfil['atributos']] : p[k as keyof Perfil]]).toEqual([k, v]);
+    for (const [k, v] of Object.entries(so!.campos))
+      expect([k, k in p.atributos ? p.atributos[k as keyof Perfil['atributos']] : p[k as keyof Perfil]]).toEqual([k, v]);
     expect(p.opciones.map((o) => o.id)).toEqual([String(so!.opcion)]);
     for (const [k, v] of Object.entries(so!.opcionCampos)) expect([k, p.opciones[0]![k as keyof Opcion]]).toEqual([k, v]);
     expect(p.notas).toEqual(l === 'GER' && so!.notaGER ? expect.stringMatching(new RegExp(`^[^<@]{${so!.notaGER}}$`)) : '');
@@ -182,7 +193,11 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     }
     // Values that only pinned profiles may hold stand on no other profile.
     for (const [c, xs] of Object.entries(hp.soloFijos ?? {}) as [keyof NonNullable<typeof hp.soloFijos>, readonly number[]][]) {
-      const fijos = new Set(Object.entries(h.perfilFijo ?? {}).filter(([, v]) => v[c] !== undefined).map(([id]) => id));
+      const fijos = new Set(
+        Object.entries(h.perfilFijo ?? {})
+          .filter(([, v]) => v[c] !== undefined)
+          .map(([id]) => id),
+      );
       expect([c, ps.filter((p) => xs.includes(Number(p.atributos[c])) && !fijos.has(p.id)).map((p) => p.id)]).toEqual([c, []]);
     }
     const porCarac = cuenta(ps.flatMap((p) => tokens(p.caracteristicas).map(String)));
@@ -192,20 +207,47 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(norm(cuenta(ps.map((p) => String(p.opciones.length))))).toEqual(norm(h.opcionesPorPerfil));
     expect(new Set(ps.flatMap((p) => tokens(p.caracteristicas)))).toEqual(new Set(hp.caracteristicas));
     expect(ps.every((p) => p.caracteristicas.length > 2)).toBe(true);
-    expect(new Set(ps.flatMap((p) => p.equipo_habs.split('|').filter((t) => /^\d+$/.test(t)).map(Number)))).toEqual(new Set(hp.equipo));
-    expect(ps.filter((p) => p.equipo_habs === '').map((p) => Number(p.id)).sort()).toEqual([...hp.equipoVacio].sort());
-    expect(ps.filter((p) => p.equipo_habs === '||').map((p) => Number(p.id)).sort()).toEqual([...hp.equipoBarras].sort());
+    expect(
+      new Set(
+        ps.flatMap((p) =>
+          p.equipo_habs
+            .split('|')
+            .filter((t) => /^\d+$/.test(t))
+            .map(Number),
+        ),
+      ),
+    ).toEqual(new Set(hp.equipo));
+    expect(
+      ps
+        .filter((p) => p.equipo_habs === '')
+        .map((p) => Number(p.id))
+        .sort(),
+    ).toEqual([...hp.equipoVacio].sort());
+    expect(
+      ps
+        .filter((p) => p.equipo_habs === '||')
+        .map((p) => Number(p.id))
+        .sort(),
+    ).toEqual([...hp.equipoBarras].sort());
     expect(norm(cuenta(os.map((o) => o.CAP)))).toEqual(norm(ho.CAP));
     expect(norm(cuenta(os.map((o) => o.ordenes)))).toEqual(norm(ho.ordenes));
     const pts = os.map((o) => Number(o.puntos));
     expect([Math.min(...pts), Math.max(...pts)]).toEqual([...ho.puntos]);
     if (ho.puntosLibres) {
       const [lo, hi] = ho.puntosLibres;
-      const fijos = new Set(Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.puntos !== undefined).map(([id]) => id));
+      const fijos = new Set(
+        Object.entries(h.opcionFija ?? {})
+          .filter(([, c]) => c.puntos !== undefined)
+          .map(([id]) => id),
+      );
       expect(os.filter((o) => !fijos.has(o.id) && (Number(o.puntos) < lo || Number(o.puntos) > hi)).map((o) => o.id)).toEqual([]);
     }
     if (ho.ordenesPorPerfil) {
-      const fijos = new Set(Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.ordenes !== undefined).map(([id]) => id));
+      const fijos = new Set(
+        Object.entries(h.opcionFija ?? {})
+          .filter(([, c]) => c.ordenes !== undefined)
+          .map(([id]) => id),
+      );
       const porPerfil = ps.map((p) => [p.id, new Set(p.opciones.filter((o) => !fijos.has(o.id)).map((o) => o.ordenes))] as const);
       expect(porPerfil.filter(([, v]) => v.size > 1).map(([id]) => id)).toEqual([]);
       for (const [v, n] of Object.entries(ho.perfilesPorOrden ?? {})) {
@@ -220,14 +262,23 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(new Set(os.flatMap((o) => tokens(o.extra)))).toEqual(new Set(ho.extraIds));
     for (const [id, n] of Object.entries(h.extraConteo ?? {})) expect([id, os.filter((o) => o.extra.includes(`|${id}|`)).length]).toEqual([id, n]);
     // Options that list a characteristic of their own hold the list their facts fix.
-    const listas = Object.entries(h.opcionFija ?? {}).map(([, c]) => c.caracteristicas).filter((v): v is string => v !== undefined && v !== '' && v !== '||');
+    const listas = Object.entries(h.opcionFija ?? {})
+      .map(([, c]) => c.caracteristicas)
+      .filter((v): v is string => v !== undefined && v !== '' && v !== '||');
     expect(cuenta(os.map((o) => o.caracteristicas))).toEqual(norm({ '||': ho.caracBarras, '': ho.caracVacio, ...cuenta(listas) }));
     for (const [a, n] of Object.entries(ho.armasVeces ?? {})) expect([a, os.filter((o) => tokens(o.armas).includes(Number(a))).length]).toEqual([a, n]);
     if (ho.armasMax !== undefined) expect(Math.max(...os.map((o) => tokens(o.armas).length))).toBe(ho.armasMax);
     if (hp.caracDesorden !== undefined) expect(ps.filter((p) => !ordenado(tokens(p.caracteristicas))).length).toBe(hp.caracDesorden);
-    const totales = Object.entries(h.opcionFija ?? {}).filter(([, c]) => c.total === '1').map(([id]) => id);
+    const totales = Object.entries(h.opcionFija ?? {})
+      .filter(([, c]) => c.total === '1')
+      .map(([id]) => id);
     // The facts list their records by id, the file by unit.
-    expect(os.filter((o) => o.total !== '0').map((o) => o.id).sort()).toEqual(totales.sort());
+    expect(
+      os
+        .filter((o) => o.total !== '0')
+        .map((o) => o.id)
+        .sort(),
+    ).toEqual(totales.sort());
   });
 
   it('carries the notes and the empty texts the facts give', () => {
@@ -237,7 +288,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const nulos = new Set(h.perfiles_.nulos ?? []);
     const abiertas = new Set(h.perfiles_.notaAbierta ?? []);
     for (const p of ps) {
-      const nota = d?.sinNotas?.includes(Number(p.id)) ? undefined : d?.notaExtra?.[Number(p.id)] ?? h.perfiles_.notas[Number(p.id)];
+      const nota = d?.sinNotas?.includes(Number(p.id)) ? undefined : (d?.notaExtra?.[Number(p.id)] ?? h.perfiles_.notas[Number(p.id)]);
       if (so && (Number(p.id) === so.perfil || so.otros?.some((b) => b.perfil === Number(p.id)))) continue;
       if (nulos.has(Number(p.id))) {
         expect([p.id, p.nombre, p.notas]).toEqual([p.id, null, null]);
@@ -266,7 +317,10 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       }
       expect([p.id, p.notas!.endsWith('<p>'), p.notas!.endsWith('<p/>')]).toEqual([p.id, forma === 'abierta', forma === 'autocierre']);
       const cerrada = forma === 'abierta' ? `${p.notas!.slice(0, -3)}</p>` : forma === 'autocierre' ? `${p.notas!.slice(0, -4)}</p>` : p.notas!;
-      expect([p.id, (p.notas!.match(/\u00a0/g) ?? []).length]).toEqual([p.id, d?.notaNbsp?.[Number(p.id)] ?? (d?.notaNoSeparable?.includes(Number(p.id)) ? 1 : 0)]);
+      expect([p.id, (p.notas!.match(/\u00a0/g) ?? []).length]).toEqual([
+        p.id,
+        d?.notaNbsp?.[Number(p.id)] ?? (d?.notaNoSeparable?.includes(Number(p.id)) ? 1 : 0),
+      ]);
       const leida = etiqueta ? cerrada.replace(/<p @ft(?!>)/, '<p @ft>') : cerrada;
       expect([p.id, [...leida.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
       const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
@@ -284,10 +338,19 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     for (const o of os) {
       expect([o.id, o.CD === '']).toEqual([o.id, sinCD.has(o.id) || sinTextos.has(o.id)]);
       const ccQueda = d?.conservaCC?.includes(Number(o.id)) ?? false;
-      expect([o.id, o.CC === '']).toEqual([o.id, h.opciones_.ccVacio.includes(Number(o.id)) || (sinTextos.has(o.id) && !ccQueda) || (d?.opcionSinCC?.includes(Number(o.id)) ?? false)]);
-      const comoUnidad = !!(d?.opcionesComoUnidad && d.unidadSinNombre?.includes(Number(o.idUnidad))
-        && (d.opcionesComoUnidad === true || d.opcionesComoUnidad.includes(Number(o.idUnidad))));
-      expect([o.id, o.nombre === '']).toEqual([o.id, (d?.opcionSinTextos?.includes(Number(o.id)) || d?.opcionSinNombre?.includes(Number(o.id)) || comoUnidad) ?? false]);
+      expect([o.id, o.CC === '']).toEqual([
+        o.id,
+        h.opciones_.ccVacio.includes(Number(o.id)) || (sinTextos.has(o.id) && !ccQueda) || (d?.opcionSinCC?.includes(Number(o.id)) ?? false),
+      ]);
+      const comoUnidad = !!(
+        d?.opcionesComoUnidad &&
+        d.unidadSinNombre?.includes(Number(o.idUnidad)) &&
+        (d.opcionesComoUnidad === true || d.opcionesComoUnidad.includes(Number(o.idUnidad)))
+      );
+      expect([o.id, o.nombre === '']).toEqual([
+        o.id,
+        (d?.opcionSinTextos?.includes(Number(o.id)) || d?.opcionSinNombre?.includes(Number(o.id)) || comoUnidad) ?? false,
+      ]);
     }
     const sinNombre = new Set((d?.unidadSinNombre ?? []).map(String));
     for (const u of us) expect([u.id, u.nombre === '']).toEqual([u.id, sinNombre.has(u.id)]);
@@ -305,7 +368,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     if (e.barras !== undefined) expect(texto.split('\\/').length - 1).toBe(e.barras);
   });
 
-  it('writes every option\'s weapon texts from its weapons, as the language\'s weapons table names and splits them', () => {
+  it("writes every option's weapon texts from its weapons, as the language's weapons table names and splits them", () => {
     const tabla = armasDelIdioma(l);
     const d = h.idiomas?.[l];
     const sinTextos = new Set([...(d?.opcionSinTextos ?? []), ...(d?.opcionSinArmas ?? [])]);
@@ -313,12 +376,22 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const distintos: unknown[] = [];
     for (const o of os) {
       const ws = tokens(o.armas).map((a) => tabla.get(a)!);
-      const cd = ws.filter((a) => a.CC === '0').map((a) => a.nombre).join(', ');
-      const cc = ws.filter((a) => a.CC !== '0').map((a) => a.nombre).join(', ');
+      const cd = ws
+        .filter((a) => a.CC === '0')
+        .map((a) => a.nombre)
+        .join(', ');
+      const cc = ws
+        .filter((a) => a.CC !== '0')
+        .map((a) => a.nombre)
+        .join(', ');
       const enCC = h.opciones_.armasEnCC?.includes(Number(o.id)) ?? false;
       const sinCC = d?.opcionSinCC?.includes(Number(o.id)) ?? false;
       const ccQueda = d?.conservaCC?.includes(Number(o.id)) ?? false;
-      const esperado = sinTextos.has(Number(o.id)) ? ['', ccQueda ? cc : ''] : enCC ? ['', ws.map((a) => a.nombre).join(', ')] : [sinCD.has(Number(o.id)) ? '' : cd, sinCC ? '' : cc];
+      const esperado = sinTextos.has(Number(o.id))
+        ? ['', ccQueda ? cc : '']
+        : enCC
+          ? ['', ws.map((a) => a.nombre).join(', ')]
+          : [sinCD.has(Number(o.id)) ? '' : cd, sinCC ? '' : cc];
       if (o.CD !== esperado[0] || o.CC !== esperado[1]) distintos.push([o.id, o.armas, o.CD, o.CC, ...esperado]);
     }
     expect(distintos).toEqual([]);
@@ -369,9 +442,12 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
   });
 
   it('matches the English file in every value but the texts', () => {
-    const sinTexto = (xs: Unidad[]) => xs.map((u) => ({
-      ...u, nombre: '', perfiles: u.perfiles.map((p) => ({ ...p, nombre: '', notas: '', opciones: p.opciones.map((o) => ({ ...o, nombre: '', CD: '', CC: '' })) })),
-    }));
+    const sinTexto = (xs: Unidad[]) =>
+      xs.map((u) => ({
+        ...u,
+        nombre: '',
+        perfiles: u.perfiles.map((p) => ({ ...p, nombre: '', notas: '', opciones: p.opciones.map((o) => ({ ...o, nombre: '', CD: '', CC: '' })) })),
+      }));
     expect(sinTexto(us)).toEqual(sinTexto(unidadesDe(f, 'ENG')));
   });
 
@@ -430,7 +506,9 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     expect(texto.split('\\ufeff').length - 1).toBe(bom);
     expect(texto.split('\\u00a0').length - 1).toBe(h.idiomas?.[l]?.nombreNbspFinal?.length ?? 0);
     expect(texto.includes('\u00a0')).toBe(false);
-    expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '').replaceAll('\\ufeff', '').replaceAll('\\u00a0', '')).not.toMatch(/[\\']/);
+    expect(texto.slice("JSON_MENU_LOGOS = '".length, -"';".length).replaceAll("\\'", '').replaceAll('\\ufeff', '').replaceAll('\\u00a0', '')).not.toMatch(
+      /[\\']/,
+    );
     for (const m of menu) expect([m.IDOrvane, (m.ISC_abr.match(/'/g) ?? []).length]).toEqual([m.IDOrvane, apoAbr(Number(m.IDOrvane))]);
     for (const u of us) if (raizApo.has(Number(u.IDOrvane))) expect([u.ISC, u.nombre].map((t) => (t.match(/'/g) ?? []).length)).toEqual([2, 2]);
     const isc = new Set([...(h.iscApostrofo ?? []), ...(h.iscComillas ?? []), ...(h.iscDosApostrofos ?? []), ...raizApo]);
@@ -444,12 +522,22 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       }
     }
     const caron = new Set((h.caron ?? []).map(String));
-    for (const m of menu) expect([m.IDOrvane, m.ISC.includes('č'), m.nombre === '' || m.nombre.includes('Č') === caron.has(m.IDOrvane)]).toEqual([m.IDOrvane, caron.has(m.IDOrvane), true]);
+    for (const m of menu)
+      expect([m.IDOrvane, m.ISC.includes('č'), m.nombre === '' || m.nombre.includes('Č') === caron.has(m.IDOrvane)]).toEqual([
+        m.IDOrvane,
+        caron.has(m.IDOrvane),
+        true,
+      ]);
     // The i with diaeresis: small in the canonical name and the short label, a capital in the names, wherever a faction fields the unit.
     const dieresis = new Set(h.menu.filter((m) => CLAVES_DIERESIS.has(claveUnidad(h, m[1]))).map((m) => String(m[0])));
     for (const m of menu) {
       const tiene = dieresis.has(m.IDOrvane);
-      expect([m.IDOrvane, m.ISC.includes('ï'), m.ISC_abr === '' || m.ISC_abr.includes('ï') === tiene, m.nombre === '' || m.nombre.includes('Ï') === tiene]).toEqual([m.IDOrvane, tiene, true, true]);
+      expect([
+        m.IDOrvane,
+        m.ISC.includes('ï'),
+        m.ISC_abr === '' || m.ISC_abr.includes('ï') === tiene,
+        m.nombre === '' || m.nombre.includes('Ï') === tiene,
+      ]).toEqual([m.IDOrvane, tiene, true, true]);
     }
     // A unit named after another with a title before it and a full stop after it, in its short label too.
     for (const [io, otro] of Object.entries(h.iscEnvuelve ?? {})) {
@@ -458,13 +546,23 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       expect([io, a.ISC.endsWith(` ${b.ISC}.`), a.ISC.length > b.ISC.length + 2, a.ISC_abr === '' || a.ISC_abr.endsWith('.')]).toEqual([io, true, true, true]);
     }
     const griega = new Set((h.griega ?? []).map(String));
-    for (const m of menu) expect([m.IDOrvane, /\p{Script=Greek}/u.test(m.ISC), /\p{Script=Greek}/u.test(m.ISC_abr)]).toEqual([m.IDOrvane, griega.has(m.IDOrvane), griega.has(m.IDOrvane) && m.ISC_abr !== '']);
+    for (const m of menu)
+      expect([m.IDOrvane, /\p{Script=Greek}/u.test(m.ISC), /\p{Script=Greek}/u.test(m.ISC_abr)]).toEqual([
+        m.IDOrvane,
+        griega.has(m.IDOrvane),
+        griega.has(m.IDOrvane) && m.ISC_abr !== '',
+      ]);
     // Units picked whole with their crew carry the ampersand in the short label too; composites joined with their second model do not.
     const amp = new Set((h.ampersand ?? []).map(String));
     const ampModelo = new Set((h.ampersandModelo ?? []).map(String));
     for (const m of menu) {
       const tiene = amp.has(m.IDOrvane) || ampModelo.has(m.IDOrvane);
-      expect([m.IDOrvane, m.ISC.includes('&'), m.ISC_abr === '' || m.ISC_abr.includes('&') === amp.has(m.IDOrvane), m.nombre === '' || m.nombre.includes('&') === tiene]).toEqual([m.IDOrvane, tiene, true, true]);
+      expect([
+        m.IDOrvane,
+        m.ISC.includes('&'),
+        m.ISC_abr === '' || m.ISC_abr.includes('&') === amp.has(m.IDOrvane),
+        m.nombre === '' || m.nombre.includes('&') === tiene,
+      ]).toEqual([m.IDOrvane, tiene, true, true]);
     }
     for (const [io, forma] of Object.entries(h.formaApostrofo ?? {}).filter(([x]) => h.iscApostrofo?.includes(Number(x)))) {
       const u = us.find((x) => x.IDOrvane === io)!;
@@ -481,12 +579,16 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
     const apo = new Set([...(d?.apostrofo ?? []), ...(d?.apostrofoDoble ?? []), ...(d?.comillas ?? []), ...(d?.articulo ?? []), ...raizApo]);
     for (const io of d?.comillas ?? []) expect([io, /'[^' ]+'\s*$/.test(propias.find((u) => Number(u.IDOrvane) === io)!.nombre)]).toEqual([io, true]);
     // The elided article's apostrophe, and the pair around the last word where that is quoted too.
-    for (const io of d?.articulo ?? []) expect([io, propias.find((u) => Number(u.IDOrvane) === io)!.nombre.match(/'/g)?.length]).toEqual([io, d?.comillas?.includes(io) ? 3 : 1]);
+    for (const io of d?.articulo ?? [])
+      expect([io, propias.find((u) => Number(u.IDOrvane) === io)!.nombre.match(/'/g)?.length]).toEqual([io, d?.comillas?.includes(io) ? 3 : 1]);
     for (const u of propias) expect([u.IDOrvane, u.nombre.includes("'")]).toEqual([u.IDOrvane, apo.has(Number(u.IDOrvane))]);
     // Typographic marks where an apostrophe stands, kept in the menu.
     for (const m of menu) {
-      expect([m.IDOrvane, m.nombre.includes('\u2019'), m.nombre.includes('\u00b4')])
-        .toEqual([m.IDOrvane, d?.apostrofoTipografico?.includes(Number(m.IDOrvane)) ?? false, d?.acentoAgudo?.includes(Number(m.IDOrvane)) ?? false]);
+      expect([m.IDOrvane, m.nombre.includes('\u2019'), m.nombre.includes('\u00b4')]).toEqual([
+        m.IDOrvane,
+        d?.apostrofoTipografico?.includes(Number(m.IDOrvane)) ?? false,
+        d?.acentoAgudo?.includes(Number(m.IDOrvane)) ?? false,
+      ]);
     }
     for (const io of d?.apostrofoDoble ?? []) expect([io, (propias.find((u) => Number(u.IDOrvane) === io)!.nombre.match(/'/g) ?? []).length]).toEqual([io, 2]);
   });
@@ -511,10 +613,26 @@ describe('the catalogue as a whole', () => {
   // Every field but the texts and the ids, profile by profile and option by option; a link names the option at the same place.
   const valores = (u: Unidad): string => {
     const lugar = new Map(u.perfiles.flatMap((p, i) => p.opciones.map((o, j) => [o.id, `${i}.${j}`] as const)));
-    return JSON.stringify(u.perfiles.map((p) => [
-      p.tipo, p.categoria, p.equipo_habs, p.caracteristicas, CLAVES_ATRIBUTOS.map((k) => p.atributos[k]),
-      p.opciones.map((o) => [o.armas, o.extra, o.caracteristicas, o.CAP, o.puntos, o.minis, o.ordenes, o.total, o.link_perfil === '0' ? '0' : lugar.get(o.link_perfil)]),
-    ]));
+    return JSON.stringify(
+      u.perfiles.map((p) => [
+        p.tipo,
+        p.categoria,
+        p.equipo_habs,
+        p.caracteristicas,
+        CLAVES_ATRIBUTOS.map((k) => p.atributos[k]),
+        p.opciones.map((o) => [
+          o.armas,
+          o.extra,
+          o.caracteristicas,
+          o.CAP,
+          o.puntos,
+          o.minis,
+          o.ordenes,
+          o.total,
+          o.link_perfil === '0' ? '0' : lugar.get(o.link_perfil),
+        ]),
+      ]),
+    );
   };
   const copias = FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.mismosValores ?? {}).map(([u, de]) => [h.id, Number(u), de] as const));
 
@@ -528,7 +646,7 @@ describe('the catalogue as a whole', () => {
   const notas = FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.notasCompartidas ?? {}).map(([p, x]) => [h.id, Number(p), x] as const));
   it.each(notas)('faction %i: profile %i carries the note it shares', (f, p, x) => {
     const { de, idiomas } = typeof x === 'object' ? x : { de: x, idiomas: LANGS };
-    const [otra, perfil] = typeof de === 'number' ? [f, de] : de.split('/').map(Number) as [number, number];
+    const [otra, perfil] = typeof de === 'number' ? [f, de] : (de.split('/').map(Number) as [number, number]);
     for (const l of LANGS) {
       const nota = (g: number, id: number) => perfilesDe(unidadesDe(g, l)).find((y) => Number(y.id) === id)!.notas;
       expect([l, nota(f, p) === nota(otra, perfil)]).toEqual([l, idiomas.includes(l)]);
@@ -539,7 +657,11 @@ describe('the catalogue as a whole', () => {
     const vistos = { u: new Set<string>(), p: new Set<string>(), o: new Set<string>() };
     for (const h of FACCIONES_CATALOGO) {
       const us = unidadesDe(h.id, 'ENG');
-      for (const [k, xs] of [['u', us], ['p', perfilesDe(us)], ['o', opcionesDe(us)]] as const) {
+      for (const [k, xs] of [
+        ['u', us],
+        ['p', perfilesDe(us)],
+        ['o', opcionesDe(us)],
+      ] as const) {
         for (const x of xs) {
           expect(vistos[k].has(x.id), `${k} ${x.id} of ${h.id}`).toBe(false);
           vistos[k].add(x.id);
@@ -570,7 +692,12 @@ describe('the catalogue as a whole', () => {
     'faction %i carries weapons of exactly the ammunition its filters list',
     (f, h) => {
       const municion = new Map(armasDe('ENG').map((a) => [Number(a.id), Number(a.idMunicion)]));
-      const usadas = new Set(opcionesDe(unidadesDe(f, 'ENG')).flatMap((o) => tokens(o.armas)).map((a) => municion.get(a)!).filter((m) => m));
+      const usadas = new Set(
+        opcionesDe(unidadesDe(f, 'ENG'))
+          .flatMap((o) => tokens(o.armas))
+          .map((a) => municion.get(a)!)
+          .filter((m) => m),
+      );
       expect([...usadas].sort((a, b) => a - b)).toEqual([...h.municiones!]);
     },
   );
@@ -579,7 +706,9 @@ describe('the catalogue as a whole', () => {
     'faction %i has the shortest and longest menu texts the facts give',
     (f, h) => {
       for (const [campo, [lo, hi]] of Object.entries(h.largosMenu!) as ['ISC_abr' | 'ISC' | 'nombre', readonly [number, number]][]) {
-        const largos = LANGS.flatMap((l) => menuDe(f, l).map((m) => m[campo])).filter((t) => t !== '').map((t) => [...t].length);
+        const largos = LANGS.flatMap((l) => menuDe(f, l).map((m) => m[campo]))
+          .filter((t) => t !== '')
+          .map((t) => [...t].length);
         expect([campo, Math.min(...largos), Math.max(...largos)]).toEqual([campo, lo, hi]);
       }
     },
@@ -588,7 +717,11 @@ describe('the catalogue as a whole', () => {
   it.each(FACCIONES_CATALOGO.filter((h) => h.iscSinAbrLargo !== undefined).map((h) => [h.id, h] as const))(
     'faction %i has the longest canonical name without a short label that the facts give',
     (f, h) => {
-      const largos = LANGS.flatMap((l) => menuDe(f, l).filter((m) => m.ISC_abr === '').map((m) => [...m.ISC].length));
+      const largos = LANGS.flatMap((l) =>
+        menuDe(f, l)
+          .filter((m) => m.ISC_abr === '')
+          .map((m) => [...m.ISC].length),
+      );
       expect(Math.max(...largos)).toBe(h.iscSinAbrLargo);
     },
   );
@@ -598,7 +731,13 @@ describe('the catalogue as a whole', () => {
     (f, h) => {
       for (const l of LANGS) {
         for (const [t, ios] of Object.entries(h.ordenPorPrimera!)) {
-          expect([l, t, menuDe(f, l).filter((m) => m.idTipo === t).map((m) => Number(m.IDOrvane))]).toEqual([l, t, ios]);
+          expect([
+            l,
+            t,
+            menuDe(f, l)
+              .filter((m) => m.idTipo === t)
+              .map((m) => Number(m.IDOrvane)),
+          ]).toEqual([l, t, ios]);
         }
       }
     },
@@ -608,7 +747,10 @@ describe('the catalogue as a whole', () => {
     'faction %i sets its records apart where the facts say and keeps one order for the others of their types',
     (f, h) => {
       for (const [t, a] of Object.entries(h.apartado!)) {
-        const deTipo = (l: Lang) => menuDe(f, l).filter((m) => m.idTipo === t).map((m) => Number(m.IDOrvane));
+        const deTipo = (l: Lang) =>
+          menuDe(f, l)
+            .filter((m) => m.idTipo === t)
+            .map((m) => Number(m.IDOrvane));
         for (const l of a.primero) expect([l, t, deTipo(l)[0]]).toEqual([l, t, a.io]);
         for (const l of a.ultimo) expect([l, t, deTipo(l).at(-1)]).toEqual([l, t, a.io]);
         const resto = (l: Lang) => deTipo(l).filter((io) => io !== a.io);
@@ -635,7 +777,10 @@ describe('the catalogue as a whole', () => {
       for (const m of menu.filter((x) => !sinAbr.has(x.IDOrvane))) {
         // A record whose pool twin stands under another classification: the pool's copy is held apart.
         if (distinta.has(Number(m.IDOrvane))) poolAparte.add(m.ISC);
-        porIsc.set(m.ISC, [...(porIsc.get(m.ISC) ?? []), `${h.id === 1 ? POOL : ''}${m.ISC_abr}|${m.idTipo}${otra.has(m.IDOrvane) ? '' : `|${m.idCategoria}`}`]);
+        porIsc.set(m.ISC, [
+          ...(porIsc.get(m.ISC) ?? []),
+          `${h.id === 1 ? POOL : ''}${m.ISC_abr}|${m.idTipo}${otra.has(m.IDOrvane) ? '' : `|${m.idCategoria}`}`,
+        ]);
       }
     }
     const campos = (isc: string, xs: string[]) => xs.filter((x) => !(poolAparte.has(isc) && x.startsWith(POOL))).map((x) => x.replace(POOL, ''));
@@ -648,7 +793,13 @@ describe('the catalogue as a whole', () => {
     expect(distintos).toEqual([]);
     for (const { f, m } of sinAbrDeGemelo) {
       const xs = porIsc.get(m.ISC) ?? [];
-      expect([f, m.ISC, m.ISC_abr, xs.length > 0, xs.every((x) => x.split('|')[0] !== '' && x.endsWith(`|${m.idTipo}|${m.idCategoria}`))]).toEqual([f, m.ISC, '', true, true]);
+      expect([f, m.ISC, m.ISC_abr, xs.length > 0, xs.every((x) => x.split('|')[0] !== '' && x.endsWith(`|${m.idTipo}|${m.idCategoria}`))]).toEqual([
+        f,
+        m.ISC,
+        '',
+        true,
+        true,
+      ]);
     }
     // The pool's copy does stand under another classification.
     for (const isc of poolAparte) {
@@ -665,7 +816,7 @@ describe('the catalogue as a whole', () => {
       for (const [u, clave] of Object.entries(h.gemelos ?? {})) {
         const [f, otra] = clave.startsWith('P')
           ? [1, Number(menuDe(1, 'ENG').find((m) => m.IDOrvane === clave.slice(1))?.id)]
-          : clave.split('/').map(Number) as [number, number];
+          : (clave.split('/').map(Number) as [number, number]);
         if (!hechas.has(f) || f === h.id) continue;
         // A Spec-Ops unit has no menu record to compare.
         const io = h.menu.find((m) => m[1] === Number(u))?.[0];
@@ -676,13 +827,10 @@ describe('the catalogue as a whole', () => {
     expect(distintos).toEqual([]);
   });
 
-  it.each(FACCIONES_CATALOGO.filter((h) => h.id !== 1).map((h) => [h.id, h.mercsRestantes] as const))(
-    'faction %i merges %i pool records',
-    (f, n) => {
-      if (!FACCIONES_CATALOGO.some((h) => h.id === 1)) return;
-      const pool = menuDe(1, 'ENG');
-      const fuera = mercsExcluidos(f);
-      expect(pool.filter((m) => !fuera.has(Number(m.IDOrvane))).length).toBe(n);
-    },
-  );
+  it.each(FACCIONES_CATALOGO.filter((h) => h.id !== 1).map((h) => [h.id, h.mercsRestantes] as const))('faction %i merges %i pool records', (f, n) => {
+    if (!FACCIONES_CATALOGO.some((h) => h.id === 1)) return;
+    const pool = menuDe(1, 'ENG');
+    const fuera = mercsExcluidos(f);
+    expect(pool.filter((m) => !fuera.has(Number(m.IDOrvane))).length).toBe(n);
+  });
 });

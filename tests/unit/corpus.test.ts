@@ -58,19 +58,23 @@ describe('the sample list corpus files', () => {
     expect(compruebaConCatalogos(readFileSync(RUTA_GRUNT), IMPORT)).toEqual([]);
   });
 
-  it.runIf(enviado)('are what the generator writes from the shipped catalogues, byte for byte', () => {
-    expect(falta).toEqual([]);
-    const r = generaCorpus(leeCatalogos(IMPORT, FACCIONES));
-    expect(r.grunt.equals(readFileSync(RUTA_GRUNT))).toBe(true);
-    expect(r.json.equals(readFileSync(RUTA_JSON))).toBe(true);
-  }, 600_000);
+  it.runIf(enviado)(
+    'are what the generator writes from the shipped catalogues, byte for byte',
+    () => {
+      expect(falta).toEqual([]);
+      const r = generaCorpus(leeCatalogos(IMPORT, FACCIONES));
+      expect(r.grunt.equals(readFileSync(RUTA_GRUNT))).toBe(true);
+      expect(r.json.equals(readFileSync(RUTA_JSON))).toBe(true);
+    },
+    600_000,
+  );
 
   it.runIf(enviado).each([
     ['grunt: a digit of a code', 'grunt', (b: Buffer) => b.indexOf('|300|', 5000) + 2, 0x31],
     ['grunt: the blank after a brace', 'grunt', (b: Buffer) => b.indexOf('{ \r\n') + 1, 0x09],
     ['grunt: the last byte', 'grunt', (b: Buffer) => b.length - 1, 0x20],
     ['grunt.json: a separator', 'json', (b: Buffer) => b.indexOf('@', 90000), 0x21],
-    ['grunt.json: a line end', 'json', (b: Buffer) => b.indexOf('\r\n', 100) , 0x20],
+    ['grunt.json: a line end', 'json', (b: Buffer) => b.indexOf('\r\n', 100), 0x20],
     ['grunt.json: the byte of an inverted exclamation mark', 'json', (b: Buffer) => b.indexOf(Buffer.from('¡')) + 1, 0xa2],
   ])('fail on %s changed', (_n, cual, donde, valor) => {
     const g = readFileSync(RUTA_GRUNT);
@@ -108,14 +112,43 @@ describe('the mercenary entries against the pool', () => {
   it.runIf(enviado).each([
     ['option 2333 taken from 10015 in English', () => cambiada(2, (us) => saca(us, '10015', '2333')), codigos, /2333 is no option of pool unit 10677/],
     ['option 2345 taken from 10019 in German', () => cambiada(4, (us) => saca(us, '10019', '2345')), codigos, /2345 is no option of pool unit 10681/],
-    ['10014 given a second profile', () => cambiada(1, (us) => unidad(us, '10014').perfiles.push({ opciones: [] })), codigos, /10676 is not of organisation A with one profile/],
-    ['option 2332 linking another', () => cambiada(3, (us) => (unidad(us, '10014').perfiles[0]!.opciones!.find((o) => o.id === '2332')!.link_perfil = '2331')), codigos, /2332 of pool unit 10676 links/],
-    ['a pool without 10001', () => cambiada(2, (us) => us.splice(us.findIndex((u) => u.IDOrvane === '10001'), 1)), codigos, /no unit 10663 with IDOrvane 10001/],
+    [
+      '10014 given a second profile',
+      () => cambiada(1, (us) => unidad(us, '10014').perfiles.push({ opciones: [] })),
+      codigos,
+      /10676 is not of organisation A with one profile/,
+    ],
+    [
+      'option 2332 linking another',
+      () => cambiada(3, (us) => (unidad(us, '10014').perfiles[0]!.opciones!.find((o) => o.id === '2332')!.link_perfil = '2331')),
+      codigos,
+      /2332 of pool unit 10676 links/,
+    ],
+    [
+      'a pool without 10001',
+      () =>
+        cambiada(2, (us) =>
+          us.splice(
+            us.findIndex((u) => u.IDOrvane === '10001'),
+            1,
+          ),
+        ),
+      codigos,
+      /no unit 10663 with IDOrvane 10001/,
+    ],
     ['an entry with another unit id', pool, codigos.map((c) => c.replace('10019%10681%', '10019%10682%')), /menu has no IDOrvane 10019 with unit 10682/],
-    ['an entry of faction 301 naming 10016', pool, ['301|300|x|10016%10678%2335%@@@'], /faction 301, entry 10016%10678%2335%: a pool unit the faction may not field/],
+    [
+      'an entry of faction 301 naming 10016',
+      pool,
+      ['301|300|x|10016%10678%2335%@@@'],
+      /faction 301, entry 10016%10678%2335%: a pool unit the faction may not field/,
+    ],
   ] as const)('fail on %s', (_n, textos, cs, fallo) => {
     const fallos = compruebaMercs(cs, textos());
-    expect(fallos.some((f) => fallo.test(f)), fallos.join('\n')).toBe(true);
+    expect(
+      fallos.some((f) => fallo.test(f)),
+      fallos.join('\n'),
+    ).toBe(true);
   });
 });
 
@@ -170,8 +203,15 @@ function catalogo(faccion: number): Catalogo {
         const total = esTotal(o);
         const id = total ? `linopcion_${u.IDOrvane}_opt${kt++}` : `linopcion_${u.IDOrvane}_${i + 1}_op${k++}`;
         lineas.set(id, {
-          id, nombre: o.nombre, armasCD: o.CD, armasCC: o.CC, cap: o.CAP, c: costeMostrado(o), data: dataOpcion({ IDOrvane: u.IDOrvane, idFaccion: u.idFaccion, perfil: i + 1 }, o),
-          eyectable: false, total,
+          id,
+          nombre: o.nombre,
+          armasCD: o.CD,
+          armasCC: o.CC,
+          cap: o.CAP,
+          c: costeMostrado(o),
+          data: dataOpcion({ IDOrvane: u.IDOrvane, idFaccion: u.idFaccion, perfil: i + 1 }, o),
+          eyectable: false,
+          total,
         });
         porOpcion.set(Number(o.id), [...(porOpcion.get(Number(o.id)) ?? []), id]);
       }
@@ -223,7 +263,20 @@ function reconstruye(codigo: string): Reconstruida {
         const idx = indicePerfil(s.perfil, unidadSO.perfiles.length);
         const perfil = unidadSO.perfiles[idx]!;
         const o = perfil.opciones[0]!;
-        so = { texto: e.cuenta, linea: { id: ID_LINEA_SO, nombre: perfil.nombre ?? '', armasCD: '', armasCC: '', cap: o.CAP, c: o.puntos, data: dataOpcionSO(perfil, idx, o), eyectable: false, total: false } };
+        so = {
+          texto: e.cuenta,
+          linea: {
+            id: ID_LINEA_SO,
+            nombre: perfil.nombre ?? '',
+            armasCD: '',
+            armasCC: '',
+            cap: o.CAP,
+            c: o.puntos,
+            data: dataOpcionSO(perfil, idx, o),
+            eyectable: false,
+            total: false,
+          },
+        };
         specops.push(e.cuenta);
         const ya = GRUPOS.flatMap((x) => E.grupos[x].lineas).find((l) => l.IDOrvane === 1000);
         if (ya) continue;
@@ -247,7 +300,12 @@ function escribeDe(r: Reconstruida, soOpcion?: string): string {
   const grupos = GRUPOS.map((g) =>
     r.E.grupos[g].lineas.map((l): EntradaCodigo => {
       const d = l.data.split('|');
-      return { IDOrvane: d[0]!, idUnidad: d[9]!, idOpcion: l.IDOrvane === 1000 ? (soOpcion ?? d[3]!) : d[3]!, cuenta: l.IDOrvane === 1000 ? (l.soValores ?? '') : '' };
+      return {
+        IDOrvane: d[0]!,
+        idUnidad: d[9]!,
+        idOpcion: l.IDOrvane === 1000 ? (soOpcion ?? d[3]!) : d[3]!,
+        cuenta: l.IDOrvane === 1000 ? (l.soValores ?? '') : '',
+      };
     }),
   ) as ListaCodigo['grupos'];
   return escribeCodigo({ faccion: r.lista.faccion, tope: r.lista.tope, nombre: r.lista.nombre, grupos });
@@ -351,7 +409,14 @@ describe('corpus-shaped codes rebuilt through the list model', () => {
 
 describe.runIf(enviado)('every corpus record rebuilt through the list model', () => {
   const codigos = enviado ? codigosDe(readFileSync(RUTA_JSON)) : [];
-  const SUBLINEAS: Record<string, string> = { 1053: '1053+1054', 2521: '2521+2523', 2522: '2522+2523', 1047: '1047+1045+1046', 836: '836+834+835', 898: '898+896+897' };
+  const SUBLINEAS: Record<string, string> = {
+    1053: '1053+1054',
+    2521: '2521+2523',
+    2522: '2522+2523',
+    1047: '1047+1045+1046',
+    836: '836+834+835',
+    898: '898+896+897',
+  };
 
   it('holds each section in its group, in order, but for the entries the catalogue cannot supply, and the composites and linked options with their sub-lines', () => {
     const grandes: string[] = [];
@@ -368,9 +433,13 @@ describe.runIf(enviado)('every corpus record rebuilt through the list model', ()
           return [e.idOpcion];
         }),
       );
-      expect(r.grupos.map((g) => g.map((l) => l.split('+')[0])), c).toEqual(esperado);
+      expect(
+        r.grupos.map((g) => g.map((l) => l.split('+')[0])),
+        c,
+      ).toEqual(esperado);
       for (const l of r.grupos.flat()) if (SUBLINEAS[l.split('+')[0]!]) expect(l, c).toBe(SUBLINEAS[l.split('+')[0]!]);
-      if (r.lista.faccion !== 301) for (const g of GRUPOS) if (r.E.LISTA_GRUPOS[g].minis > 10) grandes.push(`${r.lista.faccion}/${g}/${r.E.LISTA_GRUPOS[g].minis}`);
+      if (r.lista.faccion !== 301)
+        for (const g of GRUPOS) if (r.E.LISTA_GRUPOS[g].minis > 10) grandes.push(`${r.lista.faccion}/${g}/${r.E.LISTA_GRUPOS[g].minis}`);
     }
     // Groups over ten models: six groups 1 of ten entries and two of eleven with option 1047 in faction 303, one of eleven entries in 302.
     expect(grandes.sort()).toEqual(['302/1/11', ...Array<string>(6).fill('303/1/11'), '303/1/12', '303/1/12'].sort());

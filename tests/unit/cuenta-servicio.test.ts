@@ -131,7 +131,11 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
 
   const pool = (storage = memoria()) => new CognitoUserPool({ UserPoolId: POOL, ClientId: CLIENTE, endpoint: url, Storage: storage });
 
-  function entra(email: string, clave: string, storage = memoria()): Promise<{ sesion: CognitoUserSession; user: CognitoUser; storage: ReturnType<typeof memoria> }> {
+  function entra(
+    email: string,
+    clave: string,
+    storage = memoria(),
+  ): Promise<{ sesion: CognitoUserSession; user: CognitoUser; storage: ReturnType<typeof memoria> }> {
     const user = new CognitoUser({ Username: email, Pool: pool(storage), Storage: storage });
     return new Promise((ok, ko) =>
       user.authenticateUser(new AuthenticationDetails({ Username: email, Password: clave }), {
@@ -177,10 +181,16 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
       user.getUserAttributes((e, l) => (e ? ko(e) : ok(Object.fromEntries((l ?? []).map((a) => [a.getName(), a.getValue()]))))),
     );
     expect(atributos).toMatchObject({ preferred_username: 'Ana', 'custom:pin': 'ab12', email: 'ana@example.test' });
-    const nueva = await new Promise<CognitoUserSession>((ok, ko) => user.refreshSession(sesion.getRefreshToken(), (e: unknown, s: CognitoUserSession) => (e ? ko(e) : ok(s))));
+    const nueva = await new Promise<CognitoUserSession>((ok, ko) =>
+      user.refreshSession(sesion.getRefreshToken(), (e: unknown, s: CognitoUserSession) => (e ? ko(e) : ok(s))),
+    );
     expect(nueva.getRefreshToken().getToken()).toBe(sesion.getRefreshToken().getToken());
     expect(verificaJwt(nueva.getIdToken().getJwtToken(), { clave: CLAVE_TOKENS, audiencia: CLIENTE })?.sub).toBe(servicio.usuarioDe('ana@example.test'));
-    const r = await pide('InitiateAuth', { ClientId: CLIENTE, AuthFlow: 'REFRESH_TOKEN', AuthParameters: { REFRESH_TOKEN: sesion.getRefreshToken().getToken() } });
+    const r = await pide('InitiateAuth', {
+      ClientId: CLIENTE,
+      AuthFlow: 'REFRESH_TOKEN',
+      AuthParameters: { REFRESH_TOKEN: sesion.getRefreshToken().getToken() },
+    });
     expect(r.estado).toBe(200);
     expect(r.json.AuthenticationResult.IdToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   });
@@ -254,7 +264,13 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
     const claveRefresco = createHmac('sha256', CLAVE_TOKENS).update('orvane refresh tokens').digest('hex');
     const refresco = firmaJwt({ sub: usuario, iss: otro, client_id: CLIENTE, token_use: 'refresh', iat: s, exp: s + 60 }, claveRefresco);
     expect((await pide('GetUser', { AccessToken: acceso })).json).toEqual({ __type: 'NotAuthorizedException', message: 'Invalid Access Token' });
-    expect((await pide('GetUser', { AccessToken: firmaJwt({ ...JSON.parse(Buffer.from(acceso.split('.')[1]!, 'base64url').toString()), iss: servicio.emisor }, CLAVE_TOKENS) })).estado).toBe(200);
+    expect(
+      (
+        await pide('GetUser', {
+          AccessToken: firmaJwt({ ...JSON.parse(Buffer.from(acceso.split('.')[1]!, 'base64url').toString()), iss: servicio.emisor }, CLAVE_TOKENS),
+        })
+      ).estado,
+    ).toBe(200);
     const r = await pide('InitiateAuth', { ClientId: CLIENTE, AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: refresco } });
     expect(r.json).toEqual({ __type: 'NotAuthorizedException', message: 'Invalid Refresh Token' });
   });
@@ -262,7 +278,11 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
   it('answers the preflight for the headers the library sends, and CORS on answers', async () => {
     const r = await fetch(url, {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:9', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-amz-target,x-amz-user-agent,cache-control' },
+      headers: {
+        origin: 'http://127.0.0.1:9',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-amz-target,x-amz-user-agent,cache-control',
+      },
     });
     expect(r.status).toBe(200);
     expect(r.headers.get('access-control-allow-origin')).toBe('*');
@@ -275,10 +295,30 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
 
   it.each([
     ['an unknown operation', 'ListUsers', { ClientId: CLIENTE }, 'UnknownOperationException'],
-    ['another app client', 'InitiateAuth', { ClientId: 'otro', AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: 'a', SRP_A: 'ab' } }, 'ResourceNotFoundException'],
-    ['a missing SRP_A', 'InitiateAuth', { ClientId: CLIENTE, AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: 'ana@example.test' } }, 'InvalidParameterException'],
-    ['an A of 0 mod N', 'InitiateAuth', { ClientId: CLIENTE, AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: 'ana@example.test', SRP_A: '0' } }, 'InvalidParameterException'],
-    ['the plain password flow', 'InitiateAuth', { ClientId: CLIENTE, AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'ana@example.test', PASSWORD: CLAVE } }, 'InvalidParameterException'],
+    [
+      'another app client',
+      'InitiateAuth',
+      { ClientId: 'otro', AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: 'a', SRP_A: 'ab' } },
+      'ResourceNotFoundException',
+    ],
+    [
+      'a missing SRP_A',
+      'InitiateAuth',
+      { ClientId: CLIENTE, AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: 'ana@example.test' } },
+      'InvalidParameterException',
+    ],
+    [
+      'an A of 0 mod N',
+      'InitiateAuth',
+      { ClientId: CLIENTE, AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: 'ana@example.test', SRP_A: '0' } },
+      'InvalidParameterException',
+    ],
+    [
+      'the plain password flow',
+      'InitiateAuth',
+      { ClientId: CLIENTE, AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'ana@example.test', PASSWORD: CLAVE } },
+      'InvalidParameterException',
+    ],
   ])('%s gets %s', async (_n, op, cuerpo, tipo) => {
     const r = await pide(op as string, cuerpo);
     expect(r.estado).toBe(400);

@@ -70,7 +70,16 @@ describe('the codes of sign-in failures', () => {
     const almacen = { getItem: (k: string) => s.get(k) ?? null };
     expect(hayUsuarioGuardado(almacen, 'cli')).toBe(true);
     expect(hayUsuarioGuardado(almacen, 'otro')).toBe(false);
-    expect(hayUsuarioGuardado({ getItem: () => { throw new Error('denied'); } }, 'cli')).toBe(false);
+    expect(
+      hayUsuarioGuardado(
+        {
+          getItem: () => {
+            throw new Error('denied');
+          },
+        },
+        'cli',
+      ),
+    ).toBe(false);
   });
 });
 

@@ -44,7 +44,11 @@ describe('one line of the export', () => {
       0,
       `${logo('logos_101/logo_1000')}[b]Agent (12 XP)[/b] [i](CC:18, ARM:3, Dodge, Visor + Courage, Cube)[/i] Rifle / Knife. (0 | [b]18[/b])`,
     ],
-    [linea({ IDOrvane: 1000, soValores: '0*1:1:1:1:1:1:1*0:0:0:0:0:0:0*0¡0¡0*999¡0¡0*0¡0¡0' }), 0, `${logo('logos_101/logo_1000')}[b]Sappers[/b] Rifle / Knife. (0 | [b]18[/b])`],
+    [
+      linea({ IDOrvane: 1000, soValores: '0*1:1:1:1:1:1:1*0:0:0:0:0:0:0*0¡0¡0*999¡0¡0*0¡0¡0' }),
+      0,
+      `${logo('logos_101/logo_1000')}[b]Sappers[/b] Rifle / Knife. (0 | [b]18[/b])`,
+    ],
   ])('%j as sub-line %i', (l, n, t) => {
     expect(formato_exp_unidad(l, n, base())).toBe(t);
   });
@@ -52,7 +56,12 @@ describe('one line of the export', () => {
 
 describe('the whole export', () => {
   it('titles groups only when more than one shows, and writes orders, sub-lines, totals and the link', () => {
-    const g1 = { lineas: [linea({ sublineas: [linea({ nombre: 'Pilot', cap: '', c: '' }), linea({ nombre: 'Bot' })] })], regular: 3, irregular: 0, impetuosa: 1 };
+    const g1 = {
+      lineas: [linea({ sublineas: [linea({ nombre: 'Pilot', cap: '', c: '' }), linea({ nombre: 'Bot' })] })],
+      regular: 3,
+      irregular: 0,
+      impetuosa: 1,
+    };
     const vacio = { lineas: [], regular: 0, irregular: 0, impetuosa: 0 };
     const d = base({ grupos: [g1, vacio, vacio, vacio], mostrados: 2 });
     const t = exporta_lista(d);

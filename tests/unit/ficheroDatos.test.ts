@@ -10,25 +10,25 @@ describe('data-file reader', () => {
   });
 
   it('resolves the escapes and line continuations', () => {
-    const f = "JSON_H = '[{\"nombre\":\"CH: \\\nCamouflage\"},{\"n\":\"l\\'arme\"},{\"m\":\"N\\/AP\"}]';\r\n";
+    const f = 'JSON_H = \'[{"nombre":"CH: \\\nCamouflage"},{"n":"l\\\'arme"},{"m":"N\\/AP"}]\';\r\n';
     const v = JSON.parse(leeFicheroDatos(f).get('JSON_H')!);
     expect(v).toEqual([{ nombre: 'CH: Camouflage' }, { n: "l'arme" }, { m: 'N/AP' }]);
   });
 
   it('reads \\u escapes as the character they name', () => {
-    const f = "JSON_UNIDADES = '[{\"n\":\"\\u00e9t\\u00C9<\\/p>\"}]';";
+    const f = 'JSON_UNIDADES = \'[{"n":"\\u00e9t\\u00C9<\\/p>"}]\';';
     expect(JSON.parse(leeFicheroDatos(f).get('JSON_UNIDADES')!)).toEqual([{ n: 'étÉ</p>' }]);
   });
 
   it('keeps a continuation after a record brace and CRLF line ends', () => {
-    const f = "X = '[{\"a\":1},\\\r\n{\"a\":2}]';";
+    const f = 'X = \'[{"a":1},\\\r\n{"a":2}]\';';
     expect(JSON.parse(leeFicheroDatos(f).get('X')!)).toEqual([{ a: 1 }, { a: 2 }]);
   });
 
   it.each([
     ["X = '{}'", 'no semicolon'],
     ["X = '{}' 'x';", 'pieces without +'],
-    ["X = {};", 'unquoted'],
+    ['X = {};', 'unquoted'],
     ["X = '{\n}';", 'line break inside a piece'],
     ["X = '\\n';", 'unknown escape'],
     ["X = '\\u12';", 'short \\u escape'],

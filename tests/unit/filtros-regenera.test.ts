@@ -24,7 +24,9 @@ describe('filter-file generator', () => {
   });
 
   it('ships a file for each faction of the shipped set whose catalogue is built, and no other', () => {
-    const esperados = (['ENG', 'ESP', 'FRA'] as const).flatMap((l) => FILTROS_ENVIADOS[l].filter((f) => fuentes.catalogos.has(f)).map((f) => `filtros/${l}/${f}`));
+    const esperados = (['ENG', 'ESP', 'FRA'] as const).flatMap((l) =>
+      FILTROS_ENVIADOS[l].filter((f) => fuentes.catalogos.has(f)).map((f) => `filtros/${l}/${f}`),
+    );
     expect([...ficheros.keys()].sort()).toEqual(esperados.sort());
     expect(lista(resolve(WWW, 'filtros')).sort()).toEqual(esperados.sort());
   });

@@ -50,4 +50,3 @@ export function unidad(id: number, IDOrvane: number, perfiles: P[]): Unidad {
 
 export const arma = (id: number, idMunicion: number, link = 0, parent = 0): Arma =>
   ({ id: String(id), nombre: `W${id}`, idMunicion: String(idMunicion), link: String(link), parent: String(parent) }) as unknown as Arma;
-

@@ -7,7 +7,16 @@ import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 import { parseaTablas, type Arma, type TablasIdioma } from '../../src/core/tablas';
 import type { Unidad } from '../../src/catalogue/tipos';
 import { leeFicheroFiltros, type FicheroFiltros } from '../../src/reference/filtrosFichero';
-import { componeFiltros, ficheroFiltros, generaFiltros, GeneraFiltrosError, numerosDe, recogeFiltros, tomaMercs, type Fuentes } from '../../tools/filtros/genera';
+import {
+  componeFiltros,
+  ficheroFiltros,
+  generaFiltros,
+  GeneraFiltrosError,
+  numerosDe,
+  recogeFiltros,
+  tomaMercs,
+  type Fuentes,
+} from '../../tools/filtros/genera';
 import { unidad } from './filtrosFixture';
 
 const IMPORT = resolve(import.meta.dirname, '../../www/import');
@@ -44,7 +53,16 @@ describe('catalogue walk', () => {
   it('counts the Spec-Ops unit like any other and the pool units only for SWC, points and attributes', () => {
     const us = [
       unidad(1, 1000, [{ tipo: '2', categoria: '3', caracteristicas: '|4|', equipo_habs: '|19|', op: [{ armas: '|1|', CAP: '0', puntos: '0' }] }]),
-      unidad(2, 10005, [{ tipo: '6', categoria: '11', caracteristicas: '|5|', equipo_habs: '|20|', at: { CC: '21' }, op: [{ armas: '|2|', CAP: '1.5', puntos: '33', extra: '|59|' }] }]),
+      unidad(2, 10005, [
+        {
+          tipo: '6',
+          categoria: '11',
+          caracteristicas: '|5|',
+          equipo_habs: '|20|',
+          at: { CC: '21' },
+          op: [{ armas: '|2|', CAP: '1.5', puntos: '33', extra: '|59|' }],
+        },
+      ]),
     ];
     const r = recogeFiltros(us, ENG().ARMAS);
     expect([r.tipos, r.categorias, r.caracteristicas, r.habilidades]).toEqual([[2], [3], [4], [19]]);
@@ -98,14 +116,23 @@ describe('catalogue walk', () => {
   it('duplicates stand once in every list', () => {
     const p = { tipo: '1', categoria: '2', caracteristicas: '|3|', equipo_habs: '|19|', op: [{ armas: '|1|', CAP: '0', puntos: '10' }] };
     const f = compone([unidad(1, 1, [p, p]), unidad(2, 2, [p])]);
-    for (const l of ['FiltroTipo', 'FiltroCategoria', 'FiltroCaracteristica', 'FiltroHabilidad', 'FiltroArmas', 'FiltroMunicion', 'FiltroCAP', 'FiltroPuntos'] as const) {
+    for (const l of [
+      'FiltroTipo',
+      'FiltroCategoria',
+      'FiltroCaracteristica',
+      'FiltroHabilidad',
+      'FiltroArmas',
+      'FiltroMunicion',
+      'FiltroCAP',
+      'FiltroPuntos',
+    ] as const) {
       expect(valores(f, l).length, l).toBe(new Set(valores(f, l)).size);
     }
   });
 });
 
 describe('lists, labels and orders', () => {
-  it('type 0 stands after the caption with the same value and the first row\'s text', () => {
+  it("type 0 stands after the caption with the same value and the first row's text", () => {
     const t = ENG();
     const f = compone([unidad(1, 1, [{ tipo: '3' }, { tipo: '0' }, { tipo: '1' }])], t);
     expect(f.listas.FiltroTipo).toEqual([
@@ -151,7 +178,18 @@ describe('lists, labels and orders', () => {
 
   it('the attribute names are fixed, the all switch second in skills and weapons', () => {
     const f = compone([unidad(1, 1, [{}])]);
-    expect(f.listas.FiltroNombreAtributos.map((x) => `${x.valor}:${x.etiqueta}`)).toEqual(['-1:Attribute', '0:MOV', '2:CC', '3:BS', '4:PH', '5:WIP', '6:ARM', '7:BTS', '8:W', '9:S']);
+    expect(f.listas.FiltroNombreAtributos.map((x) => `${x.valor}:${x.etiqueta}`)).toEqual([
+      '-1:Attribute',
+      '0:MOV',
+      '2:CC',
+      '3:BS',
+      '4:PH',
+      '5:WIP',
+      '6:ARM',
+      '7:BTS',
+      '8:W',
+      '9:S',
+    ]);
     expect(f.listas.FiltroHabilidad.slice(0, 2)).toEqual([
       { valor: '0', etiqueta: 'Skills & Equipment' },
       { valor: 'A', etiqueta: 'All' },
@@ -163,7 +201,16 @@ describe('generator runs', () => {
   const propia = [unidad(1, 1, [{ equipo_habs: '|19|', op: [{ armas: '|1|', CAP: '0', puntos: '7' }] }])];
 
   it.each([
-    [101, true], [599, true], [601, false], [604, false], [701, true], [703, true], [801, false], [902, false], [908, false], [1001, false],
+    [101, true],
+    [599, true],
+    [601, false],
+    [604, false],
+    [701, true],
+    [703, true],
+    [801, false],
+    [902, false],
+    [908, false],
+    [1001, false],
   ])('faction %i takes the mercenary pool: %s', (f, r) => expect(tomaMercs(f)).toBe(r));
 
   it('a faction that takes the pool lists its SWC, points and attributes, and none of its skills', () => {
@@ -177,7 +224,7 @@ describe('generator runs', () => {
     expect(con.ARMAS_EJERCITO).toEqual(sin.ARMAS_EJERCITO);
   });
 
-  it('follows the faction\'s exclusions of the pool', () => {
+  it("follows the faction's exclusions of the pool", () => {
     const pool = JSON.parse(leeFicheroDatos(leeImport('json_mercs')).get('JSON_UNIDADES_MERCS_2')!) as Unidad[];
     const excluido = pool.find((u) => u.IDOrvane === '10045')!;
     const marca = 254;

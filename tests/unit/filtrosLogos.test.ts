@@ -16,7 +16,10 @@ function bloque(id: string, io: string, clases = 'logo_unidad', display = ''): H
   return b;
 }
 
-const vistos = (): string[] => Array.from(document.querySelectorAll<HTMLElement>('.logo_unidad')).filter((b) => b.style.display !== 'none').map((b) => b.id);
+const vistos = (): string[] =>
+  Array.from(document.querySelectorAll<HTMLElement>('.logo_unidad'))
+    .filter((b) => b.style.display !== 'none')
+    .map((b) => b.id);
 
 describe('logo blocks after a run', () => {
   beforeEach(() => {

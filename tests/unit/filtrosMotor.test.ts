@@ -11,17 +11,31 @@ const ARMAS: Arma[] = [arma(1, 1), arma(2, 2, 3), arma(3, 5, 4, 2), arma(4, 6, 0
 
 const CATALOGO: Unidad[] = [
   unidad(10, 1, [
-    { tipo: '1', categoria: '2', caracteristicas: '|3|', equipo_habs: '|19|33#80|', at: { CC: '13' }, op: [
-      { armas: '|1|', CAP: '0', puntos: '10' },
-      { armas: '|2|', CAP: '+1', puntos: '20', extra: '|59|', caracteristicas: '|20|' },
-    ] },
+    {
+      tipo: '1',
+      categoria: '2',
+      caracteristicas: '|3|',
+      equipo_habs: '|19|33#80|',
+      at: { CC: '13' },
+      op: [
+        { armas: '|1|', CAP: '0', puntos: '10' },
+        { armas: '|2|', CAP: '+1', puntos: '20', extra: '|59|', caracteristicas: '|20|' },
+      ],
+    },
   ]),
   // Type 1 of category 7: a type-1 criterion drops it.
   unidad(20, 2, [{ tipo: '1', categoria: '7', equipo_habs: '|49|', at: { CC: '15' }, op: [{ armas: '|7|', CAP: '1', puntos: '30' }] }]),
   // Two profiles: the second has equipment 165, characteristic 12 and an option with skill 106.
   unidad(30, 3, [
     { tipo: '3', categoria: '5', equipo_habs: '|20|', at: { CC: '10', MOV1: '15' }, op: [{ armas: '|3|', CAP: '-', puntos: '0', extra: '|143|' }] },
-    { tipo: '5', categoria: '0', equipo_habs: '(|165|)', caracteristicas: '|12|', at: { CC: '20' }, op: [{ armas: '|4|', CAP: '2', puntos: '40', extra: '|106|' }] },
+    {
+      tipo: '5',
+      categoria: '0',
+      equipo_habs: '(|165|)',
+      caracteristicas: '|12|',
+      at: { CC: '20' },
+      op: [{ armas: '|4|', CAP: '2', puntos: '40', extra: '|106|' }],
+    },
   ]),
   // Skill 60: never passes an SWC or points criterion.
   unidad(40, 4, [{ tipo: '2', categoria: '4', equipo_habs: '|60|', op: [{ armas: '|1|', CAP: '0.5', puntos: '15' }] }]),
@@ -98,7 +112,11 @@ describe('filter engine', () => {
     ['points "=" 25', { compPuntos: '=', puntos: 25 }, [10005]],
     ['attribute', { atributo: 2, compAtributo: '>=', valorAtributo: 15 }, [2, 3]],
     ['attribute 0 compares both movement values', { atributo: 0, compAtributo: '>=', valorAtributo: 15 }, [3]],
-    ['attribute after criteria that kept no unit looks at every unit', { compPuntos: '=', puntos: 0, atributo: 2, compAtributo: '>=', valorAtributo: 15 }, [2, 3]],
+    [
+      'attribute after criteria that kept no unit looks at every unit',
+      { compPuntos: '=', puntos: 0, atributo: 2, compAtributo: '>=', valorAtributo: 15 },
+      [2, 3],
+    ],
     ['a unit passes the attribute on any of its profiles', { tipo: 3, atributo: 2, compAtributo: '>=', valorAtributo: 15 }, [3]],
     ['the attribute narrows the units kept earlier', { tipo: 1, atributo: 2, compAtributo: '<=', valorAtributo: 13 }, [1, 10005]],
     ['type and weapon', { tipo: 1, arma: 7 }, [10005]],

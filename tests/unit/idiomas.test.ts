@@ -14,9 +14,7 @@ const LANGS: Lang[] = ['ESP', 'ENG', 'FRA', 'GER'];
 type J = any;
 
 const raiz = resolve(import.meta.dirname, '../..');
-const TEXTO: Record<Lang, string> = Object.fromEntries(
-  LANGS.map((l) => [l, readFileSync(resolve(raiz, rutaFichero(l)), 'utf8')]),
-) as Record<Lang, string>;
+const TEXTO: Record<Lang, string> = Object.fromEntries(LANGS.map((l) => [l, readFileSync(resolve(raiz, rutaFichero(l)), 'utf8')])) as Record<Lang, string>;
 const LEIDO: Record<Lang, Map<string, string>> = Object.fromEntries(
   LANGS.map((l) => [l, leeFicheroDatos(TEXTO[l], { nombres: new Set(NOMBRES_TABLAS) })]),
 ) as Record<Lang, Map<string, string>>;
@@ -35,18 +33,68 @@ function sentencia(lang: Lang, nombre: string): string {
 const SECCIONES = ['rotulos', 'iconos', 'filtros', 'SYS', 'perfil', 'QSM', 'armas', 'lista', 'SpecOps', 'impresion'];
 const CLAVES_SECCION = [3, 11, 12, 91, 5, 4, 12, 42, 9, 16];
 const GRUPOS: [string, number][] = [
-  ['CLAW-1', 4], ['CLAW-2', 2], ['CLAW-3', 3], ['SWORD-1', 1], ['SWORD-2', 3], ['SHIELD-1', 3],
-  ['SHIELD-2', 1], ['SHIELD-3', 2], ['GADGET-1', 3], ['GADGET-2', 2], ['GADGET-EVO', 4], ['UPGRADE', 9],
+  ['CLAW-1', 4],
+  ['CLAW-2', 2],
+  ['CLAW-3', 3],
+  ['SWORD-1', 1],
+  ['SWORD-2', 3],
+  ['SHIELD-1', 3],
+  ['SHIELD-2', 1],
+  ['SHIELD-3', 2],
+  ['GADGET-1', 3],
+  ['GADGET-2', 2],
+  ['GADGET-EVO', 4],
+  ['UPGRADE', 9],
 ];
-const DADOS: [string, number][] = [['metaquimica1', 12], ['metaquimica2', 5], ['botin1', 17], ['botin2', 18]];
+const DADOS: [string, number][] = [
+  ['metaquimica1', 12],
+  ['metaquimica2', 5],
+  ['botin1', 17],
+  ['botin2', 18],
+];
 const FACCIONES = [
-  101, 102, 103, 104, 105, 106, 201, 202, 204, 205, 301, 302, 303, 304, 305, 401, 402, 403, 404, 501, 502, 503, 504,
-  601, 602, 603, 604, 701, 702, 703, 801, 901, 902, 903, 904, 905, 906, 907, 908, 1001,
+  101, 102, 103, 104, 105, 106, 201, 202, 204, 205, 301, 302, 303, 304, 305, 401, 402, 403, 404, 501, 502, 503, 504, 601, 602, 603, 604, 701, 702, 703, 801,
+  901, 902, 903, 904, 905, 906, 907, 908, 1001,
 ];
 const EQUIPO = [
-  63, ...Array.from({ length: 19 }, (_, i) => 90 + i), ...Array.from({ length: 9 }, (_, i) => 110 + i), 124, 126, 130, 131, 137,
-  139, 142, 143, 145, 159, 160, 165, 167, 168, 169, 182, 183, 184, 185, 188, 193, 194, 195, 196, 203, 205, 206, 208, 209, 210,
-  212, 216, 232, 235, 10928,
+  63,
+  ...Array.from({ length: 19 }, (_, i) => 90 + i),
+  ...Array.from({ length: 9 }, (_, i) => 110 + i),
+  124,
+  126,
+  130,
+  131,
+  137,
+  139,
+  142,
+  143,
+  145,
+  159,
+  160,
+  165,
+  167,
+  168,
+  169,
+  182,
+  183,
+  184,
+  185,
+  188,
+  193,
+  194,
+  195,
+  196,
+  203,
+  205,
+  206,
+  208,
+  209,
+  210,
+  212,
+  216,
+  232,
+  235,
+  10928,
 ];
 const HAB_IDS = [...Array.from({ length: 217 }, (_, i) => 19 + i).filter((id) => id !== 233), 10928];
 
@@ -56,11 +104,10 @@ const HAB_IDS = [...Array.from({ length: 217 }, (_, i) => 19 + i).filter((id) =>
  * and special weapons of the chart and the deployables.
  */
 const ARMAS_NOMBRADAS = [
-  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 28, 29, 30, 31, 32, 33, 34, 35, 36,
-  37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 49, 50, 51, 52, 54, 55, 56, 57, 58, 59, 61, 62, 63, 64, 65, 66, 68, 69, 70, 71, 72,
-  74, 75, 76, 77, 80, 81, 82, 83, 84, 85, 87, 88, 89, 90, 91, 92, 93, 95, 96, 98, 99, 100, 101, 103, 105, 106, 107, 108, 109,
-  110, 111, 113, 130, 131, 139, 142, 143, 144, 145, 146, 147, 149, 150, 151, 152, 153, 154, 155, 156, 157, 158, 162, 163, 169,
-  172, 173, 174, 175, 176, 177, 179, 181, 182, 183, 184, 188, 189, 192,
+  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44,
+  45, 46, 47, 49, 50, 51, 52, 54, 55, 56, 57, 58, 59, 61, 62, 63, 64, 65, 66, 68, 69, 70, 71, 72, 74, 75, 76, 77, 80, 81, 82, 83, 84, 85, 87, 88, 89, 90, 91,
+  92, 93, 95, 96, 98, 99, 100, 101, 103, 105, 106, 107, 108, 109, 110, 111, 113, 130, 131, 139, 142, 143, 144, 145, 146, 147, 149, 150, 151, 152, 153, 154, 155,
+  156, 157, 158, 162, 163, 169, 172, 173, 174, 175, 176, 177, 179, 181, 182, 183, 184, 188, 189, 192,
 ];
 const DESPLEGABLES = ['20', '150', '158', '182'];
 
@@ -99,7 +146,18 @@ describe.each(LANGS)('language file %s', (lang) => {
     expect(t.JSON_CARACTERISTICAS.map((r: J) => r.id)).toEqual(Array.from({ length: 26 }, (_, i) => String(i + 1)));
     expect(Object.keys(t.JSON_SECTORIAL_NOMBRE.nombresSectorial)).toEqual(FACCIONES.map((id) => `idSectorial_${id}`));
     expect(Object.keys(t.JSON_OPCIONES.rotulos)).toEqual(Array.from({ length: 35 }, (_, i) => `rot_${i}`));
-    expect(Object.keys(t.JSON_MARCADORES.rotulos)).toEqual(['mando', 'teniente', 'perdida', 'ppretirada', 'retirada', 'turnoDES', 'turnoAC', 'turnoRE', 'rotulo', 'iniciativa']);
+    expect(Object.keys(t.JSON_MARCADORES.rotulos)).toEqual([
+      'mando',
+      'teniente',
+      'perdida',
+      'ppretirada',
+      'retirada',
+      'turnoDES',
+      'turnoAC',
+      'turnoRE',
+      'rotulo',
+      'iniciativa',
+    ]);
     expect(Object.keys(t.JSON_WIKI_URLS)).toHaveLength(26);
     expect(Object.keys(t.JSON_HABS_WIKI_URLS)).toHaveLength({ ESP: 213, ENG: 212, FRA: 211, GER: 212 }[lang]);
     expect(Object.keys(t.JSON_ARMAS_WIKI_URLS)).toHaveLength(186);
@@ -163,7 +221,7 @@ describe.each(LANGS)('language file %s', (lang) => {
   it('writes the text catalogue one piece a line, with escaped apostrophes', () => {
     const s = sentencia(lang, 'JSON_MAIN');
     const lineas = s.split('\n');
-    expect(lineas[0]).toBe("JSON_MAIN = '{\"rotulos\":' +");
+    expect(lineas[0]).toBe('JSON_MAIN = \'{"rotulos":\' +');
     for (const l of lineas.slice(1, -1)) expect(l).toMatch(/^\t'.*' \+$/);
     expect(lineas.at(-1)).toMatch(/^\t'.*';$/);
     const conApostrofo = lineas.filter((l) => l.includes("\\'")).length;
@@ -227,7 +285,24 @@ describe.each(LANGS)('language file %s', (lang) => {
     const porId = new Map(armas.map((a) => [a.id, a]));
     expect(porId.size).toBe(armas.length);
     for (const id of ARMAS_NOMBRADAS) expect(porId.has(String(id)), String(id)).toBe(true);
-    const campos = ['id', 'nombre', 'nombre_completo', 'dano', 'rafaga', 'nombre_municion', 'idMunicion', 'corta', 'media', 'larga', 'maxima', 'propiedades', 'lista_propiedades', 'CC', 'link', 'parent'];
+    const campos = [
+      'id',
+      'nombre',
+      'nombre_completo',
+      'dano',
+      'rafaga',
+      'nombre_municion',
+      'idMunicion',
+      'corta',
+      'media',
+      'larga',
+      'maxima',
+      'propiedades',
+      'lista_propiedades',
+      'CC',
+      'link',
+      'parent',
+    ];
     const banda = /^(\d+)\|(0|\+3|-3|\+6|-6)$/;
     for (const a of armas) {
       expect(Object.keys(a), a.id).toEqual(campos);
@@ -278,7 +353,34 @@ describe.each(LANGS)('language file %s', (lang) => {
   it('the wiki tables', () => {
     const w = t.JSON_WIKI_URLS;
     expect(Object.keys(w).sort()).toEqual(
-      ['atributo', 'tipo_unidad', 'petaca', 'instruccion', 'furia', 'hackeable', 'no-hackeable', '8', '9', '10', '11', '12', '13', '14', '15', '16', '18', '19', '22', '24', '25', '26', 'armasCD', 'armasCC', 'CAP', 'C'].sort(),
+      [
+        'atributo',
+        'tipo_unidad',
+        'petaca',
+        'instruccion',
+        'furia',
+        'hackeable',
+        'no-hackeable',
+        '8',
+        '9',
+        '10',
+        '11',
+        '12',
+        '13',
+        '14',
+        '15',
+        '16',
+        '18',
+        '19',
+        '22',
+        '24',
+        '25',
+        '26',
+        'armasCD',
+        'armasCC',
+        'CAP',
+        'C',
+      ].sort(),
     );
     expect(sentencia(lang, 'JSON_WIKI_URLS').split('\n')[0]).toBe(`JSON_WIKI_URLS = '{"atributo":"${w.atributo}",' +`);
     const habs = Object.keys(t.JSON_HABS_WIKI_URLS).map(Number);
@@ -291,7 +393,10 @@ describe.each(LANGS)('language file %s', (lang) => {
     expect(armas).toEqual(Array.from({ length: 188 }, (_, i) => i + 1).filter((id) => id !== 185 && id !== 186));
     const todas = [...Object.values(w), ...Object.values(t.JSON_HABS_WIKI_URLS), ...Object.values(t.JSON_ARMAS_WIKI_URLS)] as string[];
     for (const p of todas) expect((p.match(/#/g) ?? []).length).toBeLessThanOrEqual(1);
-    const vacias = (o: Record<string, string>) => Object.keys(o).filter((k) => o[k] === '').map(Number);
+    const vacias = (o: Record<string, string>) =>
+      Object.keys(o)
+        .filter((k) => o[k] === '')
+        .map(Number);
     expect(vacias(t.JSON_HABS_WIKI_URLS)).toEqual(lang === 'ESP' ? [57, 99, 103] : []);
     expect(vacias(t.JSON_ARMAS_WIKI_URLS)).toEqual(lang === 'ESP' ? [12, 94] : [12, 78, 94]);
   });
@@ -335,13 +440,24 @@ describe('the same ids and non-text values in every language', () => {
 
 describe('placeholders', () => {
   const cuenta = (s: string, c: string) => s.split(c).length - 1;
-  const conMarcas = new Set(['SYS.lista_chk_error_1', 'SYS.lista_chk_error_2', 'SYS.lista_chk_error_5', 'SYS.lista_chk_error_6', 'SYS.lista_chk_error_9', 'SYS.lista_chk_error_27', 'SYS.borrarLista_OPL', 'lista.tabla_metaquimica', 'lista.tabla_botin']);
+  const conMarcas = new Set([
+    'SYS.lista_chk_error_1',
+    'SYS.lista_chk_error_2',
+    'SYS.lista_chk_error_5',
+    'SYS.lista_chk_error_6',
+    'SYS.lista_chk_error_9',
+    'SYS.lista_chk_error_27',
+    'SYS.borrarLista_OPL',
+    'lista.tabla_metaquimica',
+    'lista.tabla_botin',
+  ]);
 
   it.each(LANGS)('"$" and "#" of %s are those of every other language, key by key', (lang) => {
     const textos = (main: J) => {
       const out: [string, string][] = [];
       for (const s of SECCIONES.filter((x) => x !== 'impresion')) for (const [k, v] of Object.entries(main[s])) out.push([`${s}.${k}`, v as string]);
-      for (const [g, filas] of Object.entries(main.impresion)) (filas as J[]).forEach((f, i) => Object.entries(f).forEach(([k, v]) => out.push([`impresion.${g}.${i}.${k}`, v as string])));
+      for (const [g, filas] of Object.entries(main.impresion))
+        (filas as J[]).forEach((f, i) => Object.entries(f).forEach(([k, v]) => out.push([`impresion.${g}.${i}.${k}`, v as string])));
       return out;
     };
     const ref = new Map(textos(T.ENG.JSON_MAIN));

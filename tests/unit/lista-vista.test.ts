@@ -6,15 +6,52 @@ import type { LineaLista, SubLinea } from '../../src/list/estado';
 import { elementoLinea } from '../../src/list/vista';
 
 const sub = (k: number, o: Partial<SubLinea> = {}): SubLinea => ({
-  k, id: `elemento_4_sub_${k}`, data: `9|102|2|${300 + k}|$1$|-|6|0%0%0|1|55|0`, prefijo: '', nombre: `sub ${k}`, armasCD: 'Rifle', armasCC: '', cap: '-', c: '6',
-  llana: false, anidada: false, jumper: false, bagaje: false, muerto: true, eyectable: false, simbionte: false, oculto: false, conectados: 0,
-  heridas: null, dataTeniente: null, frenesi: false, ...o,
+  k,
+  id: `elemento_4_sub_${k}`,
+  data: `9|102|2|${300 + k}|$1$|-|6|0%0%0|1|55|0`,
+  prefijo: '',
+  nombre: `sub ${k}`,
+  armasCD: 'Rifle',
+  armasCC: '',
+  cap: '-',
+  c: '6',
+  llana: false,
+  anidada: false,
+  jumper: false,
+  bagaje: false,
+  muerto: true,
+  eyectable: false,
+  simbionte: false,
+  oculto: false,
+  conectados: 0,
+  heridas: null,
+  dataTeniente: null,
+  frenesi: false,
+  ...o,
 });
 
 const linea = (o: Partial<LineaLista> = {}): LineaLista => ({
-  n: 4, id: 'elemento_4', data: '9|102|1|209|$1$|0|17|1%0%0|1|55|211', IDOrvane: 9, nombre: 'Hunter <b>x</b>', armasCD: 'Rifle', armasCC: '', cap: '0', c: '17',
-  jumper: 0, baliza: 0, bagaje: false, total: false, jumperRetenido: false, botones: { muerto: true, simbionte: false, frenesi: false }, heridas: null, teniente: null,
-  subs: [], aporte: { capDecimas: 0, capExtra: 0, puntos: 17, mando: 0, jumper: 0, baliza: 0, bagaje: 0 }, grupoBotones: 1, ...o,
+  n: 4,
+  id: 'elemento_4',
+  data: '9|102|1|209|$1$|0|17|1%0%0|1|55|211',
+  IDOrvane: 9,
+  nombre: 'Hunter <b>x</b>',
+  armasCD: 'Rifle',
+  armasCC: '',
+  cap: '0',
+  c: '17',
+  jumper: 0,
+  baliza: 0,
+  bagaje: false,
+  total: false,
+  jumperRetenido: false,
+  botones: { muerto: true, simbionte: false, frenesi: false },
+  heridas: null,
+  teniente: null,
+  subs: [],
+  aporte: { capDecimas: 0, capExtra: 0, puntos: 17, mando: 0, jumper: 0, baliza: 0, bagaje: 0 },
+  grupoBotones: 1,
+  ...o,
 });
 
 const clases = (e: Element): string[] => Array.from(e.children, (c) => c.className);
@@ -23,7 +60,8 @@ describe('a list line', () => {
   it('holds the handle, then its content block with cells, buttons, hidden fields and sub-lines in order', () => {
     const e = elementoLinea(
       linea({
-        jumper: 1, bagaje: true,
+        jumper: 1,
+        bagaje: true,
         botones: { teniente: 'cadMando', muerto: true, simbionte: true, oculto: true, embrion: 'semilla', enlace: 'btn_ctrQuelvos', frenesi: true },
         heridas: { W: 2, clases: ['sIncapa', 'veterano'] },
         teniente: { ids: '26|', grupo: 3, activo: true, mando: true },
@@ -35,8 +73,22 @@ describe('a list line', () => {
     const bloque = e.children[1]!;
     expect(bloque.id).toBe('perfiles_opcion_lista_4');
     expect(clases(bloque)).toEqual([
-      'nombre', 'armasCD', 'armasCC vacio', 'cap', 'c', 'btn_teniente teniente cadMando', 'btn_borrar', 'btn_muerto', 'btn_oculto oculto', 'btn_embrion semilla',
-      'btn_ctrQuelvos', 'dataElemento', 'dataHeridas sIncapa veterano', 'btn_frenesi frenesi', 'dataTeniente TenienteAc MandoAv', 'subelemento_lista clearfix',
+      'nombre',
+      'armasCD',
+      'armasCC vacio',
+      'cap',
+      'c',
+      'btn_teniente teniente cadMando',
+      'btn_borrar',
+      'btn_muerto',
+      'btn_oculto oculto',
+      'btn_embrion semilla',
+      'btn_ctrQuelvos',
+      'dataElemento',
+      'dataHeridas sIncapa veterano',
+      'btn_frenesi frenesi',
+      'dataTeniente TenienteAc MandoAv',
+      'subelemento_lista clearfix',
     ]);
     expect(bloque.querySelector('.btn_muerto')!.innerHTML).toBe('<p></p><div class="btn_simbionte armSimbionte"></div>');
     expect((bloque.querySelector('.dataHeridas') as HTMLInputElement).value).toBe('2-0');
@@ -49,7 +101,16 @@ describe('a list line', () => {
   });
 
   it('a TOTAL line: its mark, a bare casualty button unless a part took it', () => {
-    expect(clases(elementoLinea(linea({ total: true })).children[1]!)).toEqual(['nombre', 'armasCD', 'armasCC vacio', 'cap', 'c', 'btn_borrar', 'btn_muerto', 'dataElemento']);
+    expect(clases(elementoLinea(linea({ total: true })).children[1]!)).toEqual([
+      'nombre',
+      'armasCD',
+      'armasCC vacio',
+      'cap',
+      'c',
+      'btn_borrar',
+      'btn_muerto',
+      'dataElemento',
+    ]);
     const sin = elementoLinea(linea({ total: true, botones: { muerto: false, simbionte: false, frenesi: false }, subs: [sub(0)] }));
     expect(sin.children[1]!.className).toBe('perfiles_opcion_lista clearfix perfil_total');
     expect(sin.querySelector(':scope > .perfiles_opcion_lista > .btn_muerto')).toBeNull();
@@ -68,8 +129,18 @@ describe('a sub-line', () => {
       linea({
         subs: [
           sub(0, {
-            prefijo: 'x2 ', m: 2, c: '12', eyectable: true, oculto: true, conectados: 2, teniente: 'cadMando', jumper: true, bagaje: true,
-            heridas: { W: 1, clases: ['pRemota'] }, dataTeniente: { ids: '26|', grupo: 2 }, frenesi: true,
+            prefijo: 'x2 ',
+            m: 2,
+            c: '12',
+            eyectable: true,
+            oculto: true,
+            conectados: 2,
+            teniente: 'cadMando',
+            jumper: true,
+            bagaje: true,
+            heridas: { W: 1, clases: ['pRemota'] },
+            dataTeniente: { ids: '26|', grupo: 2 },
+            frenesi: true,
           }),
         ],
       }),
@@ -77,9 +148,21 @@ describe('a sub-line', () => {
     const s = e.querySelector('#elemento_4_sub_0')!;
     expect(s.className).toBe('subelemento_lista clearfix jumper bagaje');
     expect(clases(s)).toEqual([
-      'nombre', 'armasCD', 'armasCC vacio', 'cap subelemento', 'c subelemento', 'btn_muerto subelemento eyectable', 'btn_oculto oculto subelemento',
-      'btn_conectado subelemento', 'btn_conectado subelemento', 'btn_teniente teniente cadMando subelemento', 'dataElemento', 'num_data', 'dataHeridas pRemota',
-      'dataTeniente', 'btn_frenesi subelemento frenesi',
+      'nombre',
+      'armasCD',
+      'armasCC vacio',
+      'cap subelemento',
+      'c subelemento',
+      'btn_muerto subelemento eyectable',
+      'btn_oculto oculto subelemento',
+      'btn_conectado subelemento',
+      'btn_conectado subelemento',
+      'btn_teniente teniente cadMando subelemento',
+      'dataElemento',
+      'num_data',
+      'dataHeridas pRemota',
+      'dataTeniente',
+      'btn_frenesi subelemento frenesi',
     ]);
     expect(s.querySelector('.nombre')!.textContent).toBe('x2 sub 0');
     expect((s.querySelector('.num_data') as HTMLInputElement).value).toBe('2');

@@ -60,15 +60,34 @@ function catalogo(defs: UnidadFix[], cuentas: Record<number, number> = {}): Fuen
       equipo_habs: p.equipo_habs ?? '||',
       caracteristicas: p.caracteristicas ?? '|1|3|',
       notas: null,
-      opciones: (p.opciones ?? []).map(
-        (o): Opcion => ({
-          id: String(o.id), idUnidad: String(d.id), idPerfil: String(d.id * 10 + i), link_perfil: String(o.link ?? 0), armas: '|1|', extra: o.extra ?? '||',
-          caracteristicas: '||', CAP: o.CAP ?? '0', puntos: o.puntos ?? '10', minis: o.minis ?? '1', ordenes: o.ordenes ?? '1%0%0',
-          total: o.total ? '1' : '0', nombre: o.nombre ?? `opcion ${o.id}`, CD: o.CD ?? 'Rifle', CC: o.CC ?? 'Knife',
-        }),
-      ),
+      opciones: (p.opciones ?? []).map((o): Opcion => ({
+        id: String(o.id),
+        idUnidad: String(d.id),
+        idPerfil: String(d.id * 10 + i),
+        link_perfil: String(o.link ?? 0),
+        armas: '|1|',
+        extra: o.extra ?? '||',
+        caracteristicas: '||',
+        CAP: o.CAP ?? '0',
+        puntos: o.puntos ?? '10',
+        minis: o.minis ?? '1',
+        ordenes: o.ordenes ?? '1%0%0',
+        total: o.total ? '1' : '0',
+        nombre: o.nombre ?? `opcion ${o.id}`,
+        CD: o.CD ?? 'Rifle',
+        CC: o.CC ?? 'Knife',
+      })),
     }));
-    const u: Unidad = { id: String(d.id), IDOrvane: String(d.IDOrvane), idFaccion: String(d.faccion), ISC: '', ISC_abr: '', nombre: '', organizacion: 'A', perfiles };
+    const u: Unidad = {
+      id: String(d.id),
+      IDOrvane: String(d.IDOrvane),
+      idFaccion: String(d.faccion),
+      ISC: '',
+      ISC_abr: '',
+      nombre: '',
+      organizacion: 'A',
+      perfiles,
+    };
     unidades.push(u);
     perfiles.forEach((pr, i) => {
       const fix = d.perfiles[i]!;
@@ -78,8 +97,15 @@ function catalogo(defs: UnidadFix[], cuentas: Record<number, number> = {}): Fuen
         const total = o.total === '1';
         const id = total ? `linopcion_${d.IDOrvane}_opt${kt++}` : `linopcion_${d.IDOrvane}_${i + 1}_op${k++}`;
         const l: LineaOpcionLeida = {
-          id, nombre: o.nombre, armasCD: o.CD, armasCC: total ? '' : o.CC, cap: o.CAP, c: o.CAP === '' && o.puntos === '0' ? '' : o.puntos,
-          data: dataOpcion({ IDOrvane: u.IDOrvane, idFaccion: u.idFaccion, perfil: i + 1 }, o), eyectable: !!fix.eyectable && !total, total,
+          id,
+          nombre: o.nombre,
+          armasCD: o.CD,
+          armasCC: total ? '' : o.CC,
+          cap: o.CAP,
+          c: o.CAP === '' && o.puntos === '0' ? '' : o.puntos,
+          data: dataOpcion({ IDOrvane: u.IDOrvane, idFaccion: u.idFaccion, perfil: i + 1 }, o),
+          eyectable: !!fix.eyectable && !total,
+          total,
         };
         lineas.set(id, l);
         if (!porOpcion.has(Number(o.id))) porOpcion.set(Number(o.id), l);
@@ -115,7 +141,8 @@ const opciones = (l: LineaLista): number[] => l.subs.map((s) => Number(s.data.sp
 
 describe('sub-line planner', () => {
   const e = (faccion: number, IDOrvane: number, opcion: number, enlace = 0, total = false): Elegida => ({ faccion, IDOrvane, opcion, enlace, total });
-  const corto = (p: PlanSub[]): string[] => p.map((s) => `${s.opcion}${s.perfil === null ? '' : `(${s.perfil})`}${s.primera ? '*' : ''}${s.anidada ? '>' : ''}`);
+  const corto = (p: PlanSub[]): string[] =>
+    p.map((s) => `${s.opcion}${s.perfil === null ? '' : `(${s.perfil})`}${s.primera ? '*' : ''}${s.anidada ? '>' : ''}`);
 
   it.each<[string, Elegida, string[]]>([
     ['a plain option', e(102, 1, 187), []],
@@ -162,18 +189,34 @@ describe('sub-line planner', () => {
 // ---- building lines ---------------------------------------------------------------
 
 const COMPUESTA_403: UnidadFix = {
-  IDOrvane: 13, id: 500, faccion: 403,
+  IDOrvane: 13,
+  id: 500,
+  faccion: 403,
   perfiles: [
     { tipo: '4', opciones: [{ id: 1372, puntos: '30', CAP: '-' }], bloques: { heridas: '3' } },
     { tipo: '1', opciones: [{ id: 1373, puntos: '0', CAP: '' }] },
-    { tipo: '1', opciones: [{ id: 1374, puntos: '4', CAP: '-' }, { id: 1375, puntos: '80', CAP: '2', minis: '1', total: true }] },
+    {
+      tipo: '1',
+      opciones: [
+        { id: 1374, puntos: '4', CAP: '-' },
+        { id: 1375, puntos: '80', CAP: '2', minis: '1', total: true },
+      ],
+    },
   ],
 };
 const CUENTA_503: UnidadFix = {
-  IDOrvane: 11, id: 475, faccion: 503,
+  IDOrvane: 11,
+  id: 475,
+  faccion: 503,
   perfiles: [
     { opciones: [{ id: 1716, puntos: '0', CAP: '' }], eyectable: true },
-    { tipo: '5', opciones: [{ id: 1717, puntos: '1', CAP: '-', nombre: 'Drone' }, { id: 1718, puntos: '21', CAP: '0.5', total: true }] },
+    {
+      tipo: '5',
+      opciones: [
+        { id: 1717, puntos: '1', CAP: '-', nombre: 'Drone' },
+        { id: 1718, puntos: '21', CAP: '0.5', total: true },
+      ],
+    },
   ],
 };
 
@@ -216,8 +259,18 @@ describe('building a line', () => {
 
   it('a doubled link gives two identical sub-lines; a plain 0-point sub-line has nothing but its texts and data', () => {
     const f = catalogo([
-      { IDOrvane: 25, id: 795, faccion: 102, perfiles: [{ opciones: [{ id: 3076, link: 3079, puntos: '11' }] }, { tipo: '5', opciones: [{ id: 3079, puntos: '6', CAP: '' }] }] },
-      { IDOrvane: 6, id: 57, faccion: 102, perfiles: [{ opciones: [{ id: 216, link: 3311, puntos: '94' }] }, { tipo: '5', opciones: [{ id: 3311, puntos: '0', CAP: '0' }] }] },
+      {
+        IDOrvane: 25,
+        id: 795,
+        faccion: 102,
+        perfiles: [{ opciones: [{ id: 3076, link: 3079, puntos: '11' }] }, { tipo: '5', opciones: [{ id: 3079, puntos: '6', CAP: '' }] }],
+      },
+      {
+        IDOrvane: 6,
+        id: 57,
+        faccion: 102,
+        perfiles: [{ opciones: [{ id: 216, link: 3311, puntos: '94' }] }, { tipo: '5', opciones: [{ id: 3311, puntos: '0', CAP: '0' }] }],
+      },
     ]);
     const E = nuevoEstado();
     const doble = inserta(E, f, 'linopcion_25_1_op0')!;
@@ -227,7 +280,17 @@ describe('building a line', () => {
     expect(otro).toEqual(uno);
     expect(uno.muerto).toBe(true);
     const llana = inserta(E, f, 'linopcion_6_1_op0')!.subs[0]!;
-    expect(llana).toMatchObject({ llana: true, muerto: false, oculto: false, conectados: 0, heridas: null, dataTeniente: null, frenesi: false, bagaje: false, jumper: false });
+    expect(llana).toMatchObject({
+      llana: true,
+      muerto: false,
+      oculto: false,
+      conectados: 0,
+      heridas: null,
+      dataTeniente: null,
+      frenesi: false,
+      bagaje: false,
+      jumper: false,
+    });
     expect(llana.teniente).toBeUndefined();
     expect(llana.m).toBeUndefined();
   });
@@ -235,7 +298,9 @@ describe('building a line', () => {
   it("a handler's remote takes the remote's profile: no lieutenant button, not the handler's classes", () => {
     const f = catalogo([
       {
-        IDOrvane: 4, id: 55, faccion: 102,
+        IDOrvane: 4,
+        id: 55,
+        faccion: 102,
         perfiles: [
           { tipo: '3', equipo_habs: '|86|26|', opciones: [{ id: 209, link: 211 }] },
           { tipo: '5', equipo_habs: '|65|', caracteristicas: '|8|', opciones: [{ id: 211, puntos: '6', CAP: '-' }], bloques: { heridas: '1', cars: [12, 11] } },
@@ -285,43 +350,83 @@ describe('building a line', () => {
 
   type Caso = [string, PerfilFix, Partial<OpcionFix>, (l: LineaLista, E: EstadoLista) => void];
   it.each<Caso>([
-    ['a lieutenant option without lieutenant skills', {}, { extra: '|119|' }, (l) => expect(l.teniente).toEqual({ ids: '', grupo: 1, activo: true, mando: false })],
-    ['147 and 119 count a command token', {}, { extra: '|147|119|' }, (l, E) => {
-      expect(l.teniente).toMatchObject({ activo: true, mando: true });
-      expect(E.LISTA_GRUPOS[0].mando).toBe(5);
-    }],
-    ['lieutenant skills in the profile, in their order', { equipo_habs: '|71|26|' }, {}, (l) => expect(l.teniente).toEqual({ ids: '26|71|', grupo: 1, activo: false, mando: false })],
+    [
+      'a lieutenant option without lieutenant skills',
+      {},
+      { extra: '|119|' },
+      (l) => expect(l.teniente).toEqual({ ids: '', grupo: 1, activo: true, mando: false }),
+    ],
+    [
+      '147 and 119 count a command token',
+      {},
+      { extra: '|147|119|' },
+      (l, E) => {
+        expect(l.teniente).toMatchObject({ activo: true, mando: true });
+        expect(E.LISTA_GRUPOS[0].mando).toBe(5);
+      },
+    ],
+    [
+      'lieutenant skills in the profile, in their order',
+      { equipo_habs: '|71|26|' },
+      {},
+      (l) => expect(l.teniente).toEqual({ ids: '26|71|', grupo: 1, activo: false, mando: false }),
+    ],
     ['146 makes the lieutenant button executive', {}, { extra: '|146|' }, (l) => expect(l.botones.teniente).toBe('Ejecutiva')],
     ['a remote has no lieutenant button', { tipo: '5' }, {}, (l) => expect(l.botones.teniente).toBeUndefined()],
     ['an irregular order has no lieutenant button', {}, { ordenes: '0%1%0' }, (l) => expect(l.botones.teniente).toBeUndefined()],
-    ['a beacon with a hidden-deployment skill starts revealed, no lieutenant button', { equipo_habs: '|30|', bloques: { equipo: [92, 92] } }, {}, (l, E) => {
-      expect([l.botones.oculto, l.botones.teniente, l.baliza]).toEqual([false, undefined, 2]);
-      expect(E.LISTA_GRUPOS[0].baliza).toBe(2);
-    }],
-    ['a hidden jumper is not counted', { equipo_habs: '|33|', bloques: { cars: [10] } }, {}, (l, E) => {
-      expect([l.botones.oculto, l.jumper, l.jumperRetenido]).toEqual([true, 1, true]);
-      expect(E.LISTA_GRUPOS[0].jumper).toBe(0);
-    }],
+    [
+      'a beacon with a hidden-deployment skill starts revealed, no lieutenant button',
+      { equipo_habs: '|30|', bloques: { equipo: [92, 92] } },
+      {},
+      (l, E) => {
+        expect([l.botones.oculto, l.botones.teniente, l.baliza]).toEqual([false, undefined, 2]);
+        expect(E.LISTA_GRUPOS[0].baliza).toBe(2);
+      },
+    ],
+    [
+      'a hidden jumper is not counted',
+      { equipo_habs: '|33|', bloques: { cars: [10] } },
+      {},
+      (l, E) => {
+        expect([l.botones.oculto, l.jumper, l.jumperRetenido]).toEqual([true, 1, true]);
+        expect(E.LISTA_GRUPOS[0].jumper).toBe(0);
+      },
+    ],
     ['a jumper that deploys openly is counted', { bloques: { cars: [10, 10] } }, {}, (_l, E) => expect(E.LISTA_GRUPOS[0].jumper).toBe(2)],
-    ['an ejectable line is marked eyector alone', { equipo_habs: '|151|131|', eyectable: true }, {}, (l) => {
-      expect(l.heridas!.clases).toEqual(['eyector']);
-      expect(l.botones.simbionte).toBe(true);
-    }],
+    [
+      'an ejectable line is marked eyector alone',
+      { equipo_habs: '|151|131|', eyectable: true },
+      {},
+      (l) => {
+        expect(l.heridas!.clases).toEqual(['eyector']);
+        expect(l.botones.simbionte).toBe(true);
+      },
+    ],
     ['151 gives both wound classes', { equipo_habs: '|151|' }, {}, (l) => expect(l.heridas!.clases).toEqual(['sIncapa', 'veterano'])],
-    ['88 in the extra, 8 and 7 in the characteristics', { caracteristicas: '|8|7|' }, { extra: '|88|' }, (l) => {
-      expect(l.heridas!.clases).toEqual(['veterano', 'pRemota']);
-      expect(l.botones.frenesi).toBe(true);
-    }],
+    [
+      '88 in the extra, 8 and 7 in the characteristics',
+      { caracteristicas: '|8|7|' },
+      { extra: '|88|' },
+      (l) => {
+        expect(l.heridas!.clases).toEqual(['veterano', 'pRemota']);
+        expect(l.botones.frenesi).toBe(true);
+      },
+    ],
     ['16 in the characteristics makes a veteran', { caracteristicas: '|16|' }, {}, (l) => expect(l.heridas!.clases).toEqual(['veterano'])],
     ['no wounds, no wound field', { bloques: { heridas: '0' } }, {}, (l) => expect(l.heridas).toBeNull()],
     ['an embryo without hidden deployment shows', { equipo_habs: '|66|' }, {}, (l) => expect(l.botones.embrion).toBe('semilla verEmbrion')],
     ['an embryo with hidden deployment', { equipo_habs: '|66|35|' }, {}, (l) => expect(l.botones.embrion).toBe('semilla')],
     ['an egg', { caracteristicas: '|18|' }, {}, (l) => expect(l.botones.embrion).toBe('huevo')],
     ['a link controller', { equipo_habs: '|124|' }, {}, (l) => expect(l.botones.enlace).toBe('btn_ctrQuelvos')],
-    ['baggage', {}, { extra: '|91|' }, (l, E) => {
-      expect(l.bagaje).toBe(true);
-      expect(E.LISTA_GRUPOS[0].bagaje).toBe(1);
-    }],
+    [
+      'baggage',
+      {},
+      { extra: '|91|' },
+      (l, E) => {
+        expect(l.bagaje).toBe(true);
+        expect(E.LISTA_GRUPOS[0].bagaje).toBe(1);
+      },
+    ],
     ['the first alternative counts as a plain id', { equipo_habs: '|26#77#79|' }, {}, (l) => expect(l.teniente?.ids).toBe('26|')],
   ])('%s', (_, perfil, opcion, comprueba) => {
     const f = catalogo([{ IDOrvane: 3, id: 54, faccion: 102, perfiles: [{ ...perfil, opciones: [{ id: 198, ...opcion }] }] }]);
@@ -351,12 +456,23 @@ describe('building a line', () => {
 
 /** A catalogue of one-option units: [IDOrvane, faction, CAP, points, models, orders]. */
 function sencillas(filas: Array<[number, number, string, string, string, string?]>): Fuente {
-  return catalogo(filas.map(([IDOrvane, faccion, CAP, puntos, minis, ordenes]) => ({ IDOrvane, id: IDOrvane + 20000, faccion, perfiles: [{ opciones: [{ id: IDOrvane + 30000, CAP, puntos, minis, ...(ordenes ? { ordenes } : {}) }] }] })));
+  return catalogo(
+    filas.map(([IDOrvane, faccion, CAP, puntos, minis, ordenes]) => ({
+      IDOrvane,
+      id: IDOrvane + 20000,
+      faccion,
+      perfiles: [{ opciones: [{ id: IDOrvane + 30000, CAP, puntos, minis, ...(ordenes ? { ordenes } : {}) }] }],
+    })),
+  );
 }
 const linea = (io: number): string => `linopcion_${io}_1_op0`;
 
 describe('placement', () => {
-  const f = sencillas([[1, 102, '0', '10', '1'], [2, 102, '0', '20', '2'], [3, 102, '0', '5', '9']]);
+  const f = sencillas([
+    [1, 102, '0', '10', '1'],
+    [2, 102, '0', '20', '2'],
+    [3, 102, '0', '5', '9'],
+  ]);
   it('a group holding 9 models takes a one-model line; a two-model line goes to the next group with room', () => {
     const E = nuevoEstado();
     inserta(E, f, linea(3));
@@ -384,7 +500,10 @@ describe('placement', () => {
 
 describe('totals', () => {
   it('two mercenary lines of CAP 1 and 0.5: 2.5; without the first 1.5; without both 0', () => {
-    const f = sencillas([[10001, 1, '1', '10', '1'], [10002, 1, '0.5', '10', '1']]);
+    const f = sencillas([
+      [10001, 1, '1', '10', '1'],
+      [10002, 1, '0.5', '10', '1'],
+    ]);
     const E = nuevoEstado();
     inserta(E, f, linea(10001));
     inserta(E, f, linea(10002));
@@ -395,7 +514,10 @@ describe('totals', () => {
     expect(E.LISTA_CAP).toBe(0);
   });
   it('CAP sums stay exact', () => {
-    const f = sencillas([[1, 102, '0.1', '1', '1'], [2, 102, '0.2', '1', '1']]);
+    const f = sencillas([
+      [1, 102, '0.1', '1', '1'],
+      [2, 102, '0.2', '1', '1'],
+    ]);
     const E = nuevoEstado();
     inserta(E, f, linea(1));
     inserta(E, f, linea(2));
@@ -405,7 +527,10 @@ describe('totals', () => {
     expect(E.LISTA_CAP).toBe(0.1);
   });
   it('a "+1" line raises the CAP extra only, and moves only that between groups; a hyphen counts nothing', () => {
-    const f = sencillas([[1, 102, '+1', '10', '1'], [2, 102, '-', '4', '1']]);
+    const f = sencillas([
+      [1, 102, '+1', '10', '1'],
+      [2, 102, '-', '4', '1'],
+    ]);
     const E = nuevoEstado();
     inserta(E, f, linea(1));
     inserta(E, f, linea(2));
@@ -418,7 +543,10 @@ describe('totals', () => {
     expect([E.LISTA_CAP_EXTRA, E.LISTA_GRUPOS[2].CAPEXTRA]).toEqual([0, 0]);
   });
   it('lines of IDOrvane 12, 7 and 12: removing the first leaves 7 and 12', () => {
-    const f = sencillas([[12, 102, '0', '1', '1'], [7, 102, '0', '1', '1']]);
+    const f = sencillas([
+      [12, 102, '0', '1', '1'],
+      [7, 102, '0', '1', '1'],
+    ]);
     const E = nuevoEstado();
     for (const io of [12, 7, 12]) inserta(E, f, linea(io));
     quitaLinea(E, 0);
@@ -437,7 +565,15 @@ describe('totals', () => {
   });
   it('removal takes back two beacons and a baggage sub-line exactly', () => {
     const f = catalogo([
-      { IDOrvane: 8, id: 59, faccion: 102, perfiles: [{ opciones: [{ id: 199, link: 200 }], bloques: { equipo: [92, 92] } }, { equipo_habs: '|91|', opciones: [{ id: 200, puntos: '3' }] }] },
+      {
+        IDOrvane: 8,
+        id: 59,
+        faccion: 102,
+        perfiles: [
+          { opciones: [{ id: 199, link: 200 }], bloques: { equipo: [92, 92] } },
+          { equipo_habs: '|91|', opciones: [{ id: 200, puntos: '3' }] },
+        ],
+      },
     ]);
     const E = nuevoEstado();
     inserta(E, f, linea(8));
@@ -448,7 +584,12 @@ describe('totals', () => {
 });
 
 describe('shared-order family', () => {
-  const f = sencillas([[14, 703, '0', '10', '1'], [16, 703, '0', '12', '1'], [15, 703, '0', '8', '1'], [20, 703, '0', '9', '1']]);
+  const f = sencillas([
+    [14, 703, '0', '10', '1'],
+    [16, 703, '0', '12', '1'],
+    [15, 703, '0', '8', '1'],
+    [20, 703, '0', '9', '1'],
+  ]);
   const ordenes = (l: LineaLista): string => l.data.split('|').slice(7, 9).join(' ');
 
   it('the first member keeps its order, a later one brings none; removing the first hands it on', () => {
@@ -489,22 +630,50 @@ describe('shared-order family', () => {
 const semilla = mulberry32;
 
 describe('running totals', () => {
-  const f = catalogo([
-    { IDOrvane: 1, id: 101, faccion: 703, perfiles: [{ opciones: [{ id: 1001, CAP: '0.5', puntos: '19' }, { id: 1002, CAP: '1.5', puntos: '33', extra: '|147|119|' }] }] },
-    { IDOrvane: 14, id: 114, faccion: 703, perfiles: [{ opciones: [{ id: 1141, CAP: '0', puntos: '12' }] }] },
-    { IDOrvane: 16, id: 116, faccion: 703, perfiles: [{ opciones: [{ id: 1161, CAP: '0.5', puntos: '15', ordenes: '0%1%0' }] }] },
-    { IDOrvane: 18, id: 118, faccion: 703, perfiles: [{ opciones: [{ id: 1181, CAP: '+1', puntos: '7' }] }] },
-    { IDOrvane: 5, id: 105, faccion: 703, perfiles: [{ equipo_habs: '|33|91|', opciones: [{ id: 1051, CAP: '-', puntos: '25', minis: '2', link: 1052 }], bloques: { cars: [10], equipo: [92] } }, { equipo_habs: '|91|', opciones: [{ id: 1052, puntos: '4' }] }] },
-    { IDOrvane: 6, id: 106, faccion: 703, perfiles: [{ equipo_habs: '|30|', opciones: [{ id: 1061, CAP: '', puntos: '3', minis: '0', ordenes: '0%0%1' }], bloques: { cars: [10, 10] } }] },
-    { IDOrvane: 7, id: 107, faccion: 703, perfiles: [{ opciones: [{ id: 1071, CAP: '0.3', puntos: '6' }] }] },
-    { IDOrvane: 10005, id: 10105, faccion: 1, perfiles: [{ opciones: [{ id: 10051, CAP: '1', puntos: '28' }] }] },
-    { IDOrvane: 10006, id: 10106, faccion: 1, perfiles: [{ opciones: [{ id: 10061, CAP: '0.5', puntos: '14', minis: '2' }] }] },
-  ], { 7: 2 });
+  const f = catalogo(
+    [
+      {
+        IDOrvane: 1,
+        id: 101,
+        faccion: 703,
+        perfiles: [
+          {
+            opciones: [
+              { id: 1001, CAP: '0.5', puntos: '19' },
+              { id: 1002, CAP: '1.5', puntos: '33', extra: '|147|119|' },
+            ],
+          },
+        ],
+      },
+      { IDOrvane: 14, id: 114, faccion: 703, perfiles: [{ opciones: [{ id: 1141, CAP: '0', puntos: '12' }] }] },
+      { IDOrvane: 16, id: 116, faccion: 703, perfiles: [{ opciones: [{ id: 1161, CAP: '0.5', puntos: '15', ordenes: '0%1%0' }] }] },
+      { IDOrvane: 18, id: 118, faccion: 703, perfiles: [{ opciones: [{ id: 1181, CAP: '+1', puntos: '7' }] }] },
+      {
+        IDOrvane: 5,
+        id: 105,
+        faccion: 703,
+        perfiles: [
+          { equipo_habs: '|33|91|', opciones: [{ id: 1051, CAP: '-', puntos: '25', minis: '2', link: 1052 }], bloques: { cars: [10], equipo: [92] } },
+          { equipo_habs: '|91|', opciones: [{ id: 1052, puntos: '4' }] },
+        ],
+      },
+      {
+        IDOrvane: 6,
+        id: 106,
+        faccion: 703,
+        perfiles: [{ equipo_habs: '|30|', opciones: [{ id: 1061, CAP: '', puntos: '3', minis: '0', ordenes: '0%0%1' }], bloques: { cars: [10, 10] } }],
+      },
+      { IDOrvane: 7, id: 107, faccion: 703, perfiles: [{ opciones: [{ id: 1071, CAP: '0.3', puntos: '6' }] }] },
+      { IDOrvane: 10005, id: 10105, faccion: 1, perfiles: [{ opciones: [{ id: 10051, CAP: '1', puntos: '28' }] }] },
+      { IDOrvane: 10006, id: 10106, faccion: 1, perfiles: [{ opciones: [{ id: 10061, CAP: '0.5', puntos: '14', minis: '2' }] }] },
+    ],
+    { 7: 2 },
+  );
   const ids = [linea(1), 'linopcion_1_1_op1', linea(14), linea(16), linea(18), linea(5), linea(6), linea(7), linea(10005), linea(10006)];
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8])('equal the recomputed totals after random inserts, removals and moves (seed %i)', (s) => {
     const azar = semilla(s);
-    const toma = <T,>(xs: readonly T[]): T => xs[Math.floor(azar() * xs.length)]!;
+    const toma = <T>(xs: readonly T[]): T => xs[Math.floor(azar() * xs.length)]!;
     const E = nuevoEstado();
     for (let paso = 0; paso < 300; paso++) {
       const r = azar();
@@ -520,16 +689,29 @@ describe('running totals', () => {
       }
       const R = recalcula(E);
       expect({
-        LISTA_PUNTOS: E.LISTA_PUNTOS, LISTA_CAP: E.LISTA_CAP, LISTA_CAP_EXTRA: E.LISTA_CAP_EXTRA, NUMERO_UNIDADES_LISTA: E.NUMERO_UNIDADES_LISTA,
-        mando: E.LISTA_GRUPOS[0].mando, jumper: E.LISTA_GRUPOS[0].jumper, baliza: E.LISTA_GRUPOS[0].baliza, bagaje: E.LISTA_GRUPOS[0].bagaje,
+        LISTA_PUNTOS: E.LISTA_PUNTOS,
+        LISTA_CAP: E.LISTA_CAP,
+        LISTA_CAP_EXTRA: E.LISTA_CAP_EXTRA,
+        NUMERO_UNIDADES_LISTA: E.NUMERO_UNIDADES_LISTA,
+        mando: E.LISTA_GRUPOS[0].mando,
+        jumper: E.LISTA_GRUPOS[0].jumper,
+        baliza: E.LISTA_GRUPOS[0].baliza,
+        bagaje: E.LISTA_GRUPOS[0].bagaje,
       }).toEqual({
-        LISTA_PUNTOS: R.LISTA_PUNTOS, LISTA_CAP: R.LISTA_CAP, LISTA_CAP_EXTRA: R.LISTA_CAP_EXTRA, NUMERO_UNIDADES_LISTA: R.NUMERO_UNIDADES_LISTA,
-        mando: R.mando, jumper: R.jumper, baliza: R.baliza, bagaje: R.bagaje,
+        LISTA_PUNTOS: R.LISTA_PUNTOS,
+        LISTA_CAP: R.LISTA_CAP,
+        LISTA_CAP_EXTRA: R.LISTA_CAP_EXTRA,
+        NUMERO_UNIDADES_LISTA: R.NUMERO_UNIDADES_LISTA,
+        mando: R.mando,
+        jumper: R.jumper,
+        baliza: R.baliza,
+        bagaje: R.bagaje,
       });
       expect([...E.UNIDADES_LISTA].sort()).toEqual([...R.UNIDADES_LISTA].sort());
       for (const g of GRUPOS) {
         expect(E.LISTA_GRUPOS[g]).toEqual(R.grupos[g]);
-        for (const k of ['minis', 'regular', 'irregular', 'impetuosa', 'puntos', 'CAP', 'CAPEXTRA'] as const) expect(E.LISTA_GRUPOS[g][k]).toBeGreaterThanOrEqual(0);
+        for (const k of ['minis', 'regular', 'irregular', 'impetuosa', 'puntos', 'CAP', 'CAPEXTRA'] as const)
+          expect(E.LISTA_GRUPOS[g][k]).toBeGreaterThanOrEqual(0);
       }
       // A shared family never carries more than its one order.
       const familia = lineasEnOrden(E).filter(({ linea: l }) => [14, 16, 18].includes(l.IDOrvane));
@@ -540,7 +722,11 @@ describe('running totals', () => {
 
   it('read a CAP text as tenths', () => {
     expect([capDe('1.5'), capDe('+1'), capDe('-'), capDe(''), capDe('0.3')]).toEqual([
-      { decimas: 15, extra: 0 }, { decimas: 0, extra: 1 }, { decimas: 0, extra: 0 }, { decimas: 0, extra: 0 }, { decimas: 3, extra: 0 },
+      { decimas: 15, extra: 0 },
+      { decimas: 0, extra: 1 },
+      { decimas: 0, extra: 0 },
+      { decimas: 0, extra: 0 },
+      { decimas: 3, extra: 0 },
     ]);
   });
 });
@@ -558,7 +744,10 @@ describe('one membership rule for "#" choices, in the insertion and in the check
       tope: '300',
     }).errores;
   /** The check's lieutenant entries: "3" for none, "4" for more than one, nothing for one. */
-  const tenientes = (E: EstadoLista, unidades: Unidad[]): string[] => chequea(E, unidades).split('@').filter((c) => c === '3' || c === '4');
+  const tenientes = (E: EstadoLista, unidades: Unidad[]): string[] =>
+    chequea(E, unidades)
+      .split('@')
+      .filter((c) => c === '3' || c === '4');
 
   it.each([
     ['a plain id', '|119|', true],

@@ -48,19 +48,28 @@ describe('badges drawn in the page', () => {
     expect(leeColorEscudo('<svg><path fill="#4f9d69;background:url(x)"/></svg>')).toBeUndefined();
   });
 
-  it.each(facciones.flatMap((f) => LANGS.map((l) => [f, l] as const)))('faction %i in %s: each entry draws its picture file in the colour of the faction shield', (f, l) => {
-    const color = leeColorEscudo(readFileSync(resolve(WWW, 'img/logos', `logo_${f}.svg`), 'utf8'));
-    expect(color).toMatch(/^#[0-9a-f]{6}$/);
-    const menu = menuDe(`json_menu_logos_${f}_${l}`, 'JSON_MENU_LOGOS');
-    const unidades = unidadesDe(`json_dataUnidades_${f}_${l}`, 'JSON_UNIDADES');
-    expect(menu.length).toBeGreaterThan(0);
-    for (const r of menu.map(aLogo)) {
-      const fichero = resolve(WWW, 'img/logos', `logos_${f}`, `logo_${r.IDOrvane}.svg`);
-      if (!existsSync(fichero)) continue;
-      const d = rotuloLogo(r, unidades.get(r.IDOrvane));
-      expect({ io: r.IDOrvane, ...leeLogo(readFileSync(fichero, 'utf8')) }).toEqual({ io: r.IDOrvane, color, texto: d.texto, tam: d.largo ? '11' : '14', numero: d.numero });
-    }
-  });
+  it.each(facciones.flatMap((f) => LANGS.map((l) => [f, l] as const)))(
+    'faction %i in %s: each entry draws its picture file in the colour of the faction shield',
+    (f, l) => {
+      const color = leeColorEscudo(readFileSync(resolve(WWW, 'img/logos', `logo_${f}.svg`), 'utf8'));
+      expect(color).toMatch(/^#[0-9a-f]{6}$/);
+      const menu = menuDe(`json_menu_logos_${f}_${l}`, 'JSON_MENU_LOGOS');
+      const unidades = unidadesDe(`json_dataUnidades_${f}_${l}`, 'JSON_UNIDADES');
+      expect(menu.length).toBeGreaterThan(0);
+      for (const r of menu.map(aLogo)) {
+        const fichero = resolve(WWW, 'img/logos', `logos_${f}`, `logo_${r.IDOrvane}.svg`);
+        if (!existsSync(fichero)) continue;
+        const d = rotuloLogo(r, unidades.get(r.IDOrvane));
+        expect({ io: r.IDOrvane, ...leeLogo(readFileSync(fichero, 'utf8')) }).toEqual({
+          io: r.IDOrvane,
+          color,
+          texto: d.texto,
+          tam: d.largo ? '11' : '14',
+          numero: d.numero,
+        });
+      }
+    },
+  );
 
   it.each([1, 2, 3, 4])('the mercenary pool, language %i: each entry draws its picture file in the pool shield colour', (idl) => {
     const color = leeColorEscudo(readFileSync(resolve(WWW, 'img/logos/logo_1.svg'), 'utf8'));
@@ -70,7 +79,13 @@ describe('badges drawn in the page', () => {
     for (const r of menu.map(aLogo)) {
       const d = rotuloLogo(r, unidades.get(r.IDOrvane));
       const fichero = resolve(WWW, 'img/logos/logos_1', `logo_${d.numero}.svg`);
-      expect({ io: r.IDOrvane, ...leeLogo(readFileSync(fichero, 'utf8')) }).toEqual({ io: r.IDOrvane, color, texto: d.texto, tam: d.largo ? '11' : '14', numero: d.numero });
+      expect({ io: r.IDOrvane, ...leeLogo(readFileSync(fichero, 'utf8')) }).toEqual({
+        io: r.IDOrvane,
+        color,
+        texto: d.texto,
+        tam: d.largo ? '11' : '14',
+        numero: d.numero,
+      });
     }
   });
 
@@ -86,7 +101,13 @@ describe('badges drawn in the page', () => {
   });
 
   it.each([
-    ['{"101":"#2F7FB0","1":"#c9a227"}', [[1, '#c9a227'], [101, '#2f7fb0']]],
+    [
+      '{"101":"#2F7FB0","1":"#c9a227"}',
+      [
+        [1, '#c9a227'],
+        [101, '#2f7fb0'],
+      ],
+    ],
     ['{"101":"red","102":"#4f9d69;x","abc":"#4f9d69","0":"#4f9d69","103":"#3e9c9c"}', [[103, '#3e9c9c']]],
     ['["#2f7fb0"]', []],
     ['{"101":', []],

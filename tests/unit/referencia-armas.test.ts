@@ -3,15 +3,46 @@ import { describe, expect, it } from 'vitest';
 import type { Arma } from '../../src/core/tablas';
 import type { Opcion, Perfil, Unidad } from '../../src/catalogue/tipos';
 import {
-  armasDeLista, armasDeUnidad, armasSpecOps, bandas, celdasIluminadas, claseMod, etiquetasEscala, filasArmas, finesUsados,
-  idFiltro, indiceArmas, nombreFila, registrosOrdenados, textoDesplegable, textoMunicion, textoPropiedades, unidadesConArma,
-  armasDeOpciones, type LineaArmas,
+  armasDeLista,
+  armasDeUnidad,
+  armasSpecOps,
+  bandas,
+  celdasIluminadas,
+  claseMod,
+  etiquetasEscala,
+  filasArmas,
+  finesUsados,
+  idFiltro,
+  indiceArmas,
+  nombreFila,
+  registrosOrdenados,
+  textoDesplegable,
+  textoMunicion,
+  textoPropiedades,
+  unidadesConArma,
+  armasDeOpciones,
+  type LineaArmas,
 } from '../../src/reference/armas';
 
 function arma(id: number, nombre: string, x: Partial<Arma> = {}): Arma {
   return {
-    id: String(id), nombre, nombre_completo: nombre, dano: '13', rafaga: '2', nombre_municion: 'N', idMunicion: '1',
-    corta: '-', media: '-', larga: '-', maxima: '-', propiedades: '', lista_propiedades: '', CC: '0', link: '0', parent: '0', ...x,
+    id: String(id),
+    nombre,
+    nombre_completo: nombre,
+    dano: '13',
+    rafaga: '2',
+    nombre_municion: 'N',
+    idMunicion: '1',
+    corta: '-',
+    media: '-',
+    larga: '-',
+    maxima: '-',
+    propiedades: '',
+    lista_propiedades: '',
+    CC: '0',
+    link: '0',
+    parent: '0',
+    ...x,
   };
 }
 
@@ -37,10 +68,37 @@ const A = indiceArmas(TABLA);
 
 let sig = 9000;
 function opcion(armas: string, extra = '||', id = String(sig++)): Opcion {
-  return { id, idUnidad: '0', idPerfil: '0', link_perfil: '0', armas, extra, caracteristicas: '||', CAP: '0', puntos: '10', minis: '1', ordenes: '1%0%0', total: '0', nombre: 'o', CD: '', CC: '' };
+  return {
+    id,
+    idUnidad: '0',
+    idPerfil: '0',
+    link_perfil: '0',
+    armas,
+    extra,
+    caracteristicas: '||',
+    CAP: '0',
+    puntos: '10',
+    minis: '1',
+    ordenes: '1%0%0',
+    total: '0',
+    nombre: 'o',
+    CD: '',
+    CC: '',
+  };
 }
 function perfil(equipo_habs: string, opciones: Opcion[]): Perfil {
-  return { id: String(sig++), idUnidad: '0', nombre: null, tipo: '1', categoria: '2', atributos: {} as Perfil['atributos'], equipo_habs, caracteristicas: '||', notas: null, opciones };
+  return {
+    id: String(sig++),
+    idUnidad: '0',
+    nombre: null,
+    tipo: '1',
+    categoria: '2',
+    atributos: {} as Perfil['atributos'],
+    equipo_habs,
+    caracteristicas: '||',
+    notas: null,
+    opciones,
+  };
 }
 function unidad(id: number, IDOrvane: number, perfiles: Perfil[]): Unidad {
   return { id: String(id), IDOrvane: String(IDOrvane), idFaccion: '102', ISC: `U${id}`, ISC_abr: '', nombre: `U${id}`, organizacion: 'A', perfiles };
@@ -52,7 +110,11 @@ describe('unit view collection', () => {
     ['a weapon whose traits hold 15 brings 151 after it', unidad(2, 2, [perfil('||', [opcion('|9|')])]), [131, 9, 151]],
     ['"150" in the traits counts as holding 15', unidad(3, 3, [perfil('||', [opcion('|12|')])]), [131, 12, 151]],
     ['skill 66 on an option adds 66 and 72 (then 151 is not re-added for 66)', unidad(4, 4, [perfil('||', [opcion('|1|', '|66|')])]), [131, 66, 72, 1]],
-    ['skill 59 on the profile, 106 on option and profile, 165, 49', unidad(5, 5, [perfil('|59|106|165|49|', [opcion('|28|', '|106|')])]), [131, 66, 72, 142, 54, 130, 28]],
+    [
+      'skill 59 on the profile, 106 on option and profile, 165, 49',
+      unidad(5, 5, [perfil('|59|106|165|49|', [opcion('|28|', '|106|')])]),
+      [131, 66, 72, 142, 54, 130, 28],
+    ],
     ['skill 143 on an option adds 130', unidad(6, 6, [perfil('||', [opcion('||', '|143|')])]), [131, 130]],
     ['a profile without options adds nothing, not even from its skills', unidad(7, 7, [perfil('|59|165|', [])]), [131]],
     ['an alternative "#" token is no holding', unidad(8, 8, [perfil('|59#66|', [opcion('|1|')])]), [131, 1]],
@@ -75,11 +137,23 @@ describe('list view collection', () => {
   it.each<[string, LineaArmas[], number[]]>([
     ['an empty list shows nothing, not even 131', [], []],
     ['skill 66 on the option adds nothing; 131 last', [{ datas: [d(21, '7003', '1', 21)] }], [1, 131]],
-    ['skill 66 on a profile of the unit adds 72 and 66 (and 151 for 66), the line using the first profile', [{ datas: [d(20, '7001', '1', 20)] }], [1, 72, 66, 151, 131]],
+    [
+      'skill 66 on a profile of the unit adds 72 and 66 (and 151 for 66), the line using the first profile',
+      [{ datas: [d(20, '7001', '1', 20)] }],
+      [1, 72, 66, 151, 131],
+    ],
     ['skill 165 on the second profile adds 54', [{ datas: [d(22, '7004', '1', 22)] }], [1, 54, 131]],
     ['skill 59, 106 and 49 on the option', [{ datas: [d(23, '7006', '', 23)] }], [72, 66, 151, 142, 130, 131]],
-    ['weapons of a line and its sub-line, each once; 151 after a fragmenting weapon', [{ datas: [d(21, '7003', '1$9', 21), d(21, '7003', '9$28', 21)] }], [1, 9, 151, 28, 131]],
-    ['Spec-Ops: the pick 10928 gives 109 and 28, skill pick 56 gives 61, 49 gives 130', [{ datas: [d(1000, '7007', '', 24)], soValores: valoresSO('10928¡1¡0', '56¡49¡0') }], [109, 28, 1, 61, 130, 131]],
+    [
+      'weapons of a line and its sub-line, each once; 151 after a fragmenting weapon',
+      [{ datas: [d(21, '7003', '1$9', 21), d(21, '7003', '9$28', 21)] }],
+      [1, 9, 151, 28, 131],
+    ],
+    [
+      'Spec-Ops: the pick 10928 gives 109 and 28, skill pick 56 gives 61, 49 gives 130',
+      [{ datas: [d(1000, '7007', '', 24)], soValores: valoresSO('10928¡1¡0', '56¡49¡0') }],
+      [109, 28, 1, 61, 130, 131],
+    ],
     ['an option and a unit the catalogue lacks: the line still counts its weapons', [{ datas: [d(99, '1', '1', 99999)] }], [1, 131]],
   ])('%s', (_n, lineas, ids) => {
     expect(armasDeLista(lineas, cat)).toEqual(ids);
@@ -98,7 +172,12 @@ describe('sort and rows', () => {
 
   it('a weapon with three modes: rows in chain order, each mode under the row above it', () => {
     const filas = filasArmas([A.get(77)!, A.get(1)!], A);
-    expect(filas.map((f) => [f.id, f.idPadre])).toEqual([[77, undefined], [78, 77], [79, 78], [1, undefined]]);
+    expect(filas.map((f) => [f.id, f.idPadre])).toEqual([
+      [77, undefined],
+      [78, 77],
+      [79, 78],
+      [1, undefined],
+    ]);
     expect(filas.map(idFiltro)).toEqual([77, 77, 78, 1]);
   });
 
@@ -117,10 +196,48 @@ describe('sort and rows', () => {
 
 describe('bands and scale', () => {
   it.each<[string, Partial<Arma>, Array<[number, string, number]>, number[]]>([
-    ['four bands to 120', { corta: '20|0', media: '60|+3', larga: '100|-3', maxima: '120|-6' }, [[20, '0', 30], [60, '+3', 60], [100, '-3', 60], [120, '-6', 30]], [0, 20, 60, 100, 120]],
-    ['a maximum band to 240 after 120 is 60 px and lights the last cell', { corta: '40|-3', media: '80|+3', larga: '120|0', maxima: '240|-3' }, [[40, '-3', 60], [80, '+3', 60], [120, '0', 60], [240, '-3', 60]], [0, 40, 80, 120, 240]],
-    ['a maximum band to 240 after 80', { corta: '20|0', media: '40|+3', larga: '80|-3', maxima: '240|-6' }, [[20, '0', 30], [40, '+3', 30], [80, '-3', 60], [240, '-6', 120]], [0, 20, 40, 80, 240]],
-    ['an end of 8 has no scale cell', { corta: '8|0', media: '20|+3' }, [[8, '0', 12], [20, '+3', 18]], [0, 20]],
+    [
+      'four bands to 120',
+      { corta: '20|0', media: '60|+3', larga: '100|-3', maxima: '120|-6' },
+      [
+        [20, '0', 30],
+        [60, '+3', 60],
+        [100, '-3', 60],
+        [120, '-6', 30],
+      ],
+      [0, 20, 60, 100, 120],
+    ],
+    [
+      'a maximum band to 240 after 120 is 60 px and lights the last cell',
+      { corta: '40|-3', media: '80|+3', larga: '120|0', maxima: '240|-3' },
+      [
+        [40, '-3', 60],
+        [80, '+3', 60],
+        [120, '0', 60],
+        [240, '-3', 60],
+      ],
+      [0, 40, 80, 120, 240],
+    ],
+    [
+      'a maximum band to 240 after 80',
+      { corta: '20|0', media: '40|+3', larga: '80|-3', maxima: '240|-6' },
+      [
+        [20, '0', 30],
+        [40, '+3', 30],
+        [80, '-3', 60],
+        [240, '-6', 120],
+      ],
+      [0, 20, 40, 80, 240],
+    ],
+    [
+      'an end of 8 has no scale cell',
+      { corta: '8|0', media: '20|+3' },
+      [
+        [8, '0', 12],
+        [20, '+3', 18],
+      ],
+      [0, 20],
+    ],
     ['a field without "|" draws nothing, and a record without bands lights nothing', {}, [], []],
   ])('%s', (_n, x, esperadas, luces) => {
     const bs = bandas(arma(1, 'x', x));
@@ -129,16 +246,39 @@ describe('bands and scale', () => {
   });
 
   it.each([
-    ['0', 'mod0'], ['+3', 'mod_3'], ['+6', 'mod_6'], ['-3', 'mod-3'], ['-6', 'mod-6'],
+    ['0', 'mod0'],
+    ['+3', 'mod_3'],
+    ['+6', 'mod_6'],
+    ['-3', 'mod-3'],
+    ['-6', 'mod-6'],
   ])('modifier %s has the class %s', (m, c) => {
     expect(claseMod(m)).toBe(c);
   });
 
   it.each<[boolean, Array<[number, string]>]>([
-    [false, [[0, '0'], [40, '40'], [120, '120'], [240, '240']]],
-    [true, [[0, '0'], [40, '16'], [120, '48'], [240, '96']]],
+    [
+      false,
+      [
+        [0, '0'],
+        [40, '40'],
+        [120, '120'],
+        [240, '240'],
+      ],
+    ],
+    [
+      true,
+      [
+        [0, '0'],
+        [40, '16'],
+        [120, '48'],
+        [240, '96'],
+      ],
+    ],
   ])('scale labels (inches %s): the ends in use that have a cell', (pulgadas, esperado) => {
-    const filas = filasArmas([arma(1, 'a', { corta: '8|0', media: '40|+3', larga: '120|-3', maxima: '240|-6' }), arma(2, 'b', { corta: '40|0' })], indiceArmas([]));
+    const filas = filasArmas(
+      [arma(1, 'a', { corta: '8|0', media: '40|+3', larga: '120|-3', maxima: '240|-6' }), arma(2, 'b', { corta: '40|0' })],
+      indiceArmas([]),
+    );
     expect(finesUsados(filas)).toEqual([8, 40, 120, 240]);
     expect([...etiquetasEscala(finesUsados(filas), pulgadas)]).toEqual(esperado);
   });
@@ -159,9 +299,18 @@ describe('texts', () => {
 
   it.each<[Partial<Arma>, { nombre: string; subtipo?: string }]>([
     [{ nombre: 'Brann Pistol|Knife', nombre_completo: 'Brann Pistol|Knife' }, { nombre: 'Brann Pistol/Knife' }],
-    [{ nombre: 'Rack', nombre_completo: 'Rack#Airburst#extra' }, { nombre: 'Rack', subtipo: 'Airburst' }],
-    [{ nombre: 'A|B', nombre_completo: 'A|B#C|D' }, { nombre: 'A/B', subtipo: 'C|D' }],
-    [{ nombre: 'Rack', nombre_completo: 'Rack#C|D' }, { nombre: 'Rack', subtipo: 'C/D' }],
+    [
+      { nombre: 'Rack', nombre_completo: 'Rack#Airburst#extra' },
+      { nombre: 'Rack', subtipo: 'Airburst' },
+    ],
+    [
+      { nombre: 'A|B', nombre_completo: 'A|B#C|D' },
+      { nombre: 'A/B', subtipo: 'C|D' },
+    ],
+    [
+      { nombre: 'Rack', nombre_completo: 'Rack#C|D' },
+      { nombre: 'Rack', subtipo: 'C/D' },
+    ],
   ])('name and subtype of %j', (x, esperado) => {
     expect(nombreFila(arma(1, '', x))).toEqual(esperado);
   });

@@ -6,15 +6,42 @@ import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 import { CONCESIONES } from '../../src/rules/hackeo';
 import type { Opcion, Perfil, Unidad } from '../../src/catalogue/tipos';
 import {
-  check_datosExtra, filasHackeo, idFilaHackeo, tokensLista, tokensUnidad, tomaNombre_DExtra, ETIQUETAS_IDIOMA, ETIQUETAS_PROPIAS,
-  type FuenteHackeo, type ProgramaHackeo,
+  check_datosExtra,
+  filasHackeo,
+  idFilaHackeo,
+  tokensLista,
+  tokensUnidad,
+  tomaNombre_DExtra,
+  ETIQUETAS_IDIOMA,
+  ETIQUETAS_PROPIAS,
+  type FuenteHackeo,
+  type ProgramaHackeo,
 } from '../../src/reference/hackeo';
 
 const CUENTAS: Record<string, number> = {
-  'CLAW-1': 4, 'CLAW-2': 2, 'CLAW-3': 3, 'SWORD-1': 1, 'SWORD-2': 3, 'SHIELD-1': 3, 'SHIELD-2': 1, 'SHIELD-3': 2,
-  'GADGET-1': 3, 'GADGET-2': 2, 'GADGET-EVO': 4, UPGRADE: 9,
+  'CLAW-1': 4,
+  'CLAW-2': 2,
+  'CLAW-3': 3,
+  'SWORD-1': 1,
+  'SWORD-2': 3,
+  'SHIELD-1': 3,
+  'SHIELD-2': 1,
+  'SHIELD-3': 2,
+  'GADGET-1': 3,
+  'GADGET-2': 2,
+  'GADGET-EVO': 4,
+  UPGRADE: 9,
 };
-const prog = (g: string, i: number): ProgramaHackeo => ({ nombre: `${g}/${i}`, ataque: '0', adversario: '0', dano: '-', R: '1', objetivo: '', habilidad: '', especial: '' });
+const prog = (g: string, i: number): ProgramaHackeo => ({
+  nombre: `${g}/${i}`,
+  ataque: '0',
+  adversario: '0',
+  dano: '-',
+  R: '1',
+  objetivo: '',
+  habilidad: '',
+  especial: '',
+});
 const impresion = Object.fromEntries(Object.entries(CUENTAS).map(([g, n]) => [g, Array.from({ length: n }, (_, i) => prog(g, i))]));
 const fuente = (faccion = 102): FuenteHackeo => ({ impresion, rotulo: (k) => k, faccion });
 
@@ -33,7 +60,13 @@ describe('tokens of one option and one profile', () => {
     ['devices in their fixed order, from option and profile', 1, op(1, '|203|130|'), pe('|100|'), '|100||130||203|'],
     ['an alternative "#" is no device', 1, op(1, '|100#101|'), pe(), ''],
     ['unit 40 gets SWORD-2 program 3', 40, op(1), pe(), `|ESP.UPGRADE:SW-2#3#${b}:EU|`],
-    ['unit 741: two upgrade tokens with label 1', 741, op(1), pe(), `|ESP.UPGRADE:UP#5#${ETIQUETAS_IDIOMA[1]![1]}:EU||ESP.UPGRADE:UP#6#${ETIQUETAS_IDIOMA[1]![1]}:EU|`],
+    [
+      'unit 741: two upgrade tokens with label 1',
+      741,
+      op(1),
+      pe(),
+      `|ESP.UPGRADE:UP#5#${ETIQUETAS_IDIOMA[1]![1]}:EU||ESP.UPGRADE:UP#6#${ETIQUETAS_IDIOMA[1]![1]}:EU|`,
+    ],
     ['unit 1121: rows 7 and 8', 1121, op(1), pe(), `|ESP.UPGRADE:UP#9#${d}:EU||ESP.UPGRADE:UP#8#${d}:EU|`],
     ['option 2888 and device 101 of the profile', 5, op(2888), pe('|101|'), `|101||ESP.UPGRADE:UP#9#${e}:EU|`],
     ['a unit id that equals a granted option id gets nothing', 1267, op(1), pe(), ''],
@@ -55,9 +88,16 @@ describe('tokens of one option and one profile', () => {
 describe('rows of a view', () => {
   it('device 101: CLAW-1, CLAW-2, GADGET-1, GADGET-2, SHIELD-1, SHIELD-2, SWORD-1, then upgrades 0, 1 and 3, each naming HDP', () => {
     expect(filas('|101|')).toEqual([
-      ...familia('CLAW-1', 'HDP'), ...familia('CLAW-2', 'HDP'), ...familia('GADGET-1', 'HDP'), ...familia('GADGET-2', 'HDP'),
-      ...familia('SHIELD-1', 'HDP'), ...familia('SHIELD-2', 'HDP'), ...familia('SWORD-1', 'HDP'),
-      'UPGRADE_prog_0=HDP', 'UPGRADE_prog_1=HDP', 'UPGRADE_prog_3=HDP',
+      ...familia('CLAW-1', 'HDP'),
+      ...familia('CLAW-2', 'HDP'),
+      ...familia('GADGET-1', 'HDP'),
+      ...familia('GADGET-2', 'HDP'),
+      ...familia('SHIELD-1', 'HDP'),
+      ...familia('SHIELD-2', 'HDP'),
+      ...familia('SWORD-1', 'HDP'),
+      'UPGRADE_prog_0=HDP',
+      'UPGRADE_prog_1=HDP',
+      'UPGRADE_prog_3=HDP',
     ]);
   });
 
@@ -68,7 +108,11 @@ describe('rows of a view', () => {
     [102, []],
   ])('device 100 in faction %i: the families, and upgrade 3 with no device text only in 601 to 699', (f, upgrades) => {
     expect(filas('|100|', f)).toEqual([
-      ...familia('CLAW-1', 'HD'), ...familia('GADGET-1', 'HD'), ...familia('GADGET-2', 'HD'), ...familia('SHIELD-1', 'HD'), ...familia('SWORD-1', 'HD'),
+      ...familia('CLAW-1', 'HD'),
+      ...familia('GADGET-1', 'HD'),
+      ...familia('GADGET-2', 'HD'),
+      ...familia('SHIELD-1', 'HD'),
+      ...familia('SWORD-1', 'HD'),
       ...upgrades,
     ]);
   });
@@ -93,7 +137,10 @@ describe('rows of a view', () => {
     expect(filas(T)).toEqual([`UPGRADE_prog_7=${d}`, `UPGRADE_prog_8=${esperadas.join(', ')}`]);
   });
 
-  it.each([[1, 0], [2, 1]])('unit 741 in language %i: upgrades 4 and 5 naming label 1 in that language', (idLang, forma) => {
+  it.each([
+    [1, 0],
+    [2, 1],
+  ])('unit 741 in language %i: upgrades 4 and 5 naming label 1 in that language', (idLang, forma) => {
     const T = check_datosExtra(741, op(1), pe(), idLang);
     const l = ETIQUETAS_IDIOMA[1]![forma]!;
     expect(filas(T)).toEqual([`UPGRADE_prog_4=${l}`, `UPGRADE_prog_5=${l}`]);
@@ -107,7 +154,11 @@ describe('rows of a view', () => {
   it('a CLAW-2 grant joins the family when a device gives it', () => {
     const T = check_datosExtra(464, op(1), pe('|160|'), 2);
     expect(filas(T)).toEqual([
-      ...familia('CLAW-1', 'EIAHD'), 'CLAW-2_prog_0=EIAHD, ' + ETIQUETAS_PROPIAS.c, 'CLAW-2_prog_1=EIAHD', ...familia('CLAW-3', 'EIAHD'), 'UPGRADE_prog_2=EIAHD',
+      ...familia('CLAW-1', 'EIAHD'),
+      'CLAW-2_prog_0=EIAHD, ' + ETIQUETAS_PROPIAS.c,
+      'CLAW-2_prog_1=EIAHD',
+      ...familia('CLAW-3', 'EIAHD'),
+      'UPGRADE_prog_2=EIAHD',
     ]);
   });
 
@@ -123,11 +174,47 @@ describe('rows of a view', () => {
   });
 });
 
-describe('the views\' token texts', () => {
+describe("the views' token texts", () => {
   let sig = 100;
-  const opcion = (id: string, extra = '||'): Opcion => ({ id, idUnidad: '0', idPerfil: '0', link_perfil: '0', armas: '||', extra, caracteristicas: '||', CAP: '0', puntos: '1', minis: '1', ordenes: '1%0%0', total: '0', nombre: '', CD: '', CC: '' });
-  const perfil = (equipo_habs: string, opciones: Opcion[]): Perfil => ({ id: String(sig++), idUnidad: '0', nombre: null, tipo: '1', categoria: '2', atributos: {} as Perfil['atributos'], equipo_habs, caracteristicas: '||', notas: null, opciones });
-  const unidad = (id: string, IDOrvane: string, perfiles: Perfil[]): Unidad => ({ id, IDOrvane, idFaccion: '102', ISC: '', ISC_abr: '', nombre: '', organizacion: 'A', perfiles });
+  const opcion = (id: string, extra = '||'): Opcion => ({
+    id,
+    idUnidad: '0',
+    idPerfil: '0',
+    link_perfil: '0',
+    armas: '||',
+    extra,
+    caracteristicas: '||',
+    CAP: '0',
+    puntos: '1',
+    minis: '1',
+    ordenes: '1%0%0',
+    total: '0',
+    nombre: '',
+    CD: '',
+    CC: '',
+  });
+  const perfil = (equipo_habs: string, opciones: Opcion[]): Perfil => ({
+    id: String(sig++),
+    idUnidad: '0',
+    nombre: null,
+    tipo: '1',
+    categoria: '2',
+    atributos: {} as Perfil['atributos'],
+    equipo_habs,
+    caracteristicas: '||',
+    notas: null,
+    opciones,
+  });
+  const unidad = (id: string, IDOrvane: string, perfiles: Perfil[]): Unidad => ({
+    id,
+    IDOrvane,
+    idFaccion: '102',
+    ISC: '',
+    ISC_abr: '',
+    nombre: '',
+    organizacion: 'A',
+    perfiles,
+  });
   const dos = unidad('60', '3', [perfil('||', [opcion('8001')]), perfil('|130|', [opcion('8002')])]);
   const so = unidad('61', '1000', [perfil('||', [opcion('8003')])]);
 
@@ -144,7 +231,7 @@ describe('the views\' token texts', () => {
     expect(tokensLista(['9|102|1|77777|0|0|10|1%0%0|1|77777|0', '3|102|1|8002|1|0|10|1%0%0|1|60|0'], [dos, so], 2)).toBe('|130|');
   });
 
-  it('a unit\'s tokens come from every option of every profile', () => {
+  it("a unit's tokens come from every option of every profile", () => {
     expect(tokensUnidad(dos, 2)).toBe('|130|');
   });
 });
@@ -171,7 +258,11 @@ describe('bearer labels and the shipped catalogue', () => {
   it('an own label is the canonical name of one of its bearers, wherever a bearer ships', () => {
     for (const letra of Object.keys(ETIQUETAS_PROPIAS)) {
       const us = CONCESIONES.filter((f) => f.etiqueta === letra).flatMap(portadoresENG);
-      if (us.length > 0) expect(us.map((u) => u.ISC), `label ${letra}`).toContain(ETIQUETAS_PROPIAS[letra]);
+      if (us.length > 0)
+        expect(
+          us.map((u) => u.ISC),
+          `label ${letra}`,
+        ).toContain(ETIQUETAS_PROPIAS[letra]);
     }
   });
 

@@ -20,7 +20,10 @@ describe('list server client', () => {
     expect(direccionLista(c, 'https://s.test/')).toBe(u);
   });
   it.each([
-    [{ codigoOrvane: 'ABCDEFGH', lista: '102|300||@@@' }, { tipo: 'lista', lista: '102|300||@@@', codigo: 'ABCDEFGH' }],
+    [
+      { codigoOrvane: 'ABCDEFGH', lista: '102|300||@@@' },
+      { tipo: 'lista', lista: '102|300||@@@', codigo: 'ABCDEFGH' },
+    ],
     [{ errorMessage: 'x' }, { tipo: 'error' }],
     [{}, { tipo: 'nada' }],
     [null, { tipo: 'nada' }],
@@ -49,7 +52,11 @@ describe('the loopback list server', () => {
 
   it('keeps each account its own lists and lets anyone fetch one by code', async () => {
     const a = { Authorization: tok('a'), 'content-type': 'application/json' };
-    const creada = await pide('dev/orvane6/list/', { method: 'POST', headers: a, body: JSON.stringify({ lista: '102|300|x|@@@', puntos: 0, faccion: '102', valida: 1 }) });
+    const creada = await pide('dev/orvane6/list/', {
+      method: 'POST',
+      headers: a,
+      body: JSON.stringify({ lista: '102|300|x|@@@', puntos: 0, faccion: '102', valida: 1 }),
+    });
     expect(creada.codigoOrvane).toMatch(/^[A-Z02-9][A-Z0-9]{7}$/);
     expect(await pide('dev/orvane6/list/', { headers: { Authorization: tok('a') } })).toHaveLength(1);
     expect(await pide('dev/orvane6/list/', { headers: { Authorization: tok('b') } })).toEqual([]);

@@ -18,7 +18,10 @@ afterAll(() => rmSync(base, { recursive: true, force: true }));
 function corre(env: Record<string, string>): Promise<{ codigo: number | null; arrancado: boolean; salida: string; errores: string }> {
   return new Promise((ok) => {
     const datos = mkdtempSync(join(base, 'datos-'));
-    const hijo = spawn(process.execPath, [SERVE], { env: { PATH: process.env.PATH ?? '', PORT: '0', ORVANE_DATA_DIR: datos, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const hijo = spawn(process.execPath, [SERVE], {
+      env: { PATH: process.env.PATH ?? '', PORT: '0', ORVANE_DATA_DIR: datos, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let salida = '';
     let errores = '';
     let arrancado = false;

@@ -64,68 +64,80 @@ let serie = 0;
 const tras = new Map<string, Map<string, number>>();
 
 describe('the list server under load and a kill -9', () => {
-  it('a few hundred concurrent creates, overwrites, deletes and listings of five accounts: each answer holds, each account keeps its own', { timeout: 60_000 }, async () => {
-    const s = await arranca();
-    // 150 creates at once.
-    const creadas = await Promise.all(
-      CUENTAS.flatMap((c) =>
-        Array.from({ length: 30 }, async () => {
+  it(
+    'a few hundred concurrent creates, overwrites, deletes and listings of five accounts: each answer holds, each account keeps its own',
+    { timeout: 60_000 },
+    async () => {
+      const s = await arranca();
+      // 150 creates at once.
+      const creadas = await Promise.all(
+        CUENTAS.flatMap((c) =>
+          Array.from({ length: 30 }, async () => {
+            const n = ++serie;
+            const r = await pide(s.url, 'POST', R, c, cuerpo(n));
+            expect(r.estado).toBe(200);
+            return { cuenta: c, codigo: r.json.codigoOrvane as string, n };
+          }),
+        ),
+      );
+      expect(new Set(creadas.map((x) => x.codigo)).size).toBe(creadas.length);
+      for (const c of CUENTAS) tras.set(c, new Map(creadas.filter((x) => x.cuenta === c).map((x) => [x.codigo, x.n])));
+      // Then 185 more at once: per account 15 overwrites, 5 deletes, 10 listings, 2 tries at another's list, 5 creates.
+      const ops: Array<Promise<void>> = [];
+      CUENTAS.forEach((c, i) => {
+        const suyas = [...tras.get(c)!.keys()];
+        const ajena = [...tras.get(CUENTAS[(i + 1) % CUENTAS.length]!)!.keys()][0]!;
+        for (const codigo of suyas.slice(0, 15)) {
           const n = ++serie;
-          const r = await pide(s.url, 'POST', R, c, cuerpo(n));
-          expect(r.estado).toBe(200);
-          return { cuenta: c, codigo: r.json.codigoOrvane as string, n };
-        }),
-      ),
-    );
-    expect(new Set(creadas.map((x) => x.codigo)).size).toBe(creadas.length);
-    for (const c of CUENTAS) tras.set(c, new Map(creadas.filter((x) => x.cuenta === c).map((x) => [x.codigo, x.n])));
-    // Then 185 more at once: per account 15 overwrites, 5 deletes, 10 listings, 2 tries at another's list, 5 creates.
-    const ops: Array<Promise<void>> = [];
-    CUENTAS.forEach((c, i) => {
-      const suyas = [...tras.get(c)!.keys()];
-      const ajena = [...tras.get(CUENTAS[(i + 1) % CUENTAS.length]!)!.keys()][0]!;
-      for (const codigo of suyas.slice(0, 15)) {
-        const n = ++serie;
-        ops.push(pide(s.url, 'POST', R + codigo, c, cuerpo(n)).then((r) => {
-          expect(r).toEqual({ estado: 200, json: { codigoOrvane: codigo } });
-          tras.get(c)!.set(codigo, n);
-        }));
+          ops.push(
+            pide(s.url, 'POST', R + codigo, c, cuerpo(n)).then((r) => {
+              expect(r).toEqual({ estado: 200, json: { codigoOrvane: codigo } });
+              tras.get(c)!.set(codigo, n);
+            }),
+          );
+        }
+        for (const codigo of suyas.slice(15, 20)) {
+          ops.push(
+            pide(s.url, 'DELETE', R + codigo, c).then((r) => {
+              expect(r).toEqual({ estado: 200, json: { codigoOrvane: codigo } });
+              tras.get(c)!.delete(codigo);
+            }),
+          );
+        }
+        for (let k = 0; k < 10; k++) {
+          ops.push(
+            pide(s.url, 'GET', R, c).then((r) => {
+              expect(r.estado).toBe(200);
+              expect(r.json.every(entero)).toBe(true);
+            }),
+          );
+        }
+        ops.push(pide(s.url, 'POST', R + ajena, c, cuerpo(++serie)).then((r) => expect(r.estado).toBe(404)));
+        ops.push(pide(s.url, 'DELETE', R + ajena, c).then((r) => expect(r.estado).toBe(404)));
+        for (let k = 0; k < 5; k++) {
+          const n = ++serie;
+          ops.push(
+            pide(s.url, 'POST', R, c, cuerpo(n)).then((r) => {
+              expect(r.estado).toBe(200);
+              tras.get(c)!.set(r.json.codigoOrvane, n);
+            }),
+          );
+        }
+      });
+      expect(ops.length).toBe(185);
+      await Promise.all(ops);
+      const todas: string[] = [];
+      for (const c of CUENTAS) {
+        const l: Fila[] = (await pide(s.url, 'GET', R, c)).json;
+        expect(Object.fromEntries(l.map((f) => [f.codigoOrvane, f.puntos]))).toEqual(Object.fromEntries(tras.get(c)!));
+        expect(l.every(entero)).toBe(true);
+        todas.push(...l.map((f) => f.codigoOrvane));
       }
-      for (const codigo of suyas.slice(15, 20)) {
-        ops.push(pide(s.url, 'DELETE', R + codigo, c).then((r) => {
-          expect(r).toEqual({ estado: 200, json: { codigoOrvane: codigo } });
-          tras.get(c)!.delete(codigo);
-        }));
-      }
-      for (let k = 0; k < 10; k++) {
-        ops.push(pide(s.url, 'GET', R, c).then((r) => {
-          expect(r.estado).toBe(200);
-          expect(r.json.every(entero)).toBe(true);
-        }));
-      }
-      ops.push(pide(s.url, 'POST', R + ajena, c, cuerpo(++serie)).then((r) => expect(r.estado).toBe(404)));
-      ops.push(pide(s.url, 'DELETE', R + ajena, c).then((r) => expect(r.estado).toBe(404)));
-      for (let k = 0; k < 5; k++) {
-        const n = ++serie;
-        ops.push(pide(s.url, 'POST', R, c, cuerpo(n)).then((r) => {
-          expect(r.estado).toBe(200);
-          tras.get(c)!.set(r.json.codigoOrvane, n);
-        }));
-      }
-    });
-    expect(ops.length).toBe(185);
-    await Promise.all(ops);
-    const todas: string[] = [];
-    for (const c of CUENTAS) {
-      const l: Fila[] = (await pide(s.url, 'GET', R, c)).json;
-      expect(Object.fromEntries(l.map((f) => [f.codigoOrvane, f.puntos]))).toEqual(Object.fromEntries(tras.get(c)!));
-      expect(l.every(entero)).toBe(true);
-      todas.push(...l.map((f) => f.codigoOrvane));
-    }
-    expect(new Set(todas).size).toBe(todas.length);
-    s.hijo.kill('SIGTERM');
-    await s.fin;
-  });
+      expect(new Set(todas).size).toBe(todas.length);
+      s.hijo.kill('SIGTERM');
+      await s.fin;
+    },
+  );
 
   it('killed -9 in a burst of writes and restarted: every acknowledged write is there, nothing half-written, no code twice', { timeout: 60_000 }, async () => {
     const s = await arranca();

@@ -142,30 +142,42 @@ describe('token check', () => {
     ['forged (another key)', token('ana', {}, 'otra-clave')],
     ['an access token', token('ana', { token_use: 'access' })],
     ['no subject', token('', {})],
-    ['tampered claims', (() => {
-      const [h, , f] = token('ana').split('.');
-      const c = Buffer.from(JSON.stringify({ sub: 'bea', aud: AUD, token_use: 'id', exp: ahora() + 600 })).toString('base64url');
-      return `${h}.${c}.${f}`;
-    })()],
-    ['alg none', (() => {
-      const h = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
-      const c = Buffer.from(JSON.stringify({ sub: 'ana', aud: AUD, token_use: 'id', exp: ahora() + 600 })).toString('base64url');
-      return `${h}.${c}.`;
-    })()],
+    [
+      'tampered claims',
+      (() => {
+        const [h, , f] = token('ana').split('.');
+        const c = Buffer.from(JSON.stringify({ sub: 'bea', aud: AUD, token_use: 'id', exp: ahora() + 600 })).toString('base64url');
+        return `${h}.${c}.${f}`;
+      })(),
+    ],
+    [
+      'alg none',
+      (() => {
+        const h = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
+        const c = Buffer.from(JSON.stringify({ sub: 'ana', aud: AUD, token_use: 'id', exp: ahora() + 600 })).toString('base64url');
+        return `${h}.${c}.`;
+      })(),
+    ],
     // One signature, one text: the same bytes written another way are not the token.
     ...['!', '=', '~', '%', '*'].map((x): [string, string] => [`a junk ${JSON.stringify(x)} after the signature`, token('ana') + x]),
-    ['the signature in the standard alphabet', (() => {
-      for (let i = 0; ; i++) {
-        const t = token('ana', { n: i });
-        if (/[-_]/.test(t.split('.')[2]!)) return t.replace(/[^.]+$/, (f) => f.replace(/-/g, '+').replace(/_/g, '/'));
-      }
-    })()],
-    ['the signature’s spare bits set', (() => {
-      const t = token('ana');
-      const A = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-      // 32 bytes take 43 characters: the last one's two low bits are not read.
-      return t.slice(0, -1) + A[A.indexOf(t.at(-1)!) | 1];
-    })()],
+    [
+      'the signature in the standard alphabet',
+      (() => {
+        for (let i = 0; ; i++) {
+          const t = token('ana', { n: i });
+          if (/[-_]/.test(t.split('.')[2]!)) return t.replace(/[^.]+$/, (f) => f.replace(/-/g, '+').replace(/_/g, '/'));
+        }
+      })(),
+    ],
+    [
+      'the signature’s spare bits set',
+      (() => {
+        const t = token('ana');
+        const A = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+        // 32 bytes take 43 characters: the last one's two low bits are not read.
+        return t.slice(0, -1) + A[A.indexOf(t.at(-1)!) | 1];
+      })(),
+    ],
   ];
   it.each(casos)('%s: listing, saving, overwriting and deleting are refused with 401', async (_n, t) => {
     const propio = await crea(token('ana'), '101|300|Mía|@@@');
@@ -217,7 +229,9 @@ describe('bodies', () => {
   // What is answered 200 must read back unit for unit: a text SQLite would
   // keep altered is refused, on create and on overwrite alike.
   const bytes = (antes: string, medio: number[], despues: string) =>
-    new Uint8Array(Buffer.concat([Buffer.from(`{"lista":"101|300|${antes}`), Buffer.from(medio), Buffer.from(`${despues}|@@@","puntos":1,"faccion":"101","valida":1}`)]));
+    new Uint8Array(
+      Buffer.concat([Buffer.from(`{"lista":"101|300|${antes}`), Buffer.from(medio), Buffer.from(`${despues}|@@@","puntos":1,"faccion":"101","valida":1}`)]),
+    );
   const alterados: Array<[string, string | Uint8Array<ArrayBuffer>]> = [
     ['a lone high surrogate (a name cut inside a pair)', cuerpo('101|300|Nube \ud83d|@@@')],
     ['a lone low surrogate', cuerpo('101|300|\ude00 Nube|@@@')],
@@ -257,10 +271,19 @@ describe('bodies', () => {
     // Sent in chunks, without a length: cut off once past the bound.
     const estado = await new Promise<number>((ok, ko) => {
       const u = new URL(srv.url + R);
-      const req = request({ host: u.hostname, port: u.port, path: u.pathname, method: 'POST', headers: { Authorization: t, 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' } }, (res) => {
-        res.resume();
-        ok(res.statusCode ?? 0);
-      });
+      const req = request(
+        {
+          host: u.hostname,
+          port: u.port,
+          path: u.pathname,
+          method: 'POST',
+          headers: { Authorization: t, 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+        },
+        (res) => {
+          res.resume();
+          ok(res.statusCode ?? 0);
+        },
+      );
       req.on('error', ko);
       const trozo = 'x'.repeat(16 * 1024);
       req.write('{"lista":"');
@@ -307,7 +330,9 @@ describe('CORS', () => {
     const e = await pide('GET', R, { cabeceras: { Origin: ORIGEN } });
     expect(e.estado).toBe(401);
     expect(e.cabeceras.get('access-control-allow-origin')).toBe(ORIGEN);
-    expect((await pide('GET', R, { token: token('ana'), cabeceras: { Origin: 'http://malo.example' } })).cabeceras.get('access-control-allow-origin')).toBeNull();
+    expect(
+      (await pide('GET', R, { token: token('ana'), cabeceras: { Origin: 'http://malo.example' } })).cabeceras.get('access-control-allow-origin'),
+    ).toBeNull();
   });
 });
 

@@ -25,10 +25,34 @@ import type { Arma } from '../../src/core/tablas';
 import type { Opcion, Perfil } from '../../src/catalogue/tipos';
 
 const arma = (id: number, nombre: string, CC = '0'): Arma =>
-  ({ id: String(id), nombre, nombre_completo: nombre, dano: '', rafaga: '', nombre_municion: '', idMunicion: '', corta: '', media: '', larga: '', maxima: '', propiedades: '', lista_propiedades: '', CC }) as Arma;
+  ({
+    id: String(id),
+    nombre,
+    nombre_completo: nombre,
+    dano: '',
+    rafaga: '',
+    nombre_municion: '',
+    idMunicion: '',
+    corta: '',
+    media: '',
+    larga: '',
+    maxima: '',
+    propiedades: '',
+    lista_propiedades: '',
+    CC,
+  }) as Arma;
 
 const TABLAS: TablasSO = {
-  ARMAS: [arma(33, 'Rifle'), arma(21, 'Pistol'), arma(69, 'Knife', '1'), arma(25, 'Axe', '1'), arma(65, 'Carbine'), arma(61, 'Combat Knife', '1'), arma(107, 'Hald Pistol'), arma(28, 'Lumen Pistol')],
+  ARMAS: [
+    arma(33, 'Rifle'),
+    arma(21, 'Pistol'),
+    arma(69, 'Knife', '1'),
+    arma(25, 'Axe', '1'),
+    arma(65, 'Carbine'),
+    arma(61, 'Combat Knife', '1'),
+    arma(107, 'Hald Pistol'),
+    arma(28, 'Lumen Pistol'),
+  ],
   HABILIDADES: [
     { id: '10928', equipo: '1', nombre: 'Carbine + Pistol' },
     { id: '74', equipo: '0', nombre: 'Deep Insertion' },
@@ -63,16 +87,114 @@ function taps(n: number, base: string, secuencia: string): Array<[string, number
 describe('attribute raises, caps and XP', () => {
   it.each([
     // n, base, taps, [shown, XP] after each tap
-    ['CC thrice, a fourth changes nothing', 1, '13', '++++', [['15', 2], ['18', 5], ['23', 10], ['23', 10]]],
-    ['CD', 2, '11', '+++', [['12', 2], ['13', 5], ['14', 10]]],
-    ['FIS from 12 reaches 14', 3, '12', '+++', [['13', 2], ['14', 5], ['14', 5]]],
-    ['FIS from 11 shows 14 at step 2 (capped from 14)', 3, '11', '++', [['12', 2], ['14', 5]]],
-    ['FIS from 13: 14 is the cap, a second raise is refused', 3, '13', '++', [['14', 2], ['14', 2]]],
-    ['VOL from 13: 14, 15 (16 capped), third refused', 4, '13', '+++', [['14', 2], ['15', 5], ['15', 5]]],
-    ['VOL from 12: 13, 15, then capped', 4, '12', '+++', [['13', 2], ['15', 5], ['15', 5]]],
-    ['BLI down from step 2 to step 1', 5, '1', '++-', [['2', 5], ['4', 10], ['2', 5]]],
-    ['PB', 6, '0', '+++', [['3', 2], ['6', 5], ['9', 10]]],
-    ['H from 1: one raise, then refused', 7, '1', '++', [['2', 10], ['2', 10]]],
+    [
+      'CC thrice, a fourth changes nothing',
+      1,
+      '13',
+      '++++',
+      [
+        ['15', 2],
+        ['18', 5],
+        ['23', 10],
+        ['23', 10],
+      ],
+    ],
+    [
+      'CD',
+      2,
+      '11',
+      '+++',
+      [
+        ['12', 2],
+        ['13', 5],
+        ['14', 10],
+      ],
+    ],
+    [
+      'FIS from 12 reaches 14',
+      3,
+      '12',
+      '+++',
+      [
+        ['13', 2],
+        ['14', 5],
+        ['14', 5],
+      ],
+    ],
+    [
+      'FIS from 11 shows 14 at step 2 (capped from 14)',
+      3,
+      '11',
+      '++',
+      [
+        ['12', 2],
+        ['14', 5],
+      ],
+    ],
+    [
+      'FIS from 13: 14 is the cap, a second raise is refused',
+      3,
+      '13',
+      '++',
+      [
+        ['14', 2],
+        ['14', 2],
+      ],
+    ],
+    [
+      'VOL from 13: 14, 15 (16 capped), third refused',
+      4,
+      '13',
+      '+++',
+      [
+        ['14', 2],
+        ['15', 5],
+        ['15', 5],
+      ],
+    ],
+    [
+      'VOL from 12: 13, 15, then capped',
+      4,
+      '12',
+      '+++',
+      [
+        ['13', 2],
+        ['15', 5],
+        ['15', 5],
+      ],
+    ],
+    [
+      'BLI down from step 2 to step 1',
+      5,
+      '1',
+      '++-',
+      [
+        ['2', 5],
+        ['4', 10],
+        ['2', 5],
+      ],
+    ],
+    [
+      'PB',
+      6,
+      '0',
+      '+++',
+      [
+        ['3', 2],
+        ['6', 5],
+        ['9', 10],
+      ],
+    ],
+    [
+      'H from 1: one raise, then refused',
+      7,
+      '1',
+      '++',
+      [
+        ['2', 10],
+        ['2', 10],
+      ],
+    ],
     ['down at step 0 does nothing', 1, '13', '-', [['13', 0]]],
   ] as const)('%s', (_t, n, base, seq, esperado) => {
     expect(taps(n, base, seq)).toEqual(esperado);
@@ -100,8 +222,24 @@ describe('attribute raises, caps and XP', () => {
 
 describe('families, lists and XP', () => {
   it.each([
-    [101, 1], [106, 1], [203, 2], [205, 2], [305, 3], [404, 4], [504, 5], [604, 6], [703, 7], [801, 8],
-    [901, 0], [902, 9], [908, 9], [1001, 10], [1, 0], [107, 0], [0, 0], ['302', 3],
+    [101, 1],
+    [106, 1],
+    [203, 2],
+    [205, 2],
+    [305, 3],
+    [404, 4],
+    [504, 5],
+    [604, 6],
+    [703, 7],
+    [801, 8],
+    [901, 0],
+    [902, 9],
+    [908, 9],
+    [1001, 10],
+    [1, 0],
+    [107, 0],
+    [0, 0],
+    ['302', 3],
   ])('faction %s is family %s', (f, fam) => {
     expect(posEquipo(f)).toBe(fam);
   });
@@ -123,11 +261,19 @@ describe('families, lists and XP', () => {
   });
 
   it.each([
-    [1001, 'armas', 1, 1], [205, 'armas', 1, 2], [302, 'armas', 1, 3],
-    [101, 'habilidades', 74, 3], [302, 'habilidades', 74, 4],
-    [401, 'armas', 10928, 5], [601, 'habilidades', 7482, 4], [302, 'equipo', -1, 1],
-    [302, 'equipo', 100, 0], [302, 'habilidades', 189, 0], [302, 'armas', 2, 0],
-    [101, 'armas', 0, 0], [901, 'armas', 6, 0],
+    [1001, 'armas', 1, 1],
+    [205, 'armas', 1, 2],
+    [302, 'armas', 1, 3],
+    [101, 'habilidades', 74, 3],
+    [302, 'habilidades', 74, 4],
+    [401, 'armas', 10928, 5],
+    [601, 'habilidades', 7482, 4],
+    [302, 'equipo', -1, 1],
+    [302, 'equipo', 100, 0],
+    [302, 'habilidades', 189, 0],
+    [302, 'armas', 2, 0],
+    [101, 'armas', 0, 0],
+    [901, 'armas', 6, 0],
   ] as const)('faction %s, %s %s costs %s XP', (f, t, id, xp) => {
     expect(xpDe(f, t, id)).toBe(xp);
   });
@@ -273,7 +419,15 @@ describe('SO_valores', () => {
     // text, profile, steps, weapons, skills, equipment
     ['steps above their maximum are clamped', '0*x*9:9:9:9:9:9:9*0¡0¡0*0¡0¡0*0¡0¡0', 0, [3, 3, 2, 3, 2, 3, 1], [0, 0, 0], [0, 0, 0], [0, 0, 0]],
     ['negative steps read as no raise', '0*x*-1:-2:0:0:0:0:-1*0¡0¡0*0¡0¡0*0¡0¡0', 0, [0, 0, 0, 0, 0, 0, 0], [0, 0, 0], [0, 0, 0], [0, 0, 0]],
-    ['values that are no whole numbers read as 0', '1.5*x*2a:1.0: 1 :0x1:1e1::*6¡abc¡1.5*49¡¡ *-1¡--1¡+5', 0, [0, 0, 1, 0, 0, 0, 0], [6, 0, 0], [49, 0, 0], [-1, 0, 0]],
+    [
+      'values that are no whole numbers read as 0',
+      '1.5*x*2a:1.0: 1 :0x1:1e1::*6¡abc¡1.5*49¡¡ *-1¡--1¡+5',
+      0,
+      [0, 0, 1, 0, 0, 0, 0],
+      [6, 0, 0],
+      [49, 0, 0],
+      [-1, 0, 0],
+    ],
     ['missing values read as 0', '2***65*49¡56*', 2, [0, 0, 0, 0, 0, 0, 0], [65, 0, 0], [49, 56, 0], [0, 0, 0]],
     ['extra values are ignored', '0*x*1:1:1:1:1:1:1:1:1*1¡2¡3¡4*5¡6¡7¡8*9¡10¡11¡12', 0, [1, 1, 1, 1, 1, 1, 1], [1, 2, 3], [5, 6, 7], [9, 10, 11]],
   ] as const)('%s', (_t, texto, perfil, pasos, armas, habs, equipo) => {
@@ -293,7 +447,11 @@ describe('SO_valores', () => {
   });
 
   it.each([
-    [0, 1, 0], [2, 4, 2], [3, 1, 0], [-1, 3, 0], [4, 4, 0],
+    [0, 1, 0],
+    [2, 4, 2],
+    [3, 1, 0],
+    [-1, 3, 0],
+    [4, 4, 0],
   ])('profile index %s of %s profiles loads %s', (i, n, r) => {
     expect(indicePerfil(i, n)).toBe(r);
   });

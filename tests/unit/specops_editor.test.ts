@@ -21,7 +21,22 @@ function bloqueEditor(): string {
 }
 
 const arma = (id: number, nombre: string, CC = '0'): Arma =>
-  ({ id: String(id), nombre, nombre_completo: nombre, dano: '', rafaga: '', nombre_municion: '', idMunicion: '', corta: '', media: '', larga: '', maxima: '', propiedades: '', lista_propiedades: '', CC }) as Arma;
+  ({
+    id: String(id),
+    nombre,
+    nombre_completo: nombre,
+    dano: '',
+    rafaga: '',
+    nombre_municion: '',
+    idMunicion: '',
+    corta: '',
+    media: '',
+    larga: '',
+    maxima: '',
+    propiedades: '',
+    lista_propiedades: '',
+    CC,
+  }) as Arma;
 
 type Bases = [string, string, string, string, string, string, string];
 function perfil(i: number, nombre: string, bases: Bases, equipo_habs = '|58|', caracteristicas = '|3|5|', puntos = '11'): Perfil {
@@ -80,7 +95,15 @@ function monta(): void {
   document.body.innerHTML = `<div id="panel_unidades">${bloqueEditor()}</div>
     <div id="panel_lista"><div id="contenedor_lineas_lista"></div></div><div id="MSG_grande" style="display:none"></div>`;
   aplicaOcultosIniciales();
-  T.ARMAS = [arma(33, 'Rifle'), arma(69, 'Knife', '1'), arma(68, 'Shotgun'), arma(26, 'Rack'), arma(42, 'Blade', '1'), arma(61, 'Combat Knife', '1'), arma(91, 'Spitfire')];
+  T.ARMAS = [
+    arma(33, 'Rifle'),
+    arma(69, 'Knife', '1'),
+    arma(68, 'Shotgun'),
+    arma(26, 'Rack'),
+    arma(42, 'Blade', '1'),
+    arma(61, 'Combat Knife', '1'),
+    arma(91, 'Spitfire'),
+  ];
   T.HABILIDADES = [
     { id: '58', equipo: '0', nombre: 'Dodge' },
     { id: '53', equipo: '0', nombre: 'Engineer' },
@@ -95,7 +118,9 @@ function monta(): void {
     { id: '22', nombre: 'Manned' },
     { id: '24', nombre: 'Non Hackable' },
   ];
-  T.MAIN_ROTULOS = { SpecOps: { selArma: 'Select Weapon', selHabilidad: 'Select Skill', selEquipo: 'Select Equipment', Habilidades: 'Skills', Equipo: 'Equipment' } };
+  T.MAIN_ROTULOS = {
+    SpecOps: { selArma: 'Select Weapon', selHabilidad: 'Select Skill', selEquipo: 'Select Equipment', Habilidades: 'Skills', Equipo: 'Equipment' },
+  };
   G.FACCION = 301;
   C.DATA_UNIDADES = [UNIDAD];
   C.SPEC_OPS = false;
@@ -133,7 +158,11 @@ describe('set-up', () => {
     expect($('info_1000').querySelector('.perfil_habs')!.className).toBe('perfil_habs facc_300');
     expect(Array.from(($('SO_perfil_base') as HTMLSelectElement).options, (o) => o.text)).toEqual(['Agent A', 'Agent B', 'Agent C', 'Agent D']);
     // Family 3: twenty weapons, eighteen skills, four pieces of equipment, each after the placeholder.
-    expect([($('SO_armas_1') as HTMLSelectElement).length, ($('SO_habilidades_2') as HTMLSelectElement).length, ($('SO_equipo_3') as HTMLSelectElement).length]).toEqual([21, 19, 5]);
+    expect([
+      ($('SO_armas_1') as HTMLSelectElement).length,
+      ($('SO_habilidades_2') as HTMLSelectElement).length,
+      ($('SO_equipo_3') as HTMLSelectElement).length,
+    ]).toEqual([21, 19, 5]);
     expect(($('SO_equipo_1') as HTMLSelectElement).options[1]!.text).toBe('Cube (1)');
     expect($('SO_rot_habilidades').textContent).toBe('Skills');
   });
@@ -246,16 +275,76 @@ describe('raises and picks through the controls', () => {
 describe('restore from SO_valores', () => {
   it.each([
     // text, shown CC..H, XP, text written back
-    ['steps 2:0:0:0:0:0:1 show CC 18 and H 2 whatever section 1 says', '0*99:99:99:99:99:99:99*2:0:0:0:0:0:1*0¡0¡0*0¡0¡0*0¡0¡0', ['18', '10', '11', '12', '1', '0', '2'], 15, '0*18:10:11:12:1:0:2*2:0:0:0:0:0:1*0¡0¡0*0¡0¡0*0¡0¡0'],
-    ['profile 3 at CC 3 with listed and unlisted picks', '3*23:12:11:12:4:0:2*3:1:0:0:1:0:1*68¡26¡0*53¡49¡0*104¡0¡0', ['23', '12', '11', '12', '4', '0', '2'], 41, '3*23:12:11:12:4:0:2*3:1:0:0:1:0:1*68¡26¡0*53¡49¡0*0¡0¡0'],
-    ['profile 2 at VOL step 2 shows 15, not 16', '2*13:11:11:15:1:0:1*0:0:0:2:0:0:0*0¡0¡0*28¡0¡0*0¡0¡0', ['13', '11', '11', '15', '1', '0', '1'], 10, '2*13:11:11:15:1:0:1*0:0:0:2:0:0:0*0¡0¡0*28¡0¡0*0¡0¡0'],
-    ['an unknown profile index falls back to the first profile', '7*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*0¡0¡0', ['13', '10', '11', '12', '1', '0', '1'], 0, '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*0¡0¡0'],
-    ['a pick the base has is cleared', '1*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*53¡28¡0*0¡0¡0', ['13', '10', '11', '12', '1', '0', '1'], 5, '1*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡28¡0*0¡0¡0'],
-    ['one characteristic-1 pick is kept, the second cleared', '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*-1¡-1¡130', ['13', '10', '11', '12', '1', '0', '1'], 4, '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*-1¡0¡130'],
-    ['the same pick twice counts twice', '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*26¡26¡0*0¡0¡0*0¡0¡0', ['13', '10', '11', '12', '1', '0', '1'], 8, '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*26¡26¡0*0¡0¡0*0¡0¡0'],
-    ['a base weapon pick is kept', '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*91¡0¡0*0¡0¡0*0¡0¡0', ['13', '10', '11', '12', '1', '0', '1'], 6, '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*91¡0¡0*0¡0¡0*0¡0¡0'],
-    ['a pick the family does not offer leaves its slot empty', '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*33¡2¡0*189¡0¡0*100¡0¡0', ['13', '10', '11', '12', '1', '0', '1'], 0, '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*0¡0¡0'],
-    ['steps past their maximum are clamped', '0*x*9:0:9:0:0:0:9*0¡0¡0*0¡0¡0*0¡0¡0', ['23', '10', '14', '12', '1', '0', '2'], 25, '0*23:10:14:12:1:0:2*3:0:2:0:0:0:1*0¡0¡0*0¡0¡0*0¡0¡0'],
+    [
+      'steps 2:0:0:0:0:0:1 show CC 18 and H 2 whatever section 1 says',
+      '0*99:99:99:99:99:99:99*2:0:0:0:0:0:1*0¡0¡0*0¡0¡0*0¡0¡0',
+      ['18', '10', '11', '12', '1', '0', '2'],
+      15,
+      '0*18:10:11:12:1:0:2*2:0:0:0:0:0:1*0¡0¡0*0¡0¡0*0¡0¡0',
+    ],
+    [
+      'profile 3 at CC 3 with listed and unlisted picks',
+      '3*23:12:11:12:4:0:2*3:1:0:0:1:0:1*68¡26¡0*53¡49¡0*104¡0¡0',
+      ['23', '12', '11', '12', '4', '0', '2'],
+      41,
+      '3*23:12:11:12:4:0:2*3:1:0:0:1:0:1*68¡26¡0*53¡49¡0*0¡0¡0',
+    ],
+    [
+      'profile 2 at VOL step 2 shows 15, not 16',
+      '2*13:11:11:15:1:0:1*0:0:0:2:0:0:0*0¡0¡0*28¡0¡0*0¡0¡0',
+      ['13', '11', '11', '15', '1', '0', '1'],
+      10,
+      '2*13:11:11:15:1:0:1*0:0:0:2:0:0:0*0¡0¡0*28¡0¡0*0¡0¡0',
+    ],
+    [
+      'an unknown profile index falls back to the first profile',
+      '7*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*0¡0¡0',
+      ['13', '10', '11', '12', '1', '0', '1'],
+      0,
+      '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*0¡0¡0',
+    ],
+    [
+      'a pick the base has is cleared',
+      '1*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*53¡28¡0*0¡0¡0',
+      ['13', '10', '11', '12', '1', '0', '1'],
+      5,
+      '1*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡28¡0*0¡0¡0',
+    ],
+    [
+      'one characteristic-1 pick is kept, the second cleared',
+      '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*-1¡-1¡130',
+      ['13', '10', '11', '12', '1', '0', '1'],
+      4,
+      '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*-1¡0¡130',
+    ],
+    [
+      'the same pick twice counts twice',
+      '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*26¡26¡0*0¡0¡0*0¡0¡0',
+      ['13', '10', '11', '12', '1', '0', '1'],
+      8,
+      '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*26¡26¡0*0¡0¡0*0¡0¡0',
+    ],
+    [
+      'a base weapon pick is kept',
+      '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*91¡0¡0*0¡0¡0*0¡0¡0',
+      ['13', '10', '11', '12', '1', '0', '1'],
+      6,
+      '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*91¡0¡0*0¡0¡0*0¡0¡0',
+    ],
+    [
+      'a pick the family does not offer leaves its slot empty',
+      '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*33¡2¡0*189¡0¡0*100¡0¡0',
+      ['13', '10', '11', '12', '1', '0', '1'],
+      0,
+      '0*13:10:11:12:1:0:1*0:0:0:0:0:0:0*0¡0¡0*0¡0¡0*0¡0¡0',
+    ],
+    [
+      'steps past their maximum are clamped',
+      '0*x*9:0:9:0:0:0:9*0¡0¡0*0¡0¡0*0¡0¡0',
+      ['23', '10', '14', '12', '1', '0', '2'],
+      25,
+      '0*23:10:14:12:1:0:2*3:0:2:0:0:0:1*0¡0¡0*0¡0¡0*0¡0¡0',
+    ],
   ])('%s', (_t, texto, mostrados, puntosXP, escrito) => {
     expect(so.cargaDatosPanelSpecOps(texto)).toBe(true);
     expect(celdas()).toEqual(mostrados);
@@ -334,7 +423,13 @@ describe('the Spec-Ops list line', () => {
     expect(so.anadirSO(0)).toBeUndefined();
     expect(inserta).toHaveBeenCalledWith('linopcion_1000_op_specops', undefined);
     const t = $('linopcion_1000_op_specops');
-    expect(['nombre', 'armasCD', 'armasCC', 'cap', 'c'].map((c) => t.querySelector(`.${c}`)!.textContent)).toEqual(['Agent A (0 XP)', 'Rifle, Spitfire', 'Knife', '0', '11']);
+    expect(['nombre', 'armasCD', 'armasCC', 'cap', 'c'].map((c) => t.querySelector(`.${c}`)!.textContent)).toEqual([
+      'Agent A (0 XP)',
+      'Rifle, Spitfire',
+      'Knife',
+      '0',
+      '11',
+    ]);
     expect(t.querySelector<HTMLInputElement>('input.dataopcion')!.value).toBe(D0);
     so.anadirSO(3);
     expect(inserta).toHaveBeenLastCalledWith('linopcion_1000_op_specops', 3);

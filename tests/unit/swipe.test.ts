@@ -73,7 +73,11 @@ function enlaza(opts: Partial<OpcionesSwipe> = {}): { fases: Llamada[]; swipes: 
 describe('enlazaSwipe', () => {
   it('reports start, moves and end with the direction and distance from the start', () => {
     const { fases, swipes } = enlaza();
-    gesto([[95, 102], [60, 90], [70, 90]]);
+    gesto([
+      [95, 102],
+      [60, 90],
+      [70, 90],
+    ]);
     expect(fases).toEqual([
       ['start', null, 0],
       ['move', 'left', 5],
@@ -88,7 +92,15 @@ describe('enlazaSwipe', () => {
     ['short of the threshold', [[109, 100]], 'cancel', []],
     ['exactly the threshold', [[110, 100]], 'end', ['right']],
     ['vertical: an end but no swipe', [[100, 60]], 'end', []],
-    ['back where it began', [[80, 100], [100, 100]], 'cancel', []],
+    [
+      'back where it began',
+      [
+        [80, 100],
+        [100, 100],
+      ],
+      'cancel',
+      [],
+    ],
   ])('lifting %s', (_, puntos, fase, esperados) => {
     const { fases, swipes } = enlaza();
     gesto(puntos);
@@ -131,7 +143,11 @@ describe('enlazaSwipe', () => {
       },
       alSwipe: (d) => swipes.push(d),
     });
-    gesto([[90, 100], [70, 100], [50, 100]]);
+    gesto([
+      [90, 100],
+      [70, 100],
+      [50, 100],
+    ]);
     expect(fases).toEqual(['start', 'move', 'move']);
     expect(swipes).toEqual([]);
 
@@ -143,7 +159,10 @@ describe('enlazaSwipe', () => {
   it('with only alSwipe, a completed horizontal swipe is reported once', () => {
     const swipes: string[] = [];
     desata = enlazaSwipe(el, { umbral: 50, scrollNativo: 'horizontal', alSwipe: (d) => swipes.push(d) });
-    gesto([[60, 100], [51, 100]]); // 49 px
+    gesto([
+      [60, 100],
+      [51, 100],
+    ]); // 49 px
     gesto([[50, 100]]); // 50 px
     gesto([[180, 110]]);
     expect(swipes).toEqual(['left', 'right']);

@@ -22,11 +22,31 @@ function heridas(W: number, o: Partial<Heridas> = {}): Heridas {
 let siguiente = 0;
 function parte(o: Partial<Parte> = {}): Parte {
   const p: Parte = {
-    id: `p${siguiente++}`, nivel: 'linea', k: -1, data: dato(10), coste: '10', nombre: 'x',
-    jumper: false, baliza: false, bagaje: false, total: false,
-    heridas: heridas(1), baja: { estado: '', contador: '', visible: true, eyectable: false }, indicador: null, oculto: null, embrion: null,
-    teniente: null, dataTeniente: null, control: null, enlace: null, conexiones: [], frenesi: null,
-    copia: false, apartada: false, subs: [], padre: null,
+    id: `p${siguiente++}`,
+    nivel: 'linea',
+    k: -1,
+    data: dato(10),
+    coste: '10',
+    nombre: 'x',
+    jumper: false,
+    baliza: false,
+    bagaje: false,
+    total: false,
+    heridas: heridas(1),
+    baja: { estado: '', contador: '', visible: true, eyectable: false },
+    indicador: null,
+    oculto: null,
+    embrion: null,
+    teniente: null,
+    dataTeniente: null,
+    control: null,
+    enlace: null,
+    conexiones: [],
+    frenesi: null,
+    copia: false,
+    apartada: false,
+    subs: [],
+    padre: null,
     ...o,
   };
   if (o.data && o.coste === undefined) p.coste = String(parseInt(o.data.split('|')[6]!, 10));
@@ -65,7 +85,11 @@ function juego(V: VistaLista, vesko: number[] = []): Contexto & { E: EstadoTrack
   return { E, V, esVesko: (id) => vesko.includes(id) };
 }
 
-const ords = (E: EstadoTracker, g: NumGrupo): [number, number, number] => [E.LISTA_MARCADORES[g].regular, E.LISTA_MARCADORES[g].irregular, E.LISTA_MARCADORES[g].impetuosa];
+const ords = (E: EstadoTracker, g: NumGrupo): [number, number, number] => [
+  E.LISTA_MARCADORES[g].regular,
+  E.LISTA_MARCADORES[g].irregular,
+  E.LISTA_MARCADORES[g].impetuosa,
+];
 
 /** Taps the casualty button and returns its state, its counter, the casualty points and group 1's orders. */
 function toca(c: Contexto, p: Parte, g: NumGrupo = 1): [string, string, number, [number, number, number]] {
@@ -80,32 +104,55 @@ describe('casualty cycle', () => {
     {
       caso: 'a 2-wound line: wounded, unconscious, dead, back; points and orders leave at the second tap and return at the fourth',
       linea: () => parte({ data: dato(20), heridas: heridas(2) }),
-      pasos: [['herido', '1', 0, [1, 0, 0]], ['inconsciente', '', 20, [0, 0, 0]], ['muerto', '', 20, [0, 0, 0]], ['', '', 0, [1, 0, 0]]],
+      pasos: [
+        ['herido', '1', 0, [1, 0, 0]],
+        ['inconsciente', '', 20, [0, 0, 0]],
+        ['muerto', '', 20, [0, 0, 0]],
+        ['', '', 0, [1, 0, 0]],
+      ],
     },
     {
       caso: 'a 1-wound remote-presence line: unconscious 1, unconscious 2, dead; points counted at the first tap only',
       linea: () => parte({ data: dato(15), heridas: heridas(1, { pRemota: true }) }),
-      pasos: [['inconsciente', '1', 15, [0, 0, 0]], ['inconsciente', '2', 15, [0, 0, 0]], ['muerto', '', 15, [0, 0, 0]]],
+      pasos: [
+        ['inconsciente', '1', 15, [0, 0, 0]],
+        ['inconsciente', '2', 15, [0, 0, 0]],
+        ['muerto', '', 15, [0, 0, 0]],
+      ],
     },
     {
       caso: 'a 1-wound line with no incapacitation: nothing counted until it is dead',
       linea: () => parte({ data: dato(12), heridas: heridas(1, { sIncapa: true }) }),
-      pasos: [['sIncapa', '', 0, [1, 0, 0]], ['muerto', '', 12, [0, 0, 0]], ['', '', 0, [1, 0, 0]]],
+      pasos: [
+        ['sIncapa', '', 0, [1, 0, 0]],
+        ['muerto', '', 12, [0, 0, 0]],
+        ['', '', 0, [1, 0, 0]],
+      ],
     },
     {
       caso: 'a 2-wound line with the symbiont armour: the armour takes the last wound once',
       linea: () => parte({ data: dato(30), heridas: heridas(2, { simbionte: 'AC' }), indicador: { arm: true, visible: true } }),
-      pasos: [['herido', '1', 0, [1, 0, 0]], ['herido', '1', 0, [1, 0, 0]], ['inconsciente', '', 30, [0, 0, 0]]],
+      pasos: [
+        ['herido', '1', 0, [1, 0, 0]],
+        ['herido', '1', 0, [1, 0, 0]],
+        ['inconsciente', '', 30, [0, 0, 0]],
+      ],
     },
     {
       caso: 'an egg of 1 wound with no incapacitation: its points counted once, when dead',
       linea: () => parte({ data: dato(8), heridas: heridas(1, { sIncapa: true }), embrion: { clase: 'huevo', ver: false, visible: false } }),
-      pasos: [['sIncapa', '', 0, [1, 0, 0]], ['muerto', '', 8, [0, 0, 0]]],
+      pasos: [
+        ['sIncapa', '', 0, [1, 0, 0]],
+        ['muerto', '', 8, [0, 0, 0]],
+      ],
     },
     {
       caso: 'an egg of 1 wound: unconscious with nothing counted, then dead with its points',
       linea: () => parte({ data: dato(8), embrion: { clase: 'huevo', ver: false, visible: false } }),
-      pasos: [['inconsciente', '', 0, [0, 0, 0]], ['muerto', '', 8, [0, 0, 0]]],
+      pasos: [
+        ['inconsciente', '', 0, [0, 0, 0]],
+        ['muerto', '', 8, [0, 0, 0]],
+      ],
     },
   ])('$caso', ({ linea, pasos }) => {
     const l = linea();
@@ -148,7 +195,7 @@ describe('casualty cycle', () => {
       expect(piloto.baja!.visible).toBe(false);
     });
 
-    it('coming back while the pilot is down takes the points back once and brings the pilot\'s orders, not the vehicle\'s again', () => {
+    it("coming back while the pilot is down takes the points back once and brings the pilot's orders, not the vehicle's again", () => {
       const { c, vehiculo, piloto } = monta();
       muerto(c, vehiculo, 1);
       muerto(c, piloto, 1);
@@ -174,7 +221,7 @@ describe('casualty cycle', () => {
     expect(ords(c.E, 1)).toEqual([1, 0, 0]);
   });
 
-  it('a top line whose servant fell first counts its own points less the servant\'s', () => {
+  it("a top line whose servant fell first counts its own points less the servant's", () => {
     const siervo = sub({ data: dato(0, '0%0%0'), coste: '6', conexiones: [{ desconectado: false, visible: false }] });
     const l = parte({ data: dato(25), subs: [siervo] });
     const c = juego(vista({ 1: [l] }));
@@ -185,7 +232,7 @@ describe('casualty cycle', () => {
     expect(siervo.conexiones[0]!.desconectado).toBe(true);
   });
 
-  it('a composite\'s first member down disconnects its living servants and counts their cost with it', () => {
+  it("a composite's first member down disconnects its living servants and counts their cost with it", () => {
     const primero = sub({ data: dato(20), coste: '20' }, 0);
     const siervo = sub({ data: dato(0, '0%0%0'), coste: '6', conexiones: [{ desconectado: false, visible: false }] }, 1);
     const top = parte({ data: dato(26), total: true, baja: null, heridas: null, subs: [primero, siervo] });
@@ -226,8 +273,20 @@ describe('casualty cycle', () => {
 
 describe('reveal and drag', () => {
   it.each([
-    { caso: 'a hidden jumper with no jumper on the table adds one regular order', o: { jumper: true, data: dato(10, '0%0%0') }, K: { jumper: 0 }, antes: [0, 0, 0], despues: [1, 0, 0] },
-    { caso: 'a hidden line with orders 0%1%1 adds one irregular and one impetuous order', o: { data: dato(10, '0%1%1') }, K: {}, antes: [0, 0, 0], despues: [0, 1, 1] },
+    {
+      caso: 'a hidden jumper with no jumper on the table adds one regular order',
+      o: { jumper: true, data: dato(10, '0%0%0') },
+      K: { jumper: 0 },
+      antes: [0, 0, 0],
+      despues: [1, 0, 0],
+    },
+    {
+      caso: 'a hidden line with orders 0%1%1 adds one irregular and one impetuous order',
+      o: { data: dato(10, '0%1%1') },
+      K: {},
+      antes: [0, 0, 0],
+      despues: [0, 1, 1],
+    },
   ])('$caso', ({ o, K, antes, despues }) => {
     const l = parte({ ...o, oculto: { oculto: true, visible: false } });
     const c = juego(vista({ 2: [l] }, '300', K));
@@ -244,9 +303,15 @@ describe('reveal and drag', () => {
     const c = juego(vista({ 1: [vivo, caido] }));
     muerto(c, caido, 1);
     mueveStatsMarcadores(c.E, 1, 2, vivo.data, vivo);
-    expect([ords(c.E, 1), ords(c.E, 2)]).toEqual([[0, 0, 0], [1, 0, 1]]);
+    expect([ords(c.E, 1), ords(c.E, 2)]).toEqual([
+      [0, 0, 0],
+      [1, 0, 1],
+    ]);
     mueveStatsMarcadores(c.E, 1, 2, caido.data, caido);
-    expect([ords(c.E, 1), ords(c.E, 2)]).toEqual([[0, 0, 0], [1, 0, 1]]);
+    expect([ords(c.E, 1), ords(c.E, 2)]).toEqual([
+      [0, 0, 0],
+      [1, 0, 1],
+    ]);
   });
 });
 
@@ -254,11 +319,46 @@ describe('reveal and drag', () => {
 
 describe('retreat figures', () => {
   it.each([
-    { caso: 'a 300-point list, limit 300, 80 casualty points', puntos: 300, tope: '300', bajas: 80, bagaje: 0, esperado: { supervivientes: 220, umbral: 75, retirada: false, margen: 145 } },
-    { caso: 'survivors equal to the threshold are in retreat', puntos: 300, tope: '300', bajas: 225, bagaje: 0, esperado: { supervivientes: 75, umbral: 75, retirada: true, margen: null } },
-    { caso: 'a limit of 150 gives a fractional threshold', puntos: 150, tope: '150', bajas: 112, bagaje: 0, esperado: { supervivientes: 38, umbral: 37.5, retirada: false, margen: 0.5 } },
-    { caso: 'a baggage line adds 20 to the survivors and to the base', puntos: 300, tope: '300', bajas: 0, bagaje: 1, esperado: { supervivientes: 320, umbral: 80, retirada: false, margen: 240 } },
-    { caso: 'an empty list is in retreat', puntos: 0, tope: '300', bajas: 0, bagaje: 0, esperado: { supervivientes: 0, umbral: 75, retirada: true, margen: null, ancho: 0 } },
+    {
+      caso: 'a 300-point list, limit 300, 80 casualty points',
+      puntos: 300,
+      tope: '300',
+      bajas: 80,
+      bagaje: 0,
+      esperado: { supervivientes: 220, umbral: 75, retirada: false, margen: 145 },
+    },
+    {
+      caso: 'survivors equal to the threshold are in retreat',
+      puntos: 300,
+      tope: '300',
+      bajas: 225,
+      bagaje: 0,
+      esperado: { supervivientes: 75, umbral: 75, retirada: true, margen: null },
+    },
+    {
+      caso: 'a limit of 150 gives a fractional threshold',
+      puntos: 150,
+      tope: '150',
+      bajas: 112,
+      bagaje: 0,
+      esperado: { supervivientes: 38, umbral: 37.5, retirada: false, margen: 0.5 },
+    },
+    {
+      caso: 'a baggage line adds 20 to the survivors and to the base',
+      puntos: 300,
+      tope: '300',
+      bajas: 0,
+      bagaje: 1,
+      esperado: { supervivientes: 320, umbral: 80, retirada: false, margen: 240 },
+    },
+    {
+      caso: 'an empty list is in retreat',
+      puntos: 0,
+      tope: '300',
+      bajas: 0,
+      bagaje: 0,
+      esperado: { supervivientes: 0, umbral: 75, retirada: true, margen: null, ancho: 0 },
+    },
     { caso: 'a limit that is no number is never in retreat', puntos: 100, tope: '', bajas: 100, bagaje: 0, esperado: { retirada: false, margen: null } },
   ])('$caso', ({ puntos, tope, bajas, bagaje, esperado }) => {
     const E = nuevoEstadoTracker();
@@ -374,7 +474,7 @@ describe('counters and tokens', () => {
     expect(fichasDe(c.E, c.V).grupos).toEqual([{ grupo: 2, fichas: ['impetuoso', 'impetuoso', 'regular'] }]);
   });
 
-  it('without a lieutenant in a game\'s active turn regular orders are drawn irregular, candidates show, and a living veteran turns one back', () => {
+  it("without a lieutenant in a game's active turn regular orders are drawn irregular, candidates show, and a living veteran turns one back", () => {
     const veterano = parte({ data: dato(10, '3%1%2'), heridas: heridas(1, { veterano: true }), teniente: { clase: '', activo: false, visible: false } });
     const caido = parte({ data: dato(10, '0%0%0'), heridas: heridas(1, { veterano: true }), teniente: { clase: '', activo: false, visible: false } });
     const c = juego(vista({ 1: [veterano, caido] }));
@@ -412,12 +512,23 @@ describe('lieutenant loss and naming', () => {
 
   it('a command-chain candidate named before the next turn ends the loss and brings its skills at once; the fallen one is not the lieutenant again', () => {
     const lt = teniente('');
-    const cadena = parte({ data: dato(10, '1%0%0'), teniente: { clase: 'cadMando', activo: false, visible: false }, dataTeniente: { ids: '26|69|', grupo: 1, activo: false, mando: false } });
+    const cadena = parte({
+      data: dato(10, '1%0%0'),
+      teniente: { clase: 'cadMando', activo: false, visible: false },
+      dataTeniente: { ids: '26|69|', grupo: 1, activo: false, mando: false },
+    });
     const c = juego(vista({ 1: [lt], 2: [cadena] }, '300', { teniente: 1 }));
     muerto(c, lt, 1);
     expect(cadena.teniente!.visible).toBe(true);
     nombraTeniente(c.E, c.V, cadena);
-    expect([c.E.TENIENTE_MUERTO, c.E.PERDIDA_TENIENTE, c.E.STRATEGOS, c.E.LISTA_MARCADORES[2].regular, cadena.teniente!.activo, cadena.teniente!.visible]).toEqual([false, false, true, 2, true, false]);
+    expect([
+      c.E.TENIENTE_MUERTO,
+      c.E.PERDIDA_TENIENTE,
+      c.E.STRATEGOS,
+      c.E.LISTA_MARCADORES[2].regular,
+      cadena.teniente!.activo,
+      cadena.teniente!.visible,
+    ]).toEqual([false, false, true, 2, true, false]);
     c.E.TURNO = 1;
     fichasDe(c.E, c.V);
     expect(c.E.PERDIDA_TENIENTE).toBe(false);
@@ -428,7 +539,11 @@ describe('lieutenant loss and naming', () => {
 
   it('revealing a line with the executive-order skill makes it the lieutenant and ends the strategist bonus of the previous one', () => {
     const lt = teniente('70|');
-    const ejecutiva = parte({ data: dato(10, '1%0%0'), oculto: { oculto: true, visible: true }, teniente: { clase: 'Ejecutiva', activo: false, visible: false } });
+    const ejecutiva = parte({
+      data: dato(10, '1%0%0'),
+      oculto: { oculto: true, visible: true },
+      teniente: { clase: 'Ejecutiva', activo: false, visible: false },
+    });
     const c = juego(vista({ 1: [lt], 2: [ejecutiva] }, '300', { teniente: 1 }));
     expect(c.E.LISTA_MARCADORES[1].regular).toBe(2);
     oculto(c, ejecutiva, 2);
@@ -486,8 +601,24 @@ describe('controller links', () => {
 
 describe('turns', () => {
   it.each([
-    { iniciativa: 1, taps: [['turnoAC', 1, 'redibuja'], ['turnoRE', 1, 'libera'], ['turnoAC', 2, 'redibuja'], ['turnoRE', 2, 'libera']] },
-    { iniciativa: 2, taps: [['turnoRE', 1, 'libera'], ['turnoAC', 1, 'redibuja'], ['turnoRE', 2, 'libera'], ['turnoAC', 2, 'redibuja']] },
+    {
+      iniciativa: 1,
+      taps: [
+        ['turnoAC', 1, 'redibuja'],
+        ['turnoRE', 1, 'libera'],
+        ['turnoAC', 2, 'redibuja'],
+        ['turnoRE', 2, 'libera'],
+      ],
+    },
+    {
+      iniciativa: 2,
+      taps: [
+        ['turnoRE', 1, 'libera'],
+        ['turnoAC', 1, 'redibuja'],
+        ['turnoRE', 2, 'libera'],
+        ['turnoAC', 2, 'redibuja'],
+      ],
+    },
   ])('initiative $iniciativa', ({ iniciativa, taps }) => {
     const E = nuevoEstadoTracker();
     E.PARTIDA = 1;
@@ -524,7 +655,7 @@ describe('copies of multi-model sub-lines', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('a casualty on a copy changes its group\'s counters; the set-aside sub-line counts nothing', () => {
+  it("a casualty on a copy changes its group's counters; the set-aside sub-line counts nothing", () => {
     const s = sub({ id: 'elemento_0_sub_0', data: dato(2, '1%0%0'), coste: '6', numData: 3, heridas: heridas(1, { veterano: true }) }, 0);
     const l = parte({ data: dato(10, '0%0%0'), subs: [s] });
     const V = vista({ 2: [l] });
@@ -546,7 +677,10 @@ describe('copies of multi-model sub-lines', () => {
     separaCopias(V);
     const c = juego(V);
     const [c0, c1] = [l.subs[1]!, l.subs[2]!];
-    expect([c0.oculto, c1.oculto]).toEqual([{ oculto: true, visible: true }, { oculto: true, visible: true }]);
+    expect([c0.oculto, c1.oculto]).toEqual([
+      { oculto: true, visible: true },
+      { oculto: true, visible: true },
+    ]);
     expect(ords(c.E, 1)).toEqual([1, -2, 0]);
     expect(muerto(c, c0, 1)).toBe(false);
     expect(oculto(c, c0, 1)).toBe(true);
@@ -560,27 +694,76 @@ describe('copies of multi-model sub-lines', () => {
 
 describe('parts of a list line', () => {
   const subLinea = (k: number, o: Partial<SubLinea> = {}): SubLinea => ({
-    k, id: `elemento_4_sub_${k}`, data: dato(5), prefijo: '', nombre: 's', armasCD: '', armasCC: '', cap: '', c: '5', llana: false, anidada: false,
-    jumper: false, bagaje: false, muerto: true, eyectable: false, simbionte: false, oculto: false, conectados: 0, heridas: null, dataTeniente: null, frenesi: false, ...o,
+    k,
+    id: `elemento_4_sub_${k}`,
+    data: dato(5),
+    prefijo: '',
+    nombre: 's',
+    armasCD: '',
+    armasCC: '',
+    cap: '',
+    c: '5',
+    llana: false,
+    anidada: false,
+    jumper: false,
+    bagaje: false,
+    muerto: true,
+    eyectable: false,
+    simbionte: false,
+    oculto: false,
+    conectados: 0,
+    heridas: null,
+    dataTeniente: null,
+    frenesi: false,
+    ...o,
   });
   const linea = (o: Partial<LineaLista> = {}): LineaLista => ({
-    n: 4, id: 'elemento_4', data: dato(20), IDOrvane: 3, nombre: 'l', armasCD: '', armasCC: '', cap: '0', c: '20', jumper: 0, baliza: 0, bagaje: false, total: false,
-    jumperRetenido: false, botones: { muerto: true, simbionte: false, frenesi: false }, heridas: { W: 2, clases: ['sIncapa', 'veterano'] }, teniente: null, subs: [],
-    aporte: { capDecimas: 0, capExtra: 0, puntos: 20, mando: 0, jumper: 0, baliza: 0, bagaje: 0 }, grupoBotones: 1, ...o,
+    n: 4,
+    id: 'elemento_4',
+    data: dato(20),
+    IDOrvane: 3,
+    nombre: 'l',
+    armasCD: '',
+    armasCC: '',
+    cap: '0',
+    c: '20',
+    jumper: 0,
+    baliza: 0,
+    bagaje: false,
+    total: false,
+    jumperRetenido: false,
+    botones: { muerto: true, simbionte: false, frenesi: false },
+    heridas: { W: 2, clases: ['sIncapa', 'veterano'] },
+    teniente: null,
+    subs: [],
+    aporte: { capDecimas: 0, capExtra: 0, puntos: 20, mando: 0, jumper: 0, baliza: 0, bagaje: 0 },
+    grupoBotones: 1,
+    ...o,
   });
 
   it('reads the built marks, buttons and fields, a nested sub-line inside the one before it', () => {
-    const p = parteDeLinea(linea({
-      baliza: 1,
-      botones: { muerto: true, simbionte: true, frenesi: true, oculto: false, embrion: 'semilla verEmbrion', teniente: 'cadMando', enlace: 'btn_ctrQuelvos' },
-      heridas: { W: 2, clases: ['simbionteAC', 'pRemota'] },
-      teniente: { ids: '69|', grupo: 2, activo: true, mando: false },
-      subs: [subLinea(0, { conectados: 2, m: 2 }), subLinea(1, { anidada: true, oculto: true, eyectable: true }), subLinea(2, { llana: true, muerto: false })],
-    }));
+    const p = parteDeLinea(
+      linea({
+        baliza: 1,
+        botones: { muerto: true, simbionte: true, frenesi: true, oculto: false, embrion: 'semilla verEmbrion', teniente: 'cadMando', enlace: 'btn_ctrQuelvos' },
+        heridas: { W: 2, clases: ['simbionteAC', 'pRemota'] },
+        teniente: { ids: '69|', grupo: 2, activo: true, mando: false },
+        subs: [
+          subLinea(0, { conectados: 2, m: 2 }),
+          subLinea(1, { anidada: true, oculto: true, eyectable: true }),
+          subLinea(2, { llana: true, muerto: false }),
+        ],
+      }),
+    );
     expect(p.id).toBe('perfiles_opcion_lista_4');
     expect([p.baliza, p.oculto, p.embrion, p.teniente, p.indicador, p.control, p.frenesi]).toEqual([
-      true, { oculto: false, visible: false }, { clase: 'semilla', ver: true, visible: false }, { clase: 'cadMando', activo: false, visible: false },
-      { arm: true, visible: false }, { marcado: false, visible: false, opaco: false }, { activo: false, visible: false },
+      true,
+      { oculto: false, visible: false },
+      { clase: 'semilla', ver: true, visible: false },
+      { clase: 'cadMando', activo: false, visible: false },
+      { arm: true, visible: false },
+      { marcado: false, visible: false, opaco: false },
+      { activo: false, visible: false },
     ]);
     expect(p.heridas).toMatchObject({ W: 2, n: 0, simbionte: 'AC', pRemota: true, sIncapa: false });
     expect(p.subs.map((s) => s.id)).toEqual(['elemento_4_sub_0', 'elemento_4_sub_2']);

@@ -1,18 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  CURVAS,
-  anima,
-  enCurso,
-  fadeIn,
-  fadeOut,
-  para,
-  relojManual,
-  setReloj,
-  termina,
-  type Curva,
-  type RelojManual,
-} from '../../src/platform/tween';
+import { CURVAS, anima, enCurso, fadeIn, fadeOut, para, relojManual, setReloj, termina, type Curva, type RelojManual } from '../../src/platform/tween';
 
 let reloj: RelojManual;
 let el: HTMLElement;
@@ -238,7 +226,12 @@ describe('termina and para', () => {
 
   it('para inside a callback drops what was queued after it', () => {
     const fines: string[] = [];
-    anima(el, { left: 10 }, 100, { fin: () => { fines.push('a'); para(el); } });
+    anima(el, { left: 10 }, 100, {
+      fin: () => {
+        fines.push('a');
+        para(el);
+      },
+    });
     anima(el, { left: 20 }, 100, { fin: () => fines.push('b') });
     reloj.avanza(300);
     expect(fines).toEqual(['a']);

@@ -17,13 +17,20 @@ export interface Apartado {
   ultimo: readonly Lang[];
 }
 
-const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').replace(/['\u2019\u00b4]/g, '').toLowerCase();
+const pliega = (t: string): string =>
+  t
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/['\u2019\u00b4]/g, '')
+    .toLowerCase();
 
 /** Whether a name gives the record its places whichever forms the type's other records read. */
 function sirve(n: NombreUnidad, otros: readonly NombreUnidad[], a: Apartado): boolean {
   const formas = (o: NombreUnidad, l: Lang) => [pliega(o.isc), pliega(o.nombre[l])];
-  return a.primero.every((l) => otros.every((o) => formas(o, l).every((x) => pliega(n.isc) < x)))
-    && a.ultimo.every((l) => otros.every((o) => formas(o, l).every((x) => pliega(n.nombre[l]) > x)));
+  return (
+    a.primero.every((l) => otros.every((o) => formas(o, l).every((x) => pliega(n.isc) < x))) &&
+    a.ultimo.every((l) => otros.every((o) => formas(o, l).every((x) => pliega(n.nombre[l]) > x)))
+  );
 }
 
 /** Draws again the names of the records apart whose names do not yet give them their places. */
@@ -47,12 +54,12 @@ export function apartaNombres(hs: readonly HechosFaccion[]): void {
  * type's IDOrvane in a language with the given units reading the canonical name.
  */
 export function ordenApartado(
-  unidades: readonly number[], a: Apartado, ordena: (l: Lang, canon: ReadonlySet<number>) => number[],
+  unidades: readonly number[],
+  a: Apartado,
+  ordena: (l: Lang, canon: ReadonlySet<number>) => number[],
 ): { canon: Record<Lang, Set<number>>; orden: Record<Lang, number[]> } | undefined {
-  const subconjuntos = Array.from({ length: 2 ** unidades.length }, (_, b) => unidades.filter((_, i) => b & (2 ** i)))
-    .sort((x, y) => x.length - y.length);
-  const ubica = (l: Lang, xs: readonly number[]) =>
-    (!a.primero.includes(l) || xs[0] === a.io) && (!a.ultimo.includes(l) || xs[xs.length - 1] === a.io);
+  const subconjuntos = Array.from({ length: 2 ** unidades.length }, (_, b) => unidades.filter((_, i) => b & (2 ** i))).sort((x, y) => x.length - y.length);
+  const ubica = (l: Lang, xs: readonly number[]) => (!a.primero.includes(l) || xs[0] === a.io) && (!a.ultimo.includes(l) || xs[xs.length - 1] === a.io);
   const resto = (xs: readonly number[]) => xs.filter((x) => x !== a.io).join();
   const canon = {} as Record<Lang, Set<number>>;
   const orden = {} as Record<Lang, number[]>;

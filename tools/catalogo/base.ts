@@ -122,12 +122,7 @@ export function cuenta(valores: Iterable<string>): Record<string, number> {
  * ascend. `dentro` maps an index into the free ids to a profile position, or
  * to an inclusive range of positions.
  */
-export function resuelveCuentas(
-  r: Azar,
-  n: number,
-  bolsa: readonly number[],
-  dentro: ReadonlyMap<number, number | readonly [number, number]>,
-): number[] {
+export function resuelveCuentas(r: Azar, n: number, bolsa: readonly number[], dentro: ReadonlyMap<number, number | readonly [number, number]>): number[] {
   const restos = new Map<number, number>();
   for (const c of bolsa) restos.set(c, (restos.get(c) ?? 0) + 1);
   const total = bolsa.reduce((a, b) => a + b, 0);

@@ -10,7 +10,18 @@ import { TIPOS_MENU } from './registros.js';
 import { ordenApartado } from './apartados.js';
 import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiomas/armas.js';
 import {
-  type CadenaOrden, conApostrofo, type NombreUnidad, nombreOpcion, nombreSegundo, nombreUnidad, palabraSegundo, parrafoCorto, parrafoNota, rangoOrdenado, rolesDe, sinApostrofos,
+  type CadenaOrden,
+  conApostrofo,
+  type NombreUnidad,
+  nombreOpcion,
+  nombreSegundo,
+  nombreUnidad,
+  palabraSegundo,
+  parrafoCorto,
+  parrafoNota,
+  rangoOrdenado,
+  rolesDe,
+  sinApostrofos,
 } from './textos.js';
 import { comparteNotas } from './notas.js';
 import { valoresCopiados } from './mismosValores.js';
@@ -36,9 +47,8 @@ export interface UnidadEsq {
 
 /** Skill, equipment and characteristic ids that some rule of the app keys on: placed only where the facts say. */
 export const IDS_CON_REGLA: ReadonlySet<number> = new Set([
-  19, 20, 21, 22, 23, 26, 28, 30, 33, 34, 35, 36, 49, 52, 53, 59, 66, 69, 70, 71, 74, 82, 86, 88, 91, 92, 96, 97, 100, 101,
-  104, 105, 106, 112, 119, 124, 130, 132, 135, 137, 139, 143, 145, 146, 147, 154, 155, 157, 159, 160, 165, 166,
-  182, 196, 203, 219,
+  19, 20, 21, 22, 23, 26, 28, 30, 33, 34, 35, 36, 49, 52, 53, 59, 66, 69, 70, 71, 74, 82, 86, 88, 91, 92, 96, 97, 100, 101, 104, 105, 106, 112, 119, 124, 130,
+  132, 135, 137, 139, 143, 145, 146, 147, 154, 155, 157, 159, 160, 165, 166, 182, 196, 203, 219,
 ]);
 
 function expande(d: Dist): number[] {
@@ -63,17 +73,18 @@ export function esqueleto(h: HechosFaccion): UnidadEsq[] {
     if (so) {
       u.perfiles.push({ id: h.specOps!.perfil, unidad: id, pos: 0, opciones: [h.specOps!.opcion] });
       (h.specOps!.otros ?? []).forEach((b, i) => u.perfiles.push({ id: b.perfil, unidad: id, pos: i + 1, opciones: [b.opcion] }));
-    }
-    else if (f?.perfiles) f.perfiles.forEach((p, pos) => {
-      const x = { id: p.id, unidad: id, pos, opciones: p.opciones ? [...p.opciones] : [] };
-      u.perfiles.push(x);
-      if (!p.id) libresP.push(x);
-    });
-    else for (let pos = 0; pos < (f?.nPerfiles ?? 1); pos++) {
-      const p = { id: 0, unidad: id, pos, opciones: [] };
-      u.perfiles.push(p);
-      libresP.push(p);
-    }
+    } else if (f?.perfiles)
+      f.perfiles.forEach((p, pos) => {
+        const x = { id: p.id, unidad: id, pos, opciones: p.opciones ? [...p.opciones] : [] };
+        u.perfiles.push(x);
+        if (!p.id) libresP.push(x);
+      });
+    else
+      for (let pos = 0; pos < (f?.nPerfiles ?? 1); pos++) {
+        const p = { id: 0, unidad: id, pos, opciones: [] };
+        u.perfiles.push(p);
+        libresP.push(p);
+      }
     unidades.push(u);
   }
   // Profile ids: the fixed ones where the facts put them, the rest in ascending order along the file.
@@ -90,12 +101,14 @@ export function esqueleto(h: HechosFaccion): UnidadEsq[] {
   const conOpciones = new Set<PerfilEsq>();
   for (const p of perfiles) {
     const f = fijas.get(p.unidad)?.perfiles?.[p.pos];
-    if (p.opciones.length || f?.opciones || (p.unidad === h.specOps?.unidad)) {
+    if (p.opciones.length || f?.opciones || p.unidad === h.specOps?.unidad) {
       conOpciones.add(p);
       p.opciones.forEach((o) => fijasO.add(o));
     }
   }
-  const libresO = serie(h.opciones).filter((o) => !fijasO.has(o)).sort((a, b) => a - b);
+  const libresO = serie(h.opciones)
+    .filter((o) => !fijasO.has(o))
+    .sort((a, b) => a - b);
   const libres = perfiles.filter((p) => !conOpciones.has(p));
   const bolsa = expande(h.opcionesPorPerfil);
   for (const p of conOpciones) {
@@ -115,7 +128,11 @@ export function esqueleto(h: HechosFaccion): UnidadEsq[] {
     dentro.set(idx, libres.indexOf(destino));
   };
   for (const [o, u] of Object.entries(h.enUnidad ?? {})) perfilDe(Number(o), unidades.find((x) => x.id === u)?.perfiles[0]);
-  for (const [o, p] of Object.entries(h.enPerfil ?? {})) perfilDe(Number(o), perfiles.find((x) => x.id === p));
+  for (const [o, p] of Object.entries(h.enPerfil ?? {}))
+    perfilDe(
+      Number(o),
+      perfiles.find((x) => x.id === p),
+    );
   const rangos = new Map<number, number | readonly [number, number]>(dentro);
   if (h.opcionesCrecen) {
     // Option ids rise with the unit id: a free id stands after every fixed profile holding a lower id
@@ -152,18 +169,21 @@ export function esqueleto(h: HechosFaccion): UnidadEsq[] {
 /** Values of a domain spread over records: each value once while records last, then at random. */
 function cubre(r: () => number, huecos: readonly number[], valores: readonly number[], fijos: Map<number, string>): Map<number, string> {
   const out = new Map<number, string>();
-  const libres = baraja(r, huecos.filter((x) => !fijos.has(x)));
+  const libres = baraja(
+    r,
+    huecos.filter((x) => !fijos.has(x)),
+  );
   const usados = new Set([...fijos.values()].map(Number));
-  const faltan = baraja(r, valores.filter((v) => !usados.has(v)));
+  const faltan = baraja(
+    r,
+    valores.filter((v) => !usados.has(v)),
+  );
   libres.forEach((h, i) => out.set(h, String(i < faltan.length ? faltan[i]! : elige(r, valores))));
   for (const [h, v] of fijos) out.set(h, v);
   return out;
 }
 
-function fijosDe<K extends string>(
-  tabla: Readonly<Record<number, Readonly<Partial<Record<K, string>>>>> | undefined,
-  campo: K,
-): Map<number, string> {
+function fijosDe<K extends string>(tabla: Readonly<Record<number, Readonly<Partial<Record<K, string>>>>> | undefined, campo: K): Map<number, string> {
   const out = new Map<number, string>();
   for (const [id, c] of Object.entries(tabla ?? {})) {
     const v = (c as Partial<Record<K, string>>)[campo];
@@ -202,7 +222,11 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   const pf: Record<number, Partial<Record<CampoPerfil, string>>> = {};
   // Units that another catalogue holds with the same values take them from there.
   // The other faction is built as it ships, with the values it copies in turn.
-  const deOtra = (f: number): Catalogo => construye(FACCIONES_CATALOGO.find((x) => x.id === f)!, true);
+  const deOtra = (f: number): Catalogo =>
+    construye(
+      FACCIONES_CATALOGO.find((x) => x.id === f)!,
+      true,
+    );
   const copiados = h.mismosValores ? valoresCopiados(h, esq, (x) => construye(conCopias(x, deOtra), true)) : undefined;
   for (const [k, v] of Object.entries(copiados?.perfiles ?? {})) pf[Number(k)] = { ...v };
   for (const [k, v] of Object.entries(h.perfilFijo ?? {})) pf[Number(k)] = { ...(pf[Number(k)] ?? {}), ...v };
@@ -231,12 +255,19 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   const tipo = reparte(azar(f, 'tipo'), pIds, hp.tipo, P('tipo'), `${f} tipo`);
   const categoria = reparte(azar(f, 'categoria'), pIds, hp.categoria, P('categoria'), `${f} categoria`);
   const dispF = P('Disp');
-  const disp = reparte(azar(f, 'Disp'), primeros.map((p) => p.id), hp.disp, new Map([...dispF].filter(([p]) => primeros.some((x) => x.id === p))), `${f} Disp`);
+  const disp = reparte(
+    azar(f, 'Disp'),
+    primeros.map((p) => p.id),
+    hp.disp,
+    new Map([...dispF].filter(([p]) => primeros.some((x) => x.id === p))),
+    `${f} Disp`,
+  );
   for (const p of posteriores) disp.set(p.id, dispF.get(p.id) ?? '0');
   const H = hp.hPorTipo ? hPorTipo(f, pIds, tipo, hp.hPorTipo, hp.H, P('H')) : reparte(azar(f, 'H'), pIds, hp.H, P('H'), `${f} H`);
-  const EST = hp.EST === 'tipo45'
-    ? new Map(pIds.map((p) => [p, tipo.get(p) === '4' || tipo.get(p) === '5' ? '1' : '0']))
-    : reparte(azar(f, 'EST'), pIds, hp.EST, P('EST'), `${f} EST`);
+  const EST =
+    hp.EST === 'tipo45'
+      ? new Map(pIds.map((p) => [p, tipo.get(p) === '4' || tipo.get(p) === '5' ? '1' : '0']))
+      : reparte(azar(f, 'EST'), pIds, hp.EST, P('EST'), `${f} EST`);
   // A value that only pinned profiles hold is no choice for the others.
   const libresDe = (c: keyof NonNullable<HechosPerfiles['soloFijos']>, xs: readonly number[]): readonly number[] =>
     hp.soloFijos?.[c] ? xs.filter((x) => !hp.soloFijos![c]!.includes(x)) : xs;
@@ -256,10 +287,26 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   const dom = (c: 'CC' | 'CD' | 'FIS' | 'VOL' | 'BLI' | 'PB' | 'S') => {
     const d = hp.conteos?.[c];
     const anadidos = hp.anadidos?.[c] ?? [];
-    const m = d ? reparte(azar(f, c), pIds, d, P(c), `${f} ${c}`) : cubre(azar(f, c), pIds, libresDe(c, hp[c]).filter((x) => !anadidos.includes(x)), P(c));
+    const m = d
+      ? reparte(azar(f, c), pIds, d, P(c), `${f} ${c}`)
+      : cubre(
+          azar(f, c),
+          pIds,
+          libresDe(c, hp[c]).filter((x) => !anadidos.includes(x)),
+          P(c),
+        );
     if (anadidos.length) {
-      const quietos = new Set([...P(c).keys(), ...(so ? [so.perfil, ...(so.otros ?? []).map((b) => b.perfil)] : []), ...unidadesCopiadasFuera(h, esq).flatMap((u) => u.perfiles.map((p) => p.id))]);
-      colocaAnadidos(m, pIds.filter((p) => !quietos.has(p)), anadidos, `${f} ${c}`);
+      const quietos = new Set([
+        ...P(c).keys(),
+        ...(so ? [so.perfil, ...(so.otros ?? []).map((b) => b.perfil)] : []),
+        ...unidadesCopiadasFuera(h, esq).flatMap((u) => u.perfiles.map((p) => p.id)),
+      ]);
+      colocaAnadidos(
+        m,
+        pIds.filter((p) => !quietos.has(p)),
+        anadidos,
+        `${f} ${c}`,
+      );
     }
     return m;
   };
@@ -292,15 +339,39 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     puntos.set(Number(o), String(Number(puntos.get(otra)) + d));
   }
   if (h.puntosDistintos !== undefined) {
-    const quietas = new Set([...puntosF.keys(), ...Object.values(h.puntosRelativos ?? {}).map(([otra]) => otra), ...extremos.slice(0, 2), ...unidadesCopiadasFuera(h, esq).flatMap((u) => u.perfiles.flatMap((p) => p.opciones))]);
-    ajustaDistintos(puntos, baraja(azar(f, 'puntosDistintos'), libresPts.filter((o) => !quietas.has(o))), lo, hi, h.puntosDistintos, `${f} puntos`, puntosDelPool(f));
+    const quietas = new Set([
+      ...puntosF.keys(),
+      ...Object.values(h.puntosRelativos ?? {}).map(([otra]) => otra),
+      ...extremos.slice(0, 2),
+      ...unidadesCopiadasFuera(h, esq).flatMap((u) => u.perfiles.flatMap((p) => p.opciones)),
+    ]);
+    ajustaDistintos(
+      puntos,
+      baraja(
+        azar(f, 'puntosDistintos'),
+        libresPts.filter((o) => !quietas.has(o)),
+      ),
+      lo,
+      hi,
+      h.puntosDistintos,
+      `${f} puntos`,
+      puntosDelPool(f),
+    );
   }
 
   // extra: empty, "||", or ids (with the counted skills placed first).
   const extraF = O('extra');
-  const extraTipo = reparte(azar(f, 'extraTipo'), oIds, {
-    '': ho.extraVacio, '||': ho.extraBarras, ids: oIds.length - ho.extraVacio - ho.extraBarras,
-  }, new Map([...extraF].map(([k, v]) => [k, v === '' || v === '||' ? v : 'ids'])), `${f} extra`);
+  const extraTipo = reparte(
+    azar(f, 'extraTipo'),
+    oIds,
+    {
+      '': ho.extraVacio,
+      '||': ho.extraBarras,
+      ids: oIds.length - ho.extraVacio - ho.extraBarras,
+    },
+    new Map([...extraF].map(([k, v]) => [k, v === '' || v === '||' ? v : 'ids'])),
+    `${f} extra`,
+  );
   const re = azar(f, 'extra');
   const extra = new Map<number, number[]>();
   const conIds = oIds.filter((o) => extraTipo.get(o) === 'ids' && !extraF.has(o));
@@ -308,7 +379,10 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   for (const o of conIds) extra.set(o, []);
   const colocaExtra = (id: number, n: number): void => {
     const ya = [...extraF].filter(([, v]) => v.includes(`|${id}|`)).length;
-    const sitios = baraja(re, conIds.filter((o) => !extra.get(o)!.includes(id) && extra.get(o)!.length < 2));
+    const sitios = baraja(
+      re,
+      conIds.filter((o) => !extra.get(o)!.includes(id) && extra.get(o)!.length < 2),
+    );
     for (let i = 0; i < n - ya; i++) {
       const o = sitios[i];
       if (o === undefined) throw new Error(`${f}: no room for extra ${id}`);
@@ -321,7 +395,10 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     if (yaExtra.has(id) || h.extraConteo?.[id] !== undefined) continue;
     if (IDS_CON_REGLA.has(id)) colocaExtra(id, 1);
   }
-  const faltanExtra = baraja(re, libresExtra.filter((x) => !yaExtra.has(x)));
+  const faltanExtra = baraja(
+    re,
+    libresExtra.filter((x) => !yaExtra.has(x)),
+  );
   for (const o of conIds) {
     const xs = extra.get(o)!;
     if (xs.length === 0) xs.push(faltanExtra.pop() ?? elige(re, libresExtra.length ? libresExtra : ho.extraIds));
@@ -336,7 +413,13 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   // An option that lists a characteristic of its own keeps it beside the counted empty forms.
   const caracListas: Record<string, number> = {};
   for (const v of O('caracteristicas').values()) if (v !== '' && v !== '||') caracListas[v] = (caracListas[v] ?? 0) + 1;
-  const caracO = reparte(azar(f, 'caracOpcion'), oIds, { '||': ho.caracBarras, '': ho.caracVacio, ...caracListas }, O('caracteristicas'), `${f} option caracteristicas`);
+  const caracO = reparte(
+    azar(f, 'caracOpcion'),
+    oIds,
+    { '||': ho.caracBarras, '': ho.caracVacio, ...caracListas },
+    O('caracteristicas'),
+    `${f} option caracteristicas`,
+  );
 
   // Weapons: each listed weapon at least once; CD-less options carry close-combat weapons only.
   const ra = azar(f, 'armas');
@@ -346,9 +429,7 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   const cdVacio = new Set(ho.cdVacio);
   const ccVacio = new Set(ho.ccVacio);
   const libresA = oIds.filter((o) => !armasF.has(o));
-  const armas = ho.armasPorOpcion
-    ? armasPorCuenta(f, libresA, armasF, ho.armasPorOpcion, cd, cc, cdVacio, ccVacio)
-    : new Map<number, number[]>();
+  const armas = ho.armasPorOpcion ? armasPorCuenta(f, libresA, armasF, ho.armasPorOpcion, cd, cc, cdVacio, ccVacio) : new Map<number, number[]>();
   for (const o of ho.armasPorOpcion ? [] : libresA) {
     const xs: number[] = [];
     if (!cdVacio.has(o)) {
@@ -364,15 +445,27 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   }
   if (ho.armasMax !== undefined && !ho.armasPorOpcion) {
     // One option lists the most weapons the facts allow.
-    const o = elige(ra, libresA.filter((x) => !cdVacio.has(x) && !ccVacio.has(x)));
+    const o = elige(
+      ra,
+      libresA.filter((x) => !cdVacio.has(x) && !ccVacio.has(x)),
+    );
     const xs = armas.get(o)!;
-    for (const a of baraja(ra, cd.filter((x) => !(ho.armasVeces?.[x] !== undefined)))) if (xs.length < ho.armasMax && !xs.includes(a)) xs.splice(xs.length - 1, 0, a);
+    for (const a of baraja(
+      ra,
+      cd.filter((x) => !(ho.armasVeces?.[x] !== undefined)),
+    ))
+      if (xs.length < ho.armasMax && !xs.includes(a)) xs.splice(xs.length - 1, 0, a);
   }
   const usadas = new Set([...armas.values()].flat().concat([...armasF.values()].flatMap((v) => v.split('|').filter(Boolean).map(Number))));
   const candidatas = libresA.filter((o) => !cdVacio.has(o));
   for (const a of ho.armasPorOpcion ? [] : baraja(ra, ho.armas)) {
     if (usadas.has(a)) continue;
-    const o = esArmaCuerpo(a) ? elige(ra, libresA.filter((x) => !ccVacio.has(x))) : elige(ra, candidatas);
+    const o = esArmaCuerpo(a)
+      ? elige(
+          ra,
+          libresA.filter((x) => !ccVacio.has(x)),
+        )
+      : elige(ra, candidatas);
     const xs = armas.get(o)!;
     xs.splice(esArmaCuerpo(a) ? xs.length : 0, 0, a);
     usadas.add(a);
@@ -410,16 +503,35 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     if (hay || [7, 8, 10, 11, 12, 16, 18, 19, 25].includes(c)) continue;
     const libresC = perfiles.filter((p) => caracP.has(p.id) && p.unidad !== so?.unidad);
     const p = elige(rc, libresC);
-    const xs = caracP.get(p.id)!.split('|').filter(Boolean).map(Number).filter((x) => !(c === 20 && x === 1));
+    const xs = caracP
+      .get(p.id)!
+      .split('|')
+      .filter(Boolean)
+      .map(Number)
+      .filter((x) => !(c === 20 && x === 1));
     xs.push(c);
     caracP.set(p.id, ids(xs));
   }
   if (hp.caracDesorden !== undefined) {
     // As many lists out of ascending order as the facts count: the remotes' lists lead with characteristic 8.
-    const desordenada = (v: string) => { const xs = v.split('|').filter(Boolean).map(Number); return xs.some((x, i) => i > 0 && xs[i - 1]! > x); };
+    const desordenada = (v: string) => {
+      const xs = v.split('|').filter(Boolean).map(Number);
+      return xs.some((x, i) => i > 0 && xs[i - 1]! > x);
+    };
     const fuera = [...caracF.values()].filter(desordenada).length;
     const libresC = [...caracP.keys()];
-    for (const q of libresC) caracP.set(q, ids(caracP.get(q)!.split('|').filter(Boolean).map(Number).sort((a, b) => a - b)));
+    for (const q of libresC)
+      caracP.set(
+        q,
+        ids(
+          caracP
+            .get(q)!
+            .split('|')
+            .filter(Boolean)
+            .map(Number)
+            .sort((a, b) => a - b),
+        ),
+      );
     const k = hp.caracDesorden - fuera;
     const orden = baraja(rc, libresC).sort((a, b) => Number(caracP.get(b)!.includes('|8|')) - Number(caracP.get(a)!.includes('|8|')));
     if (k < 0 || k > orden.length) throw new Error(`${f}: ${hp.caracDesorden} characteristic lists out of order cannot be made`);
@@ -449,7 +561,16 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     }
     equipo.set(p, xs);
   }
-  const yaH = new Set([...equipo.values()].flat().concat([...equipoF.values()].flatMap((v) => v.split('|').filter((t) => /^\d+$/.test(t)).map(Number))));
+  const yaH = new Set(
+    [...equipo.values()].flat().concat(
+      [...equipoF.values()].flatMap((v) =>
+        v
+          .split('|')
+          .filter((t) => /^\d+$/.test(t))
+          .map(Number),
+      ),
+    ),
+  );
   const sueltasH: number[] = [];
   for (const x of hp.equipo) {
     if (yaH.has(x)) continue;
@@ -471,11 +592,13 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   const diacritico = new Set(h.diacritico ?? []);
   const unNombre = new Set(h.abrEntero ?? []);
   const raizApo = new Set(h.raizApostrofos ?? []);
-  const nombres = new Map(esq.map((u) => {
-    const n = nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane), unNombre.has(u.id));
-    const m = raizApo.has(u.idOrvane) ? conDosApostrofos(n) : n;
-    return [u.id, h.ampersandModelo?.includes(u.idOrvane) ? conAmpersand(m, claveDe(u)) : m];
-  }));
+  const nombres = new Map(
+    esq.map((u) => {
+      const n = nombreUnidad(claveDe(u), igual.has(u.idOrvane), aparte.has(u.id), diacritico.has(u.idOrvane), unNombre.has(u.id));
+      const m = raizApo.has(u.idOrvane) ? conDosApostrofos(n) : n;
+      return [u.id, h.ampersandModelo?.includes(u.idOrvane) ? conAmpersand(m, claveDe(u)) : m];
+    }),
+  );
   const abrSet = new Set(h.menu.filter((m) => m[4]).map((m) => m[1]));
   const iscDe = (u: UnidadEsq): string => {
     let t = nombres.get(u.id)!.isc;
@@ -520,38 +643,53 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   const propioP = (p: number, d: Desvio | undefined): boolean => !!(h.perfilPropio?.includes(p) || d?.perfilPropio?.includes(p));
   // A profile's name in a language: one of its own, or its unit's (doubled blanks where the language's file writes them).
   const nombrePerfilEn = (u: UnidadEsq, p: PerfilEsq, l: Lang, d: Desvio | undefined): string =>
-    propioP(p.id, d) ? nombreSegundo(claveDe(u), 3, l)
-      : d?.perfilTraducido?.includes(p.id) ? nombreUnidad(claveDe(u), false).nombre[l]
-      : d?.perfilNombreDobleBlanco?.includes(p.id) ? dobleBlanco(nombrePerfil(u, p.pos, l)) : nombrePerfil(u, p.pos, l);
+    propioP(p.id, d)
+      ? nombreSegundo(claveDe(u), 3, l)
+      : d?.perfilTraducido?.includes(p.id)
+        ? nombreUnidad(claveDe(u), false).nombre[l]
+        : d?.perfilNombreDobleBlanco?.includes(p.id)
+          ? dobleBlanco(nombrePerfil(u, p.pos, l))
+          : nombrePerfil(u, p.pos, l);
   const abrDe = (u: UnidadEsq): string => {
     if (!abrSet.has(u.id)) return '';
     const t = nombres.get(u.id)!.abr;
     return h.abrApostrofo?.includes(u.idOrvane) ? conApostrofo(t) : t;
   };
 
-  const logos = (l: Lang): LogoUnidad[] => esq.filter((u) => !u.specOps).map((u): LogoUnidad => {
-    const m = menuDe.get(u.idOrvane)!;
-    return {
-      id: String(u.id),
-      IDOrvane: String(u.idOrvane),
-      ISC: sinApostrofos(iscDe(u)),
-      ISC_abr: abrDe(u),
-      nombre: sinApostrofos(nombreDe(u, l)),
-      // A unit whose first profile has no type: both null.
-      tipo: m[2] ? TIPOS_MENU[l][m[2] - 1]! : null,
-      idTipo: m[2] ? String(m[2]) : null,
-      idCategoria: String(m[3]),
-    };
-  });
+  const logos = (l: Lang): LogoUnidad[] =>
+    esq
+      .filter((u) => !u.specOps)
+      .map((u): LogoUnidad => {
+        const m = menuDe.get(u.idOrvane)!;
+        return {
+          id: String(u.id),
+          IDOrvane: String(u.idOrvane),
+          ISC: sinApostrofos(iscDe(u)),
+          ISC_abr: abrDe(u),
+          nombre: sinApostrofos(nombreDe(u, l)),
+          // A unit whose first profile has no type: both null.
+          tipo: m[2] ? TIPOS_MENU[l][m[2] - 1]! : null,
+          idTipo: m[2] ? String(m[2]) : null,
+          idCategoria: String(m[3]),
+        };
+      });
 
   // Note lengths: the notes of a language spread from the shortest to the longest that the facts give, fewer paragraphs shorter.
   const largosNota = new Map<Lang, Map<number, number>>();
   for (const l of LANGS) {
     const rango = hp.notasLargo?.[l] ?? hp.notasLargo?.['*'];
     if (!rango) continue;
-    const conNota = Object.entries(hp.notas).map(([id, n]) => ({ id: Number(id), n: n.length })).sort((a, b) => a.n - b.n || a.id - b.id);
+    const conNota = Object.entries(hp.notas)
+      .map(([id, n]) => ({ id: Number(id), n: n.length }))
+      .sort((a, b) => a.n - b.n || a.id - b.id);
     const [lo, hi] = rango;
-    const base = conNota.map(({ id, n }) => hp.notas[id]!.map((ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveUnidad(h, unidadDe.get(perfiles.find((x) => x.id === id)!.unidad)!.id), i, l)}</p>`).join('').length + 0 * n);
+    const base = conNota.map(
+      ({ id, n }) =>
+        hp.notas[id]!.map(
+          (ft, i) => `<p${ft ? ' @ft' : ''}>${parrafoNota(claveUnidad(h, unidadDe.get(perfiles.find((x) => x.id === id)!.unidad)!.id), i, l)}</p>`,
+        ).join('').length +
+        0 * n,
+    );
     const min = lo ?? Math.min(...base);
     const m = new Map<number, number>();
     conNota.forEach(({ id }, i) => m.set(id, conNota.length === 1 ? hi : Math.round(min + ((hi - min) * i) / (conNota.length - 1))));
@@ -582,7 +720,7 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
         OPL: h.oplCero?.includes(u.id) ? '0' : '1',
         organizacion: u.org,
         perfiles: u.perfiles.map((p): Perfil => {
-          const nota = d?.sinNotas?.includes(p.id) ? undefined : d?.notaExtra?.[p.id] ?? hp.notas[p.id];
+          const nota = d?.sinNotas?.includes(p.id) ? undefined : (d?.notaExtra?.[p.id] ?? hp.notas[p.id]);
           let notas: string | null = '';
           if (nota) {
             const propia = !(d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(p.id)) || d?.notaComun?.includes(p.id));
@@ -593,7 +731,9 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
             const largo = largoDado !== undefined && hp.notaAbiertaEnSuLargo && hp.notaAbierta?.includes(p.id) ? largoDado + 1 : largoDado;
             if (largo !== undefined && [...notas].length > largo) {
               // Too long for its stated length: the last paragraph says it in short.
-              const corta = nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
+              const corta = nota
+                .map((ft, i) => `<p${ft ? ' @ft' : ''}>${i === nota.length - 1 ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`)
+                .join('');
               if ([...corta].length <= largo) notas = corta;
               else {
                 // Still too long: every paragraph says it in short.
@@ -601,8 +741,14 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
                 if ([...cortas].length <= largo) notas = cortas;
                 else {
                   // Too long even so for its paragraphs to close within it: the later paragraphs, then all, say it in short.
-                  const sinSitio = (x: string) => [...x.slice(0, x.lastIndexOf('</p>'))].length - [...x.slice(x.lastIndexOf('>', x.lastIndexOf('</p>')) + 1, x.lastIndexOf('</p>'))].length + 4 + 12 > largo;
-                  const corto = (desde: number) => nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i >= desde ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
+                  const sinSitio = (x: string) =>
+                    [...x.slice(0, x.lastIndexOf('</p>'))].length -
+                      [...x.slice(x.lastIndexOf('>', x.lastIndexOf('</p>')) + 1, x.lastIndexOf('</p>'))].length +
+                      4 +
+                      12 >
+                    largo;
+                  const corto = (desde: number) =>
+                    nota.map((ft, i) => `<p${ft ? ' @ft' : ''}>${i >= desde ? parrafoCorto(claveDe(u), lt) : parrafoNota(claveDe(u), i, lt)}</p>`).join('');
                   if (sinSitio(corta)) notas = sinSitio(corto(1)) ? corto(0) : corto(1);
                 }
               }
@@ -616,7 +762,15 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
             if (formaNota === 'fuera') {
               // The text between two empty marked paragraphs, at the note's own length.
               const largoNota = [...notas].length;
-              const texto = [...notas.replace(/<\/?p[^>]*>/g, ' ').replace(/\s+/g, ' ').trim()].slice(0, largoNota - 22).join('').replace(/ $/, '.');
+              const texto = [
+                ...notas
+                  .replace(/<\/?p[^>]*>/g, ' ')
+                  .replace(/\s+/g, ' ')
+                  .trim(),
+              ]
+                .slice(0, largoNota - 22)
+                .join('')
+                .replace(/ $/, '.');
               notas = `<p @ft></p>${texto}<p @ft></p>`;
             }
             if (formaNota === 'abierta') notas = `${notas.slice(0, -'</p>'.length)}<p>`;
@@ -647,17 +801,31 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
             idUnidad: String(u.id),
             idFaccion: pf[p.id]?.idFaccion ?? String(f),
             visible: '1',
-            nombre: nulo ? null : sinNombre ? '' : d?.perfilIngles?.includes(p.id) ? nombrePerfilEn(u, p, 'ENG', h.idiomas?.ENG)
-              : nombrePerfilEn(u, p, l, d),
+            nombre: nulo ? null : sinNombre ? '' : d?.perfilIngles?.includes(p.id) ? nombrePerfilEn(u, p, 'ENG', h.idiomas?.ENG) : nombrePerfilEn(u, p, l, d),
             tipo: tipo.get(p.id)!,
-            ISC: iscVacio.has(p.id) ? '' : h.perfilPropio?.includes(p.id) ? `${n.abr} ${palabraSegundo(claveDe(u), 3, 'ENG')}`
-              : p.pos === 0 ? iscDe(u) : `${n.abr} ${palabraSegundo(claveDe(u), p.pos, 'ENG')}`,
+            ISC: iscVacio.has(p.id)
+              ? ''
+              : h.perfilPropio?.includes(p.id)
+                ? `${n.abr} ${palabraSegundo(claveDe(u), 3, 'ENG')}`
+                : p.pos === 0
+                  ? iscDe(u)
+                  : `${n.abr} ${palabraSegundo(claveDe(u), p.pos, 'ENG')}`,
             categoria: categoria.get(p.id)!,
             atributos: {
-              MOV1: MOV1.get(p.id)!, MOV2: MOV2.get(p.id)!,
-              CC: attr.CC.get(p.id)!, CD: attr.CD.get(p.id)!, FIS: attr.FIS.get(p.id)!, VOL: attr.VOL.get(p.id)!,
-              BLI: attr.BLI.get(p.id)!, PB: attr.PB.get(p.id)!, H: H.get(p.id)!, EST: EST.get(p.id)!,
-              Disp: disp.get(p.id)!, S: attr.S.get(p.id)!, MIN: pf[p.id]?.MIN ?? '0', MAX: pf[p.id]?.MAX ?? '0',
+              MOV1: MOV1.get(p.id)!,
+              MOV2: MOV2.get(p.id)!,
+              CC: attr.CC.get(p.id)!,
+              CD: attr.CD.get(p.id)!,
+              FIS: attr.FIS.get(p.id)!,
+              VOL: attr.VOL.get(p.id)!,
+              BLI: attr.BLI.get(p.id)!,
+              PB: attr.PB.get(p.id)!,
+              H: H.get(p.id)!,
+              EST: EST.get(p.id)!,
+              Disp: disp.get(p.id)!,
+              S: attr.S.get(p.id)!,
+              MIN: pf[p.id]?.MIN ?? '0',
+              MAX: pf[p.id]?.MAX ?? '0',
             },
             equipo_habs: equipoTxt.get(p.id)!,
             caracteristicas: caracP.get(p.id)!,
@@ -665,16 +833,36 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
             opciones: p.opciones.map((o): Opcion => {
               const ws = armasTxt.get(o)!.split('|').filter(Boolean).map(Number);
               const enCC = ho.armasEnCC?.includes(o) ?? false;
-              const cdT = enCC || sinCD.has(o) || sinArmas.has(o) ? '' : ws.filter((a) => !esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
-              const ccT = sinArmas.has(o) || sinCC.has(o) ? '' : ws.filter((a) => enCC || esArmaCuerpo(a)).map((a) => nombreArma(a, l)).join(', ');
-              if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o))) throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
-              if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o) || sinCC.has(o))) throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
+              const cdT =
+                enCC || sinCD.has(o) || sinArmas.has(o)
+                  ? ''
+                  : ws
+                      .filter((a) => !esArmaCuerpo(a))
+                      .map((a) => nombreArma(a, l))
+                      .join(', ');
+              const ccT =
+                sinArmas.has(o) || sinCC.has(o)
+                  ? ''
+                  : ws
+                      .filter((a) => enCC || esArmaCuerpo(a))
+                      .map((a) => nombreArma(a, l))
+                      .join(', ');
+              if ((cdT === '') !== (cdVacio.has(o) || sinCD.has(o) || sinArmas.has(o)))
+                throw new Error(`${f}: option ${o} has ranged weapons against its empty CD`);
+              if ((ccT === '') !== (ccVacio.has(o) || sinArmas.has(o) || sinCC.has(o)))
+                throw new Error(`${f}: option ${o} has close-combat weapons against its empty CC`);
               const extraIds = extraTxt.get(o)!.split('|').filter(Boolean).map(Number);
               const enIngles = ingles[l].opciones.has(o) || ingles[l].bases.has(o);
               const canonico = p.pos === 0 && !!porNombre?.canonicos[l].has(u.id);
               const propia = p.pos === 0 && !enIngles && !canonico && !!d?.opcionesNombrePropio?.includes(u.idOrvane);
-              const base0 = p.pos === 0 ? (propia ? nombrePropio(n.nombre[l], l) : n.nombre[enIngles || canonico ? 'ENG' : l])
-                : u.specOps ? `${n.nombre[enIngles ? 'ENG' : l]} ${NUMERALES[p.pos - 1]}` : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
+              const base0 =
+                p.pos === 0
+                  ? propia
+                    ? nombrePropio(n.nombre[l], l)
+                    : n.nombre[enIngles || canonico ? 'ENG' : l]
+                  : u.specOps
+                    ? `${n.nombre[enIngles ? 'ENG' : l]} ${NUMERALES[p.pos - 1]}`
+                    : nombreSegundo(claveDe(u), p.pos, enIngles ? 'ENG' : l);
               const base = h.primeraConRango && p.pos === 0 && o === p.opciones[0] && !u.specOps ? `${rangoEnMenu(h, u.idOrvane, l)} ${base0}` : base0;
               let nombre = nombreOpcion(base, extraIds, l);
               // A numbered pattern: the ordinal sign, which some files write as the degree sign.
@@ -710,8 +898,18 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     });
     if (d?.escapes) {
       // Options whose name reads as the English one keep it (in English: in any language).
-      const comunes = new Set(opciones.filter(({ o, p }) => LANGS.some((x) => x !== 'ENG' && (l === 'ENG' || x === l) && (ingles[x].opciones.has(o)
-        || (p.pos === 0 && nombres.get(p.unidad)!.nombre[x] === nombres.get(p.unidad)!.nombre.ENG)))).map(({ o }) => o));
+      const comunes = new Set(
+        opciones
+          .filter(({ o, p }) =>
+            LANGS.some(
+              (x) =>
+                x !== 'ENG' &&
+                (l === 'ENG' || x === l) &&
+                (ingles[x].opciones.has(o) || (p.pos === 0 && nombres.get(p.unidad)!.nombre[x] === nombres.get(p.unidad)!.nombre.ENG)),
+            ),
+          )
+          .map(({ o }) => o),
+      );
       rellenaEscapes(h, l, unidades[l], d.escapes, comunes);
     }
     if (porNombre) {
@@ -721,7 +919,8 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
       const primera = new Map(unidades[l].map((u) => [u.IDOrvane, u.perfiles[0]?.opciones[0]?.nombre ?? '']));
       menu[l].forEach((m, i) => {
         const x = menu[l][i - 1];
-        if (x && x.idTipo === m.idTipo && pliega(primera.get(m.IDOrvane)!) < pliega(primera.get(x.IDOrvane)!)) throw new Error(`${f}: ${l} menu record ${m.IDOrvane} stands before its name`);
+        if (x && x.idTipo === m.idTipo && pliega(primera.get(m.IDOrvane)!) < pliega(primera.get(x.IDOrvane)!))
+          throw new Error(`${f}: ${l} menu record ${m.IDOrvane} stands before its name`);
       });
       continue;
     }
@@ -740,7 +939,11 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
 /** A composite's names: the troop and its second model joined by an ampersand, as in "Varn Guard & Hound". */
 function conAmpersand(n: NombreUnidad, clave: string): NombreUnidad {
   const y = (t: string, l: Lang) => `${t} & ${palabraSegundo(clave, 1, l)}`;
-  return { ...n, isc: y(n.isc, 'ENG'), nombre: { ESP: y(n.nombre.ESP, 'ESP'), ENG: y(n.nombre.ENG, 'ENG'), FRA: y(n.nombre.FRA, 'FRA'), GER: y(n.nombre.GER, 'GER') } };
+  return {
+    ...n,
+    isc: y(n.isc, 'ENG'),
+    nombre: { ESP: y(n.nombre.ESP, 'ESP'), ENG: y(n.nombre.ENG, 'ENG'), FRA: y(n.nombre.FRA, 'FRA'), GER: y(n.nombre.GER, 'GER') },
+  };
 }
 
 /** The numerals of a Spec-Ops unit's further base profiles. */
@@ -754,13 +957,19 @@ function conDosApostrofos(n: NombreUnidad): NombreUnidad {
   const otra = `${raiz[0]}'${raiz.slice(1, 3)}'${raiz.slice(3)}`;
   const cambia = (t: string) => t.replace(raiz, otra);
   return {
-    isc: cambia(n.isc), abr: cambia(n.abr),
+    isc: cambia(n.isc),
+    abr: cambia(n.abr),
     nombre: { ESP: cambia(n.nombre.ESP), ENG: cambia(n.nombre.ENG), FRA: cambia(n.nombre.FRA), GER: cambia(n.nombre.GER) },
   };
 }
 
 /** The loadout tag that an option name carries where a slash must stand in it. */
-const ETIQUETA_BARRA: Readonly<Record<Lang, string>> = { ESP: ' (Asalto/Apoyo)', ENG: ' (Assault/Support)', FRA: ' (Assaut/Appui)', GER: ' (Sturm/Unterstützung)' };
+const ETIQUETA_BARRA: Readonly<Record<Lang, string>> = {
+  ESP: ' (Asalto/Apoyo)',
+  ENG: ' (Assault/Support)',
+  FRA: ' (Assaut/Appui)',
+  GER: ' (Sturm/Unterstützung)',
+};
 
 /**
  * The counts of apostrophes and slashes that a language's unit file writes
@@ -772,16 +981,31 @@ const ETIQUETA_BARRA: Readonly<Record<Lang, string>> = { ESP: ' (Asalto/Apoyo)',
  * as they are. Fewer than the texts already hold cannot be made.
  */
 function rellenaEscapes(h: HechosFaccion, l: Lang, us: Unidad[], metas: NonNullable<Desvio['escapes']>, comunes: ReadonlySet<number>): void {
-  const textos = (): string[] => us.flatMap((u) => [u.ISC, u.ISC_abr, u.nombre, ...u.perfiles.flatMap((p) => [p.nombre ?? '', p.ISC, p.notas ?? '', ...p.opciones.flatMap((o) => [o.nombre, o.CD, o.CC])])]);
+  const textos = (): string[] =>
+    us.flatMap((u) => [
+      u.ISC,
+      u.ISC_abr,
+      u.nombre,
+      ...u.perfiles.flatMap((p) => [p.nombre ?? '', p.ISC, p.notas ?? '', ...p.opciones.flatMap((o) => [o.nombre, o.CD, o.CC])]),
+    ]);
   const cuenta = (c: string) => textos().reduce((n, t) => n + t.split(c).length - 1, 0);
   const vaciadas = new Set(LANGS.flatMap((x) => h.idiomas?.[x]?.opcionSinTextos ?? []));
   const opciones = us.flatMap((u) => u.perfiles.flatMap((p) => p.opciones));
   const r = azar(h.id, 'escapes');
-  const orden = [...opciones.filter((o) => vaciadas.has(Number(o.id))), ...baraja(r, opciones.filter((o) => !vaciadas.has(Number(o.id))))];
+  const orden = [
+    ...opciones.filter((o) => vaciadas.has(Number(o.id))),
+    ...baraja(
+      r,
+      opciones.filter((o) => !vaciadas.has(Number(o.id))),
+    ),
+  ];
   const d = h.idiomas?.[l];
-  const libre = (o: Opcion) => o.nombre.length > 3 && !comunes.has(Number(o.id))
-    && d?.guionBlando !== Number(o.id) && !d?.opcionApostrofoTipografico?.includes(Number(o.id));
-  for (const [clave, c] of [['apostrofos', "'"], ['barras', '/']] as const) {
+  const libre = (o: Opcion) =>
+    o.nombre.length > 3 && !comunes.has(Number(o.id)) && d?.guionBlando !== Number(o.id) && !d?.opcionApostrofoTipografico?.includes(Number(o.id));
+  for (const [clave, c] of [
+    ['apostrofos', "'"],
+    ['barras', '/'],
+  ] as const) {
     const meta = metas[clave];
     if (meta === undefined) continue;
     const falta = meta - cuenta(c);
@@ -807,7 +1031,8 @@ function cuentaArmas(h: HechosFaccion, armas: Map<number, number[]>, fijas: Read
   if (!veces) return;
   const r = azar(h.id, 'armasVeces');
   const cuenta = new Map<number, number>();
-  for (const xs of [...armas.values(), ...[...fijas.values()].map((v) => v.split('|').filter(Boolean).map(Number))]) for (const a of xs) cuenta.set(a, (cuenta.get(a) ?? 0) + 1);
+  for (const xs of [...armas.values(), ...[...fijas.values()].map((v) => v.split('|').filter(Boolean).map(Number))])
+    for (const a of xs) cuenta.set(a, (cuenta.get(a) ?? 0) + 1);
   const contadas = new Set(Object.keys(veces).map(Number));
   const sustitutas = h.opciones_.armas.filter((a) => !esArmaCuerpo(a) && !contadas.has(a) && idiomasComoIngles(a).length === 0);
   for (const [a0, n] of Object.entries(veces)) {
@@ -850,7 +1075,11 @@ const CLASES: Readonly<Record<Clase, readonly Lang[]>> = { T: ['ESP', 'FRA', 'GE
  * faction still occurs. Changes only the free options' weapons.
  */
 function igualaCD(
-  h: HechosFaccion, armas: Map<number, number[]>, oIds: readonly number[], cdVacio: ReadonlySet<number>, fijas: ReadonlyMap<number, string>,
+  h: HechosFaccion,
+  armas: Map<number, number[]>,
+  oIds: readonly number[],
+  cdVacio: ReadonlySet<number>,
+  fijas: ReadonlyMap<number, string>,
 ): void {
   const metas: Partial<Record<Lang, number>> = {};
   const vacioEn = (l: Lang, o: number): boolean => {
@@ -876,14 +1105,18 @@ function igualaCD(
   const xT = Math.min(F, G);
   const cuantas: Record<Clase, number> = { T: xT, EF: F - xT, EG: G - xT, E: E - F - G + xT };
   const r = azar(h.id, 'igualaCD');
-  const libres = baraja(r, [...armas.keys()].filter((o) => !(['ESP', 'ENG', 'FRA', 'GER'] as const).some((l) => vacioEn(l, o))));
+  const libres = baraja(
+    r,
+    [...armas.keys()].filter((o) => !(['ESP', 'ENG', 'FRA', 'GER'] as const).some((l) => vacioEn(l, o))),
+  );
   const elegidas = new Map<number, Clase>();
   for (const c of Object.keys(cuantas) as Clase[]) {
     const n = cuantas[c];
     if (n < 0) throw new Error(`${h.id}: the counts of ranged-weapon texts that differ admit no choice of weapons`);
     const propias = deClase(c);
     const sitio = libres.filter((o) => !elegidas.has(o) && armas.get(o)!.filter((a) => !esArmaCuerpo(a)).length <= propias.length);
-    if (n > 0 && (sitio.length < n || propias.length === 0)) throw new Error(`${h.id}: no room for ${n} options of weapons named as in ${CLASES[c].join(', ')}`);
+    if (n > 0 && (sitio.length < n || propias.length === 0))
+      throw new Error(`${h.id}: no room for ${n} options of weapons named as in ${CLASES[c].join(', ')}`);
     sitio.slice(0, n).forEach((o, i) => {
       elegidas.set(o, c);
       const xs = armas.get(o)!;
@@ -902,7 +1135,8 @@ function igualaCD(
   // Every weapon of the faction still occurs: a missing one takes the place of a weapon that occurs twice.
   const veces = (): Map<number, number> => {
     const m = new Map<number, number>();
-    for (const xs of [...armas.values(), ...[...fijas.values()].map((v) => v.split('|').filter(Boolean).map(Number))]) for (const a of xs) m.set(a, (m.get(a) ?? 0) + 1);
+    for (const xs of [...armas.values(), ...[...fijas.values()].map((v) => v.split('|').filter(Boolean).map(Number))])
+      for (const a of xs) m.set(a, (m.get(a) ?? 0) + 1);
     return m;
   };
   for (const a of h.opciones_.armas) {
@@ -915,8 +1149,17 @@ function igualaCD(
       if (xs.includes(a)) continue;
       // A proper-named weapon joins an option that keeps a translated one; a translated one may go anywhere but the chosen options.
       if (!cc && (elegidas.has(o) ? !propia || CLASES[elegidas.get(o)!].join() !== idiomasComoIngles(a).join() : false)) continue;
-      const j = xs.findIndex((b) => esArmaCuerpo(b) === cc && (m.get(b) ?? 0) > 1 && !contadas.has(b)
-        && (cc || elegidas.has(o) || propia || idiomasComoIngles(b).length > 0 || xs.filter((x) => !esArmaCuerpo(x) && idiomasComoIngles(x).length === 0).length > 1));
+      const j = xs.findIndex(
+        (b) =>
+          esArmaCuerpo(b) === cc &&
+          (m.get(b) ?? 0) > 1 &&
+          !contadas.has(b) &&
+          (cc ||
+            elegidas.has(o) ||
+            propia ||
+            idiomasComoIngles(b).length > 0 ||
+            xs.filter((x) => !esArmaCuerpo(x) && idiomasComoIngles(x).length === 0).length > 1),
+      );
       if (j < 0) continue;
       xs[j] = a;
       hecho = true;
@@ -942,18 +1185,31 @@ interface Ingles {
  * a blank, an apostrophe) keep theirs; a profile 1 follows its unit where it can.
  */
 function formasInglesas(
-  h: HechosFaccion, esq: readonly UnidadEsq[], perfiles: readonly PerfilEsq[], extra: ReadonlyMap<number, string>,
+  h: HechosFaccion,
+  esq: readonly UnidadEsq[],
+  perfiles: readonly PerfilEsq[],
+  extra: ReadonlyMap<number, string>,
   nombres: ReadonlyMap<number, NombreUnidad>,
 ): Record<Lang, Ingles> {
   const out = {} as Record<Lang, Ingles>;
   const eng = h.idiomas?.ENG;
   const alterada = (d: Desvio | undefined, u: UnidadEsq): boolean =>
-    !!(d?.unidadSinNombre?.includes(u.id) || d?.nombreDobleBlanco?.includes(u.idOrvane) || d?.nombreBlancoFinal?.includes(u.idOrvane) || d?.nombreNbspFinal?.includes(u.idOrvane)
-      || d?.apostrofo?.includes(u.idOrvane) || d?.apostrofoTipografico?.includes(u.idOrvane) || d?.apostrofoDoble?.includes(u.idOrvane)
-      || d?.acentoAgudo?.includes(u.idOrvane) || d?.comillas?.includes(u.idOrvane) || d?.articulo?.includes(u.idOrvane) || d?.saltoBr?.includes(u.idOrvane)
-      || d?.nombreBOMFinal?.includes(u.idOrvane)
+    !!(
+      d?.unidadSinNombre?.includes(u.id) ||
+      d?.nombreDobleBlanco?.includes(u.idOrvane) ||
+      d?.nombreBlancoFinal?.includes(u.idOrvane) ||
+      d?.nombreNbspFinal?.includes(u.idOrvane) ||
+      d?.apostrofo?.includes(u.idOrvane) ||
+      d?.apostrofoTipografico?.includes(u.idOrvane) ||
+      d?.apostrofoDoble?.includes(u.idOrvane) ||
+      d?.acentoAgudo?.includes(u.idOrvane) ||
+      d?.comillas?.includes(u.idOrvane) ||
+      d?.articulo?.includes(u.idOrvane) ||
+      d?.saltoBr?.includes(u.idOrvane) ||
+      d?.nombreBOMFinal?.includes(u.idOrvane) ||
       // A name written with letters of its own in this language keeps them.
-      || (d !== eng && LANGS.some((l) => h.idiomas?.[l] === d && h.letras?.[u.idOrvane]?.nombre[l] !== h.letras?.[u.idOrvane]?.nombre.ENG)));
+      (d !== eng && LANGS.some((l) => h.idiomas?.[l] === d && h.letras?.[u.idOrvane]?.nombre[l] !== h.letras?.[u.idOrvane]?.nombre.ENG))
+    );
   // Where the languages share the records that keep the English text, a text altered in any of them is altered for all.
   const alteraOtra = (u: UnidadEsq): boolean => alterada(eng, u) || (!!h.inglesasComunes && (['FRA', 'GER'] as const).some((x) => alterada(h.idiomas?.[x], u)));
   const opciones = perfiles.flatMap((p) => p.opciones.map((o) => ({ o, p })));
@@ -982,26 +1238,54 @@ function formasInglesas(
     // Units of a family whose twins keep the English name in this language keep it too.
     const comunes = coordinada(h) ? INGLESAS_COMUNES.get(l) : undefined;
     const siguen = comunes
-      ? esq.filter((u) => comunes.has(claveUnidad(h, u.id)) && !alterada(d, u) && !alteraOtra(u) && !copia(u)
-        && nombres.get(u.id)!.nombre[l] !== nombres.get(u.id)!.nombre.ENG)
+      ? esq.filter(
+          (u) =>
+            comunes.has(claveUnidad(h, u.id)) &&
+            !alterada(d, u) &&
+            !alteraOtra(u) &&
+            !copia(u) &&
+            nombres.get(u.id)!.nombre[l] !== nombres.get(u.id)!.nombre.ENG,
+        )
       : [];
     if (l !== 'ENG' && cuenta?.unidad === undefined) for (const u of siguen) x.unidades.add(u.id);
     if (l !== 'ENG') for (const u of esq) if (propiaInglesa(l, u)) x.unidades.add(u.id);
     if (l === 'ENG' || !cuenta) continue;
     const r = azar(h.id, 'ingles', l);
-    const toma = (que: string, total: number, difieren: number | undefined, iguales: readonly number[], libres: readonly number[], destino: Set<number>): void => {
+    const toma = (
+      que: string,
+      total: number,
+      difieren: number | undefined,
+      iguales: readonly number[],
+      libres: readonly number[],
+      destino: Set<number>,
+    ): void => {
       if (difieren === undefined) return;
       const falta = total - difieren - iguales.length;
       if (falta < 0 || falta > libres.length) throw new Error(`${h.id} ${l}: ${difieren} ${que} names cannot differ from the English ones`);
       for (const id of libres.slice(0, falta)) destino.add(id);
     };
     // Units.
-    const igualU = esq.filter((u) => (nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alteraOtra(u)) || propiaInglesa(l, u));
-    const libresU = [...siguen, ...baraja(r, esq.filter((u) => !siguen.includes(u) && !igualU.includes(u) && !alterada(d, u) && !alteraOtra(u) && !copia(u)))];
+    const igualU = esq.filter(
+      (u) => (nombres.get(u.id)!.nombre[l] === nombres.get(u.id)!.nombre.ENG && !alterada(d, u) && !alteraOtra(u)) || propiaInglesa(l, u),
+    );
+    const libresU = [
+      ...siguen,
+      ...baraja(
+        r,
+        esq.filter((u) => !siguen.includes(u) && !igualU.includes(u) && !alterada(d, u) && !alteraOtra(u) && !copia(u)),
+      ),
+    ];
     if (comunes && cuenta.unidad !== undefined && esq.length - cuenta.unidad - igualU.length !== siguen.length) {
       throw new Error(`${h.id} ${l}: the units that keep the English name are not those its twins keep`);
     }
-    toma('unit', esq.length, cuenta.unidad, igualU.map((u) => u.id), libresU.map((u) => u.id), x.unidades);
+    toma(
+      'unit',
+      esq.length,
+      cuenta.unidad,
+      igualU.map((u) => u.id),
+      libresU.map((u) => u.id),
+      x.unidades,
+    );
     // Profiles: a first profile takes its unit's form first, then the later profiles, then the other first profiles.
     const unidadDe = new Map(esq.map((u) => [u.id, u]));
     const sinNombreP = new Set(d?.perfilSinNombre ?? []);
@@ -1042,7 +1326,8 @@ function formasInglesas(
     const preferidas: number[] = [];
     const otras: number[] = [];
     for (const { o, p } of opciones) {
-      if (sinTextos.has(o) || d?.guionBlando === o || d?.opcionApostrofoTipografico?.includes(o) || d?.grado?.includes(o) || d?.stosstrupp?.includes(o)) continue;
+      if (sinTextos.has(o) || d?.guionBlando === o || d?.opcionApostrofoTipografico?.includes(o) || d?.grado?.includes(o) || d?.stosstrupp?.includes(o))
+        continue;
       const ids = extra.get(o)!.split('|').filter(Boolean).map(Number);
       if (rolesDe(ids, l).join() !== rolesDe(ids, 'ENG').join()) continue;
       const u = unidadDe.get(p.unidad)!;
@@ -1084,28 +1369,46 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
   INGLESAS_COMUNES.clear();
   for (const l of ['ESP', 'FRA', 'GER'] as const) {
     const elegidas = new Set<string>();
-    const datos = hs.filter((h) => coordinada(h) && h.idiomas?.[l]?.difieren?.unidad !== undefined).map((h) => {
-      const d = h.idiomas?.[l];
-      const eng = h.idiomas?.ENG;
-      const ios = serie(h.idOrvane);
-      const unidades = [...serie(h.unidades).map((id, i) => ({ id, io: ios[i]! })), ...(h.specOps ? [{ id: h.specOps.unidad, io: 1000 }] : [])];
-      const altera = (x: Desvio | undefined, u: { id: number; io: number }) => !!(x?.unidadSinNombre?.includes(u.id) || x?.nombreDobleBlanco?.includes(u.io)
-        || x?.nombreBlancoFinal?.includes(u.io) || x?.nombreNbspFinal?.includes(u.io) || x?.apostrofo?.includes(u.io) || x?.apostrofoTipografico?.includes(u.io) || x?.apostrofoDoble?.includes(u.io)
-        || x?.acentoAgudo?.includes(u.io) || x?.comillas?.includes(u.io) || x?.articulo?.includes(u.io) || x?.saltoBr?.includes(u.io)
-        || (x === d && h.letras?.[u.io]?.nombre[l] !== h.letras?.[u.io]?.nombre.ENG));
-      const otra = (u: { id: number; io: number }) => altera(eng, u) || (!!h.inglesasComunes && (['FRA', 'GER'] as const).some((x) => altera(h.idiomas?.[x], u)));
-      // A mercenary copy whose pool name reads as the English one in this language counts as one that does.
-      const copiaInglesa = (u: { id: number; io: number }) => {
-        if (!h.gemelos?.[u.id]?.startsWith('P')) return false;
-        const n = nombreUnidad(claveUnidad(h, u.id), !!h.nombreIgual?.includes(u.io));
-        return n.nombre[l] === n.nombre.ENG;
-      };
-      const igual = (u: { id: number; io: number }) =>
-        (!!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id) || copiaInglesa(u)) && !altera(d, u) && !otra(u)) || !!d?.nombreIngles?.includes(u.io);
-      const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !otra(u) && !h.gemelos?.[u.id]?.startsWith('P'));
-      const claves = baraja(azar(h.id, 'inglesasComunes', l), libres.map((u) => claveUnidad(h, u.id)));
-      return { h, claves, falta: unidades.length - d!.difieren!.unidad! - unidades.filter(igual).length };
-    });
+    const datos = hs
+      .filter((h) => coordinada(h) && h.idiomas?.[l]?.difieren?.unidad !== undefined)
+      .map((h) => {
+        const d = h.idiomas?.[l];
+        const eng = h.idiomas?.ENG;
+        const ios = serie(h.idOrvane);
+        const unidades = [...serie(h.unidades).map((id, i) => ({ id, io: ios[i]! })), ...(h.specOps ? [{ id: h.specOps.unidad, io: 1000 }] : [])];
+        const altera = (x: Desvio | undefined, u: { id: number; io: number }) =>
+          !!(
+            x?.unidadSinNombre?.includes(u.id) ||
+            x?.nombreDobleBlanco?.includes(u.io) ||
+            x?.nombreBlancoFinal?.includes(u.io) ||
+            x?.nombreNbspFinal?.includes(u.io) ||
+            x?.apostrofo?.includes(u.io) ||
+            x?.apostrofoTipografico?.includes(u.io) ||
+            x?.apostrofoDoble?.includes(u.io) ||
+            x?.acentoAgudo?.includes(u.io) ||
+            x?.comillas?.includes(u.io) ||
+            x?.articulo?.includes(u.io) ||
+            x?.saltoBr?.includes(u.io) ||
+            (x === d && h.letras?.[u.io]?.nombre[l] !== h.letras?.[u.io]?.nombre.ENG)
+          );
+        const otra = (u: { id: number; io: number }) =>
+          altera(eng, u) || (!!h.inglesasComunes && (['FRA', 'GER'] as const).some((x) => altera(h.idiomas?.[x], u)));
+        // A mercenary copy whose pool name reads as the English one in this language counts as one that does.
+        const copiaInglesa = (u: { id: number; io: number }) => {
+          if (!h.gemelos?.[u.id]?.startsWith('P')) return false;
+          const n = nombreUnidad(claveUnidad(h, u.id), !!h.nombreIgual?.includes(u.io));
+          return n.nombre[l] === n.nombre.ENG;
+        };
+        const igual = (u: { id: number; io: number }) =>
+          (!!(h.nombreIgual?.includes(u.io) || h.abrEntero?.includes(u.id) || copiaInglesa(u)) && !altera(d, u) && !otra(u)) ||
+          !!d?.nombreIngles?.includes(u.io);
+        const libres = unidades.filter((u) => !igual(u) && !altera(d, u) && !otra(u) && !h.gemelos?.[u.id]?.startsWith('P'));
+        const claves = baraja(
+          azar(h.id, 'inglesasComunes', l),
+          libres.map((u) => claveUnidad(h, u.id)),
+        );
+        return { h, claves, falta: unidades.length - d!.difieren!.unidad! - unidades.filter(igual).length };
+      });
     datos.forEach((x, i) => {
       const ya = x.claves.filter((k) => elegidas.has(k)).length;
       // A faction already served takes no more: keys it fields are left to it.
@@ -1118,7 +1421,9 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
       // As many of the keys as the facts give among those that every earlier language keeps English, the rest apart from them.
       const solapa = l === 'ESP' ? undefined : x.h.inglesasSolapadas?.[l];
       if (solapa !== undefined) {
-        const previas = (['ESP', 'FRA'] as const).filter((p) => p !== l && (p === 'ESP' || l === 'GER')).map((p) => INGLESAS_COMUNES.get(p) ?? new Set<string>());
+        const previas = (['ESP', 'FRA'] as const)
+          .filter((p) => p !== l && (p === 'ESP' || l === 'GER'))
+          .map((p) => INGLESAS_COMUNES.get(p) ?? new Set<string>());
         const en = (k: string) => previas.every((c) => c.has(k));
         const dentro = orden.filter(en);
         const fuera = orden.filter((k) => !en(k));
@@ -1132,11 +1437,13 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
         const primero = (eleccion.primero ?? []).map(claveDe).filter((k) => orden.includes(k));
         orden = [...primero, ...orden.filter((k) => !primero.includes(k) && !nunca.has(k))];
       }
-      if (x.falta < ya || x.falta - ya > orden.length) throw new Error(`${x.h.id} ${l}: no keys keep the English names its counts leave (${x.falta} to keep, ${ya} kept, ${orden.length} free)`);
+      if (x.falta < ya || x.falta - ya > orden.length)
+        throw new Error(`${x.h.id} ${l}: no keys keep the English names its counts leave (${x.falta} to keep, ${ya} kept, ${orden.length} free)`);
       for (const k of orden.slice(0, x.falta - ya)) elegidas.add(k);
     });
     for (const x of datos) {
-      if (x.claves.filter((k) => elegidas.has(k)).length !== x.falta) throw new Error(`${x.h.id} ${l}: its twins keep more English names than its counts leave`);
+      if (x.claves.filter((k) => elegidas.has(k)).length !== x.falta)
+        throw new Error(`${x.h.id} ${l}: its twins keep more English names than its counts leave`);
     }
     INGLESAS_COMUNES.set(l, elegidas);
   }
@@ -1144,18 +1451,66 @@ export function fijaInglesas(hs: readonly HechosFaccion[]): void {
 
 /** Sentences that go on a fireteam note, by language (no apostrophes, so the escape counts stay with the names). */
 const FRASES: Readonly<Record<Lang, readonly string[]>> = {
-  ESP: ['Actúa como una sola unidad.', 'Sus miembros comparten las órdenes.', 'El jefe de equipo da las órdenes.', 'Se despliega junto.', 'Mantiene la coherencia del equipo.',
-    'Todos deben verse entre sí.', 'Un miembro herido sigue en el equipo.', 'El equipo se rompe si pierde a su jefe.', 'Cuenta como una sola línea de la lista.',
-    'Sus miembros no pueden estar ocultos.', 'Gana un bono a la puntería.', 'Solo uno de ellos puede ser especialista.', 'Forma parte del mismo grupo de combate.'],
-  ENG: ['It acts as one unit.', 'Its members share the orders.', 'The team leader spends the orders.', 'It deploys together.', 'It keeps its coherency.',
-    'All members must see one another.', 'A wounded member stays in the team.', 'The team breaks if it loses its leader.', 'It counts as one line of the list.',
-    'Its members cannot be hidden.', 'It gains a bonus to aim.', 'Only one of them may be a specialist.', 'It stands in one combat group.'],
-  FRA: ['Agit comme une seule unité.', 'Ses membres partagent les ordres.', 'Le chef donne les ordres.', 'Se déploie ensemble.', 'Garde sa cohésion.',
-    'Tous doivent se voir entre eux.', 'Un membre blessé reste dans le groupe.', 'Le groupe se rompt sans son chef.', 'Compte comme une seule ligne de la liste.',
-    'Ses membres ne peuvent pas être cachés.', 'Gagne un bonus à la visée.', 'Un seul peut être spécialiste.', 'Se tient dans un seul groupe de combat.'],
-  GER: ['Es handelt als eine Einheit.', 'Seine Mitglieder teilen die Befehle.', 'Der Teamführer gibt die Befehle.', 'Es stellt sich gemeinsam auf.', 'Es hält seinen Zusammenhalt.',
-    'Alle Mitglieder müssen sich sehen.', 'Ein verwundetes Mitglied bleibt im Team.', 'Das Team zerfällt ohne seinen Führer.', 'Es zählt als eine Zeile der Liste.',
-    'Seine Mitglieder können nicht verborgen sein.', 'Es erhält einen Bonus beim Zielen.', 'Nur eines darf Spezialist sein.', 'Es steht in einer Kampfgruppe.'],
+  ESP: [
+    'Actúa como una sola unidad.',
+    'Sus miembros comparten las órdenes.',
+    'El jefe de equipo da las órdenes.',
+    'Se despliega junto.',
+    'Mantiene la coherencia del equipo.',
+    'Todos deben verse entre sí.',
+    'Un miembro herido sigue en el equipo.',
+    'El equipo se rompe si pierde a su jefe.',
+    'Cuenta como una sola línea de la lista.',
+    'Sus miembros no pueden estar ocultos.',
+    'Gana un bono a la puntería.',
+    'Solo uno de ellos puede ser especialista.',
+    'Forma parte del mismo grupo de combate.',
+  ],
+  ENG: [
+    'It acts as one unit.',
+    'Its members share the orders.',
+    'The team leader spends the orders.',
+    'It deploys together.',
+    'It keeps its coherency.',
+    'All members must see one another.',
+    'A wounded member stays in the team.',
+    'The team breaks if it loses its leader.',
+    'It counts as one line of the list.',
+    'Its members cannot be hidden.',
+    'It gains a bonus to aim.',
+    'Only one of them may be a specialist.',
+    'It stands in one combat group.',
+  ],
+  FRA: [
+    'Agit comme une seule unité.',
+    'Ses membres partagent les ordres.',
+    'Le chef donne les ordres.',
+    'Se déploie ensemble.',
+    'Garde sa cohésion.',
+    'Tous doivent se voir entre eux.',
+    'Un membre blessé reste dans le groupe.',
+    'Le groupe se rompt sans son chef.',
+    'Compte comme une seule ligne de la liste.',
+    'Ses membres ne peuvent pas être cachés.',
+    'Gagne un bonus à la visée.',
+    'Un seul peut être spécialiste.',
+    'Se tient dans un seul groupe de combat.',
+  ],
+  GER: [
+    'Es handelt als eine Einheit.',
+    'Seine Mitglieder teilen die Befehle.',
+    'Der Teamführer gibt die Befehle.',
+    'Es stellt sich gemeinsam auf.',
+    'Es hält seinen Zusammenhalt.',
+    'Alle Mitglieder müssen sich sehen.',
+    'Ein verwundetes Mitglied bleibt im Team.',
+    'Das Team zerfällt ohne seinen Führer.',
+    'Es zählt als eine Zeile der Liste.',
+    'Seine Mitglieder können nicht verborgen sein.',
+    'Es erhält einen Bonus beim Zielen.',
+    'Nur eines darf Spezialist sein.',
+    'Es steht in einer Kampfgruppe.',
+  ],
 };
 
 /** Words by length (2 to 11 letters) that close a note when no sentence fits, by language. */
@@ -1206,7 +1561,10 @@ function ajustaNota(html: string, largo: number, l: Lang): string {
   while (!ws) {
     const xs = texto.replace(/\.$/, '').split(' ');
     if (xs.length < 3) throw new Error(`no sentences fill a note of ${largo} characters`);
-    texto = `${xs.slice(0, -1).join(' ').replace(/[,;:]$/, '')}.`;
+    texto = `${xs
+      .slice(0, -1)
+      .join(' ')
+      .replace(/[,;:]$/, '')}.`;
     ws = busca(cabe - n(texto), new Set(), 7);
   }
   const t = [texto, ...ws].join(' ');
@@ -1235,7 +1593,12 @@ function sinNombreComoUnidad(d: Desvio | undefined, unidad: number): boolean {
 }
 
 /** A name as the menu files compare it: without accents, apostrophes and letter case. */
-const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').replace(/['\u2019\u00b4]/g, '').toLowerCase();
+const pliega = (t: string): string =>
+  t
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/['\u2019\u00b4]/g, '')
+    .toLowerCase();
 
 /**
  * The menu order of a faction whose files list each type by the name of the
@@ -1245,7 +1608,10 @@ const pliega = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').
  * the Spanish order where the order is kept and against it elsewhere.
  */
 function ordenPorNombre(
-  h: HechosFaccion, esq: readonly UnidadEsq[], nombres: ReadonlyMap<number, NombreUnidad>, extraTxt: ReadonlyMap<number, string>,
+  h: HechosFaccion,
+  esq: readonly UnidadEsq[],
+  nombres: ReadonlyMap<number, NombreUnidad>,
+  extraTxt: ReadonlyMap<number, string>,
 ): { canonicos: Record<Lang, Set<number>>; orden: Record<Lang, number[]> } {
   const distinto = h.ordenDistintoDeESP ?? {};
   /** Whether two languages list a type in one order, as the facts give it. */
@@ -1269,21 +1635,30 @@ function ordenPorNombre(
     if (o === undefined || d?.opcionSinTextos?.includes(o) || d?.opcionSinNombre?.includes(o) || sinNombreComoUnidad(d, u.id)) return '';
     const n = nombres.get(u.id)!;
     const propia = !canon && !!d?.opcionesNombrePropio?.includes(u.idOrvane);
-    return pliega(nombreOpcion(propia ? nombrePropio(n.nombre[l], l) : n.nombre[canon ? 'ENG' : l], extraTxt.get(o)!.split('|').filter(Boolean).map(Number), l));
+    return pliega(
+      nombreOpcion(propia ? nombrePropio(n.nombre[l], l) : n.nombre[canon ? 'ENG' : l], extraTxt.get(o)!.split('|').filter(Boolean).map(Number), l),
+    );
   };
   for (const t of [...new Set(propias.map((u) => tipoDe.get(u.idOrvane)!))].sort((a, b) => a - b)) {
     const us = propias.filter((u) => tipoDe.get(u.idOrvane) === t);
     const cambia = (l: Lang) => iguales(t, 'ESP', l) === false;
-    for (const l of ['FRA', 'ENG', 'GER'] as const) if (cambia(l) && us.length < 2) throw new Error(`${h.id}: type ${t} has one record and cannot change its order in ${l}`);
+    for (const l of ['FRA', 'ENG', 'GER'] as const)
+      if (cambia(l) && us.length < 2) throw new Error(`${h.id}: type ${t} has one record and cannot change its order in ${l}`);
     const pares = LANGS.flatMap((a, i) => LANGS.slice(i + 1).map((b) => [a, b, iguales(t, a, b)] as const)).filter(([, , x]) => x !== undefined);
     const ordena = (l: Lang, canon: ReadonlySet<number>, esp?: readonly number[]): number[] => {
       const pos = (io: number) => (esp ? esp.indexOf(io) * (l !== 'ESP' && cambia(l) ? -1 : 1) : io);
-      return us.map((u) => ({ io: u.idOrvane, k: clave(u, l, canon.has(u.id)) }))
-        .sort((a, b) => (a.k < b.k ? -1 : a.k > b.k ? 1 : pos(a.io) - pos(b.io))).map((x) => x.io);
+      return us
+        .map((u) => ({ io: u.idOrvane, k: clave(u, l, canon.has(u.id)) }))
+        .sort((a, b) => (a.k < b.k ? -1 : a.k > b.k ? 1 : pos(a.io) - pos(b.io)))
+        .map((x) => x.io);
     };
     const apartado = h.apartado?.[t];
     if (apartado) {
-      const x = ordenApartado(us.map((u) => u.id), apartado, (l, canon) => ordena(l, canon));
+      const x = ordenApartado(
+        us.map((u) => u.id),
+        apartado,
+        (l, canon) => ordena(l, canon),
+      );
       if (!x) throw new Error(`${h.id}: no first-option names put ${apartado.io} apart in type ${t}`);
       for (const l of LANGS) {
         for (const id of x.canon[l]) canonicos[l].add(id);
@@ -1296,13 +1671,22 @@ function ordenPorNombre(
       // The first draw: every name localized; then seeded subsets, every other draw a few localized names shared by Spanish and French.
       const elige = () => new Set(intento === 0 ? [] : us.filter(() => r() < 0.35).map((u) => u.id));
       const pocas = () => {
-        const locales = new Set(baraja(r, us).slice(0, 1 + Math.floor(r() * 3)).map((u) => u.id));
+        const locales = new Set(
+          baraja(r, us)
+            .slice(0, 1 + Math.floor(r() * 3))
+            .map((u) => u.id),
+        );
         return new Set(us.filter((u) => !locales.has(u.id)).map((u) => u.id));
       };
       // The second draw: every name canonical, so that every language reads the English order.
       const todas = new Set(us.map((u) => u.id));
       const compartida = intento === 1 ? todas : intento % 2 === 1 ? pocas() : undefined;
-      const c = { ESP: compartida ?? elige(), ENG: new Set<number>(), FRA: compartida ? new Set(compartida) : elige(), GER: intento === 1 ? new Set(todas) : elige() } as Record<Lang, Set<number>>;
+      const c = {
+        ESP: compartida ?? elige(),
+        ENG: new Set<number>(),
+        FRA: compartida ? new Set(compartida) : elige(),
+        GER: intento === 1 ? new Set(todas) : elige(),
+      } as Record<Lang, Set<number>>;
       const esp = ordena('ESP', c.ESP);
       const xs = { ESP: esp, ENG: ordena('ENG', c.ENG, esp), FRA: ordena('FRA', c.FRA, esp), GER: ordena('GER', c.GER, esp) } as Record<Lang, number[]>;
       const fija = h.ordenESP?.[t];
@@ -1316,7 +1700,12 @@ function ordenPorNombre(
     }
     if (!hallado) {
       const canon = new Set(us.map((u) => u.id));
-      throw new Error(`${h.id}: no names give the stated orders of type ${t} (the canonical names: ${us.map((u) => `${u.idOrvane} ${clave(u, 'ENG', true)}`).sort((a, b) => (a.split(' ').slice(1).join(' ') < b.split(' ').slice(1).join(' ') ? -1 : 1)).join('; ')}; ${canon.size})`);
+      throw new Error(
+        `${h.id}: no names give the stated orders of type ${t} (the canonical names: ${us
+          .map((u) => `${u.idOrvane} ${clave(u, 'ENG', true)}`)
+          .sort((a, b) => (a.split(' ').slice(1).join(' ') < b.split(' ').slice(1).join(' ') ? -1 : 1))
+          .join('; ')}; ${canon.size})`,
+      );
     }
   }
   return { canonicos, orden };
@@ -1339,8 +1728,7 @@ function enSingular(t: string): string {
 }
 
 /** The first blank of a text doubled (a German compound splits at its hyphen instead). */
-const dobleBlanco = (t: string): string =>
-  t.includes('& ') ? t.replace('& ', '&  ') : t.includes(' ') ? t.replace(' ', '  ') : t.replace('-', '  ');
+const dobleBlanco = (t: string): string => (t.includes('& ') ? t.replace('& ', '&  ') : t.includes(' ') ? t.replace(' ', '  ') : t.replace('-', '  '));
 
 /** A name's two parts with "|br|" between them, where the name joins them with a hyphen (or a blank). */
 function conSaltoBr(t: string): string {
@@ -1351,8 +1739,12 @@ function conSaltoBr(t: string): string {
 
 /** `H` from each profile's type; pinned values win. The result must agree with the counted `H`. */
 function hPorTipo(
-  f: number, pIds: readonly number[], tipo: ReadonlyMap<number, string>, porTipo: Readonly<Record<string, string>>,
-  conteo: Dist, fijos: ReadonlyMap<number, string>,
+  f: number,
+  pIds: readonly number[],
+  tipo: ReadonlyMap<number, string>,
+  porTipo: Readonly<Record<string, string>>,
+  conteo: Dist,
+  fijos: ReadonlyMap<number, string>,
 ): Map<number, string> {
   const out = new Map(pIds.map((p) => [p, fijos.get(p) ?? porTipo[tipo.get(p)!] ?? '1']));
   const hay: Record<string, number> = {};
@@ -1370,7 +1762,11 @@ function hPorTipo(
  * none of its fixed options holds another text that has free options left.
  */
 function ordenesPorPerfil(
-  f: number, perfiles: readonly PerfilEsq[], conteo: Dist, fijos: ReadonlyMap<number, string>, porPerfil: Dist | undefined,
+  f: number,
+  perfiles: readonly PerfilEsq[],
+  conteo: Dist,
+  fijos: ReadonlyMap<number, string>,
+  porPerfil: Dist | undefined,
 ): Map<number, string> {
   const resto = new Map(Object.entries(conteo));
   for (const v of fijos.values()) resto.set(v, (resto.get(v) ?? 0) - 1);
@@ -1383,8 +1779,10 @@ function ordenesPorPerfil(
     if (v === regla || n === 0) continue;
     const fijosDe = (p: PerfilEsq) => p.opciones.map((o) => fijos.get(o)).filter((x): x is string => x !== undefined);
     const forzados = perfiles.filter((p) => !tomados.has(p.id) && fijosDe(p).includes(v));
-    const candidatos = baraja(r, perfiles.filter((p) =>
-      !tomados.has(p.id) && libres(p) > 0 && !forzados.includes(p) && fijosDe(p).every((x) => (resto.get(x) ?? 0) === 0 && x !== regla)));
+    const candidatos = baraja(
+      r,
+      perfiles.filter((p) => !tomados.has(p.id) && libres(p) > 0 && !forzados.includes(p) && fijosDe(p).every((x) => (resto.get(x) ?? 0) === 0 && x !== regla)),
+    );
     const quiere = porPerfil?.[v];
     const elegidos: PerfilEsq[] = [];
     const busca = (i: number, falta: number): boolean => {
@@ -1458,7 +1856,10 @@ function enDosPalabras(t: string): string {
   // Words apart by blanks, or also by the hyphen of a compound where the blanks leave fewer than two.
   const porBlancos = t.split(' ').filter((w) => w.length > 2).length >= 2;
   let n = 0;
-  return t.split(porBlancos ? /( )/ : /([ -])/).map((w) => (w !== ' ' && w !== '-' && w.length > 2 && n++ < 2 ? conApostrofo(w) : w)).join('');
+  return t
+    .split(porBlancos ? /( )/ : /([ -])/)
+    .map((w) => (w !== ' ' && w !== '-' && w.length > 2 && n++ < 2 ? conApostrofo(w) : w))
+    .join('');
 }
 
 /** A canonical name whose first two words join at a hyphen, the second set between apostrophes. */
@@ -1509,8 +1910,14 @@ export function raicesComunes(hs: readonly HechosFaccion[]): Map<string, string>
  * ranged and close-combat slots are filled so that every listed weapon occurs.
  */
 function armasPorCuenta(
-  f: number, libres: readonly number[], fijas: ReadonlyMap<number, string>, conteo: Dist,
-  cd: readonly number[], cc: readonly number[], cdVacio: ReadonlySet<number>, ccVacio: ReadonlySet<number>,
+  f: number,
+  libres: readonly number[],
+  fijas: ReadonlyMap<number, string>,
+  conteo: Dist,
+  cd: readonly number[],
+  cc: readonly number[],
+  cdVacio: ReadonlySet<number>,
+  ccVacio: ReadonlySet<number>,
 ): Map<number, number[]> {
   const r = azar(f, 'armasPorOpcion');
   const resto: Record<string, number> = { ...conteo };
@@ -1565,7 +1972,10 @@ let costesPool: ReadonlySet<number> | undefined;
 function puntosDelPool(f: number): ReadonlySet<number> {
   if (!tomaMercs(f)) return new Set();
   costesPool ??= new Set(
-    construye(FACCIONES_CATALOGO.find((x) => x.id === 1)!, true).unidades.ENG.flatMap((u) => u.perfiles.flatMap((p) => (p.opciones ?? []).map((o) => Number(o.puntos)))),
+    construye(
+      FACCIONES_CATALOGO.find((x) => x.id === 1)!,
+      true,
+    ).unidades.ENG.flatMap((u) => u.perfiles.flatMap((p) => (p.opciones ?? []).map((o) => Number(o.puntos)))),
   );
   return costesPool;
 }

@@ -4,7 +4,24 @@
 import type { CampoOpcion, CampoPerfil, HechosFaccion } from '../../content/facciones/tipos.js';
 import { type Catalogo, esqueleto } from './construye.js';
 
-const CAMPOS_PERFIL = ['tipo', 'categoria', 'MOV1', 'MOV2', 'CC', 'CD', 'FIS', 'VOL', 'BLI', 'PB', 'H', 'EST', 'Disp', 'S', 'equipo_habs', 'caracteristicas'] as const;
+const CAMPOS_PERFIL = [
+  'tipo',
+  'categoria',
+  'MOV1',
+  'MOV2',
+  'CC',
+  'CD',
+  'FIS',
+  'VOL',
+  'BLI',
+  'PB',
+  'H',
+  'EST',
+  'Disp',
+  'S',
+  'equipo_habs',
+  'caracteristicas',
+] as const;
 const CAMPOS_OPCION = ['armas', 'extra', 'caracteristicas', 'CAP', 'puntos', 'minis', 'ordenes', 'total'] as const;
 
 type Fijos<C extends string> = Record<number, Partial<Record<C, string>>>;
@@ -27,7 +44,8 @@ export function conCopias(h: HechosFaccion, catalogo: (faccion: number) => Catal
     const mia = esq.find((u) => u.id === Number(unidad));
     if (!suya || !mia) throw new Error(`${h.id}: unit ${unidad} copies ${origen}, which is not there or not here`);
     if (mia.org !== suya.organizacion) throw new Error(`${h.id}: unit ${unidad} is ${mia.org}, its copy ${origen} ${suya.organizacion}`);
-    if (mia.perfiles.length !== suya.perfiles.length) throw new Error(`${h.id}: unit ${unidad} has ${mia.perfiles.length} profiles, ${origen} ${suya.perfiles.length}`);
+    if (mia.perfiles.length !== suya.perfiles.length)
+      throw new Error(`${h.id}: unit ${unidad} has ${mia.perfiles.length} profiles, ${origen} ${suya.perfiles.length}`);
     const opcionDe = new Map<string, number>();
     suya.perfiles.forEach((p, i) => {
       const ops = mia.perfiles[i]!.opciones;
@@ -37,7 +55,8 @@ export function conCopias(h: HechosFaccion, catalogo: (faccion: number) => Catal
     suya.perfiles.forEach((p, i) => {
       const mp = mia.perfiles[i]!;
       const a = p.atributos as unknown as Record<string, string>;
-      for (const c of CAMPOS_PERFIL) pon(perfilFijo, mp.id, c, c === 'tipo' || c === 'categoria' || c === 'equipo_habs' || c === 'caracteristicas' ? p[c] : a[c]!, 'profile');
+      for (const c of CAMPOS_PERFIL)
+        pon(perfilFijo, mp.id, c, c === 'tipo' || c === 'categoria' || c === 'equipo_habs' || c === 'caracteristicas' ? p[c] : a[c]!, 'profile');
       p.opciones.forEach((o, j) => {
         const mo = mp.opciones[j]!;
         for (const c of CAMPOS_OPCION) pon(opcionFija, mo, c, o[c], 'option');

@@ -16,7 +16,9 @@ const ESCAPADOS = /[\u00a0\u00ad\ufeff]/g;
 
 /** `NAME = '...';` with the literal's escapes. */
 export function sentencia(nombre: string, texto: string, bomCrudo = false): string {
-  const cuerpo = texto.replaceAll("'", "\\'").replaceAll('/', '\\/')
+  const cuerpo = texto
+    .replaceAll("'", "\\'")
+    .replaceAll('/', '\\/')
     .replace(ESCAPADOS, (c) => (bomCrudo && c === '\ufeff' ? c : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`));
   return `${nombre} = '${cuerpo}';`;
 }

@@ -67,8 +67,7 @@ function ficherosFaccion(h: HechosFaccion, out: Ficheros, c: Catalogo = construy
 }
 
 /** A unit's logo number: pool units drop the 10000. */
-export const numeroLogo = (idOrvane: string | number): string =>
-  String(Number(idOrvane) > 10000 ? Number(idOrvane) - 10000 : Number(idOrvane));
+export const numeroLogo = (idOrvane: string | number): string => String(Number(idOrvane) > 10000 ? Number(idOrvane) - 10000 : Number(idOrvane));
 
 /** The Spanish troop-type table that ships beside the catalogue and nothing reads. */
 function tiposEsp(): string {
@@ -78,15 +77,17 @@ function tiposEsp(): string {
 
 export function generaCatalogo(): Ficheros {
   const raices = raicesComunes(FACCIONES_CATALOGO);
-  const claves = (campo: 'ampersand' | 'griega' | 'caron' | 'dieresis' | 'macronEnA') => FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h[campo]?.includes(m[0])).map((m) => claveUnidad(h, m[1])));
+  const claves = (campo: 'ampersand' | 'griega' | 'caron' | 'dieresis' | 'macronEnA') =>
+    FACCIONES_CATALOGO.flatMap((h) => h.menu.filter((m) => h[campo]?.includes(m[0])).map((m) => claveUnidad(h, m[1])));
   fijaDotaciones(claves('ampersand'), claves('griega'), claves('caron'));
   fijaDieresis(claves('dieresis'));
   fijaMacronEnA(claves('macronEnA'));
   // Keys whose name is drawn from a later draw, where a faction's menu orders need another name.
   const desde = new Map(FACCIONES_CATALOGO.flatMap((h) => Object.entries(h.sorteo ?? {}).map(([u, n]) => [claveUnidad(h, Number(u)), n] as const)));
   // Records apart settle their names before families 700 to 900 draw theirs.
-  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde, [...cadenasOrden(FACCIONES_CATALOGO), ...cadenasPorPrimera(FACCIONES_CATALOGO)],
-    () => apartaNombres(FACCIONES_CATALOGO));
+  fijaNombres(FACCIONES_CATALOGO.flatMap(clavesDe), raices, desde, [...cadenasOrden(FACCIONES_CATALOGO), ...cadenasPorPrimera(FACCIONES_CATALOGO)], () =>
+    apartaNombres(FACCIONES_CATALOGO),
+  );
   ajustaLargos(FACCIONES_CATALOGO, raices);
   ajustaSinAbr(FACCIONES_CATALOGO, raices);
   fijaEtiquetas(FACCIONES_CATALOGO);
@@ -141,7 +142,8 @@ function envuelveIsc(hs: readonly HechosFaccion[]): void {
       const base = nombreUnidad(clave(otro), false);
       const isc = `Elder ${base.isc}.`;
       ajustaClave(clave(Number(io)), {
-        isc, abr: `Elder ${base.abr}.`,
+        isc,
+        abr: `Elder ${base.abr}.`,
         nombre: { ESP: `${base.nombre.ESP}, Ancianos`, ENG: isc, FRA: `${base.nombre.FRA}, Anciens`, GER: `${base.nombre.GER}, Alte` },
       });
     }

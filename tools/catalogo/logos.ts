@@ -8,19 +8,23 @@ const escapa = (t: string): string => t.replaceAll('&', '&amp;').replaceAll('<',
 export function logoUnidad(color: string, etiqueta: string, numero: string): string {
   const txt = escapa(etiqueta.trim().slice(0, 8).toUpperCase() || '?');
   const tam = txt.length > 5 ? 11 : 14;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">`
-    + `<rect x="2" y="2" width="60" height="60" rx="10" fill="#12161d" stroke="${color}" stroke-width="3"/>`
-    + `<text x="32" y="33" font-family="sans-serif" font-size="${tam}" font-weight="bold" fill="${color}" text-anchor="middle">${txt}</text>`
-    + `<text x="32" y="52" font-family="sans-serif" font-size="10" fill="#c8ced8" text-anchor="middle">${escapa(numero)}</text>`
-    + `</svg>\n`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<rect x="2" y="2" width="60" height="60" rx="10" fill="#12161d" stroke="${color}" stroke-width="3"/>` +
+    `<text x="32" y="33" font-family="sans-serif" font-size="${tam}" font-weight="bold" fill="${color}" text-anchor="middle">${txt}</text>` +
+    `<text x="32" y="52" font-family="sans-serif" font-size="10" fill="#c8ced8" text-anchor="middle">${escapa(numero)}</text>` +
+    `</svg>\n`
+  );
 }
 
 /** A faction or family logo: a shield with the faction number. */
 export function logoFaccion(color: string, numero: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">`
-    + `<path d="M48 4 88 18v30c0 22-18 38-40 44C26 86 8 70 8 48V18z" fill="${color}" stroke="#12161d" stroke-width="3"/>`
-    + `<text x="48" y="58" font-family="sans-serif" font-size="24" font-weight="bold" fill="#12161d" text-anchor="middle">${escapa(numero)}</text>`
-    + `</svg>\n`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<path d="M48 4 88 18v30c0 22-18 38-40 44C26 86 8 70 8 48V18z" fill="${color}" stroke="#12161d" stroke-width="3"/>` +
+    `<text x="48" y="58" font-family="sans-serif" font-size="24" font-weight="bold" fill="#12161d" text-anchor="middle">${escapa(numero)}</text>` +
+    `</svg>\n`
+  );
 }
 
 const TABLA_CRC = (() => {

@@ -27,7 +27,9 @@ const construidas = new Map<number, Unidad[]>();
  * ("faction/unit id"). A linked option names the option at the same place.
  */
 export function valoresCopiados(
-  h: HechosFaccion, esq: readonly UnidadCopia[], construye: (x: HechosFaccion) => { unidades: { ENG: Unidad[] } },
+  h: HechosFaccion,
+  esq: readonly UnidadCopia[],
+  construye: (x: HechosFaccion) => { unidades: { ENG: Unidad[] } },
 ): { perfiles: Fijos<CampoPerfil>; opciones: Fijos<CampoOpcion> } {
   const perfiles: Fijos<CampoPerfil> = {};
   const opciones: Fijos<CampoOpcion> = {};
@@ -52,7 +54,14 @@ export function valoresCopiados(
         for (const c of CAMPOS_OPCION) w[c] = o[c];
         const enlace = p.opciones.findIndex((x) => x.id === o.link_perfil);
         const enlaceFuera = suya.perfiles.flatMap((x, k) => x.opciones.map((y, m) => [y.id, k, m] as const)).find(([id]) => id === o.link_perfil);
-        w.link_perfil = o.link_perfil === '0' ? '0' : enlace >= 0 ? String(q.opciones[enlace]) : enlaceFuera ? String(mia.perfiles[enlaceFuera[1]]!.opciones[enlaceFuera[2]]) : '0';
+        w.link_perfil =
+          o.link_perfil === '0'
+            ? '0'
+            : enlace >= 0
+              ? String(q.opciones[enlace])
+              : enlaceFuera
+                ? String(mia.perfiles[enlaceFuera[1]]!.opciones[enlaceFuera[2]])
+                : '0';
         opciones[q.opciones[j]!] = w;
       });
     });

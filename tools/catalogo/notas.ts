@@ -10,7 +10,9 @@ import type { Unidad } from './registros.js';
 export type NotasCompartidas = Readonly<Record<number, number | string | { de: number | string; idiomas: readonly Lang[] }>>;
 
 export function comparteNotas(
-  unidades: Readonly<Record<Lang, Unidad[]>>, compartidas: NotasCompartidas | undefined, otra: (faccion: number) => Readonly<Record<Lang, Unidad[]>>,
+  unidades: Readonly<Record<Lang, Unidad[]>>,
+  compartidas: NotasCompartidas | undefined,
+  otra: (faccion: number) => Readonly<Record<Lang, Unidad[]>>,
   soloPropias = false,
 ): void {
   if (!compartidas) return;

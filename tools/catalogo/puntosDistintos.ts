@@ -36,7 +36,7 @@ export function ajustaDistintos(
     }
     return undefined;
   };
-  for (let cambia = true; cambia && cuenta.size !== n; ) {
+  for (let cambia = true; cambia && cuenta.size !== n;) {
     cambia = false;
     for (const o of movibles) {
       if (cuenta.size === n) return;

@@ -10,12 +10,74 @@ const IDX: Readonly<Record<Lang, 0 | 1 | 2 | 3>> = { ESP: 0, ENG: 1, FRA: 2, GER
 
 /** Syllables of the proper names that lead a unit's canonical name. */
 const SILABAS_A = [
-  'Va', 'Ko', 'Os', 'Te', 'Mar', 'Que', 'He', 'Ar', 'Bra', 'Cy', 'Do', 'Em', 'Fal', 'Ga', 'Hal', 'Is', 'Jor', 'Ke',
-  'Lo', 'Ma', 'Na', 'Or', 'Pa', 'Rhu', 'Sa', 'Tar', 'Ul', 'Ves', 'Wre', 'Ya', 'Zet', 'Cal', 'Dru', 'Fen', 'Gra', 'Ho',
+  'Va',
+  'Ko',
+  'Os',
+  'Te',
+  'Mar',
+  'Que',
+  'He',
+  'Ar',
+  'Bra',
+  'Cy',
+  'Do',
+  'Em',
+  'Fal',
+  'Ga',
+  'Hal',
+  'Is',
+  'Jor',
+  'Ke',
+  'Lo',
+  'Ma',
+  'Na',
+  'Or',
+  'Pa',
+  'Rhu',
+  'Sa',
+  'Tar',
+  'Ul',
+  'Ves',
+  'Wre',
+  'Ya',
+  'Zet',
+  'Cal',
+  'Dru',
+  'Fen',
+  'Gra',
+  'Ho',
 ] as const;
 const SILABAS_B = [
-  'rn', 'rrin', 'ssa', 'luk', 'row', 'll', 'sk', 'dent', 'nock', 'rr', 'van', 'bry', 'tar', 'vic', 'kar', 'vath',
-  'ssel', 'zur', 'dir', 'las', 'ne', 'bre', 'var', 'na', 'wick', 'der', 'mos', 'thas', 'len', 'dor',
+  'rn',
+  'rrin',
+  'ssa',
+  'luk',
+  'row',
+  'll',
+  'sk',
+  'dent',
+  'nock',
+  'rr',
+  'van',
+  'bry',
+  'tar',
+  'vic',
+  'kar',
+  'vath',
+  'ssel',
+  'zur',
+  'dir',
+  'las',
+  'ne',
+  'bre',
+  'var',
+  'na',
+  'wick',
+  'der',
+  'mos',
+  'thas',
+  'len',
+  'dor',
 ] as const;
 
 /** Troop kinds, in the four languages. */
@@ -111,8 +173,11 @@ const TANDA_TARDIA = 20;
  * `raizComun` takes the root of another key and draws only its kind.
  */
 export function fijaNombres(
-  claves: Iterable<string>, raizComun: ReadonlyMap<string, string> = new Map(), desde: ReadonlyMap<string, number> = new Map(),
-  cadenas: readonly CadenaOrden[] = [], antesTardias?: () => void,
+  claves: Iterable<string>,
+  raizComun: ReadonlyMap<string, string> = new Map(),
+  desde: ReadonlyMap<string, number> = new Map(),
+  cadenas: readonly CadenaOrden[] = [],
+  antesTardias?: () => void,
 ): void {
   REGISTRO.clear();
   AJUSTES.clear();
@@ -121,7 +186,10 @@ export function fijaNombres(
   const todas = [...new Set(claves)].sort((a, b) => tanda(a) - tanda(b) || (a < b ? -1 : a > b ? 1 : 0));
   const dibuja = (clave: string): void => {
     const d = desde.get(clave) ?? 0;
-    const intentos = [...Array.from({ length: 501 }, (_, i) => () => sorteo(clave, d + i)), ...Array.from({ length: 2000 }, (_, i) => () => sorteoOtro(clave, i))];
+    const intentos = [
+      ...Array.from({ length: 501 }, (_, i) => () => sorteo(clave, d + i)),
+      ...Array.from({ length: 2000 }, (_, i) => () => sorteoOtro(clave, i)),
+    ];
     for (const intento of intentos) {
       const x = intento();
       if (raices.has(x.raiz) || nombres.has(`${x.raiz} ${x.clase[1]}`)) continue;
@@ -179,10 +247,11 @@ export function redibuja(clave: string, acepta: (n: NombreUnidad) => boolean): b
   const viejo = REGISTRO.get(clave);
   if (!viejo) throw new Error(`${clave}: no name drawn yet`);
   const cadenas = TOMADOS.cadenas.filter((c) => c.claves.includes(clave));
-  const asciende = () => cadenas.every(({ claves, formas }) => {
-    const ks = claves.filter((c) => REGISTRO.has(c));
-    return formas.every((f) => ks.every((c, i) => i === 0 || valorDe(forma(REGISTRO.get(ks[i - 1]!)!, f)) < valorDe(forma(REGISTRO.get(c)!, f))));
-  });
+  const asciende = () =>
+    cadenas.every(({ claves, formas }) => {
+      const ks = claves.filter((c) => REGISTRO.has(c));
+      return formas.every((f) => ks.every((c, i) => i === 0 || valorDe(forma(REGISTRO.get(ks[i - 1]!)!, f)) < valorDe(forma(REGISTRO.get(c)!, f))));
+    });
   TOMADOS.raices.delete(viejo.raiz);
   TOMADOS.nombres.delete(forma(viejo, 'ENG'));
   // The draws of the other half of the roots after those of the first.
@@ -204,7 +273,11 @@ export function redibuja(clave: string, acepta: (n: NombreUnidad) => boolean): b
 
 /** A name as a number in [0, 1), letter by letter, so that names compare as their numbers do. */
 function valorDe(t: string): number {
-  const x = t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[^a-z ]/g, '');
+  const x = t
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[^a-z ]/g, '');
   let v = 0;
   let escala = 1;
   for (const c of x.slice(0, 6)) {
@@ -246,7 +319,10 @@ function ordenaCadenas(cadenas: readonly CadenaOrden[], raices: Set<string>, nom
       let roto = false;
       for (let i = 0; i < ks.length && !roto; i++) {
         const c = ks[i]!;
-        if (fijas.has(c)) { for (const f of formas) previo[f] = v(c, f); continue; }
+        if (fijas.has(c)) {
+          for (const f of formas) previo[f] = v(c, f);
+          continue;
+        }
         const j = ks.findIndex((k, n) => n > i && fijas.has(k));
         const libres = (j < 0 ? ks.length : j) - i;
         const ventana = (f: 'ENG' | 'ESP' | 'FRA', x: number) => {
@@ -254,7 +330,10 @@ function ordenaCadenas(cadenas: readonly CadenaOrden[], raices: Set<string>, nom
           // No more than a share and a half of the room left, so that the keys after it find theirs.
           return x > previo[f]! && x < techo && x <= previo[f]! + (1.5 * (techo - previo[f]!)) / (libres + 1);
         };
-        if (intento === 0 && formas.every((f) => ventana(f, v(c, f)))) { for (const f of formas) previo[f] = v(c, f); continue; }
+        if (intento === 0 && formas.every((f) => ventana(f, v(c, f)))) {
+          for (const f of formas) previo[f] = v(c, f);
+          continue;
+        }
         const viejo = REGISTRO.get(c)!;
         raices.delete(viejo.raiz);
         nombres.delete(forma(viejo, 'ENG'));
@@ -365,7 +444,8 @@ function conDieresis(n: NombreUnidad, raiz: string): NombreUnidad {
   const canonico = (t: string) => (t === '' || t.includes('ï') ? t : cambia(t, `${raiz}oïs`));
   const nombre = (t: string) => (t === '' || t.includes('Ï') ? t : t.includes('oïs') ? t.replace('oïs', '-Ïs') : cambia(t, `${raiz}-Ïs`));
   return {
-    isc: canonico(n.isc), abr: canonico(n.abr),
+    isc: canonico(n.isc),
+    abr: canonico(n.abr),
     nombre: { ESP: nombre(n.nombre.ESP), ENG: nombre(n.nombre.ENG), FRA: nombre(n.nombre.FRA), GER: nombre(n.nombre.GER) },
   };
 }
@@ -407,7 +487,8 @@ function conCaron(n: NombreUnidad, raiz: string): NombreUnidad {
   const nombre = `${raiz}-Čič`;
   const cambia = (t: string) => t.replace(raiz, nombre);
   return {
-    isc: n.isc.replace(raiz, isc), abr: n.abr,
+    isc: n.isc.replace(raiz, isc),
+    abr: n.abr,
     nombre: { ESP: cambia(n.nombre.ESP), ENG: cambia(n.nombre.ENG), FRA: cambia(n.nombre.FRA), GER: cambia(n.nombre.GER) },
   };
 }
@@ -419,7 +500,8 @@ function nombreDerivado(clave: string, igual: boolean, aparte: boolean, diacriti
   if (!CON_DOTACION.has(clave)) return n;
   const y = (t: string, l: Lang) => `${t} & ${DOTACION[l]}`;
   return {
-    isc: y(n.isc, 'ENG'), abr: y(n.abr, 'ENG'),
+    isc: y(n.isc, 'ENG'),
+    abr: y(n.abr, 'ENG'),
     nombre: { ESP: y(n.nombre.ESP, 'ESP'), ENG: y(n.nombre.ENG, 'ENG'), FRA: y(n.nombre.FRA, 'FRA'), GER: y(n.nombre.GER, 'GER') },
   };
 }
@@ -508,14 +590,125 @@ export const sinApostrofos = (t: string): string => t.replaceAll("'", '');
 
 /** Rank words that lead a unit's first option where a menu's stated order follows those names, by language. */
 const RANGOS: Readonly<Record<Lang, readonly string[]>> = {
-  ESP: ['Abanderado', 'Adalid', 'Alférez', 'Arquero', 'Baluarte', 'Cabo', 'Campeón', 'Capitán', 'Centurión', 'Comandante', 'Custodio', 'Decurión', 'Defensor',
-    'Emisario', 'Escudero', 'Explorador', 'Guardián', 'Heraldo', 'Jinete', 'Lancero', 'Mariscal', 'Oficial', 'Paladín', 'Recluta', 'Sargento', 'Soldado', 'Veterano', 'Vigía'],
-  ENG: ['Adept', 'Armsman', 'Bannerman', 'Brave', 'Cadet', 'Captain', 'Champion', 'Corporal', 'Decurion', 'Defender', 'Ensign', 'Envoy', 'Fighter', 'Guardian',
-    'Gunner', 'Herald', 'Knight', 'Lancer', 'Marshal', 'Officer', 'Paladin', 'Ranger', 'Sentry', 'Soldier', 'Trooper', 'Veteran', 'Warden', 'Yeoman'],
-  FRA: ['Adjudant', 'Archer', 'Aspirant', 'Brigadier', 'Cadet', 'Capitaine', 'Caporal', 'Champion', 'Chevalier', 'Commandant', 'Décurion', 'Défenseur', 'Éclaireur',
-    'Écuyer', 'Émissaire', 'Enseigne', 'Gardien', 'Héraut', 'Lancier', 'Maréchal', 'Officier', 'Paladin', 'Recrue', 'Sentinelle', 'Sergent', 'Soldat', 'Vétéran', 'Vigie'],
-  GER: ['Adjutant', 'Bannerträger', 'Fähnrich', 'Feldwebel', 'Gardist', 'Gefreiter', 'Grenadier', 'Hauptmann', 'Herold', 'Jäger', 'Kadett', 'Kämpe', 'Korporal',
-    'Kundschafter', 'Lanzer', 'Marschall', 'Offizier', 'Paladin', 'Rekrut', 'Ritter', 'Schildträger', 'Soldat', 'Späher', 'Veteran', 'Wachtmeister', 'Wächter', 'Zenturio'],
+  ESP: [
+    'Abanderado',
+    'Adalid',
+    'Alférez',
+    'Arquero',
+    'Baluarte',
+    'Cabo',
+    'Campeón',
+    'Capitán',
+    'Centurión',
+    'Comandante',
+    'Custodio',
+    'Decurión',
+    'Defensor',
+    'Emisario',
+    'Escudero',
+    'Explorador',
+    'Guardián',
+    'Heraldo',
+    'Jinete',
+    'Lancero',
+    'Mariscal',
+    'Oficial',
+    'Paladín',
+    'Recluta',
+    'Sargento',
+    'Soldado',
+    'Veterano',
+    'Vigía',
+  ],
+  ENG: [
+    'Adept',
+    'Armsman',
+    'Bannerman',
+    'Brave',
+    'Cadet',
+    'Captain',
+    'Champion',
+    'Corporal',
+    'Decurion',
+    'Defender',
+    'Ensign',
+    'Envoy',
+    'Fighter',
+    'Guardian',
+    'Gunner',
+    'Herald',
+    'Knight',
+    'Lancer',
+    'Marshal',
+    'Officer',
+    'Paladin',
+    'Ranger',
+    'Sentry',
+    'Soldier',
+    'Trooper',
+    'Veteran',
+    'Warden',
+    'Yeoman',
+  ],
+  FRA: [
+    'Adjudant',
+    'Archer',
+    'Aspirant',
+    'Brigadier',
+    'Cadet',
+    'Capitaine',
+    'Caporal',
+    'Champion',
+    'Chevalier',
+    'Commandant',
+    'Décurion',
+    'Défenseur',
+    'Éclaireur',
+    'Écuyer',
+    'Émissaire',
+    'Enseigne',
+    'Gardien',
+    'Héraut',
+    'Lancier',
+    'Maréchal',
+    'Officier',
+    'Paladin',
+    'Recrue',
+    'Sentinelle',
+    'Sergent',
+    'Soldat',
+    'Vétéran',
+    'Vigie',
+  ],
+  GER: [
+    'Adjutant',
+    'Bannerträger',
+    'Fähnrich',
+    'Feldwebel',
+    'Gardist',
+    'Gefreiter',
+    'Grenadier',
+    'Hauptmann',
+    'Herold',
+    'Jäger',
+    'Kadett',
+    'Kämpe',
+    'Korporal',
+    'Kundschafter',
+    'Lanzer',
+    'Marschall',
+    'Offizier',
+    'Paladin',
+    'Rekrut',
+    'Ritter',
+    'Schildträger',
+    'Soldat',
+    'Späher',
+    'Veteran',
+    'Wachtmeister',
+    'Wächter',
+    'Zenturio',
+  ],
 };
 const pliegaRango = (t: string): string => t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 

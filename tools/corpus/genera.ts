@@ -28,7 +28,8 @@ export function faltantes(cat: Catalogos): string[] {
     }
     if (f === 301 && !c.unidades.get(1)?.elegibles.some((e) => e.id === 746)) out.push('faction 301: option 746 of IDOrvane 1');
     if (!c.specops) out.push(`faction ${f}: its Spec-Ops unit`);
-    if (f === 301 && c.specops && c.specops.perfiles.length < 4) out.push(`faction 301: four profiles of its Spec-Ops unit (it has ${c.specops.perfiles.length})`);
+    if (f === 301 && c.specops && c.specops.perfiles.length < 4)
+      out.push(`faction 301: four profiles of its Spec-Ops unit (it has ${c.specops.perfiles.length})`);
   }
   return out;
 }
@@ -76,12 +77,16 @@ export function generaCorpus(cat: Catalogos, semilla = SEMILLA): Resultado {
   const codigo = (c: Clase, nombre: string): string => `${cabeza(c)}${nombre}|${cuerpo.get(c.parte)!}`;
   const base = (c: Clase): number => codigo(c, '').length;
   const nombres = reparteNombres(az, corpus.clases, base);
-  if (process.env.CORPUS_TRAZA) console.log(`names placed; bytes to fit: ${BYTES_CODIGOS - corpus.clases.reduce((s, c) => s + c.tam * Buffer.byteLength(codigo(c, c.vacio ? '' : (nombres.get(c.n) ?? ''))), 0)}`);
+  if (process.env.CORPUS_TRAZA)
+    console.log(
+      `names placed; bytes to fit: ${BYTES_CODIGOS - corpus.clases.reduce((s, c) => s + c.tam * Buffer.byteLength(codigo(c, c.vacio ? '' : (nombres.get(c.n) ?? ''))), 0)}`,
+    );
   for (const c of corpus.clases) c.nombre = c.vacio ? '' : (nombres.get(c.n) ?? '');
   // Lists that share a group part under the same limit keep different names.
   const porParte = new Map<number, Clase[]>();
   for (const c of corpus.clases) porParte.set(c.parte, [...(porParte.get(c.parte) ?? []), c]);
-  const cambiables = (f: number): Clase[] => corpus.clases.filter((c) => c.tam === 1 && c.faccion === f && !c.vacio && !c.marcas.size && porParte.get(c.parte)!.length === 1);
+  const cambiables = (f: number): Clase[] =>
+    corpus.clases.filter((c) => c.tam === 1 && c.faccion === f && !c.vacio && !c.marcas.size && porParte.get(c.parte)!.length === 1);
   for (const cs of porParte.values()) {
     if (cs.length !== 2) continue;
     const [a, b] = cs as [Clase, Clase];
@@ -98,7 +103,8 @@ export function generaCorpus(cat: Catalogos, semilla = SEMILLA): Resultado {
   // The longest: 441 characters.
   const larga = corpus.clases.find((c) => c.marcas.has('larga'))!;
   const maxOtros = Math.max(...corpus.clases.filter((c) => c !== larga).map((c) => codigo(c, c.nombre).length));
-  if (maxOtros >= 441 || 441 - base(larga) > 44 || 441 - base(larga) < 1) throw new Error(`the longest code cannot be made 441 characters (${maxOtros}, ${base(larga)})`);
+  if (maxOtros >= 441 || 441 - base(larga) > 44 || 441 - base(larga) < 1)
+    throw new Error(`the longest code cannot be made 441 characters (${maxOtros}, ${base(larga)})`);
   larga.nombre = nombreDe(az, 441 - base(larga));
   // The bytes of both files: drawn names take up the difference, each on its side of 13 characters.
   const bytes = (): number => corpus.clases.reduce((s, c) => s + c.tam * Buffer.byteLength(codigo(c, c.nombre)), 0);
@@ -129,8 +135,12 @@ export function generaCorpus(cat: Catalogos, semilla = SEMILLA): Resultado {
     dif -= (nuevo - l) * w;
   }
   if (dif !== 0) throw new Error(`the files miss their sizes by ${dif} bytes`);
-  const nombresRegistros = corpus.clases.filter((c) => c.nombre !== '').flatMap((c) => Array<number>(c.tam).fill(c.nombre.length)).sort((a, b) => a - b);
-  if (nombresRegistros[329] !== 13 || nombresRegistros[330] !== 13) throw new Error(`names: the median is no longer 13 (${nombresRegistros[329]}, ${nombresRegistros[330]})`);
+  const nombresRegistros = corpus.clases
+    .filter((c) => c.nombre !== '')
+    .flatMap((c) => Array<number>(c.tam).fill(c.nombre.length))
+    .sort((a, b) => a - b);
+  if (nombresRegistros[329] !== 13 || nombresRegistros[330] !== 13)
+    throw new Error(`names: the median is no longer 13 (${nombresRegistros[329]}, ${nombresRegistros[330]})`);
   if (process.env.CORPUS_TRAZA) console.log('names fitted to the sizes');
   const codigos: string[] = [];
   for (let r = 1; r <= REGISTROS; r++) {

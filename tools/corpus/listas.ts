@@ -33,10 +33,21 @@ export const AUSENTES: Record<number, { io: number; unidad: number; opcion: numb
 };
 /** Options whose entries are counted, by faction: [IDOrvane, option, entries]. */
 export const CONTADAS: Record<number, Array<[number, number, number]>> = {
-  301: [[15, 836, 69], [32, 898, 23]],
+  301: [
+    [15, 836, 69],
+    [32, 898, 23],
+  ],
   302: [],
-  303: [[12, 1047, 37], [15, 1053, 29]],
-  304: [[12, 2521, 51], [12, 2522, 11], [17, 3095, 3], [17, 3096, 12]],
+  303: [
+    [12, 1047, 37],
+    [15, 1053, 29],
+  ],
+  304: [
+    [12, 2521, 51],
+    [12, 2522, 11],
+    [17, 3095, 3],
+    [17, 3096, 12],
+  ],
 };
 /** Options that are never coded although the card offers them. */
 const NUNCA = new Set([3654, 1045, 1046, 1054, 2523, 834, 835, 896, 897]);
@@ -152,14 +163,24 @@ const ROLES: Array<Fijo & { tamClase?: number }> = [
 ];
 
 /** Weighted shares: gives each item a value so that the weights per value meet the quotas exactly. */
-export function reparte<T, V>(az: Azar, items: T[], peso: (t: T) => number, cuotas: Map<V, number>, vale: (t: T, v: V) => boolean, pon: (t: T, v: V) => void): void {
+export function reparte<T, V>(
+  az: Azar,
+  items: T[],
+  peso: (t: T) => number,
+  cuotas: Map<V, number>,
+  vale: (t: T, v: V) => boolean,
+  pon: (t: T, v: V) => void,
+): void {
   // The heavier first, and among equals those with fewer possible values.
   const posibles = new Map<T, number>(items.map((t) => [t, [...cuotas.keys()].filter((v) => vale(t, v)).length]));
   const orden = az.baraja([...items]).sort((a, b) => peso(b) - peso(a) || posibles.get(a)! - posibles.get(b)!);
   for (const t of orden) {
     const w = peso(t);
     const opciones = [...cuotas.entries()].filter(([v, c]) => c >= w && vale(t, v));
-    if (opciones.length === 0) throw new Error(`shares cannot be met: ${JSON.stringify(t, (k, v) => (v instanceof Set ? [...v] : k === 'grupos' ? undefined : v))} left ${JSON.stringify([...cuotas])}`);
+    if (opciones.length === 0)
+      throw new Error(
+        `shares cannot be met: ${JSON.stringify(t, (k, v) => (v instanceof Set ? [...v] : k === 'grupos' ? undefined : v))} left ${JSON.stringify([...cuotas])}`,
+      );
     // Weighted by what is left, so that the quotas run out together.
     const total = opciones.reduce((s, [, c]) => s + c, 0);
     let x = az.sig() * total;
@@ -179,7 +200,12 @@ export function reparte<T, V>(az: Azar, items: T[], peso: (t: T) => number, cuot
 /** Non-empty groups of the lists of factions 302 to 304. */
 const GRUPOS_302_A_304 = 852;
 
-const PATRONES: Record<Patron, boolean[]> = { g1: [true, false, false, false], g12: [true, true, false, false], g123: [true, true, true, false], g13: [true, false, true, false] };
+const PATRONES: Record<Patron, boolean[]> = {
+  g1: [true, false, false, false],
+  g12: [true, true, false, false],
+  g123: [true, true, true, false],
+  g13: [true, false, true, false],
+};
 
 export interface Corpus {
   clases: Clase[];
@@ -191,7 +217,18 @@ export interface Corpus {
 export function construyeListas(az: Azar, cat: Catalogos): Corpus {
   // ---- classes of identical records and their places ----
   const tams = [11, 7, 5, 4, 4, 4, 3, 3, 3, 3, ...Array<number>(44).fill(2), ...Array<number>(674).fill(1)];
-  const clases: Clase[] = tams.map((tam, n) => ({ n, tam, registros: [], faccion: 0, tope: 0, vacio: false, patron: 'g12', parte: -1, marcas: new Set(), nombre: '' }));
+  const clases: Clase[] = tams.map((tam, n) => ({
+    n,
+    tam,
+    registros: [],
+    faccion: 0,
+    tope: 0,
+    vacio: false,
+    patron: 'g12',
+    parte: -1,
+    marcas: new Set(),
+    nombre: '',
+  }));
   const deRegistro: number[] = Array<number>(REGISTROS + 1).fill(-1);
   const fijos = new Map<number, Fijo>();
   // Records 129 and 632: the same list.
@@ -226,8 +263,18 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
 
   // ---- section patterns by class ----
   const cuotaPatron = (c: Clase): Patron | undefined => fijos.get(c.n)?.patron;
-  const porPatron = new Map<Patron, number>([['g1', 136], ['g12', 583], ['g123', 8], ['g13', 1]]);
-  const registrosPatron = new Map<Patron, number>([['g1', 149], ['g12', 650], ['g123', 9], ['g13', 1]]);
+  const porPatron = new Map<Patron, number>([
+    ['g1', 136],
+    ['g12', 583],
+    ['g123', 8],
+    ['g13', 1],
+  ]);
+  const registrosPatron = new Map<Patron, number>([
+    ['g1', 149],
+    ['g12', 650],
+    ['g123', 9],
+    ['g13', 1],
+  ]);
   // Copies: the class of eleven and three pairs stand in group 1 only; one pair has three groups.
   const grandes = clases.filter((c) => c.tam > 1 && c !== doble && !fijos.has(c.n));
   clases[0]!.patron = 'g1';
@@ -242,10 +289,11 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
   pares.slice(0, 3).forEach((c) => (c.patron = 'g1'));
   pares[3]!.patron = 'g123';
   const asignadas = new Set<number>([0, doble.n, ...pares.slice(0, 4).map((c) => c.n), ...clases.filter((c) => cuotaPatron(c)).map((c) => c.n)]);
-  for (const c of clases) if (c.tam > 1 && !asignadas.has(c.n)) {
-    c.patron = 'g12';
-    asignadas.add(c.n);
-  }
+  for (const c of clases)
+    if (c.tam > 1 && !asignadas.has(c.n)) {
+      c.patron = 'g12';
+      asignadas.add(c.n);
+    }
   for (const n of asignadas) {
     const c = clases[n]!;
     porPatron.set(c.patron, porPatron.get(c.patron)! - 1);
@@ -298,8 +346,18 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
   // Empty names, record-weighted per faction; the class of eleven has none.
   for (const f of FACCIONES) {
     const cs = clases.filter((c) => c.faccion === f);
-    const cuota = new Map<boolean, number>([[true, VACIOS[f]!], [false, cs.reduce((s, c) => s + c.tam, 0) - VACIOS[f]!]]);
-    reparte(az, cs, (c) => c.tam, cuota, (c, v) => (c.n === 0 ? v : !(v && (c.marcas.has('corta') || c.marcas.has('larga')))), (c, v) => (c.vacio = v));
+    const cuota = new Map<boolean, number>([
+      [true, VACIOS[f]!],
+      [false, cs.reduce((s, c) => s + c.tam, 0) - VACIOS[f]!],
+    ]);
+    reparte(
+      az,
+      cs,
+      (c) => c.tam,
+      cuota,
+      (c, v) => (c.n === 0 ? v : !(v && (c.marcas.has('corta') || c.marcas.has('larga')))),
+      (c, v) => (c.vacio = v),
+    );
   }
 
   // ---- group parts: 37 pairs of lists share theirs ----
@@ -311,7 +369,14 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
     if (comparte.length === 37) break;
     if (usadas.has(a.n)) continue;
     const otroTope = comparte.length < 2;
-    const b = libres.find((x) => !usadas.has(x.n) && x !== a && x.faccion === a.faccion && x.patron === a.patron && (otroTope ? x.tope !== a.tope : x.tope === a.tope && !(x.vacio && a.vacio)));
+    const b = libres.find(
+      (x) =>
+        !usadas.has(x.n) &&
+        x !== a &&
+        x.faccion === a.faccion &&
+        x.patron === a.patron &&
+        (otroTope ? x.tope !== a.tope : x.tope === a.tope && !(x.vacio && a.vacio)),
+    );
     if (!b) continue;
     usadas.add(a.n).add(b.n);
     comparte.push([a, b]);
@@ -324,7 +389,15 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
     if (copiaDe.has(c.n)) continue;
     const fj = fijos.get(c.n);
     const p: Parte = {
-      n: partes.length, faccion: c.faccion, patron: c.patron, peso: c.tam, tam: [0, 0, 0, 0], so: null, grupos: [], duplicada: true, fijada: !!fj,
+      n: partes.length,
+      faccion: c.faccion,
+      patron: c.patron,
+      peso: c.tam,
+      tam: [0, 0, 0, 0],
+      so: null,
+      grupos: [],
+      duplicada: true,
+      fijada: !!fj,
       marcas: new Set(c.marcas),
     };
     if (fj?.tam) {
@@ -343,10 +416,20 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
 
   // ---- where the Spec-Ops entry stands, record-weighted ----
   const sitios = new Map<string, number>([
-    ['s1/primera', 40], ['s1/entre', 75], ['s1/ultima', 30], ['s1/sola', 3], ['s1/ninguno', 1],
-    ['m1/primera', 45], ['m1/entre', 247], ['m1/ultima', 110],
-    ['m2/primera', 52], ['m2/entre', 134], ['m2/ultima', 65], ['m2/sola', 5],
-    ['m3/ultima', 1], ['m3/sola', 1],
+    ['s1/primera', 40],
+    ['s1/entre', 75],
+    ['s1/ultima', 30],
+    ['s1/sola', 3],
+    ['s1/ninguno', 1],
+    ['m1/primera', 45],
+    ['m1/entre', 247],
+    ['m1/ultima', 110],
+    ['m2/primera', 52],
+    ['m2/entre', 134],
+    ['m2/ultima', 65],
+    ['m2/sola', 5],
+    ['m3/ultima', 1],
+    ['m3/sola', 1],
   ]);
   const fijoDeParte = (p: Parte): Fijo | undefined => {
     const c = clases.find((x) => x.parte === p.n && !copiaDe.has(x.n))!;
@@ -427,7 +510,8 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
   for (const p of partes) {
     if (!p.so) continue;
     const t = p.tam[p.so.g - 1]!;
-    p.so.pos = p.so.sitio === 'primera' || p.so.sitio === 'sola' ? 1 : p.so.sitio === 'ultima' ? t : p.marcas.has('l:155') ? 3 : az.entre(2, Math.min(t - 1, 10));
+    p.so.pos =
+      p.so.sitio === 'primera' || p.so.sitio === 'sola' ? 1 : p.so.sitio === 'ultima' ? t : p.marcas.has('l:155') ? 3 : az.entre(2, Math.min(t - 1, 10));
   }
 
   llenaEntradas(az, cat, partes);
@@ -464,11 +548,13 @@ function llenaEntradas(az: Azar, cat: Catalogos, partes: Parte[]): void {
   };
   const huecosDe = (p: Parte): Hueco[] => {
     const hs: Hueco[] = [];
-    p.grupos.forEach((gr, g) => gr.forEach((_, i) => {
-      if (p.so && p.so.g === g + 1 && p.so.pos === i + 1) return;
-      if (gr[i]) return;
-      hs.push({ p, g, i });
-    }));
+    p.grupos.forEach((gr, g) =>
+      gr.forEach((_, i) => {
+        if (p.so && p.so.g === g + 1 && p.so.pos === i + 1) return;
+        if (gr[i]) return;
+        hs.push({ p, g, i });
+      }),
+    );
     return hs;
   };
   // Pinned entries: the missing units, the mismatched entry, the mercenaries, record 155's two entries.
@@ -510,11 +596,12 @@ function llenaEntradas(az: Azar, cat: Catalogos, partes: Parte[]): void {
       for (const h of hs) marcaFija(p, h.g, h.i, { io: o[1].io, unidad: o[1].unidad, opcion: o[0] });
     }
     // One 1047 in each group 1 that is to hold one model more than ten.
-    if (f === 303) for (const p of mias.filter((x) => x.marcas.has('m:1047'))) {
-      const h = az.uno(huecosDe(p).filter((x) => x.g === 0));
-      const o = ops.get(1047)!;
-      marcaFija(p, h.g, h.i, { io: o.io, unidad: o.unidad, opcion: 1047 });
-    }
+    if (f === 303)
+      for (const p of mias.filter((x) => x.marcas.has('m:1047'))) {
+        const h = az.uno(huecosDe(p).filter((x) => x.g === 0));
+        const o = ops.get(1047)!;
+        marcaFija(p, h.g, h.i, { io: o.io, unidad: o.unidad, opcion: 1047 });
+      }
     const huecos = mias.flatMap(huecosDe);
     // The options used: every counted one, one at least of every unit, then others up to the stated number.
     const contadas = new Map(CONTADAS[f]!.map(([, o, n]) => [o, n]));
@@ -530,7 +617,9 @@ function llenaEntradas(az: Azar, cat: Catalogos, partes: Parte[]): void {
     if (elegidas.size !== objetivo) throw new Error(`faction ${f}: ${elegidas.size} selectable options, ${objetivo} needed`);
     // Counted options take slots whose weights add up exactly.
     const pesoFijo = new Map<number, number>();
-    for (const p of mias) for (const gr of p.grupos) for (const e of gr) if (e?.fija && ops.get(e.opcion)?.unidad === e.unidad) pesoFijo.set(e.opcion, (pesoFijo.get(e.opcion) ?? 0) + p.peso);
+    for (const p of mias)
+      for (const gr of p.grupos)
+        for (const e of gr) if (e?.fija && ops.get(e.opcion)?.unidad === e.unidad) pesoFijo.set(e.opcion, (pesoFijo.get(e.opcion) ?? 0) + p.peso);
     const libres = az.baraja([...huecos]).sort((a, b) => b.p.peso - a.p.peso);
     const toma = new Set<Hueco>();
     const ponEn = (h: Hueco, id: number): void => {
@@ -557,7 +646,10 @@ function llenaEntradas(az: Azar, cat: Catalogos, partes: Parte[]): void {
   }
 
   // Which lists hold an entry twice: 710 records.
-  const cuota = new Map<boolean, number>([[true, 710], [false, REGISTROS - 710]]);
+  const cuota = new Map<boolean, number>([
+    [true, 710],
+    [false, REGISTROS - 710],
+  ]);
   const propias = (p: Parte): number => p.grupos.flat().filter((e) => e).length;
   const tieneDoble = (p: Parte): boolean => {
     const ts = p.grupos.flat().flatMap((e) => (e ? [texto(e)] : []));
@@ -599,9 +691,12 @@ function buscaSinConflictos(az: Azar, partes: Parte[]): void {
   for (const f of FACCIONES) {
     const mias = partes.filter((p) => p.faccion === f);
     const huecos: Hueco[] = [];
-    for (const p of mias) p.grupos.forEach((gr, g) => gr.forEach((e, i) => {
-      if (e && !e.fija) huecos.push({ p, g, i });
-    }));
+    for (const p of mias)
+      p.grupos.forEach((gr, g) =>
+        gr.forEach((e, i) => {
+          if (e && !e.fija) huecos.push({ p, g, i });
+        }),
+      );
     const porPeso = new Map<number, Hueco[]>();
     for (const h of huecos) porPeso.set(h.p.peso, [...(porPeso.get(h.p.peso) ?? []), h]);
     let coste = mias.reduce((s, p) => s + costeParte(p), 0);

@@ -38,23 +38,112 @@ const BASES: Record<number, number[]> = {
   3: [13, 11, 11, 12, 3, 0, 1],
 };
 const MAXIMO = [3, 3, 2, 3, 2, 3, 1];
-const INCREMENTO = [[0, 2, 5, 10], [0, 1, 2, 3], [0, 1, 3], [0, 1, 3, 6], [0, 1, 3], [0, 3, 6, 9], [0, 1]];
+const INCREMENTO = [
+  [0, 2, 5, 10],
+  [0, 1, 2, 3],
+  [0, 1, 3],
+  [0, 1, 3, 6],
+  [0, 1, 3],
+  [0, 3, 6, 9],
+  [0, 1],
+];
 const TOPE = [Infinity, Infinity, 14, 15, Infinity, Infinity, 2];
-const XP_PASO = [[0, 2, 5, 10], [0, 2, 5, 10], [0, 2, 5], [0, 2, 5, 10], [0, 5, 10], [0, 2, 5, 10], [0, 10]];
-export const XP_ARMA: Record<number, number> = { 6: 1, 163: 1, 80: 1, 92: 1, 100: 1, 18: 2, 44: 2, 50: 2, 24: 3, 1: 3, 68: 3, 26: 4, 85: 4, 77: 4, 35: 5, 42: 5, 88: 5, 64: 5, 91: 6, 3: 9 };
-export const XP_HAB: Record<number, number> = { 152: 1, 24: 2, 39: 2, 133: 2, 56: 2, 134: 3, 186: 3, 53: 3, 176: 4, 49: 4, 150: 4, 74: 4, 88: 4, 28: 5, 85: 6, 34: 7, 26: 8, 89: 8 };
+const XP_PASO = [
+  [0, 2, 5, 10],
+  [0, 2, 5, 10],
+  [0, 2, 5],
+  [0, 2, 5, 10],
+  [0, 5, 10],
+  [0, 2, 5, 10],
+  [0, 10],
+];
+export const XP_ARMA: Record<number, number> = {
+  6: 1,
+  163: 1,
+  80: 1,
+  92: 1,
+  100: 1,
+  18: 2,
+  44: 2,
+  50: 2,
+  24: 3,
+  1: 3,
+  68: 3,
+  26: 4,
+  85: 4,
+  77: 4,
+  35: 5,
+  42: 5,
+  88: 5,
+  64: 5,
+  91: 6,
+  3: 9,
+};
+export const XP_HAB: Record<number, number> = {
+  152: 1,
+  24: 2,
+  39: 2,
+  133: 2,
+  56: 2,
+  134: 3,
+  186: 3,
+  53: 3,
+  176: 4,
+  49: 4,
+  150: 4,
+  74: 4,
+  88: 4,
+  28: 5,
+  85: 6,
+  34: 7,
+  26: 8,
+  89: 8,
+};
 export const XP_EQ: Record<number, number> = { [-1]: 1, 130: 3, 117: 3, 114: 5 };
 
 const ARMAS: Record<number, number> = { 26: 157, 91: 82, 18: 77, 42: 60, 6: 55, 92: 44, 2: 42, 35: 36, 50: 28, 3: 27, 68: 13, 44: 10 };
 const HABS: Record<number, number> = {
-  53: 413, 28: 304, 49: 107, 26: 94, 56: 88, 189: 70, 40: 67, 41: 58, 135: 43, 47: 35, 46: 21, 86: 19, 21: 13, 82: 12, 74: 10, 123: 7, 133: 4, 134: 4, 39: 3,
-  89: 2, 42: 1, 83: 1,
+  53: 413,
+  28: 304,
+  49: 107,
+  26: 94,
+  56: 88,
+  189: 70,
+  40: 67,
+  41: 58,
+  135: 43,
+  47: 35,
+  46: 21,
+  86: 19,
+  21: 13,
+  82: 12,
+  74: 10,
+  123: 7,
+  133: 4,
+  134: 4,
+  39: 3,
+  89: 2,
+  42: 1,
+  83: 1,
 };
 const EQUIPO: Record<number, number> = { 100: 337, 104: 47, [-1]: 31, 90: 22, 105: 4 };
-const PASOS: number[][] = [[805, 2, 0, 1], [615, 119, 62, 12], [784, 15, 9], [486, 191, 131, 0], [777, 3, 28], [794, 13, 1, 0], [791, 17]];
+const PASOS: number[][] = [
+  [805, 2, 0, 1],
+  [615, 119, 62, 12],
+  [784, 15, 9],
+  [486, 191, 131, 0],
+  [777, 3, 28],
+  [794, 13, 1, 0],
+  [791, 17],
+];
 const VISTAS: Array<Record<number, number>> = [
-  { 13: 805, 15: 2, 23: 1 }, { 10: 169, 11: 461, 12: 127, 13: 39, 14: 12 }, { 11: 784, 12: 15, 14: 9 }, { 12: 329, 13: 254, 14: 94, 15: 131 },
-  { 1: 494, 2: 2, 3: 283, 4: 15, 6: 14 }, { 0: 794, 3: 13, 6: 1 }, { 1: 791, 2: 17 },
+  { 13: 805, 15: 2, 23: 1 },
+  { 10: 169, 11: 461, 12: 127, 13: 39, 14: 12 },
+  { 11: 784, 12: 15, 14: 9 },
+  { 12: 329, 13: 254, 14: 94, 15: 131 },
+  { 1: 494, 2: 2, 3: 283, 4: 15, 6: 14 },
+  { 0: 794, 3: 13, 6: 1 },
+  { 1: 791, 2: 17 },
 ];
 
 export interface EntradaSO {
@@ -88,7 +177,9 @@ export function textoSO(d: DisenoSO): string {
 
 const xpAtributos = (d: DisenoSO): number => d.pasos.reduce((s, p, a) => s + XP_PASO[a]![p]!, 0);
 const xpPicks = (d: DisenoSO): number =>
-  d.picks[0].reduce((s, x) => s + (XP_ARMA[x] ?? 0), 0) + d.picks[1].reduce((s, x) => s + (XP_HAB[x] ?? 0), 0) + d.picks[2].reduce((s, x) => s + (XP_EQ[x] ?? 0), 0);
+  d.picks[0].reduce((s, x) => s + (XP_ARMA[x] ?? 0), 0) +
+  d.picks[1].reduce((s, x) => s + (XP_HAB[x] ?? 0), 0) +
+  d.picks[2].reduce((s, x) => s + (XP_EQ[x] ?? 0), 0);
 const TABLAS_XP = [XP_ARMA, XP_HAB, XP_EQ];
 const CLAVES = ['arma', 'hab', 'eq'];
 
@@ -216,7 +307,21 @@ export function disenaSpecOps(az: Azar, partes: Parte[]): DisenoSO[] {
   // ---- designs ----
   const disenos: DisenoSO[] = [];
   const nuevo = (idx: number, o: Partial<DisenoSO> = {}): DisenoSO => {
-    const d: DisenoSO = { idx, pasos: [0, 0, 0, 0, 0, 0, 0], picks: [[0, 0, 0], [0, 0, 0], [0, 0, 0]], entradas: [], fijo: false, c21: false, c105: false, vistaDe2: false, ...o };
+    const d: DisenoSO = {
+      idx,
+      pasos: [0, 0, 0, 0, 0, 0, 0],
+      picks: [
+        [0, 0, 0],
+        [0, 0, 0],
+        [0, 0, 0],
+      ],
+      entradas: [],
+      fijo: false,
+      c21: false,
+      c105: false,
+      vistaDe2: false,
+      ...o,
+    };
     disenos.push(d);
     return d;
   };
@@ -225,23 +330,62 @@ export function disenaSpecOps(az: Azar, partes: Parte[]): DisenoSO[] {
   };
   const propias = new Set<Parte>();
   const conMarca = (m: string): Parte[] => conSO.filter((p) => p.marcas.has(m));
-  const d126 = nuevo(3, { fijo: true, pasos: [3, 1, 0, 0, 1, 0, 1], picks: [[68, 26, 0], [53, 49, 0], [104, 0, 0]] });
+  const d126 = nuevo(3, {
+    fijo: true,
+    pasos: [3, 1, 0, 0, 1, 0, 1],
+    picks: [
+      [68, 26, 0],
+      [53, 49, 0],
+      [104, 0, 0],
+    ],
+  });
   entrada(d126, conMarca('so:126'));
-  const d155 = nuevo(0, { fijo: true, vistaDe2: true, pasos: [0, 0, 0, 2, 0, 0, 0], picks: [[0, 0, 0], [53, 0, 0], [100, 0, 0]] });
+  const d155 = nuevo(0, {
+    fijo: true,
+    vistaDe2: true,
+    pasos: [0, 0, 0, 2, 0, 0, 0],
+    picks: [
+      [0, 0, 0],
+      [53, 0, 0],
+      [100, 0, 0],
+    ],
+  });
   entrada(d155, conMarca('so:155'));
   const nada = nuevo(0, { fijo: true });
   for (const p of conMarca('so:nada')) entrada(nada, [p]);
   for (const p of conMarca('so:c21')) {
-    const d = nuevo(claseDe.get(p)!.idx, { c21: true, c105: p.marcas.has('so:105'), picks: [[0, 0, 0], [28, 0, 0], [p.marcas.has('so:105') ? 105 : 104, 0, 0]] });
+    const d = nuevo(claseDe.get(p)!.idx, {
+      c21: true,
+      c105: p.marcas.has('so:105'),
+      picks: [
+        [0, 0, 0],
+        [28, 0, 0],
+        [p.marcas.has('so:105') ? 105 : 104, 0, 0],
+      ],
+    });
     entrada(d, [p]);
   }
   for (const p of conMarca('so:105')) {
     if (p.marcas.has('so:c21')) continue;
-    const d = nuevo(claseDe.get(p)!.idx, { c105: true, picks: [[0, 0, 0], [53, 0, 0], [105, 0, 0]] });
+    const d = nuevo(claseDe.get(p)!.idx, {
+      c105: true,
+      picks: [
+        [0, 0, 0],
+        [53, 0, 0],
+        [105, 0, 0],
+      ],
+    });
     entrada(d, [p]);
   }
   for (const p of conMarca('so:302idx0listado')) {
-    const d = nuevo(0, { listado: true, picks: [[26, 0, 0], [53, 0, 0], [0, 0, 0]] });
+    const d = nuevo(0, {
+      listado: true,
+      picks: [
+        [26, 0, 0],
+        [53, 0, 0],
+        [0, 0, 0],
+      ],
+    });
     entrada(d, [p]);
   }
   for (const d of disenos) for (const e of d.entradas) for (const p of e.partes) propias.add(p);
@@ -268,11 +412,20 @@ export function disenaSpecOps(az: Azar, partes: Parte[]): DisenoSO[] {
     const n = cuantas.get(c)!;
     const grupos: Parte[][] = Array.from({ length: n }, () => []);
     ps.forEach((p, i) => grupos[i < n ? i : az.entre(0, n - 1)]!.push(p));
-    entradasLibres.set(c, grupos.map((g) => ({ clase: c, partes: g, peso: g.reduce((s, p) => s + p.peso, 0) })));
+    entradasLibres.set(
+      c,
+      grupos.map((g) => ({ clase: c, partes: g, peso: g.reduce((s, p) => s + p.peso, 0) })),
+    );
   }
   // 24 designs carry a second entry of another unit or option with the same profile index.
   const cruces: Array<[number, number, number, number]> = [
-    [301, 2, 302, 4], [301, 2, 303, 4], [301, 2, 304, 2], [301, 3, 304, 8], [302, 3, 304, 2], [303, 3, 304, 2], [301, 0, 302, 2],
+    [301, 2, 302, 4],
+    [301, 2, 303, 4],
+    [301, 2, 304, 2],
+    [301, 3, 304, 8],
+    [302, 3, 304, 2],
+    [303, 3, 304, 2],
+    [301, 0, 302, 2],
   ];
   const toma = (f: number, idx: number): EntradaSO => {
     const c = clases.find((x) => x.f === f && x.idx === idx && !x.marca && x.unidad !== 227)!;
@@ -280,13 +433,18 @@ export function disenaSpecOps(az: Azar, partes: Parte[]): DisenoSO[] {
     const i = l.findIndex((e) => e.peso === 1);
     return l.splice(i >= 0 ? i : 0, 1)[0]!;
   };
-  for (const [fa, idx, fb, n] of cruces) for (let k = 0; k < n; k++) {
-    const d = nuevo(idx);
-    d.entradas.push(toma(fa, idx), toma(fb, idx));
-  }
+  for (const [fa, idx, fb, n] of cruces)
+    for (let k = 0; k < n; k++) {
+      const d = nuevo(idx);
+      d.entradas.push(toma(fa, idx), toma(fb, idx));
+    }
   // Lists with neither raise nor pick: one design per profile index, 24 records in all.
   let sinNada = nada.entradas.reduce((s, e) => s + e.peso, 0);
-  for (const [idx, n] of [[2, 9], [3, 8], [1, 4]] as const) {
+  for (const [idx, n] of [
+    [2, 9],
+    [3, 8],
+    [1, 4],
+  ] as const) {
     const d = nuevo(idx, { fijo: true });
     let falta = n;
     for (const [c, l] of entradasLibres) {
@@ -308,16 +466,41 @@ export function disenaSpecOps(az: Azar, partes: Parte[]): DisenoSO[] {
   }
   if (sinNada !== 24) throw new Error(`lists with an untouched Spec-Ops: ${sinNada}`);
   let primera = true;
-  for (const l of entradasLibres.values()) for (const e of l) {
-    // One design raises its attributes by 30 XP.
-    nuevo(e.clase.idx, primera ? { fijo: true, pasos: [0, 3, 0, 0, 2, 0, 1], picks: [[0, 0, 0], [53, 0, 0], [100, 0, 0]] } : {}).entradas.push(e);
-    primera = false;
-  }
+  for (const l of entradasLibres.values())
+    for (const e of l) {
+      // One design raises its attributes by 30 XP.
+      nuevo(
+        e.clase.idx,
+        primera
+          ? {
+              fijo: true,
+              pasos: [0, 3, 0, 0, 2, 0, 1],
+              picks: [
+                [0, 0, 0],
+                [53, 0, 0],
+                [100, 0, 0],
+              ],
+            }
+          : {},
+      ).entradas.push(e);
+      primera = false;
+    }
 
   // Entries merged above come back as designs of their own: 414 entries in all.
   let cuenta = disenos.reduce((s, d) => s + d.entradas.length, 0);
   while (cuenta < 414) {
-    const d = az.uno(disenos.filter((x) => !x.fijo && !x.c21 && !x.c105 && !x.listado && x.entradas.length === 1 && x.entradas[0]!.partes.some((p) => p.peso === 1) && x.entradas[0]!.partes.length > 1));
+    const d = az.uno(
+      disenos.filter(
+        (x) =>
+          !x.fijo &&
+          !x.c21 &&
+          !x.c105 &&
+          !x.listado &&
+          x.entradas.length === 1 &&
+          x.entradas[0]!.partes.some((p) => p.peso === 1) &&
+          x.entradas[0]!.partes.length > 1,
+      ),
+    );
     const e = d.entradas[0]!;
     const p = e.partes.find((x) => x.peso === 1)!;
     e.partes.splice(e.partes.indexOf(p), 1);
@@ -351,10 +534,11 @@ function busca(az: Azar, disenos: DisenoSO[]): string {
     return c < lo ? lo - c : c > hi ? c - hi : 0;
   };
   const aplica = (d: DisenoSO, signo: number, delta?: Map<string, number>): void => {
-    for (const e of d.entradas) for (const k of rasgos(d, e)) {
-      if (delta) delta.set(k, (delta.get(k) ?? 0) + signo * e.peso);
-      else cuenta.set(k, (cuenta.get(k) ?? 0) + signo * e.peso);
-    }
+    for (const e of d.entradas)
+      for (const k of rasgos(d, e)) {
+        if (delta) delta.set(k, (delta.get(k) ?? 0) + signo * e.peso);
+        else cuenta.set(k, (cuenta.get(k) ?? 0) + signo * e.peso);
+      }
   };
   const textos = new Set<string>();
   for (const d of disenos) {
@@ -429,7 +613,10 @@ function busca(az: Azar, disenos: DisenoSO[]): string {
       pon(y, sy);
     } else muta(az, d);
     const nuevos = cambiados.map(guarda);
-    const ok = cambiados.every((x) => valido(x)) && cambiados.every((x, i) => textoSO(x) === textosAntes[i] || !textos.has(textoSO(x))) && new Set(cambiados.map(textoSO)).size === cambiados.length;
+    const ok =
+      cambiados.every((x) => valido(x)) &&
+      cambiados.every((x, i) => textoSO(x) === textosAntes[i] || !textos.has(textoSO(x))) &&
+      new Set(cambiados.map(textoSO)).size === cambiados.length;
     if (!ok) {
       cambiados.forEach((x, i) => pon(x, antes[i]!));
       continue;
@@ -450,7 +637,10 @@ function busca(az: Azar, disenos: DisenoSO[]): string {
       for (const x of cambiados) textos.add(textoSO(x));
     } else cambiados.forEach((x, i) => pon(x, antes[i]!));
   }
-  return [...new Set([...obj.keys(), ...cuenta.keys()])].filter((k) => costeClave(k, cuenta.get(k) ?? 0) > 0).map((k) => `${k}=${cuenta.get(k) ?? 0}`).join(', ');
+  return [...new Set([...obj.keys(), ...cuenta.keys()])]
+    .filter((k) => costeClave(k, cuenta.get(k) ?? 0) > 0)
+    .map((k) => `${k}=${cuenta.get(k) ?? 0}`)
+    .join(', ');
 }
 
 const POOL = [Object.keys(ARMAS).map(Number), Object.keys(HABS).map(Number), Object.keys(EQUIPO).map(Number)];

@@ -222,7 +222,10 @@ export function componeFiltros(r: RecogidaFiltros, t: TablasIdioma, faccion: num
         ...porEtiqueta(r.municiones, (id) => barraAPrimera(nombre(t.MUNICION, id, 'ammunition'))),
       ],
       FiltroCAP: [{ valor: '-1', etiqueta: caption('CAP') }, ...[...r.CAP].sort(porTexto).map((c) => ({ valor: c, etiqueta: `${c} ${caption('CAP')}` }))],
-      FiltroPuntos: [{ valor: '-1', etiqueta: caption('puntos') }, ...[...r.puntos].sort(porNumero).map((n) => ({ valor: String(n), etiqueta: `${n} ${caption('puntos')}` }))],
+      FiltroPuntos: [
+        { valor: '-1', etiqueta: caption('puntos') },
+        ...[...r.puntos].sort(porNumero).map((n) => ({ valor: String(n), etiqueta: `${n} ${caption('puntos')}` })),
+      ],
       FiltroAtributos: [...r.atributos].sort(porNumero).map((n) => ({ valor: String(n), etiqueta: String(n) })),
       FiltroNombreAtributos: [
         { valor: '-1', etiqueta: caption('atributo') },

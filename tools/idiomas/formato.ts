@@ -25,7 +25,9 @@ function json(v: Valor): string {
     return `"${v}"`;
   }
   if (Array.isArray(v)) return `[${v.map(json).join(',')}]`;
-  return `{${entradas(v as { [k: string]: Valor }).map(([k, x]) => `${json(k)}:${json(x)}`).join(',')}}`;
+  return `{${entradas(v as { [k: string]: Valor })
+    .map(([k, x]) => `${json(k)}:${json(x)}`)
+    .join(',')}}`;
 }
 
 /**
@@ -171,7 +173,12 @@ export function ficheroIdioma(lang: Lang): string {
         break;
       }
       default:
-        sentencias.push(sentencia(nombre, piezas(v).map((p) => escapa(p, barras))));
+        sentencias.push(
+          sentencia(
+            nombre,
+            piezas(v).map((p) => escapa(p, barras)),
+          ),
+        );
     }
   }
   return `${sentencias.join('\n\n')}\n`;

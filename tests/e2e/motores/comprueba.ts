@@ -7,7 +7,9 @@ import { rutasWebKit, rutaXvfb } from './webkit';
 
 const version = (ruta: string): string => {
   try {
-    return execFileSync(ruta, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim().split('\n')[0]!;
+    return execFileSync(ruta, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] })
+      .trim()
+      .split('\n')[0]!;
   } catch {
     return ruta;
   }

@@ -8,7 +8,7 @@ import { buscaEnPath } from './rutas';
 
 export function rutaFirefox(): string {
   const p = process.env.FIREFOX_PATH ?? buscaEnPath(['firefox-esr', 'firefox']);
-  if (!p || !existsSync(p)) throw new Error('Firefox not found: install Debian\'s firefox-esr (apt-get install firefox-esr) or set FIREFOX_PATH');
+  if (!p || !existsSync(p)) throw new Error("Firefox not found: install Debian's firefox-esr (apt-get install firefox-esr) or set FIREFOX_PATH");
   return p;
 }
 

@@ -70,7 +70,11 @@ export async function espera(p: Pestana, expresion: string, ms = 15_000): Promis
 /** The element's box, once it is shown and at rest (no slide moving it), scrolled into view when it is out of it. */
 export async function cajaDe(p: Pestana, selector: string, ms = 15_000): Promise<Caja> {
   const s = JSON.stringify(selector);
-  await espera(p, `(() => { const e = document.querySelector(${s}); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden'; })()`, ms);
+  await espera(
+    p,
+    `(() => { const e = document.querySelector(${s}); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden'; })()`,
+    ms,
+  );
   const lee = () =>
     p.evalua<Caja>(`(() => {
       const e = document.querySelector(${s});

@@ -13,13 +13,17 @@ const pausa = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms
 
 export function rutasWebKit(): { driver: string; navegador: string } {
   const driver = process.env.WEBKIT_DRIVER_PATH ?? buscaEnPath(['WebKitWebDriver']);
-  if (!driver || !existsSync(driver)) throw new Error("WebKitWebDriver not found: install Debian's webkit2gtk-driver (apt-get install webkit2gtk-driver) or set WEBKIT_DRIVER_PATH");
+  if (!driver || !existsSync(driver))
+    throw new Error("WebKitWebDriver not found: install Debian's webkit2gtk-driver (apt-get install webkit2gtk-driver) or set WEBKIT_DRIVER_PATH");
   let navegador = process.env.MINIBROWSER_PATH;
   if (navegador && !existsSync(navegador)) navegador = undefined;
   if (!navegador) {
     for (const lib of ['/usr/lib/x86_64-linux-gnu', '/usr/lib/aarch64-linux-gnu', '/usr/lib']) {
       if (!existsSync(lib)) continue;
-      for (const d of readdirSync(lib).filter((n) => /^webkit2gtk-\d/.test(n)).sort().reverse()) {
+      for (const d of readdirSync(lib)
+        .filter((n) => /^webkit2gtk-\d/.test(n))
+        .sort()
+        .reverse()) {
         if (existsSync(join(lib, d, 'MiniBrowser'))) {
           navegador = join(lib, d, 'MiniBrowser');
           break;
@@ -77,7 +81,10 @@ class WebDriver {
     let ultimo: unknown;
     for (let i = 0; i < 50; i++) {
       try {
-        const v = (await pide(base, 'POST', '/session', { capabilities: capacidades })) as { sessionId: string; capabilities: { browserName: string; browserVersion: string } };
+        const v = (await pide(base, 'POST', '/session', { capabilities: capacidades })) as {
+          sessionId: string;
+          capabilities: { browserName: string; browserVersion: string };
+        };
         return { wd: new WebDriver(base, v.sessionId), version: `WebKitGTK ${v.capabilities.browserVersion} (${v.capabilities.browserName})` };
       } catch (e) {
         ultimo = e;
@@ -163,7 +170,13 @@ export async function motorWebKit(): Promise<Motor> {
             { type: 'pointerMove', x: desde.x, y: desde.y + 8, origin: 'viewport', duration: 50 },
           ];
           for (let i = 1; i <= 12; i++) {
-            pasos.push({ type: 'pointerMove', origin: 'viewport', duration: 20, x: Math.round(desde.x + ((hasta.x - desde.x) * i) / 12), y: Math.round(desde.y + 8 + ((hasta.y - desde.y - 8) * i) / 12) });
+            pasos.push({
+              type: 'pointerMove',
+              origin: 'viewport',
+              duration: 20,
+              x: Math.round(desde.x + ((hasta.x - desde.x) * i) / 12),
+              y: Math.round(desde.y + 8 + ((hasta.y - desde.y - 8) * i) / 12),
+            });
           }
           pasos.push({ type: 'pause', duration: 80 }, { type: 'pointerUp', button: 0 });
           await puntero(pasos);

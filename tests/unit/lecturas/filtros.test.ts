@@ -8,8 +8,22 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
-  ARMAS_BYTES, ATRIBUTOS_TOPE, CABEZA, CAPS, CARACTERISTICAS, CLASIFICACIONES, CLASIFICACIONES_SIEMPRE, FICHERO_BYTES,
-  FICHEROS, ITEMS, LISTAS, MUNICIONES, PUNTOS_TOPE, TIPOS, type Lengua, type Lista,
+  ARMAS_BYTES,
+  ATRIBUTOS_TOPE,
+  CABEZA,
+  CAPS,
+  CARACTERISTICAS,
+  CLASIFICACIONES,
+  CLASIFICACIONES_SIEMPRE,
+  FICHERO_BYTES,
+  FICHEROS,
+  ITEMS,
+  LISTAS,
+  MUNICIONES,
+  PUNTOS_TOPE,
+  TIPOS,
+  type Lengua,
+  type Lista,
 } from './filtros/hechos';
 import { FILTROS_ABIERTOS } from './filtros/abiertos';
 

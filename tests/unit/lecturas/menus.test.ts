@@ -105,8 +105,7 @@ function elige(sel: Selector, f: number, lang: Idioma, copia: Copia): number[] {
     if ('nombreVacio' in sel) return r.nombre === '';
     if ('sinTipo' in sel) return r.tipo === null && r.idTipo === null && (sel.idCategoria === undefined || Number(r.idCategoria) === sel.idCategoria);
     if ('abrVacio' in sel) return r.ISC_abr === '';
-    if ('nombreComun' in sel)
-      return IDIOMAS.every((l) => registro(f, l, Number(r.IDOrvane), copia).nombre === r.nombre);
+    if ('nombreComun' in sel) return IDIOMAS.every((l) => registro(f, l, Number(r.IDOrvane), copia).nombre === r.nombre);
     if ('idTipo' in sel && Number(r.idTipo) !== sel.idTipo) return false;
     if ('idCategoria' in sel && Number(r.idCategoria) !== sel.idCategoria) return false;
     return true;
@@ -253,9 +252,17 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
         }),
       ];
     case 'conjunto':
-      return [c(nombre, () => { for (const l of langs(h.idiomas)) expect([l, elige(h.que, f, l, copia)]).toEqual([l, ordenados(h.IDOrvane)]); })];
+      return [
+        c(nombre, () => {
+          for (const l of langs(h.idiomas)) expect([l, elige(h.que, f, l, copia)]).toEqual([l, ordenados(h.IDOrvane)]);
+        }),
+      ];
     case 'numero':
-      return [c(nombre, () => { for (const l of langs(h.idiomas)) expect([l, elige(h.que, f, l, copia).length]).toEqual([l, h.n]); })];
+      return [
+        c(nombre, () => {
+          for (const l of langs(h.idiomas)) expect([l, elige(h.que, f, l, copia).length]).toEqual([l, h.n]);
+        }),
+      ];
     case 'entre':
       return [
         c(nombre, () => {
@@ -303,7 +310,12 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
     case 'longitud':
       return [
         c(nombre, () => {
-          const ls = IDIOMAS.flatMap((l) => menu(f, l, copia).map((r) => r[h.campo]).filter((v) => v !== '').map(largo));
+          const ls = IDIOMAS.flatMap((l) =>
+            menu(f, l, copia)
+              .map((r) => r[h.campo])
+              .filter((v) => v !== '')
+              .map(largo),
+          );
           expect([Math.min(...ls), Math.max(...ls)]).toEqual([h.min, h.max]);
         }),
       ];
@@ -332,7 +344,9 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
       return [
         c(nombre, () => {
           for (const l of IDIOMAS) {
-            const vs = menu(f, l, copia).map((r) => r[h.campo]).filter((v) => v !== '');
+            const vs = menu(f, l, copia)
+              .map((r) => r[h.campo])
+              .filter((v) => v !== '');
             expect([l, vs.filter((v, i) => vs.indexOf(v) !== i)]).toEqual([l, []]);
           }
         }),
@@ -404,9 +418,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               if (h.specOps.id !== undefined) expect([l, Number(so[0]!.id)]).toEqual([l, h.specOps.id]);
               if (h.specOps.organizacion) expect([l, h.specOps.organizacion.includes(so[0]!.organizacion)]).toEqual([l, true]);
               const p1 = so[0]!.perfiles[0];
-              if (h.specOps.perfiles !== undefined) expect([l, 'Spec-Ops profiles', so[0]!.perfiles.length]).toEqual([l, 'Spec-Ops profiles', h.specOps.perfiles]);
+              if (h.specOps.perfiles !== undefined)
+                expect([l, 'Spec-Ops profiles', so[0]!.perfiles.length]).toEqual([l, 'Spec-Ops profiles', h.specOps.perfiles]);
               if (h.specOps.tipo !== undefined) expect([l, 'Spec-Ops type', Number(p1?.tipo)]).toEqual([l, 'Spec-Ops type', h.specOps.tipo]);
-              if (h.specOps.categoria !== undefined) expect([l, 'Spec-Ops category', Number(p1?.categoria)]).toEqual([l, 'Spec-Ops category', h.specOps.categoria]);
+              if (h.specOps.categoria !== undefined)
+                expect([l, 'Spec-Ops category', Number(p1?.categoria)]).toEqual([l, 'Spec-Ops category', h.specOps.categoria]);
             }
             if (h.idFaccion !== undefined) expect([l, us.filter((u) => u.idFaccion !== h.idFaccion).map((u) => u.IDOrvane)]).toEqual([l, []]);
             if (h.finFalso) expect([l, unidadesCrudo(f, l, copia).at(-1)]).toEqual([l, false]);
@@ -445,24 +461,64 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           for (const l of IDIOMAS) {
             for (const e of h.lista) {
               const u = unidad(f, l, e.IDOrvane, copia);
-              if (e.minimo) expect([l, e.IDOrvane, 'profiles at least', e.perfiles, u.perfiles.length >= e.perfiles]).toEqual([l, e.IDOrvane, 'profiles at least', e.perfiles, true]);
+              if (e.minimo)
+                expect([l, e.IDOrvane, 'profiles at least', e.perfiles, u.perfiles.length >= e.perfiles]).toEqual([
+                  l,
+                  e.IDOrvane,
+                  'profiles at least',
+                  e.perfiles,
+                  true,
+                ]);
               else expect([l, e.IDOrvane, u.perfiles.length]).toEqual([l, e.IDOrvane, e.perfiles]);
-              if (e.conIds) expect([l, e.IDOrvane, 'profile ids held', e.conIds.filter((x) => !u.perfiles.some((p) => Number(p.id) === x))]).toEqual([l, e.IDOrvane, 'profile ids held', []]);
+              if (e.conIds)
+                expect([l, e.IDOrvane, 'profile ids held', e.conIds.filter((x) => !u.perfiles.some((p) => Number(p.id) === x))]).toEqual([
+                  l,
+                  e.IDOrvane,
+                  'profile ids held',
+                  [],
+                ]);
               if (e.enlace) {
                 const [a, b] = e.enlace;
                 const destino = new Set((u.perfiles[b - 1]?.opciones ?? []).map((o) => o.id));
                 const puntos = new Map((u.perfiles[b - 1]?.opciones ?? []).map((o) => [o.id, o.puntos]));
-                const hay = (u.perfiles[a - 1]?.opciones ?? []).some((o) => destino.has(o.link_perfil) && (e.enlacePuntos === undefined || puntos.get(o.link_perfil) === e.enlacePuntos));
+                const hay = (u.perfiles[a - 1]?.opciones ?? []).some(
+                  (o) => destino.has(o.link_perfil) && (e.enlacePuntos === undefined || puntos.get(o.link_perfil) === e.enlacePuntos),
+                );
                 expect([l, e.IDOrvane, `a link from profile ${a} to ${b}`, hay]).toEqual([l, e.IDOrvane, `a link from profile ${a} to ${b}`, true]);
               }
-              if (e.conTotal) expect([l, e.IDOrvane, 'a TOTAL option', u.perfiles.some((p) => p.opciones.some((o) => o.total === '1'))]).toEqual([l, e.IDOrvane, 'a TOTAL option', true]);
+              if (e.conTotal)
+                expect([l, e.IDOrvane, 'a TOTAL option', u.perfiles.some((p) => p.opciones.some((o) => o.total === '1'))]).toEqual([
+                  l,
+                  e.IDOrvane,
+                  'a TOTAL option',
+                  true,
+                ]);
               if (e.organizacion) expect([l, e.IDOrvane, u.organizacion]).toEqual([l, e.IDOrvane, e.organizacion]);
-              if (e.ids) expect([l, e.IDOrvane, 'profile ids', ordenados(u.perfiles.map((p) => Number(p.id)))]).toEqual([l, e.IDOrvane, 'profile ids', ordenados(e.ids)]);
+              if (e.ids)
+                expect([l, e.IDOrvane, 'profile ids', ordenados(u.perfiles.map((p) => Number(p.id)))]).toEqual([
+                  l,
+                  e.IDOrvane,
+                  'profile ids',
+                  ordenados(e.ids),
+                ]);
               if (e.disp !== undefined) expect([l, e.IDOrvane, 'availability', u.perfiles[0]?.atributos.Disp]).toEqual([l, e.IDOrvane, 'availability', e.disp]);
               const opciones = u.perfiles.flatMap((p) => p.opciones);
-              if (e.opciones) expect([l, e.IDOrvane, 'option ids', ordenados(opciones.map((o) => Number(o.id)))]).toEqual([l, e.IDOrvane, 'option ids', ordenados(e.opciones)]);
-              if (e.sinTotal) expect([l, e.IDOrvane, 'TOTAL options', opciones.filter((o) => o.total === '1').map((o) => o.id)]).toEqual([l, e.IDOrvane, 'TOTAL options', []]);
-              if (e.sinEnlaces) expect([l, e.IDOrvane, 'links', opciones.filter((o) => o.link_perfil !== '0').map((o) => o.id)]).toEqual([l, e.IDOrvane, 'links', []]);
+              if (e.opciones)
+                expect([l, e.IDOrvane, 'option ids', ordenados(opciones.map((o) => Number(o.id)))]).toEqual([
+                  l,
+                  e.IDOrvane,
+                  'option ids',
+                  ordenados(e.opciones),
+                ]);
+              if (e.sinTotal)
+                expect([l, e.IDOrvane, 'TOTAL options', opciones.filter((o) => o.total === '1').map((o) => o.id)]).toEqual([
+                  l,
+                  e.IDOrvane,
+                  'TOTAL options',
+                  [],
+                ]);
+              if (e.sinEnlaces)
+                expect([l, e.IDOrvane, 'links', opciones.filter((o) => o.link_perfil !== '0').map((o) => o.id)]).toEqual([l, e.IDOrvane, 'links', []]);
               if (e.totalEn !== undefined) {
                 const con = u.perfiles.map((p, i) => (p.opciones.some((o) => o.total === '1') ? i + 1 : 0)).filter((i) => i > 0);
                 expect([l, e.IDOrvane, 'TOTAL on profiles', con]).toEqual([l, e.IDOrvane, 'TOTAL on profiles', [e.totalEn]]);
@@ -470,7 +526,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
               (e.detalle ?? []).forEach((p, i) => {
                 if (!p) return;
                 const q = u.perfiles[i];
-                const visto = { id: p.id === undefined ? undefined : Number(q?.id), tipo: p.tipo === undefined ? undefined : Number(q?.tipo), categoria: p.categoria === undefined ? undefined : Number(q?.categoria) };
+                const visto = {
+                  id: p.id === undefined ? undefined : Number(q?.id),
+                  tipo: p.tipo === undefined ? undefined : Number(q?.tipo),
+                  categoria: p.categoria === undefined ? undefined : Number(q?.categoria),
+                };
                 expect([l, e.IDOrvane, i + 1, visto]).toEqual([l, e.IDOrvane, i + 1, { id: p.id, tipo: p.tipo, categoria: p.categoria }]);
               });
             }
@@ -490,8 +550,20 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
       return [
         c(nombre, () => {
           for (const l of IDIOMAS) {
-            expect([l, 'menu', menu(f, l, copia).filter((r) => h.ids.includes(Number(r.id))).map((r) => r.id)]).toEqual([l, 'menu', []]);
-            expect([l, 'units', unidades(f, l, copia).filter((u) => h.ids.includes(Number(u.id))).map((u) => u.id)]).toEqual([l, 'units', []]);
+            expect([
+              l,
+              'menu',
+              menu(f, l, copia)
+                .filter((r) => h.ids.includes(Number(r.id)))
+                .map((r) => r.id),
+            ]).toEqual([l, 'menu', []]);
+            expect([
+              l,
+              'units',
+              unidades(f, l, copia)
+                .filter((u) => h.ids.includes(Number(u.id)))
+                .map((u) => u.id),
+            ]).toEqual([l, 'units', []]);
           }
         }),
       ];
@@ -524,7 +596,12 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             if (h.conEnlace) {
               const i = u.perfiles.indexOf(p!);
               const despues = u.perfiles.slice(i + 1).flatMap((q) => q.opciones.map((x) => x.id));
-              expect([l, h.opcion, 'links a later profile', o.link_perfil !== '0' && despues.includes(o.link_perfil)]).toEqual([l, h.opcion, 'links a later profile', true]);
+              expect([l, h.opcion, 'links a later profile', o.link_perfil !== '0' && despues.includes(o.link_perfil)]).toEqual([
+                l,
+                h.opcion,
+                'links a later profile',
+                true,
+              ]);
             }
           }
         }),
@@ -533,7 +610,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
       return [
         c(nombre, () => {
           const dir = resolve(WWW, 'img/logos', h.carpeta);
-          const hay = existsSync(dir) ? readdirSync(dir).filter((n) => n.endsWith('.svg')).map((n) => n.slice(0, -4)) : [];
+          const hay = existsSync(dir)
+            ? readdirSync(dir)
+                .filter((n) => n.endsWith('.svg'))
+                .map((n) => n.slice(0, -4))
+            : [];
           if (h.exacto) expect(ordenados(hay)).toEqual(ordenados(h.nombres));
           else expect(h.nombres.filter((n) => !hay.includes(n))).toEqual([]);
         }),
@@ -549,7 +630,8 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             expect([l, 'ISC', a.ISC]).toEqual([l, 'ISC', b.ISC]);
             for (const campo of h.idiomas && !h.idiomas.includes(l) ? [] : h.campos) {
               const e = (h.excepto ?? []).find((x) => x.campo === campo && x.idiomas.includes(l));
-              if (e) expect([l, campo, e.como, a[campo], b[campo], cumpleExcepcion(e, a[campo], b[campo])]).toEqual([l, campo, e.como, a[campo], b[campo], true]);
+              if (e)
+                expect([l, campo, e.como, a[campo], b[campo], cumpleExcepcion(e, a[campo], b[campo])]).toEqual([l, campo, e.como, a[campo], b[campo], true]);
               else expect([l, campo, a[campo]]).toEqual([l, campo, b[campo]]);
             }
             if (h.suyo.id !== undefined) expect([l, 'id', Number(b.id)]).toEqual([l, 'id', h.suyo.id]);
@@ -579,7 +661,14 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const b = registro(h.otra, l, h.suyo);
             const antes = (t: string): string | null => (t.includes(',') ? t.slice(0, t.indexOf(',')) : null);
             const raiz = antes(a.ISC);
-            expect([l, a.ISC, b.ISC, raiz !== null && b.ISC.startsWith(raiz), a.ISC !== b.ISC, a.ISC_abr !== b.ISC_abr]).toEqual([l, a.ISC, b.ISC, true, true, true]);
+            expect([l, a.ISC, b.ISC, raiz !== null && b.ISC.startsWith(raiz), a.ISC !== b.ISC, a.ISC_abr !== b.ISC_abr]).toEqual([
+              l,
+              a.ISC,
+              b.ISC,
+              true,
+              true,
+              true,
+            ]);
           }
         }, [h.otra]),
       ];
@@ -636,11 +725,16 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const rs = menuCrudo(f, l, copia);
             const malos = rs.filter(
               (r) =>
-                typeof r !== 'object' || r === null || JSON.stringify(Object.keys(r)) !== JSON.stringify(CLAVES) || Object.values(r).some((v) => typeof v !== 'string'),
+                typeof r !== 'object' ||
+                r === null ||
+                JSON.stringify(Object.keys(r)) !== JSON.stringify(CLAVES) ||
+                Object.values(r).some((v) => typeof v !== 'string'),
             );
             expect([l, malos]).toEqual([l, []]);
             const raros = (rs as Record<string, string>[]).flatMap((r) =>
-              CLAVES.flatMap((k) => [...String(r[k])].filter((ch) => !caracterValido(ch)).map((ch) => `${r.IDOrvane} ${k} U+${ch.codePointAt(0)!.toString(16)}`)),
+              CLAVES.flatMap((k) =>
+                [...String(r[k])].filter((ch) => !caracterValido(ch)).map((ch) => `${r.IDOrvane} ${k} U+${ch.codePointAt(0)!.toString(16)}`),
+              ),
             );
             expect([l, raros]).toEqual([l, []]);
           }
@@ -656,7 +750,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             const ids = rs.map((r) => r.id);
             const ns = rs.map((r) => r.IDOrvane);
             expect([l, 'ids', ids.filter((v) => !decimal.test(v) || Number(v) < h.id[0] || Number(v) > h.id[1])]).toEqual([l, 'ids', []]);
-            expect([l, 'IDOrvane', ns.filter((v) => !decimal.test(v) || Number(v) < h.IDOrvane[0] || Number(v) > h.IDOrvane[1] || v === '1000')]).toEqual([l, 'IDOrvane', []]);
+            expect([l, 'IDOrvane', ns.filter((v) => !decimal.test(v) || Number(v) < h.IDOrvane[0] || Number(v) > h.IDOrvane[1] || v === '1000')]).toEqual([
+              l,
+              'IDOrvane',
+              [],
+            ]);
             expect([l, 'unique', new Set(ids).size, new Set(ns).size]).toEqual([l, 'unique', rs.length, rs.length]);
             expect([l, 'ISC empty', rs.filter((r) => r.ISC === '').map((r) => r.IDOrvane)]).toEqual([l, 'ISC empty', []]);
             expect([l, 'tipo empty', rs.filter((r) => !r.tipo).map((r) => r.IDOrvane)]).toEqual([l, 'tipo empty', []]);
@@ -758,7 +856,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             expect([l, literal.startsWith("JSON_MENU_LOGOS = '"), literal.endsWith("';")]).toEqual([l, true, true]);
             const cuerpo = literal.slice(19, -2);
             const deshecho = cuerpo.replace(/\\u([0-9a-fA-F]{4})/g, (_m, x: string) => String.fromCharCode(parseInt(x, 16))).replace(/\\'/g, "'");
-            expect([l, 'the literal with its escapes undone is the JSON', deshecho === json]).toEqual([l, 'the literal with its escapes undone is the JSON', true]);
+            expect([l, 'the literal with its escapes undone is the JSON', deshecho === json]).toEqual([
+              l,
+              'the literal with its escapes undone is the JSON',
+              true,
+            ]);
             const otros = [...cuerpo.matchAll(/\\(u[0-9a-fA-F]{4}|[\s\S])/g)].map((m) => m[1]!).filter((e) => e !== "'" && !/^u(feff|00a0)$/i.test(e));
             expect([l, 'other escapes', otros]).toEqual([l, 'other escapes', []]);
             expect([l, 'bare apostrophe', /(^|[^\\])'/.test(cuerpo)]).toEqual([l, 'bare apostrophe', false]);
@@ -776,7 +878,8 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             for (const r of ls) {
               const n = `${r.IDOrvane}`;
               if (!decimal.test(r.id) || Number(r.id) < h.id[0] || Number(r.id) > h.id[1]) mal.push(`${n}: id ${r.id}`);
-              if (!decimal.test(r.IDOrvane) || Number(r.IDOrvane) < h.IDOrvane[0] || Number(r.IDOrvane) > h.IDOrvane[1] || r.IDOrvane === '1000') mal.push(`${n}: IDOrvane`);
+              if (!decimal.test(r.IDOrvane) || Number(r.IDOrvane) < h.IDOrvane[0] || Number(r.IDOrvane) > h.IDOrvane[1] || r.IDOrvane === '1000')
+                mal.push(`${n}: IDOrvane`);
               if ((r.tipo === null) !== (r.idTipo === null)) mal.push(`${n}: tipo and idTipo not null together`);
               if (r.idTipo !== null && !/^[1-7]$/.test(r.idTipo)) mal.push(`${n}: idTipo ${r.idTipo}`);
               if (!h.categorias.map(String).includes(r.idCategoria)) mal.push(`${n}: idCategoria ${r.idCategoria}`);
@@ -895,7 +998,13 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
         c(nombre, () => {
           for (const l of IDIOMAS) {
             expect([l, 'menu', numeros(menu(f, l, copia)).filter((n) => h.numeros.includes(n))]).toEqual([l, 'menu', []]);
-            expect([l, 'units', unidades(f, l, copia).map((u) => Number(u.IDOrvane)).filter((n) => h.numeros.includes(n))]).toEqual([l, 'units', []]);
+            expect([
+              l,
+              'units',
+              unidades(f, l, copia)
+                .map((u) => Number(u.IDOrvane))
+                .filter((n) => h.numeros.includes(n)),
+            ]).toEqual([l, 'units', []]);
           }
         }),
       ];
@@ -912,7 +1021,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             for (const l of IDIOMAS)
               for (const campo of h.campos ?? []) {
                 const mio = registro(f, l, h.IDOrvane, copia)[campo];
-                const otros = con.flatMap((g) => menu(g, l).filter((r) => r.ISC === isc).map((r) => `${g}: ${r[campo]}`));
+                const otros = con.flatMap((g) =>
+                  menu(g, l)
+                    .filter((r) => r.ISC === isc)
+                    .map((r) => `${g}: ${r[campo]}`),
+                );
                 expect([l, campo, otros.filter((t) => t !== `${t.split(':')[0]}: ${mio}`)]).toEqual([l, campo, []]);
               }
           },
@@ -957,10 +1070,18 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             });
             expect([l, 'escapes other than letters beyond ASCII', malasEsc]).toEqual([l, 'escapes other than letters beyond ASCII', []]);
             const deshecho = cuerpo.replace(/\\u([0-9a-fA-F]{4})/g, (_m, x: string) => String.fromCharCode(parseInt(x, 16)));
-            expect([l, 'the literal with its escapes undone is the JSON', deshecho === json]).toEqual([l, 'the literal with its escapes undone is the JSON', true]);
+            expect([l, 'the literal with its escapes undone is the JSON', deshecho === json]).toEqual([
+              l,
+              'the literal with its escapes undone is the JSON',
+              true,
+            ]);
             const rs = menuCrudo(f, l, copia);
             const malos = rs.filter(
-              (r) => typeof r !== 'object' || r === null || JSON.stringify(Object.keys(r)) !== JSON.stringify(CLAVES) || Object.values(r).some((v) => typeof v !== 'string'),
+              (r) =>
+                typeof r !== 'object' ||
+                r === null ||
+                JSON.stringify(Object.keys(r)) !== JSON.stringify(CLAVES) ||
+                Object.values(r).some((v) => typeof v !== 'string'),
             );
             expect([l, 'keys and text values', malos]).toEqual([l, 'keys and text values', []]);
             const mal: string[] = [];
@@ -998,8 +1119,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           for (const l of IDIOMAS)
             for (const r of menu(f, l, copia))
               for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const)
-                for (const ch of new Set(r[campo])) if (!permitido(ch)) visto.push(`${r.IDOrvane} ${campo} ${l} U+${ch.codePointAt(0)!.toString(16).padStart(4, '0')}`);
-          const esperado = h.salvo.flatMap((s) => s.idiomas.map((l) => `${s.IDOrvane} ${s.campo} ${l} U+${s.caracter.codePointAt(0)!.toString(16).padStart(4, '0')}`));
+                for (const ch of new Set(r[campo]))
+                  if (!permitido(ch)) visto.push(`${r.IDOrvane} ${campo} ${l} U+${ch.codePointAt(0)!.toString(16).padStart(4, '0')}`);
+          const esperado = h.salvo.flatMap((s) =>
+            s.idiomas.map((l) => `${s.IDOrvane} ${s.campo} ${l} U+${s.caracter.codePointAt(0)!.toString(16).padStart(4, '0')}`),
+          );
           expect(ordenados(visto)).toEqual(ordenados(esperado));
         }),
       ];
@@ -1119,10 +1243,18 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
             for (const u of unidades(f, l, copia))
               for (const p of u.perfiles)
                 for (const o of p.opciones) {
-                  const ws = (o.armas ?? '').split('|').filter(Boolean).map((id) => tabla.get(id));
+                  const ws = (o.armas ?? '')
+                    .split('|')
+                    .filter(Boolean)
+                    .map((id) => tabla.get(id));
                   if (ws.some((w) => !w)) malas.push(`${o.id}: a weapon outside the table`);
-                  const de = (cc: boolean): string => ws.filter((w) => w && w.cc === cc).map((w) => w!.nombre).join(', ');
-                  if ((o.CD ?? '') !== de(false) || (o.CC ?? '') !== de(true)) malas.push(`${o.id} ${o.armas}: CD ${JSON.stringify(o.CD)}, CC ${JSON.stringify(o.CC)}`);
+                  const de = (cc: boolean): string =>
+                    ws
+                      .filter((w) => w && w.cc === cc)
+                      .map((w) => w!.nombre)
+                      .join(', ');
+                  if ((o.CD ?? '') !== de(false) || (o.CC ?? '') !== de(true))
+                    malas.push(`${o.id} ${o.armas}: CD ${JSON.stringify(o.CD)}, CC ${JSON.stringify(o.CC)}`);
                 }
             expect([l, malas]).toEqual([l, []]);
           }
@@ -1199,7 +1331,11 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           const distintos: string[] = [];
           for (const l of IDIOMAS)
             for (const isc of comunes) {
-              const vs = new Set(FACCIONES_MENU.flatMap((g) => menu(g, l, 'ficheros').filter((r) => r.ISC === isc)).map((r) => JSON.stringify([r.ISC_abr, r.idTipo, r.idCategoria, r.tipo])));
+              const vs = new Set(
+                FACCIONES_MENU.flatMap((g) => menu(g, l, 'ficheros').filter((r) => r.ISC === isc)).map((r) =>
+                  JSON.stringify([r.ISC_abr, r.idTipo, r.idCategoria, r.tipo]),
+                ),
+              );
               if (vs.size > 1) distintos.push(`${l} ${isc}: ${[...vs].join(' / ')}`);
             }
           expect(distintos).toEqual([]);
@@ -1212,7 +1348,8 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
           const letras = new Set<string>();
           for (const g of FACCIONES_MENU)
             for (const l of IDIOMAS)
-              for (const r of menu(g, l, 'ficheros')) for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const) for (const ch of r[campo]) if (ch.codePointAt(0)! > 0x7f) letras.add(ch);
+              for (const r of menu(g, l, 'ficheros'))
+                for (const campo of ['ISC', 'ISC_abr', 'nombre'] as const) for (const ch of r[campo]) if (ch.codePointAt(0)! > 0x7f) letras.add(ch);
           const marcas = new Set([...letras].flatMap((ch) => [...ch.normalize('NFD').slice(1)]));
           expect([h.letras.filter((x) => !letras.has(x)), h.marcas.filter((m) => !marcas.has(MARCA[m]))]).toEqual([[], []]);
         }),
@@ -1232,7 +1369,20 @@ function casos(f: number, copia: Copia, nombre: string, h: Hecho): Caso[] {
 }
 
 /** Facts whose reading of the pool does not depend on which copy is read. */
-const UNA_VEZ = new Set<Hecho['k']>(['copias', 'logos', 'ficheros', 'mercs', 'total', 'idsEntreFacciones', 'iscComunes', 'comillas', 'letrasAparecen', 'logoDeCadaRegistro', 'sinPar', 'compartidos']);
+const UNA_VEZ = new Set<Hecho['k']>([
+  'copias',
+  'logos',
+  'ficheros',
+  'mercs',
+  'total',
+  'idsEntreFacciones',
+  'iscComunes',
+  'comillas',
+  'letrasAparecen',
+  'logoDeCadaRegistro',
+  'sinPar',
+  'compartidos',
+]);
 
 function todos(ls: readonly Lectura[]): (Caso & { listo: boolean })[] {
   return ls.flatMap((lec) =>

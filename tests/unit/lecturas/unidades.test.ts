@@ -87,7 +87,10 @@ function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
         vo.hueco = tokensDe(o.armas).includes('') ? '1' : '0';
         const veces = new Map<string, number>();
         for (const t of tokensDe(o.armas)) if (t !== '') veces.set(t, (veces.get(t) ?? 0) + 1);
-        vo.repetidas = [...veces].filter(([, n]) => n > 1).map(([t, n]) => `${t}x${n}`).join(',');
+        vo.repetidas = [...veces]
+          .filter(([, n]) => n > 1)
+          .map(([t, n]) => `${t}x${n}`)
+          .join(',');
         const tiene = (x: string): string => (contiene(p.caracteristicas, x) ? x : '');
         vo.carPerfil = p.caracteristicas;
         vo.tipoOrden = `${tiene('3')}${tiene('4')}+${tiene('5')}${tiene('6')}`;
@@ -161,13 +164,34 @@ function contiene(cadena: string | null, token: string): boolean {
 
 const NOMBRE_NIVEL: Record<Nivel, string> = { unidad: 'unit', perfil: 'profile', opcion: 'option' };
 const descFiltro = (f: Filtro | undefined): string =>
-  f ? ` [${Object.entries(f).map(([k, v]) => `${k} ${typeof v === 'string' ? v : v.join('/')}`).join(', ')}]` : '';
+  f
+    ? ` [${Object.entries(f)
+        .map(([k, v]) => `${k} ${typeof v === 'string' ? v : v.join('/')}`)
+        .join(', ')}]`
+    : '';
 
 const FORMATO: Record<string, readonly string[]> = {
   unidad: ['id', 'IDOrvane', 'idFaccion', 'ISC', 'ISC_abr', 'nombre', 'visible', 'OPL', 'organizacion', 'perfiles'],
   perfil: ['id', 'idUnidad', 'idFaccion', 'visible', 'nombre', 'tipo', 'ISC', 'categoria', 'atributos', 'equipo_habs', 'caracteristicas', 'notas', 'opciones'],
   atributos: ['MOV1', 'MOV2', 'CC', 'CD', 'FIS', 'VOL', 'BLI', 'PB', 'H', 'EST', 'Disp', 'S', 'MIN', 'MAX'],
-  opcion: ['id', 'idUnidad', 'idPerfil', 'visible', 'link_perfil', 'armas', 'extra', 'caracteristicas', 'CAP', 'puntos', 'minis', 'ordenes', 'total', 'nombre', 'CD', 'CC'],
+  opcion: [
+    'id',
+    'idUnidad',
+    'idPerfil',
+    'visible',
+    'link_perfil',
+    'armas',
+    'extra',
+    'caracteristicas',
+    'CAP',
+    'puntos',
+    'minis',
+    'ordenes',
+    'total',
+    'nombre',
+    'CD',
+    'CC',
+  ],
 };
 const TEXTOS: Record<Nivel, readonly string[]> = {
   unidad: ['nombre'],
@@ -214,7 +238,18 @@ function valoresDe(u: Unidad): string {
     p: u.perfiles.map((p) => ({
       v: [p.visible, p.tipo, p.categoria, p.equipo_habs, p.caracteristicas],
       a: p.atributos,
-      o: p.opciones.map((o) => [o.visible, o.armas, o.extra, o.caracteristicas, o.CAP, o.puntos, o.minis, o.ordenes, o.total, o.link_perfil === '0' ? 0 : (posicion.get(o.link_perfil) ?? -1)]),
+      o: p.opciones.map((o) => [
+        o.visible,
+        o.armas,
+        o.extra,
+        o.caracteristicas,
+        o.CAP,
+        o.puntos,
+        o.minis,
+        o.ordenes,
+        o.total,
+        o.link_perfil === '0' ? 0 : (posicion.get(o.link_perfil) ?? -1),
+      ]),
     })),
   });
 }
@@ -239,31 +274,39 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       const campo = h.campo ?? 'id';
       return [
         c(nom(`${N} ${campo}s${f} are ${h.ids}`), (fa, l) =>
-          difiereConjunto(registros(fa, l, h.nivel, h.filtro).map((v) => v[campo] ?? ''), run(h.ids)),
+          difiereConjunto(
+            registros(fa, l, h.nivel, h.filtro).map((v) => v[campo] ?? ''),
+            run(h.ids),
+          ),
         ),
       ];
     }
     case 'secuencia':
       return [
         c(nom(`${N} ${h.campo}${f} in file order is ${h.valores.join(' ')}`), (fa, l) =>
-          difiere(registros(fa, l, h.nivel, h.filtro).map((v) => v[h.campo]), h.valores),
+          difiere(
+            registros(fa, l, h.nivel, h.filtro).map((v) => v[h.campo]),
+            h.valores,
+          ),
         ),
       ];
     case 'crecen':
       return [
-        c(nom(`${N} ${h.campo} rises in file order${h.dentro ? ` within each ${NOMBRE_NIVEL[h.dentro]}` : ''}${h.excepto ? ` except ${h.excepto}` : ''}${f}`), (fa, l) => {
-          const excepto = new Set(h.excepto ? run(h.excepto) : []);
-          const regs = registros(fa, l, h.nivel, h.filtro).filter((v) => !excepto.has(v.id ?? ''));
-          const grupo = (v: Vista): string =>
-            h.dentro === 'unidad' ? (v.idUnidad ?? '') : h.dentro === 'perfil' ? (v.idPerfil ?? '') : '';
-          const malos: string[] = [];
-          for (let i = 1; i < regs.length; i++) {
-            const a = regs[i - 1]!;
-            const b = regs[i]!;
-            if (grupo(a) === grupo(b) && !(Number(b[h.campo]) > Number(a[h.campo]))) malos.push(`${a[h.campo]} then ${b[h.campo]}`);
-          }
-          return malos.length ? `not rising: ${malos.join('; ')}` : null;
-        }),
+        c(
+          nom(`${N} ${h.campo} rises in file order${h.dentro ? ` within each ${NOMBRE_NIVEL[h.dentro]}` : ''}${h.excepto ? ` except ${h.excepto}` : ''}${f}`),
+          (fa, l) => {
+            const excepto = new Set(h.excepto ? run(h.excepto) : []);
+            const regs = registros(fa, l, h.nivel, h.filtro).filter((v) => !excepto.has(v.id ?? ''));
+            const grupo = (v: Vista): string => (h.dentro === 'unidad' ? (v.idUnidad ?? '') : h.dentro === 'perfil' ? (v.idPerfil ?? '') : '');
+            const malos: string[] = [];
+            for (let i = 1; i < regs.length; i++) {
+              const a = regs[i - 1]!;
+              const b = regs[i]!;
+              if (grupo(a) === grupo(b) && !(Number(b[h.campo]) > Number(a[h.campo]))) malos.push(`${a[h.campo]} then ${b[h.campo]}`);
+            }
+            return malos.length ? `not rising: ${malos.join('; ')}` : null;
+          },
+        ),
       ];
     case 'distribucion': {
       const out = Object.entries(h.valores).map(([valor, n]) =>
@@ -272,8 +315,13 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
         ),
       );
       out.push(
-        c(nom(`${N} ${h.campo}${f} takes only the values ${Object.keys(h.valores).map((v) => `"${v}"`).join(', ')}`), (fa, l) =>
-          difiereConjunto(unicos(registros(fa, l, h.nivel, h.filtro).map((v) => v[h.campo] ?? '')), Object.keys(h.valores)),
+        c(
+          nom(
+            `${N} ${h.campo}${f} takes only the values ${Object.keys(h.valores)
+              .map((v) => `"${v}"`)
+              .join(', ')}`,
+          ),
+          (fa, l) => difiereConjunto(unicos(registros(fa, l, h.nivel, h.filtro).map((v) => v[h.campo] ?? '')), Object.keys(h.valores)),
         ),
       );
       return out;
@@ -334,7 +382,9 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       return [
         c(nom(`${N} ${h.campo}${f} begins or ends with a blank on ${h.ids || 'none'}`), (fa, l) =>
           difiereConjunto(
-            registros(fa, l, h.nivel, h.filtro).filter((v) => /^\s|\s$/.test(v[h.campo] ?? '')).map((v) => v.id ?? ''),
+            registros(fa, l, h.nivel, h.filtro)
+              .filter((v) => /^\s|\s$/.test(v[h.campo] ?? ''))
+              .map((v) => v.id ?? ''),
             run(h.ids),
           ),
         ),
@@ -344,11 +394,11 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
         {
           requiere: [h.fichero],
           ...c(`${N} ${h.id} ${h.campo} equals that of the record ${JSON.stringify(h.donde)} of ${h.fichero}`, (fa, l) => {
-          const v = uno(fa, l, h.nivel, h.id);
-          const otro = fichero(h.fichero).vistas[h.nivel].find((x) => pasa(x, h.donde));
-          if (!v || !otro) return `missing ${v ? 'the other record' : `${N} ${h.id}`}`;
-          return difiere(v[h.campo], otro[h.campo]);
-        }),
+            const v = uno(fa, l, h.nivel, h.id);
+            const otro = fichero(h.fichero).vistas[h.nivel].find((x) => pasa(x, h.donde));
+            if (!v || !otro) return `missing ${v ? 'the other record' : `${N} ${h.id}`}`;
+            return difiere(v[h.campo], otro[h.campo]);
+          }),
         },
       ];
     case 'unico':
@@ -360,33 +410,41 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'patron':
       return [
-        c(h.nombre, (fa, l) => {
-          const n = (unidades(fa, l).json.match(new RegExp(h.patron, 'gu')) ?? []).length;
-          if (h.n !== undefined) return difiere(n, h.n);
-          return n >= (h.min ?? 1) ? null : `found ${n}`;
-        }, [h.idioma]),
+        c(
+          h.nombre,
+          (fa, l) => {
+            const n = (unidades(fa, l).json.match(new RegExp(h.patron, 'gu')) ?? []).length;
+            if (h.n !== undefined) return difiere(n, h.n);
+            return n >= (h.min ?? 1) ? null : `found ${n}`;
+          },
+          [h.idioma],
+        ),
       ];
     case 'tipos':
       return [
-        c(`json_Tipos_${h.idioma} holds ${h.n} types named as in the language file`, () => {
-          const lee = (f: string): Record<string, string>[] =>
-            JSON.parse(leeFicheroDatos(readFileSync(join(IMPORT, f), 'utf8')).get('JSON_TIPOS') ?? 'null') as Record<string, string>[];
-          const tipos = lee(`json_Tipos_${h.idioma}`);
-          const idioma = lee(`idioma_${h.idioma}`);
-          const malos: string[] = [];
-          if (tipos.length !== h.n) malos.push(`${tipos.length} records`);
-          tipos.forEach((t, i) => {
-            if (Object.keys(t).join(',') !== 'id,nombre') malos.push(`keys ${Object.keys(t).join(',')}`);
-            if (t.id !== String(i + 1)) malos.push(`record ${i} id ${t.id}`);
-            const fila = idioma.find((x) => x.id === t.id);
-            if (!fila || fila.nombre !== t.nombre) malos.push(`type ${t.id} named ${t.nombre}`);
-          });
-          if (idioma.length !== h.n + 1) malos.push(`language table has ${idioma.length} rows`);
-          const cero = idioma.find((x) => x.id === '0');
-          if (!cero || cero.nombre !== '' || !('slt' in cero)) malos.push('row 0');
-          for (const x of idioma) if (x.id !== '0' && !('tt' in x)) malos.push(`row ${x.id} without tt`);
-          return malos.length ? malos.join('; ') : null;
-        }, [h.idioma]),
+        c(
+          `json_Tipos_${h.idioma} holds ${h.n} types named as in the language file`,
+          () => {
+            const lee = (f: string): Record<string, string>[] =>
+              JSON.parse(leeFicheroDatos(readFileSync(join(IMPORT, f), 'utf8')).get('JSON_TIPOS') ?? 'null') as Record<string, string>[];
+            const tipos = lee(`json_Tipos_${h.idioma}`);
+            const idioma = lee(`idioma_${h.idioma}`);
+            const malos: string[] = [];
+            if (tipos.length !== h.n) malos.push(`${tipos.length} records`);
+            tipos.forEach((t, i) => {
+              if (Object.keys(t).join(',') !== 'id,nombre') malos.push(`keys ${Object.keys(t).join(',')}`);
+              if (t.id !== String(i + 1)) malos.push(`record ${i} id ${t.id}`);
+              const fila = idioma.find((x) => x.id === t.id);
+              if (!fila || fila.nombre !== t.nombre) malos.push(`type ${t.id} named ${t.nombre}`);
+            });
+            if (idioma.length !== h.n + 1) malos.push(`language table has ${idioma.length} rows`);
+            const cero = idioma.find((x) => x.id === '0');
+            if (!cero || cero.nombre !== '' || !('slt' in cero)) malos.push('row 0');
+            for (const x of idioma) if (x.id !== '0' && !('tt' in x)) malos.push(`row ${x.id} without tt`);
+            return malos.length ? malos.join('; ') : null;
+          },
+          [h.idioma],
+        ),
       ];
     case 'entre':
       return [
@@ -416,7 +474,9 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'tokens': {
       const todosTokens = (fa: string, l: Idioma): string[] => {
-        const ts = registros(fa, l, h.nivel, h.filtro).flatMap((v) => tokensDe(v[h.campo] ?? '')).filter((t) => t !== '');
+        const ts = registros(fa, l, h.nivel, h.filtro)
+          .flatMap((v) => tokensDe(v[h.campo] ?? ''))
+          .filter((t) => t !== '');
         const sel =
           h.modo === 'crudos' ? ts : h.modo === 'simples' ? ts.filter((t) => /^\d+$/.test(t)) : ts.flatMap((t) => t.split('#')).filter((t) => /^\d+$/.test(t));
         return unicos(sel);
@@ -428,7 +488,9 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       if (h.min !== undefined || h.max !== undefined)
         out.push(
           c(nom(`${N} ${h.campo}${f} ${que} run ${h.min} to ${h.max}`), (fa, l) => {
-            const xs = todosTokens(fa, l).flatMap((t) => t.split('#')).map(Number);
+            const xs = todosTokens(fa, l)
+              .flatMap((t) => t.split('#'))
+              .map(Number);
             return difiere([Math.min(...xs), Math.max(...xs)], [h.min, h.max]);
           }),
         );
@@ -436,15 +498,27 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
     }
     case 'alternativas':
       return [
-        c(nom(`${N} ${h.campo}${f} alternative tokens: ${Object.entries(h.tokens).map(([t, ids]) => `${t} on ${ids}`).join('; ')}`), (fa, l) => {
-          const got: Record<string, string[]> = {};
-          for (const v of registros(fa, l, h.nivel, h.filtro))
-            for (const t of tokensDe(v[h.campo] ?? '')) if (t.includes('#')) (got[t] ??= []).push(v.id ?? '');
-          const want: Record<string, string[]> = {};
-          for (const [t, ids] of Object.entries(h.tokens)) want[t] = ordenaIds(run(ids));
-          const norm = (o: Record<string, string[]>) => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, ordenaIds(v)]).sort());
-          return difiere(norm(got), norm(want));
-        }),
+        c(
+          nom(
+            `${N} ${h.campo}${f} alternative tokens: ${Object.entries(h.tokens)
+              .map(([t, ids]) => `${t} on ${ids}`)
+              .join('; ')}`,
+          ),
+          (fa, l) => {
+            const got: Record<string, string[]> = {};
+            for (const v of registros(fa, l, h.nivel, h.filtro))
+              for (const t of tokensDe(v[h.campo] ?? '')) if (t.includes('#')) (got[t] ??= []).push(v.id ?? '');
+            const want: Record<string, string[]> = {};
+            for (const [t, ids] of Object.entries(h.tokens)) want[t] = ordenaIds(run(ids));
+            const norm = (o: Record<string, string[]>) =>
+              Object.fromEntries(
+                Object.entries(o)
+                  .map(([k, v]) => [k, ordenaIds(v)])
+                  .sort(),
+              );
+            return difiere(norm(got), norm(want));
+          },
+        ),
       ];
     case 'enlaces': {
       const out: Caso[] = Object.entries(h.pares).map(([a, b]) =>
@@ -456,25 +530,30 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       out.push(
         c(`options with a link are exactly ${Object.keys(h.pares).join(', ') || 'none'}`, (fa, l) =>
           difiereConjunto(
-            registros(fa, l, 'opcion').filter((v) => (v.link_perfil ?? '0') !== '0').map((v) => v.id ?? ''),
+            registros(fa, l, 'opcion')
+              .filter((v) => (v.link_perfil ?? '0') !== '0')
+              .map((v) => v.id ?? ''),
             Object.keys(h.pares),
           ),
         ),
       );
       out.push(
-        c(`every link names an option of a later profile of the same unit${h.fuera?.length ? `, but ${h.fuera.join(', ')}, whose target the file lacks` : ''}`, (fa, l) => {
-          const malos: string[] = [];
-          for (const v of registros(fa, l, 'opcion')) {
-            if ((v.link_perfil ?? '0') === '0') continue;
-            const t = uno(fa, l, 'opcion', v.link_perfil!);
-            if (h.fuera?.includes(v.id ?? '')) {
-              if (t) malos.push(`${v.id}->${v.link_perfil} names an option of the file`);
-              continue;
+        c(
+          `every link names an option of a later profile of the same unit${h.fuera?.length ? `, but ${h.fuera.join(', ')}, whose target the file lacks` : ''}`,
+          (fa, l) => {
+            const malos: string[] = [];
+            for (const v of registros(fa, l, 'opcion')) {
+              if ((v.link_perfil ?? '0') === '0') continue;
+              const t = uno(fa, l, 'opcion', v.link_perfil!);
+              if (h.fuera?.includes(v.id ?? '')) {
+                if (t) malos.push(`${v.id}->${v.link_perfil} names an option of the file`);
+                continue;
+              }
+              if (!t || t.idUnidad !== v.idUnidad || Number(t.posPerfil) <= Number(v.posPerfil)) malos.push(`${v.id}->${v.link_perfil}`);
             }
-            if (!t || t.idUnidad !== v.idUnidad || Number(t.posPerfil) <= Number(v.posPerfil)) malos.push(`${v.id}->${v.link_perfil}`);
-          }
-          return malos.length ? `bad links ${malos.join(', ')}` : null;
-        }),
+            return malos.length ? `bad links ${malos.join(', ')}` : null;
+          },
+        ),
       );
       return out;
     }
@@ -493,26 +572,44 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
           const v = uno(fa, l, h.nivel, h.id);
           const partes = run(h.de).map((x) => uno(fa, l, h.nivel, x));
           if (!v || partes.some((x) => !x)) return `missing ${h.id} or one of ${h.de}`;
-          return difiere(Number(v[h.campo]), partes.reduce((t, x) => t + Number(x![h.campo]), 0));
+          return difiere(
+            Number(v[h.campo]),
+            partes.reduce((t, x) => t + Number(x![h.campo]), 0),
+          );
         }),
       ];
     case 'iguales':
       return [
-        c(`${N}s ${h.a} and ${h.b} hold ${h.distintos ? 'different values in' : 'the same'} ${h.campo}`, (fa, l) => {
-          const a = uno(fa, l, h.nivel, h.a);
-          const b = uno(fa, l, h.nivel, h.b);
-          if (!a || !b) return `missing ${h.a} or ${h.b}`;
-          if (h.distintos) return a[h.campo] === b[h.campo] ? `both hold ${JSON.stringify(a[h.campo])}` : null;
-          return difiere(b[h.campo], a[h.campo]);
-        }, h.idiomas ?? todos),
+        c(
+          `${N}s ${h.a} and ${h.b} hold ${h.distintos ? 'different values in' : 'the same'} ${h.campo}`,
+          (fa, l) => {
+            const a = uno(fa, l, h.nivel, h.a);
+            const b = uno(fa, l, h.nivel, h.b);
+            if (!a || !b) return `missing ${h.a} or ${h.b}`;
+            if (h.distintos) return a[h.campo] === b[h.campo] ? `both hold ${JSON.stringify(a[h.campo])}` : null;
+            return difiere(b[h.campo], a[h.campo]);
+          },
+          h.idiomas ?? todos,
+        ),
       ];
     case 'propiedad':
       return [
         c(`idFaccion "${h.faccion}" on every unit`, (fa, l) =>
-          difiereConjunto(registros(fa, l, 'unidad').filter((v) => v.idFaccion !== h.faccion).map((v) => v.id ?? ''), []),
+          difiereConjunto(
+            registros(fa, l, 'unidad')
+              .filter((v) => v.idFaccion !== h.faccion)
+              .map((v) => v.id ?? ''),
+            [],
+          ),
         ),
         c(
-          `idFaccion "${h.faccion}" on every profile${h.perfilesExcepto ? ` but ${Object.entries(h.perfilesExcepto).map(([p, x]) => `${p} ("${x}")`).join(', ')}` : ''}`,
+          `idFaccion "${h.faccion}" on every profile${
+            h.perfilesExcepto
+              ? ` but ${Object.entries(h.perfilesExcepto)
+                  .map(([p, x]) => `${p} ("${x}")`)
+                  .join(', ')}`
+              : ''
+          }`,
           (fa, l) => {
             const malos = registros(fa, l, 'perfil')
               .filter((v) => v.idFaccion !== (h.perfilesExcepto?.[v.id ?? ''] ?? h.faccion))
@@ -545,30 +642,45 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'nulos':
       return [
-        c(nom(`${N} ${h.campo}${f} is null exactly on ${h.ids || 'none'}`), (fa, l) =>
-          difiereConjunto(
-            registros(fa, l, h.nivel, h.filtro).filter((v) => v[h.campo] === null).map((v) => v.id ?? ''),
-            run(h.ids),
-          ),
-        h.idiomas),
+        c(
+          nom(`${N} ${h.campo}${f} is null exactly on ${h.ids || 'none'}`),
+          (fa, l) =>
+            difiereConjunto(
+              registros(fa, l, h.nivel, h.filtro)
+                .filter((v) => v[h.campo] === null)
+                .map((v) => v.id ?? ''),
+              run(h.ids),
+            ),
+          h.idiomas,
+        ),
       ];
     case 'termina':
       return [
-        c(nom(`${N} ${h.campo}${f} ends with ${JSON.stringify(h.texto)} exactly on ${h.ids || 'none'}`), (fa, l) =>
-          difiereConjunto(
-            registros(fa, l, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '').endsWith(h.texto)).map((v) => v.id ?? ''),
-            run(h.ids),
-          ),
-        h.idiomas),
+        c(
+          nom(`${N} ${h.campo}${f} ends with ${JSON.stringify(h.texto)} exactly on ${h.ids || 'none'}`),
+          (fa, l) =>
+            difiereConjunto(
+              registros(fa, l, h.nivel, h.filtro)
+                .filter((v) => (v[h.campo] ?? '').endsWith(h.texto))
+                .map((v) => v.id ?? ''),
+              run(h.ids),
+            ),
+          h.idiomas,
+        ),
       ];
     case 'empieza':
       return [
-        c(nom(`${N} ${h.campo}${f} begins with ${JSON.stringify(h.texto)} exactly on ${h.ids || 'none'}`), (fa, l) =>
-          difiereConjunto(
-            registros(fa, l, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '').startsWith(h.texto)).map((v) => v.id ?? ''),
-            run(h.ids),
-          ),
-        h.idiomas),
+        c(
+          nom(`${N} ${h.campo}${f} begins with ${JSON.stringify(h.texto)} exactly on ${h.ids || 'none'}`),
+          (fa, l) =>
+            difiereConjunto(
+              registros(fa, l, h.nivel, h.filtro)
+                .filter((v) => (v[h.campo] ?? '').startsWith(h.texto))
+                .map((v) => v.id ?? ''),
+              run(h.ids),
+            ),
+          h.idiomas,
+        ),
       ];
     case 'claves':
       return [
@@ -621,8 +733,12 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
               // A note that one file gives and the other lacks is a text of that file alone: its paragraph counts are not compared.
               // So is a note that a file writes in a form of its own (a tag left open or self-closed, text outside its paragraphs, empty paragraphs).
               const plena = (t: string | null | undefined) => /^(<p( @ft)?>[^<]+<\/p>)+$/.test(t ?? '');
-              const cuenta = (va.notas ?? '') === '' && (vb.notas ?? '') === '' || (plena(va.notas) && plena(vb.notas));
-              if (nivel === 'perfil' && !cuenta) for (const k of ['nFt', 'nParrafos', 'sinFt']) { delete x[k]; delete y[k]; }
+              const cuenta = ((va.notas ?? '') === '' && (vb.notas ?? '') === '') || (plena(va.notas) && plena(vb.notas));
+              if (nivel === 'perfil' && !cuenta)
+                for (const k of ['nFt', 'nParrafos', 'sinFt']) {
+                  delete x[k];
+                  delete y[k];
+                }
               for (const k of new Set([...Object.keys(x), ...Object.keys(y)]))
                 if (x[k] !== y[k]) malos.push(`${nivel} ${va.id} ${k}: ${JSON.stringify(y[k])} against ${JSON.stringify(x[k])}`);
             });
@@ -656,31 +772,36 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'menuTextos':
       return [
-        c(`unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}${h.otros ? `, another text on ${h.otros}` : ''}${h.todos ? ', with every apostrophe removed' : ''}`, (fa, l) => {
-          const sin = new Set(run(h.sinApostrofes));
-          const menosUno = new Set(run(h.menosUno ?? ''));
-          const otros = new Set(run(h.otros ?? ''));
-          const us = unidades(fa, l).unidades;
-          const malos: string[] = [];
-          for (const x of menu(fa, l)) {
-            const u = us.find((y) => y.id === x.id);
-            if (!u) continue;
-            const suyo = String(u[h.campo] ?? '');
-            if (otros.has(x.id)) {
-              if (x[h.campo] === suyo || x[h.campo] === suyo.replace(/'/g, '')) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is the unit's text`);
-              continue;
+        c(
+          `unit-menu ${h.campo} equals the unit's${h.sinApostrofes ? `, without its apostrophes on ${h.sinApostrofes}` : ''}${h.menosUno ? `, less one apostrophe on ${h.menosUno}` : ''}${h.otros ? `, another text on ${h.otros}` : ''}${h.todos ? ', with every apostrophe removed' : ''}`,
+          (fa, l) => {
+            const sin = new Set(run(h.sinApostrofes));
+            const menosUno = new Set(run(h.menosUno ?? ''));
+            const otros = new Set(run(h.otros ?? ''));
+            const us = unidades(fa, l).unidades;
+            const malos: string[] = [];
+            for (const x of menu(fa, l)) {
+              const u = us.find((y) => y.id === x.id);
+              if (!u) continue;
+              const suyo = String(u[h.campo] ?? '');
+              if (otros.has(x.id)) {
+                if (x[h.campo] === suyo || x[h.campo] === suyo.replace(/'/g, ''))
+                  malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is the unit's text`);
+                continue;
+              }
+              if (menosUno.has(x.id)) {
+                const cortes = [...suyo].flatMap((ch, i) => (ch === "'" ? [suyo.slice(0, i) + suyo.slice(i + 1)] : []));
+                if (!cortes.includes(x[h.campo]))
+                  malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is not ${JSON.stringify(suyo)} less one apostrophe`);
+                continue;
+              }
+              const quiere = sin.has(x.id) || h.todos ? suyo.replace(/'/g, '') : suyo;
+              if (sin.has(x.id) && !suyo.includes("'")) malos.push(`unit ${x.id} holds no apostrophe`);
+              if (x[h.campo] !== quiere) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} against ${JSON.stringify(quiere)}`);
             }
-            if (menosUno.has(x.id)) {
-              const cortes = [...suyo].flatMap((ch, i) => (ch === "'" ? [suyo.slice(0, i) + suyo.slice(i + 1)] : []));
-              if (!cortes.includes(x[h.campo])) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} is not ${JSON.stringify(suyo)} less one apostrophe`);
-              continue;
-            }
-            const quiere = sin.has(x.id) || h.todos ? suyo.replace(/'/g, '') : suyo;
-            if (sin.has(x.id) && !suyo.includes("'")) malos.push(`unit ${x.id} holds no apostrophe`);
-            if (x[h.campo] !== quiere) malos.push(`record ${x.id}: ${JSON.stringify(x[h.campo])} against ${JSON.stringify(quiere)}`);
-          }
-          return malos.length ? malos.join('; ') : null;
-        }),
+            return malos.length ? malos.join('; ') : null;
+          },
+        ),
       ];
     case 'menuOrden':
       return [
@@ -693,16 +814,23 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
         ...(h.igual
           ? [
               c('unit-menu records stand in the same order as the English file', (fa, l) =>
-                difiere(menu(fa, l).map((x) => x.id), menu(fa, 'ENG').map((x) => x.id)),
+                difiere(
+                  menu(fa, l).map((x) => x.id),
+                  menu(fa, 'ENG').map((x) => x.id),
+                ),
               ),
             ]
           : []),
         ...(h.distinto
           ? [
-              c('the four unit-menu files do not all list their records in one order', (fa) => {
-                const orden = (l: Idioma): string => JSON.stringify(menu(fa, l).map((x) => x.id));
-                return new Set(IDIOMAS.map(orden)).size > 1 ? null : 'all four in one order';
-              }, ['ENG']),
+              c(
+                'the four unit-menu files do not all list their records in one order',
+                (fa) => {
+                  const orden = (l: Idioma): string => JSON.stringify(menu(fa, l).map((x) => x.id));
+                  return new Set(IDIOMAS.map(orden)).size > 1 ? null : 'all four in one order';
+                },
+                ['ENG'],
+              ),
             ]
           : []),
       ];
@@ -728,95 +856,131 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'logos':
       return [
-        c(`logo folder ${h.carpeta} holds ${h.exactos ? 'exactly ' : ''}${h.nombres.length} named logos`, () => {
-          const dir = join(WWW, 'img/logos', h.carpeta);
-          if (!existsSync(dir)) return `no folder ${h.carpeta}`;
-          const hay = readdirSync(dir).map((x) => x.replace(/\.svg$/, ''));
-          if (h.exactos) return difiereConjunto(hay, h.nombres);
-          const faltan = h.nombres.filter((x) => !hay.includes(x));
-          return faltan.length ? `missing ${faltan.join(', ')}` : null;
-        }, ['ENG']),
+        c(
+          `logo folder ${h.carpeta} holds ${h.exactos ? 'exactly ' : ''}${h.nombres.length} named logos`,
+          () => {
+            const dir = join(WWW, 'img/logos', h.carpeta);
+            if (!existsSync(dir)) return `no folder ${h.carpeta}`;
+            const hay = readdirSync(dir).map((x) => x.replace(/\.svg$/, ''));
+            if (h.exactos) return difiereConjunto(hay, h.nombres);
+            const faltan = h.nombres.filter((x) => !hay.includes(x));
+            return faltan.length ? `missing ${faltan.join(', ')}` : null;
+          },
+          ['ENG'],
+        ),
       ];
     case 'vacios':
       return [
-        c(nom(`${N} ${h.campo}${f} empty exactly on ${h.ids || 'none'}`), (fa, l) =>
-          difiereConjunto(
-            registros(fa, l, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '') === '').map((v) => v.id ?? ''),
-            run(h.ids),
-          ),
-        h.idiomas),
+        c(
+          nom(`${N} ${h.campo}${f} empty exactly on ${h.ids || 'none'}`),
+          (fa, l) =>
+            difiereConjunto(
+              registros(fa, l, h.nivel, h.filtro)
+                .filter((v) => (v[h.campo] ?? '') === '')
+                .map((v) => v.id ?? ''),
+              run(h.ids),
+            ),
+          h.idiomas,
+        ),
       ];
     case 'difiere':
       return [
-        c(nom(`${N} ${h.campo}${f} differs from English on ${h.ids !== undefined ? h.ids || 'none' : `${h.n} records`}`), (fa, l) => {
-          const en = unidades(fa, 'ENG').vistas[h.nivel];
-          const ids = registros(fa, l, h.nivel, h.filtro)
-            .filter((v) => (en.find((e) => e.id === v.id)?.[h.campo] ?? '') !== (v[h.campo] ?? ''))
-            .map((v) => v.id ?? '');
-          return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : difiere(ids.length, h.n);
-        }, [h.idioma]),
+        c(
+          nom(`${N} ${h.campo}${f} differs from English on ${h.ids !== undefined ? h.ids || 'none' : `${h.n} records`}`),
+          (fa, l) => {
+            const en = unidades(fa, 'ENG').vistas[h.nivel];
+            const ids = registros(fa, l, h.nivel, h.filtro)
+              .filter((v) => (en.find((e) => e.id === v.id)?.[h.campo] ?? '') !== (v[h.campo] ?? ''))
+              .map((v) => v.id ?? '');
+            return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : difiere(ids.length, h.n);
+          },
+          [h.idioma],
+        ),
       ];
     case 'longitud':
       return [
-        c(nom(`${N} ${h.campo}${f} texts are ${h.min ?? 'up'} to ${h.max} characters long`), (fa, l) => {
-          const xs = registros(fa, l, h.nivel, h.filtro)
-            .map((v) => v[h.campo] ?? '')
-            .filter((t) => t !== '')
-            .map((t) => [...t].length);
-          if (h.dentro) {
-            const fuera = xs.filter((x) => x < (h.min ?? 0) || x > h.max);
-            return fuera.length ? `lengths outside: ${fuera.join(', ')}` : null;
-          }
-          return h.min === undefined ? difiere(Math.max(...xs), h.max) : difiere([Math.min(...xs), Math.max(...xs)], [h.min, h.max]);
-        }, h.idiomas),
+        c(
+          nom(`${N} ${h.campo}${f} texts are ${h.min ?? 'up'} to ${h.max} characters long`),
+          (fa, l) => {
+            const xs = registros(fa, l, h.nivel, h.filtro)
+              .map((v) => v[h.campo] ?? '')
+              .filter((t) => t !== '')
+              .map((t) => [...t].length);
+            if (h.dentro) {
+              const fuera = xs.filter((x) => x < (h.min ?? 0) || x > h.max);
+              return fuera.length ? `lengths outside: ${fuera.join(', ')}` : null;
+            }
+            return h.min === undefined ? difiere(Math.max(...xs), h.max) : difiere([Math.min(...xs), Math.max(...xs)], [h.min, h.max]);
+          },
+          h.idiomas,
+        ),
       ];
     case 'cuentaTexto':
       return [
-        c(nom(`${N} ${h.campo}${f} holds ${JSON.stringify(h.texto)} ${h.n} times`), (fa, l) =>
-          difiere(
-            registros(fa, l, h.nivel, h.filtro).reduce((s, v) => s + (v[h.campo] ?? '').split(h.texto).length - 1, 0),
-            h.n,
-          ),
-        h.idiomas),
+        c(
+          nom(`${N} ${h.campo}${f} holds ${JSON.stringify(h.texto)} ${h.n} times`),
+          (fa, l) =>
+            difiere(
+              registros(fa, l, h.nivel, h.filtro).reduce((s, v) => s + (v[h.campo] ?? '').split(h.texto).length - 1, 0),
+              h.n,
+            ),
+          h.idiomas,
+        ),
       ];
     case 'crudo':
       return [
-        c(h.nombre ?? `the literal writes ${JSON.stringify(h.texto)} ${h.n} times`, (fa, l) =>
-          difiere(unidades(fa, l).literal.split(h.texto).length - 1, h.n),
-        [h.idioma]),
+        c(
+          h.nombre ?? `the literal writes ${JSON.stringify(h.texto)} ${h.n} times`,
+          (fa, l) => difiere(unidades(fa, l).literal.split(h.texto).length - 1, h.n),
+          [h.idioma],
+        ),
       ];
     case 'leido':
       return [
-        c(h.nombre ?? `the text holds ${JSON.stringify(h.texto)} ${h.n} times`, (fa, l) =>
-          difiere(unidades(fa, l).json.split(h.texto).length - 1, h.n),
-        [h.idioma]),
+        c(h.nombre ?? `the text holds ${JSON.stringify(h.texto)} ${h.n} times`, (fa, l) => difiere(unidades(fa, l).json.split(h.texto).length - 1, h.n), [
+          h.idioma,
+        ]),
       ];
     case 'enAlguno':
       return [
-        c(h.nombre, (fa) => {
-          const n = IDIOMAS.reduce((s, l) => s + unidades(fa, l).json.split(h.texto).length - 1, 0);
-          return n > 0 ? null : 'in none of the four files';
-        }, ['ENG']),
+        c(
+          h.nombre,
+          (fa) => {
+            const n = IDIOMAS.reduce((s, l) => s + unidades(fa, l).json.split(h.texto).length - 1, 0);
+            return n > 0 ? null : 'in none of the four files';
+          },
+          ['ENG'],
+        ),
       ];
     case 'entreFacciones':
       return [
         {
-          ...c(`${N} ${h.campo} over ${h.facciones.join(', ')}: ${Object.entries(h.valores).map(([v, n]) => `"${v}" ${n}`).join(', ')}`, () => {
-            const cuenta: Record<string, number> = {};
-            for (const fa of h.facciones) for (const v of registros(fa, 'ENG', h.nivel)) cuenta[v[h.campo] ?? ''] = (cuenta[v[h.campo] ?? ''] ?? 0) + 1;
-            return difiere(Object.fromEntries(Object.entries(cuenta).sort()), Object.fromEntries(Object.entries(h.valores).sort()));
-          }, ['ENG']),
+          ...c(
+            `${N} ${h.campo} over ${h.facciones.join(', ')}: ${Object.entries(h.valores)
+              .map(([v, n]) => `"${v}" ${n}`)
+              .join(', ')}`,
+            () => {
+              const cuenta: Record<string, number> = {};
+              for (const fa of h.facciones) for (const v of registros(fa, 'ENG', h.nivel)) cuenta[v[h.campo] ?? ''] = (cuenta[v[h.campo] ?? ''] ?? 0) + 1;
+              return difiere(Object.fromEntries(Object.entries(cuenta).sort()), Object.fromEntries(Object.entries(h.valores).sort()));
+            },
+            ['ENG'],
+          ),
           requiere: h.facciones.map((fa) => `json_dataUnidades_${fa}_ENG`),
         },
       ];
     case 'comoUnidad':
       return [
-        c(`profile ${h.campo} equals its unit's but on ${h.ids || 'none'}`, (fa, l) => {
-          const ids = unidades(fa, l).unidades.flatMap((u) =>
-            u.perfiles.filter((p) => (p[h.campo as keyof typeof p] ?? '') !== (u[h.campo as keyof typeof u] ?? '')).map((p) => p.id),
-          );
-          return difiereConjunto(ids, run(h.ids));
-        }, h.idiomas ?? todos),
+        c(
+          `profile ${h.campo} equals its unit's but on ${h.ids || 'none'}`,
+          (fa, l) => {
+            const ids = unidades(fa, l).unidades.flatMap((u) =>
+              u.perfiles.filter((p) => (p[h.campo as keyof typeof p] ?? '') !== (u[h.campo as keyof typeof u] ?? '')).map((p) => p.id),
+            );
+            return difiereConjunto(ids, run(h.ids));
+          },
+          h.idiomas ?? todos,
+        ),
       ];
     case 'acotado':
       return [
@@ -828,7 +992,11 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
     case 'subconjunto':
       return [
         c(nom(`${N} ${h.campo}${f} takes no value but ${h.valores.map((v) => JSON.stringify(v)).join(', ')}`), (fa, l) => {
-          const fuera = unicos(registros(fa, l, h.nivel, h.filtro).map((v) => v[h.campo] ?? '').filter((x) => !h.valores.includes(x)));
+          const fuera = unicos(
+            registros(fa, l, h.nivel, h.filtro)
+              .map((v) => v[h.campo] ?? '')
+              .filter((x) => !h.valores.includes(x)),
+          );
           return fuera.length ? `other values ${JSON.stringify(fuera)}` : null;
         }),
       ];
@@ -842,30 +1010,47 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
       ];
     case 'vaciosComo':
       return [
-        c(nom(`${N} ${h.campo}${f} is empty in ${h.idioma} where it is in English${h.mas ? `, and on ${h.mas}` : ''}`), (fa, l) => {
-          const vacios = (x: Idioma): string[] => registros(fa, x, h.nivel, h.filtro).filter((v) => (v[h.campo] ?? '') === '').map((v) => v.id ?? '');
-          return difiereConjunto(vacios(l), [...new Set([...vacios('ENG'), ...run(h.mas ?? '')])]);
-        }, [h.idioma]),
+        c(
+          nom(`${N} ${h.campo}${f} is empty in ${h.idioma} where it is in English${h.mas ? `, and on ${h.mas}` : ''}`),
+          (fa, l) => {
+            const vacios = (x: Idioma): string[] =>
+              registros(fa, x, h.nivel, h.filtro)
+                .filter((v) => (v[h.campo] ?? '') === '')
+                .map((v) => v.id ?? '');
+            return difiereConjunto(vacios(l), [...new Set([...vacios('ENG'), ...run(h.mas ?? '')])]);
+          },
+          [h.idioma],
+        ),
       ];
     case 'varian':
       return [
-        c(nom(`${N} ${h.campo}${f} is not the same in ${h.entre ? h.entre.join(', ') : 'all four languages'} on ${h.n} records`), (fa) => {
-          const otros = (h.entre ?? IDIOMAS).map((l) => new Map(unidades(fa, l).vistas[h.nivel].map((v) => [v.id, v[h.campo] ?? ''] as const)));
-          const ids = registros(fa, 'ENG', h.nivel, h.filtro)
-            .filter((v) => new Set(otros.map((m) => m.get(v.id) ?? null)).size > 1)
-            .map((v) => v.id ?? '');
-          return cuentaIds(ids, h.n);
-        }, ['ENG']),
+        c(
+          nom(`${N} ${h.campo}${f} is not the same in ${h.entre ? h.entre.join(', ') : 'all four languages'} on ${h.n} records`),
+          (fa) => {
+            const otros = (h.entre ?? IDIOMAS).map((l) => new Map(unidades(fa, l).vistas[h.nivel].map((v) => [v.id, v[h.campo] ?? ''] as const)));
+            const ids = registros(fa, 'ENG', h.nivel, h.filtro)
+              .filter((v) => new Set(otros.map((m) => m.get(v.id) ?? null)).size > 1)
+              .map((v) => v.id ?? '');
+            return cuentaIds(ids, h.n);
+          },
+          ['ENG'],
+        ),
       ];
     case 'compartidos': {
       const otro = `json_dataUnidades_${h.faccion}_ENG`;
       return [
         {
-          ...c(`${h.n} units share their ISC with a unit of faction ${h.faccion}`, (fa) => {
-            const suyos = new Set(fichero(otro).unidades.map((u) => u.ISC));
-            const ids = unidades(fa, 'ENG').unidades.filter((u) => suyos.has(u.ISC)).map((u) => u.id);
-            return cuentaIds(ids, h.n);
-          }, ['ENG']),
+          ...c(
+            `${h.n} units share their ISC with a unit of faction ${h.faccion}`,
+            (fa) => {
+              const suyos = new Set(fichero(otro).unidades.map((u) => u.ISC));
+              const ids = unidades(fa, 'ENG')
+                .unidades.filter((u) => suyos.has(u.ISC))
+                .map((u) => u.id);
+              return cuentaIds(ids, h.n);
+            },
+            ['ENG'],
+          ),
           requiere: [otro],
         },
       ];
@@ -876,78 +1061,122 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
         const nombre = `unit IDOrvane ${h.IDOrvane} shares its ISC with ${donde.length ? `IDOrvane ${donde.join(' or ')}` : 'a unit'} of faction ${x.faccion}${x.igual ? ', with the same values' : ''}${x.distinto ? ', with other values' : ''}`;
         const otro = `json_dataUnidades_${x.faccion}_ENG`;
         return {
-          ...c(nombre, (fa) => {
-            const u = unidades(fa, 'ENG').unidades.find((y) => y.IDOrvane === h.IDOrvane);
-            if (!u) return `no unit IDOrvane ${h.IDOrvane}`;
-            const suyas = fichero(otro).unidades.filter((y) => y.ISC === u.ISC);
-            const cand = donde.length ? suyas.filter((y) => donde.includes(y.IDOrvane)) : suyas;
-            if (cand.length !== 1) return `${cand.length} units of ${otro} with ISC ${JSON.stringify(u.ISC)} (IDOrvane ${suyas.map((y) => y.IDOrvane).join(', ') || 'none'})`;
-            const v = cand[0]!;
-            if (x.igual && valoresDe(v) !== valoresDe(u)) return `unit ${v.id} (IDOrvane ${v.IDOrvane}) holds other values`;
-            if (x.distinto && valoresDe(v) === valoresDe(u)) return `unit ${v.id} (IDOrvane ${v.IDOrvane}) holds the same values`;
-            return null;
-          }, ['ENG']),
+          ...c(
+            nombre,
+            (fa) => {
+              const u = unidades(fa, 'ENG').unidades.find((y) => y.IDOrvane === h.IDOrvane);
+              if (!u) return `no unit IDOrvane ${h.IDOrvane}`;
+              const suyas = fichero(otro).unidades.filter((y) => y.ISC === u.ISC);
+              const cand = donde.length ? suyas.filter((y) => donde.includes(y.IDOrvane)) : suyas;
+              if (cand.length !== 1)
+                return `${cand.length} units of ${otro} with ISC ${JSON.stringify(u.ISC)} (IDOrvane ${suyas.map((y) => y.IDOrvane).join(', ') || 'none'})`;
+              const v = cand[0]!;
+              if (x.igual && valoresDe(v) !== valoresDe(u)) return `unit ${v.id} (IDOrvane ${v.IDOrvane}) holds other values`;
+              if (x.distinto && valoresDe(v) === valoresDe(u)) return `unit ${v.id} (IDOrvane ${v.IDOrvane}) holds the same values`;
+              return null;
+            },
+            ['ENG'],
+          ),
           requiere: [otro],
         };
       });
     case 'comoOtro':
       return [
-        c(nom(`${N} ${h.campo}${f} reads in ${h.idioma} as in ${h.otro} on ${h.ids !== undefined ? h.ids || 'none' : `${h.n} records`}`), (fa, l) => {
-          const otro = unidades(fa, h.otro).vistas[h.nivel];
-          const ids = registros(fa, l, h.nivel, h.filtro)
-            .filter((v) => {
-              const e = otro.find((x) => x.id === v.id);
-              return e !== undefined && (e[h.campo] ?? '') === (v[h.campo] ?? '');
-            })
-            .map((v) => v.id ?? '');
-          return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : cuentaIds(ids, h.n!);
-        }, [h.idioma]),
+        c(
+          nom(`${N} ${h.campo}${f} reads in ${h.idioma} as in ${h.otro} on ${h.ids !== undefined ? h.ids || 'none' : `${h.n} records`}`),
+          (fa, l) => {
+            const otro = unidades(fa, h.otro).vistas[h.nivel];
+            const ids = registros(fa, l, h.nivel, h.filtro)
+              .filter((v) => {
+                const e = otro.find((x) => x.id === v.id);
+                return e !== undefined && (e[h.campo] ?? '') === (v[h.campo] ?? '');
+              })
+              .map((v) => v.id ?? '');
+            return h.ids !== undefined ? difiereConjunto(ids, run(h.ids)) : cuentaIds(ids, h.n!);
+          },
+          [h.idioma],
+        ),
       ];
     case 'tablas':
       return [
-        c(`every skill, equipment, characteristic and weapon id stands in the language file's tables${h.equipo !== undefined ? `; the equipment among them is ${h.equipo}` : ''}`, (fa, l) => {
-          const tablas = leeFicheroDatos(readFileSync(join(IMPORT, `idioma_${l}`), 'utf8'));
-          const filas = (clave: string): Record<string, string>[] => JSON.parse(tablas.get(clave) ?? '[]') as Record<string, string>[];
-          const habs = new Map(filas('JSON_HABILIDADES').map((x) => [x.id, x] as const));
-          const cars = new Set(filas('JSON_CARACTERISTICAS').map((x) => x.id));
-          const armas = new Set(filas('JSON_ARMAS').map((x) => x.id));
-          const { perfil, opcion } = unidades(fa, l).vistas;
-          const ids = (vs: Vista[], campo: string): string[] =>
-            unicos(
-              vs
-                .flatMap((v) => tokensDe(v[campo] ?? ''))
-                .flatMap((t) => (t === '7482' ? ['74', '82'] : t.split('#')))
-                .filter((t) => /^\d+$/.test(t)),
-            );
-          const usados = unicos([...ids(perfil, 'equipo_habs'), ...ids(opcion, 'extra')]);
-          const malos: string[] = [];
-          const faltan = (kind: string, xs: string[], tabla: { has(x: string): boolean }): void => {
-            const f = xs.filter((x) => !tabla.has(x));
-            if (f.length) malos.push(`${kind} not in the table: ${f.join(', ')}`);
-          };
-          faltan('skills', usados, habs);
-          faltan('characteristics', ids(perfil, 'caracteristicas'), cars);
-          faltan('weapons', ids(opcion, 'armas'), armas);
-          if (h.equipo !== undefined) {
-            const r = difiereConjunto(usados.filter((x) => habs.get(x)?.equipo === '1'), run(h.equipo));
-            if (r) malos.push(`equipment: ${r}`);
-          }
-          if (h.habilidades !== undefined) {
-            const r = difiereConjunto(usados.filter((x) => habs.get(x)?.equipo === '0'), run(h.habilidades));
-            if (r) malos.push(`skills: ${r}`);
-          }
-          return malos.length ? malos.join('; ') : null;
-        }),
+        c(
+          `every skill, equipment, characteristic and weapon id stands in the language file's tables${h.equipo !== undefined ? `; the equipment among them is ${h.equipo}` : ''}`,
+          (fa, l) => {
+            const tablas = leeFicheroDatos(readFileSync(join(IMPORT, `idioma_${l}`), 'utf8'));
+            const filas = (clave: string): Record<string, string>[] => JSON.parse(tablas.get(clave) ?? '[]') as Record<string, string>[];
+            const habs = new Map(filas('JSON_HABILIDADES').map((x) => [x.id, x] as const));
+            const cars = new Set(filas('JSON_CARACTERISTICAS').map((x) => x.id));
+            const armas = new Set(filas('JSON_ARMAS').map((x) => x.id));
+            const { perfil, opcion } = unidades(fa, l).vistas;
+            const ids = (vs: Vista[], campo: string): string[] =>
+              unicos(
+                vs
+                  .flatMap((v) => tokensDe(v[campo] ?? ''))
+                  .flatMap((t) => (t === '7482' ? ['74', '82'] : t.split('#')))
+                  .filter((t) => /^\d+$/.test(t)),
+              );
+            const usados = unicos([...ids(perfil, 'equipo_habs'), ...ids(opcion, 'extra')]);
+            const malos: string[] = [];
+            const faltan = (kind: string, xs: string[], tabla: { has(x: string): boolean }): void => {
+              const f = xs.filter((x) => !tabla.has(x));
+              if (f.length) malos.push(`${kind} not in the table: ${f.join(', ')}`);
+            };
+            faltan('skills', usados, habs);
+            faltan('characteristics', ids(perfil, 'caracteristicas'), cars);
+            faltan('weapons', ids(opcion, 'armas'), armas);
+            if (h.equipo !== undefined) {
+              const r = difiereConjunto(
+                usados.filter((x) => habs.get(x)?.equipo === '1'),
+                run(h.equipo),
+              );
+              if (r) malos.push(`equipment: ${r}`);
+            }
+            if (h.habilidades !== undefined) {
+              const r = difiereConjunto(
+                usados.filter((x) => habs.get(x)?.equipo === '0'),
+                run(h.habilidades),
+              );
+              if (r) malos.push(`skills: ${r}`);
+            }
+            return malos.length ? malos.join('; ') : null;
+          },
+        ),
       ];
   }
 }
 
-const LECTURAS: readonly LecturaFaccion[] = [f102, f103, f104, f105, f106, f1001, f203, f204, f205, noCargados, f302, f303, f304, f305, f402, f403, f404, f502, f503, f504, ...FAMILIAS_600_A_900];
+const LECTURAS: readonly LecturaFaccion[] = [
+  f102,
+  f103,
+  f104,
+  f105,
+  f106,
+  f1001,
+  f203,
+  f204,
+  f205,
+  noCargados,
+  f302,
+  f303,
+  f304,
+  f305,
+  f402,
+  f403,
+  f404,
+  f502,
+  f503,
+  f504,
+  ...FAMILIAS_600_A_900,
+];
 
 {
   // Every open fact names a fact of the reading.
   const nombres = new Set(
-    LECTURAS.flatMap((l) => l.hechos.flatMap((h) => casos(h, l.idiomas ?? IDIOMAS)).map((x) => `${l.fichero}: ${x.nombre}${x.idiomas.length === (l.idiomas ?? IDIOMAS).length ? '' : ` (${x.idiomas.join(', ')})`}`)),
+    LECTURAS.flatMap((l) =>
+      l.hechos
+        .flatMap((h) => casos(h, l.idiomas ?? IDIOMAS))
+        .map((x) => `${l.fichero}: ${x.nombre}${x.idiomas.length === (l.idiomas ?? IDIOMAS).length ? '' : ` (${x.idiomas.join(', ')})`}`),
+    ),
   );
   for (const n of UNIDADES_ABIERTAS.keys()) if (!nombres.has(n)) throw new Error(`the open fact "${n}" names no fact`);
 }
@@ -962,22 +1191,23 @@ for (const lectura of LECTURAS) {
   const enviado = idiomas.every((l) => existsSync(join(IMPORT, `json_dataUnidades_${lectura.fichero}_${l}`)));
   const titulo = `unit files of ${lectura.fichero}, second reading${enviado ? '' : ' (skipped: catalogue not shipped)'}`;
   describe(titulo, () => {
-    const nombre = (x: Caso): string =>
-      `${lectura.fichero}: ${x.nombre}${x.idiomas.length === idiomas.length ? '' : ` (${x.idiomas.join(', ')})`}`;
+    const nombre = (x: Caso): string => `${lectura.fichero}: ${x.nombre}${x.idiomas.length === idiomas.length ? '' : ` (${x.idiomas.join(', ')})`}`;
     const falta = (x: Caso): string | undefined => x.requiere?.find((f) => !existsSync(join(IMPORT, f)));
     const ausentes = lista.filter((x) => falta(x) !== undefined);
-    if (ausentes.length)
-      it.skip.each(ausentes.map((x) => [`${nombre(x)} (skipped: ${falta(x)} not shipped)`] as const))('%s', () => {});
+    if (ausentes.length) it.skip.each(ausentes.map((x) => [`${nombre(x)} (skipped: ${falta(x)} not shipped)`] as const))('%s', () => {});
     // A fact that other stated facts keep from holding is reported as skipped, with its reason.
     const abierta = (x: Caso): string | undefined => UNIDADES_ABIERTAS.get(nombre(x));
     for (const x of lista) if (abierta(x) !== undefined) abiertasVistas.add(nombre(x));
     const abiertas = lista.filter((x) => falta(x) === undefined && abierta(x) !== undefined);
     if (enviado && abiertas.length) it.skip.each(abiertas.map((x) => [`${nombre(x)} (open: ${abierta(x)})`] as const))('%s', () => {});
-    it.skipIf(!enviado).each(lista.filter((x) => falta(x) === undefined && (!enviado || abierta(x) === undefined)).map((x) => [nombre(x), x] as const))('%s', (_n, x) => {
-      const fallos = x.idiomas.map((l) => [l, x.comprueba(lectura.fichero, l)] as const).filter(([, r]) => r !== null);
-      const texto = fallos.map(([l, r]) => `${l}: ${r}`).join('\n');
-      expect(texto, texto).toBe('');
-    });
+    it.skipIf(!enviado).each(lista.filter((x) => falta(x) === undefined && (!enviado || abierta(x) === undefined)).map((x) => [nombre(x), x] as const))(
+      '%s',
+      (_n, x) => {
+        const fallos = x.idiomas.map((l) => [l, x.comprueba(lectura.fichero, l)] as const).filter(([, r]) => r !== null);
+        const texto = fallos.map(([l, r]) => `${l}: ${r}`).join('\n');
+        expect(texto, texto).toBe('');
+      },
+    );
   });
 }
 

@@ -6,8 +6,7 @@
 type Lengua = 'ENG' | 'ESP' | 'FRA';
 
 /** One reason for a fact of several files. */
-const en = (ficheros: readonly `${Lengua}/${number}`[], hecho: string, razon: string): [string, string][] =>
-  ficheros.map((f) => [`${f}: ${hecho}`, razon]);
+const en = (ficheros: readonly `${Lengua}/${number}`[], hecho: string, razon: string): [string, string][] => ficheros.map((f) => [`${f}: ${hecho}`, razon]);
 
 const ATRIBUTOS_25 = 'FiltroAtributos has 25 or 26 items';
 const ATRIBUTOS_TODOS = 'FiltroAtributos holds every number from 0 up to 24 or 25';
@@ -43,8 +42,10 @@ export const FILTROS_ABIERTOS: ReadonlyMap<string, string> = new Map<string, str
   ...atributos(['ENG/204', 'ESP/204', 'FRA/204'], bajo24(204, 'CC 7 to 22')),
   ...atributos(['ENG/303', 'ESP/303'], bajo24(303, 'CC 8 to 20')),
   ...atributos(['ENG/304', 'ESP/304'], bajo24(304, 'CC up to 22')),
-  ...atributos(['ENG/906', 'ESP/906'],
-    "906's unit-file facts bound every attribute of its profiles below 23 (CC 10 to 22, VOL 10 to 15, the others lower, MIN and MAX 0), and 906 fields no mercenaries: the list ends at 22"),
+  ...atributos(
+    ['ENG/906', 'ESP/906'],
+    "906's unit-file facts bound every attribute of its profiles below 23 (CC 10 to 22, VOL 10 to 15, the others lower, MIN and MAX 0), and 906 fields no mercenaries: the list ends at 22",
+  ),
   ...en(['ENG/303', 'ESP/303'], CAP, cap(303, '"0", "0.5", "1", "1.5", "2", "-" and the empty text', true)),
   ...en(['ENG/304', 'ESP/304'], CAP, cap(304, '"0", "0.5", "1", "1.5", "2" and the empty text', true)),
   ...en(['ENG/402', 'ESP/402'], CAP, cap(402, '"0", "0.5", "1", "1.5" and "2"', true)),
@@ -52,13 +53,31 @@ export const FILTROS_ABIERTOS: ReadonlyMap<string, string> = new Map<string, str
   ...en(['ESP/502'], CAP, cap(502, '"0", "0.5", "1", "1.5", "2" and the empty text', true)),
   ...en(['ENG/902', 'ESP/902', 'FRA/902'], CAP, cap(902, '"0", "0.5", "1", "1.5", "2", "-" and the empty text (902 fields no mercenaries)', false)),
   ...en(['ENG/908', 'ESP/908'], CAP, cap(908, '"0", "0.5", "1", "1.5", "2" and the empty text (908 fields no mercenaries)', false)),
-  ...en(['ENG/304', 'ESP/304'], PUNTOS,
-    "304's unit-file facts bound its options' costs to 3 to 47 (45 values, the free costs spread over them), and the pool's units it fields bring six costs outside it (0, 2, 51, 52, 53 and 72): the list holds at most 52 items"),
-  ...en(['ENG/402', 'ESP/402'], PUNTOS,
-    "402's unit-file facts bound its options' costs to 3 to 45 (43 values, the free costs spread over them), and the pool's units it fields bring eight costs outside it (0, 2, 47, 51 to 54 and 72): the list holds at most 52 items"),
-  ...en(['ENG/303', 'ESP/303'], PUNTOS_TOPE, "303's unit-file facts bound its options' costs to 0 to 71, and the dearest option of the pool's units it fields costs 72"),
-  ...en(['ENG/304', 'ESP/304'], PUNTOS_TOPE, "304's unit-file facts bound its options' costs to 3 to 47, and the dearest option of the pool's units it fields costs 72"),
-  ...en(['ENG/402', 'ESP/402'], PUNTOS_TOPE, "402's unit-file facts bound its options' costs to 3 to 45, and the dearest option of the pool's units it fields costs 72"),
+  ...en(
+    ['ENG/304', 'ESP/304'],
+    PUNTOS,
+    "304's unit-file facts bound its options' costs to 3 to 47 (45 values, the free costs spread over them), and the pool's units it fields bring six costs outside it (0, 2, 51, 52, 53 and 72): the list holds at most 52 items",
+  ),
+  ...en(
+    ['ENG/402', 'ESP/402'],
+    PUNTOS,
+    "402's unit-file facts bound its options' costs to 3 to 45 (43 values, the free costs spread over them), and the pool's units it fields bring eight costs outside it (0, 2, 47, 51 to 54 and 72): the list holds at most 52 items",
+  ),
+  ...en(
+    ['ENG/303', 'ESP/303'],
+    PUNTOS_TOPE,
+    "303's unit-file facts bound its options' costs to 0 to 71, and the dearest option of the pool's units it fields costs 72",
+  ),
+  ...en(
+    ['ENG/304', 'ESP/304'],
+    PUNTOS_TOPE,
+    "304's unit-file facts bound its options' costs to 3 to 47, and the dearest option of the pool's units it fields costs 72",
+  ),
+  ...en(
+    ['ENG/402', 'ESP/402'],
+    PUNTOS_TOPE,
+    "402's unit-file facts bound its options' costs to 3 to 45, and the dearest option of the pool's units it fields costs 72",
+  ),
   ...en(['ENG/906', 'ESP/906'], PUNTOS_TOPE, "906's unit-file facts bound its options' costs to 0 to 68, and 906 fields no mercenaries"),
   ...en(['ENG/402', 'ESP/402'], MUNICION, municion(402, 42, 23)),
   ...en(['ENG/906', 'ESP/906'], MUNICION, municion(906, 63, 27)),
@@ -68,14 +87,20 @@ export const FILTROS_ABIERTOS: ReadonlyMap<string, string> = new Map<string, str
   ...en(['ENG/303', 'ESP/303'], ARMAS, armas(303, '40 distinct weapons')),
   ...en(['ENG/304'], ARMAS, armas(304, 'the 42 weapons they list')),
   ...en(['ENG/402'], ARMAS, armas(402, 'the 42 weapons they list')),
-  ...en(['ENG/103'], 'FiltroCaracteristica has 10 to 13 items',
-    "103's unit-file facts give its profiles 13 characteristics (1 to 8, 11, 12, 20, 21 and 23), and the list holds each with its caption"),
+  ...en(
+    ['ENG/103'],
+    'FiltroCaracteristica has 10 to 13 items',
+    "103's unit-file facts give its profiles 13 characteristics (1 to 8, 11, 12, 20, 21 and 23), and the list holds each with its caption",
+  ),
   ...en(['ENG/101'], CATEGORIA, categoria(101, 'ten', '1 to 8, 10 and 11')),
   ...en(['ENG/201', 'ESP/201', 'FRA/201'], CATEGORIA, categoria(201, 'nine', '2 to 8, 10 and 11')),
   ...en(['ENG/501', 'ESP/501', 'FRA/501'], CATEGORIA, categoria(501, 'ten', '1 to 8, 10 and 11')),
   ...en(['ENG/601'], CATEGORIA, categoria(601, 'nine', '2 to 8, 10 and 11')),
-  ...en(['ENG/701'], 'FiltroCategoria lists classifications 1 to 8, 10 and 11',
-    "701's unit-menu facts give unit 585 (IDOrvane 5) classification 12 on its first profile"),
+  ...en(
+    ['ENG/701'],
+    'FiltroCategoria lists classifications 1 to 8, 10 and 11',
+    "701's unit-menu facts give unit 585 (IDOrvane 5) classification 12 on its first profile",
+  ),
   ...en(['ENG/601'], TIPO, tipo(601, 36)),
   ...en(['ENG/701'], TIPO, tipo(701, 15)),
 ]);

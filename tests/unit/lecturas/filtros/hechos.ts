@@ -13,8 +13,16 @@ export const FICHEROS: Readonly<Record<Lengua, readonly number[]>> = {
 
 /** The ten option lists in file order. */
 export const LISTAS = [
-  'FiltroTipo', 'FiltroCategoria', 'FiltroCaracteristica', 'FiltroHabilidad', 'FiltroArmas',
-  'FiltroMunicion', 'FiltroCAP', 'FiltroPuntos', 'FiltroAtributos', 'FiltroNombreAtributos',
+  'FiltroTipo',
+  'FiltroCategoria',
+  'FiltroCaracteristica',
+  'FiltroHabilidad',
+  'FiltroArmas',
+  'FiltroMunicion',
+  'FiltroCAP',
+  'FiltroPuntos',
+  'FiltroAtributos',
+  'FiltroNombreAtributos',
 ] as const;
 export type Lista = (typeof LISTAS)[number];
 
@@ -34,8 +42,16 @@ export const ITEMS: Readonly<Record<Lista, readonly [number, number]>> = {
 
 /** Items before the further ones: the caption, and the all switch of the skills and weapons lists. */
 export const CABEZA: Readonly<Record<Lista, number>> = {
-  FiltroTipo: 1, FiltroCategoria: 1, FiltroCaracteristica: 1, FiltroHabilidad: 2, FiltroArmas: 2,
-  FiltroMunicion: 1, FiltroCAP: 1, FiltroPuntos: 1, FiltroAtributos: 0, FiltroNombreAtributos: 1,
+  FiltroTipo: 1,
+  FiltroCategoria: 1,
+  FiltroCaracteristica: 1,
+  FiltroHabilidad: 2,
+  FiltroArmas: 2,
+  FiltroMunicion: 1,
+  FiltroCAP: 1,
+  FiltroPuntos: 1,
+  FiltroAtributos: 0,
+  FiltroNombreAtributos: 1,
 };
 
 /** The values the further items of some lists draw on. */

@@ -71,7 +71,9 @@ export const comun: Lectura[] = [
       hecho('142 canonical names occur in more than one faction, each with one label, type, category and abbreviation', { k: 'iscComunes', n: 142 }),
       hecho('U+2019 stands in five texts, all French names', { k: 'comillas', n: 5 }),
       hecho('ø and Ø stand among the letters beyond ASCII, beside letters with macron, breve and caron', {
-        k: 'letrasAparecen', letras: ['ø', 'Ø'], marcas: ['macron', 'breve', 'caron'],
+        k: 'letrasAparecen',
+        letras: ['ø', 'Ø'],
+        marcas: ['macron', 'breve', 'caron'],
       }),
     ],
   },

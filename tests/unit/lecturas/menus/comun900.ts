@@ -17,8 +17,26 @@ export interface Inventario900 {
 
 export const INVENTARIO_900: Record<number, Inventario900> = {
   902: { registros: 20, IDOrvane: de(1, 20), ids: [...de(970, 988), 1628], specOps: 989, abr: 2, alemanVacio: 2, tipo7: 0, sinTipos: [3, 7] },
-  903: { registros: 29, IDOrvane: de(1, 30).filter((n) => n !== 27), ids: [...de(994, 1019), ...de(1031, 1033)], specOps: 1054, abr: 1, alemanVacio: 0, tipo7: 2, sinTipos: [2] },
-  904: { registros: 31, IDOrvane: de(1, 31), ids: [...de(1021, 1030), ...de(1034, 1052), 1283, 1496], specOps: 1055, abr: 4, alemanVacio: 4, tipo7: 4, sinTipos: [] },
+  903: {
+    registros: 29,
+    IDOrvane: de(1, 30).filter((n) => n !== 27),
+    ids: [...de(994, 1019), ...de(1031, 1033)],
+    specOps: 1054,
+    abr: 1,
+    alemanVacio: 0,
+    tipo7: 2,
+    sinTipos: [2],
+  },
+  904: {
+    registros: 31,
+    IDOrvane: de(1, 31),
+    ids: [...de(1021, 1030), ...de(1034, 1052), 1283, 1496],
+    specOps: 1055,
+    abr: 4,
+    alemanVacio: 4,
+    tipo7: 4,
+    sinTipos: [],
+  },
   905: { registros: 30, IDOrvane: de(1, 30), ids: [1053, ...de(1056, 1073), ...de(1077, 1087)], specOps: 1088, abr: 2, alemanVacio: 2, tipo7: 3, sinTipos: [] },
   906: { registros: 30, IDOrvane: de(1, 30), ids: [...de(1347, 1375), 1525], specOps: 1376, abr: 4, alemanVacio: 6, tipo7: 0, sinTipos: [5, 7] },
   907: { registros: 29, IDOrvane: de(1, 29), ids: [...de(1378, 1405), 1486], specOps: 1377, abr: 1, alemanVacio: 2, tipo7: 3, sinTipos: [] },
@@ -39,13 +57,106 @@ const FACCIONES = Object.keys(INVENTARIO_900).map(Number);
 
 /** The pool's rows: removed pool records with the own record of the same ISC (or only the same short label), and the staying ones. */
 export const POOL_900: Record<number, { quitados: [number, number, 'abr'?][]; quedan: [number, number][] }> = {
-  902: { quitados: [[10006, 16], [10014, 15], [10018, 18], [10022, 17, 'abr']], quedan: [[10002, 3], [10005, 5], [10008, 1], [10009, 4], [10017, 19]] },
-  903: { quitados: [[10006, 28], [10007, 26], [10021, 29]], quedan: [[10017, 30]] },
-  904: { quitados: [[10018, 20], [10021, 18], [10022, 19]], quedan: [[10001, 12], [10002, 17], [10003, 13], [10008, 4], [10009, 3], [10017, 29], [10030, 15], [10031, 16], [10036, 30]] },
-  905: { quitados: [[10013, 14], [10015, 16], [10028, 19], [10032, 15], [10033, 17], [10034, 18]], quedan: [[10004, 3], [10005, 8], [10010, 4], [10017, 30]] },
-  906: { quitados: [[10018, 26], [10030, 23]], quedan: [[10003, 22], [10005, 24], [10017, 29], [10037, 25]] },
-  907: { quitados: [[10013, 14], [10015, 18], [10030, 7], [10038, 17], [10039, 16], [10040, 15], [10042, 29]], quedan: [[10004, 4], [10017, 28], [10019, 3]] },
-  908: { quitados: [[10006, 22], [10012, 19, 'abr'], [10014, 21], [10020, 18]], quedan: [[10002, 4], [10009, 3], [10017, 32], [10036, 12], [10041, 20]] },
+  902: {
+    quitados: [
+      [10006, 16],
+      [10014, 15],
+      [10018, 18],
+      [10022, 17, 'abr'],
+    ],
+    quedan: [
+      [10002, 3],
+      [10005, 5],
+      [10008, 1],
+      [10009, 4],
+      [10017, 19],
+    ],
+  },
+  903: {
+    quitados: [
+      [10006, 28],
+      [10007, 26],
+      [10021, 29],
+    ],
+    quedan: [[10017, 30]],
+  },
+  904: {
+    quitados: [
+      [10018, 20],
+      [10021, 18],
+      [10022, 19],
+    ],
+    quedan: [
+      [10001, 12],
+      [10002, 17],
+      [10003, 13],
+      [10008, 4],
+      [10009, 3],
+      [10017, 29],
+      [10030, 15],
+      [10031, 16],
+      [10036, 30],
+    ],
+  },
+  905: {
+    quitados: [
+      [10013, 14],
+      [10015, 16],
+      [10028, 19],
+      [10032, 15],
+      [10033, 17],
+      [10034, 18],
+    ],
+    quedan: [
+      [10004, 3],
+      [10005, 8],
+      [10010, 4],
+      [10017, 30],
+    ],
+  },
+  906: {
+    quitados: [
+      [10018, 26],
+      [10030, 23],
+    ],
+    quedan: [
+      [10003, 22],
+      [10005, 24],
+      [10017, 29],
+      [10037, 25],
+    ],
+  },
+  907: {
+    quitados: [
+      [10013, 14],
+      [10015, 18],
+      [10030, 7],
+      [10038, 17],
+      [10039, 16],
+      [10040, 15],
+      [10042, 29],
+    ],
+    quedan: [
+      [10004, 4],
+      [10017, 28],
+      [10019, 3],
+    ],
+  },
+  908: {
+    quitados: [
+      [10006, 22],
+      [10012, 19, 'abr'],
+      [10014, 21],
+      [10020, 18],
+    ],
+    quedan: [
+      [10002, 4],
+      [10009, 3],
+      [10017, 32],
+      [10036, 12],
+      [10041, 20],
+    ],
+  },
 };
 
 /** Blanks of the texts: trailing and doubled spaces, by faction and IDOrvane. */
@@ -72,8 +183,25 @@ export const ISC_CON_APOSTROFO: Record<number, number[]> = { 902: [18], 903: [14
 const AMPERSAND: Record<number, number[]> = { 902: [17], 904: [19] };
 
 /** Pairs of languages that list the whole file in one order. */
-const PARES_IGUALES: Record<number, [Idioma, Idioma][]> = { 902: [['ENG', 'GER']], 903: [['ENG', 'GER'], ['ESP', 'FRA']], 905: [['ENG', 'GER'], ['ESP', 'FRA']] };
-const PARES: [Idioma, Idioma][] = [['ESP', 'ENG'], ['ESP', 'FRA'], ['ESP', 'GER'], ['ENG', 'FRA'], ['ENG', 'GER'], ['FRA', 'GER']];
+const PARES_IGUALES: Record<number, [Idioma, Idioma][]> = {
+  902: [['ENG', 'GER']],
+  903: [
+    ['ENG', 'GER'],
+    ['ESP', 'FRA'],
+  ],
+  905: [
+    ['ENG', 'GER'],
+    ['ESP', 'FRA'],
+  ],
+};
+const PARES: [Idioma, Idioma][] = [
+  ['ESP', 'ENG'],
+  ['ESP', 'FRA'],
+  ['ESP', 'GER'],
+  ['ENG', 'FRA'],
+  ['ENG', 'GER'],
+  ['FRA', 'GER'],
+];
 
 /** Accents of the letters beyond ASCII: acute, grave, diaeresis, tilde, macron, breve, caron. */
 export const ACENTOS = ['\u0301', '\u0300', '\u0308', '\u0303', '\u0304', '\u0306', '\u030c'];
@@ -131,10 +259,14 @@ function porFaccion(f: number): Lectura {
         ? hecho(`${n} shares only the short label of the removed pool record ${p}`, { k: 'mismaAbr', IDOrvane: n, otra: 1, suyo: { IDOrvane: p } })
         : hecho(`${n} is the unit of the removed pool record ${p}`, { k: 'mismaUnidad', IDOrvane: n, otra: 1, suyo: { IDOrvane: p }, campos: [] }),
     ),
-    ...pool.quedan.map(([p, n]) => hecho(`${n} is the unit of the staying pool record ${p}`, { k: 'mismaUnidad', IDOrvane: n, otra: 1, suyo: { IDOrvane: p }, campos: [] })),
+    ...pool.quedan.map(([p, n]) =>
+      hecho(`${n} is the unit of the staying pool record ${p}`, { k: 'mismaUnidad', IDOrvane: n, otra: 1, suyo: { IDOrvane: p }, campos: [] }),
+    ),
     hecho('records without a pool record of their ISC', {
       k: 'sinPar',
-      IDOrvane: inv.IDOrvane.filter((n) => ![...pool.quitados.filter(([, , a]) => !a), ...pool.quedan.map(([p, m]) => [p, m] as const)].some(([, m]) => m === n)),
+      IDOrvane: inv.IDOrvane.filter(
+        (n) => ![...pool.quitados.filter(([, , a]) => !a), ...pool.quedan.map(([p, m]) => [p, m] as const)].some(([, m]) => m === n),
+      ),
       otra: 1,
     }),
   ];
@@ -148,10 +280,21 @@ export const comun900: Lectura[] = [
     hechos: [
       hecho('factions 902 to 908: 201 records per language', { k: 'totalDe', facciones: FACCIONES, que: { todos: true }, n: 201 }),
       hecho('factions 902 to 908: ISC_abr set on 20 records', { k: 'totalDe', facciones: FACCIONES, que: { abr: true }, n: 20 }),
-      hecho('factions 902 to 908: 12 short labels are the ISC up to its first comma', { k: 'totalDe', facciones: FACCIONES, que: { campo: 'ISC_abr', forma: 'antesDeComa' }, n: 12 }),
+      hecho('factions 902 to 908: 12 short labels are the ISC up to its first comma', {
+        k: 'totalDe',
+        facciones: FACCIONES,
+        que: { campo: 'ISC_abr', forma: 'antesDeComa' },
+        n: 12,
+      }),
       hecho('factions 902 to 908: 18 German nombre texts empty', { k: 'totalDe', facciones: FACCIONES, que: { nombreVacio: true }, n: 18, idiomas: ['GER'] }),
       hecho('factions 902 to 908: 14 German records of type 7', { k: 'totalDe', facciones: FACCIONES, que: { idTipo: 7 }, n: 14, idiomas: ['GER'] }),
-      hecho('factions 902 to 908: one U+2019, in a French nombre', { k: 'totalDe', facciones: FACCIONES, que: { campo: 'nombre', contiene: '\u2019' }, n: 1, idiomas: ['FRA'] }),
+      hecho('factions 902 to 908: one U+2019, in a French nombre', {
+        k: 'totalDe',
+        facciones: FACCIONES,
+        que: { campo: 'nombre', contiene: '\u2019' },
+        n: 1,
+        idiomas: ['FRA'],
+      }),
       hecho('no unit id stands in two of the seven factions or in one and the pool', { k: 'idsEntreFacciones', facciones: FACCIONES as Faccion[] }),
     ],
   },

@@ -50,7 +50,11 @@ function porFaccion([f, registros, alto]: [number, number, number]): Lectura {
         categorias: [1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12],
       }),
       hecho('the four languages hold the same records; only nombre and tipo differ', { k: 'entreIdiomas' }),
-      hecho('tipo is the language type name (null with idTipo); German type 7 reads SE where the table holds ST', { k: 'abreviaturas', ger7: 'SE', tablaGer7: 'ST' }),
+      hecho('tipo is the language type name (null with idTipo); German type 7 reads SE where the table holds ST', {
+        k: 'abreviaturas',
+        ger7: 'SE',
+        tablaGer7: 'ST',
+      }),
       hecho('records stand by idTipo, non-decreasing, the type-less record first', { k: 'porTipo' }),
       hecho('inside a type the records stand by the name of the first option of the unit, folded', { k: 'ordenPorOpcion' }),
       hecho('every record is the view of its unit, and every unit but the Spec-Ops unit has a record', { k: 'relacion' }),
@@ -64,7 +68,9 @@ function porFaccion([f, registros, alto]: [number, number, number]): Lectura {
       ...(SIN_TIPO.includes(f) ? [hecho('the type-less record is of category 8', { k: 'numero', que: { sinTipo: true, idCategoria: 8 }, n: 1 })] : []),
       ...(CATEGORIA_12.includes(f) ? [] : [hecho('no record of category 12', { k: 'numero', que: { idCategoria: 12 }, n: 0 })]),
       hecho('no record carries a VESKO member or group id', { k: 'sinIds', ids: de(852, 934) }),
-      ...(LIBRES[f] ? [hecho(`the Dorsk and VESKO numbers ${LIBRES[f]!.join(', ')} stand in neither the menu nor the unit file`, { k: 'sinIDOrvane', numeros: LIBRES[f]! })] : []),
+      ...(LIBRES[f]
+        ? [hecho(`the Dorsk and VESKO numbers ${LIBRES[f]!.join(', ')} stand in neither the menu nor the unit file`, { k: 'sinIDOrvane', numeros: LIBRES[f]! })]
+        : []),
     ],
   };
 }

@@ -71,7 +71,13 @@ export const f1001: Lectura = {
       IDOrvane: [6, 15, ...de(18, 23), 32],
       idiomas: ['ENG'],
     }),
-    hecho('ENG and GER in one order, ESP and FRA in another', { k: 'orden', clases: [['ENG', 'GER'], ['ESP', 'FRA']] }),
+    hecho('ENG and GER in one order, ESP and FRA in another', {
+      k: 'orden',
+      clases: [
+        ['ENG', 'GER'],
+        ['ESP', 'FRA'],
+      ],
+    }),
     hecho('the two orders differ only in the place of 2', { k: 'orden', sin: [2], clases: [['ENG', 'GER', 'ESP', 'FRA']] }),
     hecho('2 is the first of type 5 in ENG and GER', { k: 'posicion', IDOrvane: 2, idiomas: ['ENG', 'GER'], primero: true }),
     hecho('2 stands between 19 and 22 in ESP and FRA', { k: 'posicion', IDOrvane: 2, idiomas: ['ESP', 'FRA'], despuesDe: 19, antesDe: 22 }),
@@ -111,19 +117,19 @@ export const f1001: Lectura = {
       nombres: [...de(1, 37).map((n) => `logo_${n}`), 'logo_1000', 'logo_6_2', 'logo_7_2', 'logo_12_2', 'logo_29_2'],
       exacto: true,
     }),
-    ...([
-      [26, 10002],
-      [27, 10016],
-      [28, 10017],
-      [29, 10018],
-      [30, 10028],
-      [31, 10030],
-      [32, 10037],
-      [33, 10042],
-      [36, 10046],
-    ] as const).map(([n, p]) =>
-      hecho(`pool copy of ${n} is ${p}`, { k: 'mismaUnidad', IDOrvane: n, otra: 1, suyo: { IDOrvane: p }, campos: ['idTipo', 'idCategoria'] }),
-    ),
+    ...(
+      [
+        [26, 10002],
+        [27, 10016],
+        [28, 10017],
+        [29, 10018],
+        [30, 10028],
+        [31, 10030],
+        [32, 10037],
+        [33, 10042],
+        [36, 10046],
+      ] as const
+    ).map(([n, p]) => hecho(`pool copy of ${n} is ${p}`, { k: 'mismaUnidad', IDOrvane: n, otra: 1, suyo: { IDOrvane: p }, campos: ['idTipo', 'idCategoria'] })),
     hecho('pool record 10045 has no counterpart here', { k: 'sinPar', IDOrvane: [10045], en: 1, otra: 1001 }),
     hecho('pool: 10016, 10018, 10028, 10042, 10045, 10046 removed', {
       k: 'mercs',

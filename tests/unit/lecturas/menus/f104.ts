@@ -82,7 +82,15 @@ export const f104: Lectura = {
       k: 'perfiles',
       lista: [
         ...[1, 7, 8, 16].map((n) => ({ IDOrvane: n, perfiles: 2 })),
-        { IDOrvane: 9, perfiles: 2, organizacion: 'B', detalle: [{ id: 120, tipo: 1 }, { id: 121, tipo: 5 }] },
+        {
+          IDOrvane: 9,
+          perfiles: 2,
+          organizacion: 'B',
+          detalle: [
+            { id: 120, tipo: 1 },
+            { id: 121, tipo: 5 },
+          ],
+        },
       ],
       resto: { perfiles: 1 },
     }),
@@ -99,19 +107,35 @@ export const f104: Lectura = {
       carpeta: 'logos_104',
       nombres: [
         ...NUMEROS.map((n) => `logo_${n}`),
-        'logo_1_2', 'logo_7_2', 'logo_8_2', 'logo_9_2', 'logo_16_2',
+        'logo_1_2',
+        'logo_7_2',
+        'logo_8_2',
+        'logo_9_2',
+        'logo_16_2',
         'logo_1000',
-        'logo_27', 'logo_27_2', 'logo_27_3', 'logo_28', 'logo_29', 'logo_29_2', 'logo_30',
-        'logo_31', 'logo_31_2', 'logo_31_3', 'logo_31_4', 'logo_31_G',
+        'logo_27',
+        'logo_27_2',
+        'logo_27_3',
+        'logo_28',
+        'logo_29',
+        'logo_29_2',
+        'logo_30',
+        'logo_31',
+        'logo_31_2',
+        'logo_31_3',
+        'logo_31_4',
+        'logo_31_G',
       ],
       exacto: true,
     }),
     hecho('faction logos', { k: 'ficheros', rutas: ['logo_104.svg', 'logo_mini_104.png'], existen: true }),
-    ...([
-      [22, 10004, 10666],
-      [23, 10017, 10679],
-      [33, 10035, 11160],
-    ] as const).map(([n, p, id]) =>
+    ...(
+      [
+        [22, 10004, 10666],
+        [23, 10017, 10679],
+        [33, 10035, 11160],
+      ] as const
+    ).map(([n, p, id]) =>
       hecho(`${n} has its twin in pool record ${p} (unit ${id})`, {
         k: 'mismaUnidad',
         IDOrvane: n,

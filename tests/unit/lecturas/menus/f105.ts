@@ -44,16 +44,18 @@ export const f105: Lectura = {
     hecho('type 5 records', { k: 'conjunto', que: { idTipo: 5 }, IDOrvane: de(13, 20) }),
     hecho('type 6 records', { k: 'conjunto', que: { idTipo: 6 }, IDOrvane: [8] }),
     hecho('types 2 and 7 do not occur', { k: 'reparto', campo: 'idTipo', cuentas: { 1: 11, 3: 3, 4: 2, 5: 8, 6: 1 } }),
-    ...([
-      [1, [9]],
-      [2, [1, 2]],
-      [3, [3, 8]],
-      [4, [4, 5, 10]],
-      [7, [6, 7]],
-      [8, [...de(13, 22), 24]],
-      [10, [11, 12, 25]],
-      [11, [23]],
-    ] as const).map(([c, l]) => hecho(`category ${c} records`, { k: 'conjunto', que: { idCategoria: c }, IDOrvane: [...l] })),
+    ...(
+      [
+        [1, [9]],
+        [2, [1, 2]],
+        [3, [3, 8]],
+        [4, [4, 5, 10]],
+        [7, [6, 7]],
+        [8, [...de(13, 22), 24]],
+        [10, [11, 12, 25]],
+        [11, [23]],
+      ] as const
+    ).map(([c, l]) => hecho(`category ${c} records`, { k: 'conjunto', que: { idCategoria: c }, IDOrvane: [...l] })),
     hecho('category 8 on eleven records', { k: 'numero', que: { idCategoria: 8 }, n: 11 }),
     hecho('ISC_abr set on 4, 6, 11 and 24', { k: 'conjunto', que: { abr: true }, IDOrvane: [4, 6, 11, 24] }),
     hecho('ISC_abr of 7 to 13 characters', { k: 'longitud', campo: 'ISC_abr', min: 7, max: 13 }),

@@ -39,11 +39,7 @@ const TABLA = tabla([
 ]);
 
 // The ids are also given as runs by IDOrvane; both readings must agree.
-const IDS = [
-  ...[1536, 1538, 1540, 1542, 1544, 1545, 1546, 1548, 1550, 1551],
-  ...de(1553, 1567),
-  ...[1571, 1573, 1575, 1578],
-];
+const IDS = [...[1536, 1538, 1540, 1542, 1544, 1545, 1546, 1548, 1550, 1551], ...de(1553, 1567), ...[1571, 1573, 1575, 1578]];
 if (JSON.stringify(TABLA.map((r) => r.id)) !== JSON.stringify(IDS)) throw new Error('faction 106: the ids disagree with the table');
 
 export const f106: Lectura = {
@@ -58,16 +54,18 @@ export const f106: Lectura = {
     hecho('type 5 records', { k: 'conjunto', que: { idTipo: 5 }, IDOrvane: de(14, 21) }),
     hecho('type 6 records', { k: 'conjunto', que: { idTipo: 6 }, IDOrvane: [13, 28] }),
     hecho('type 7 records', { k: 'conjunto', que: { idTipo: 7 }, IDOrvane: [29] }),
-    ...([
-      [2, [1]],
-      [3, [2, 3, 8, 13]],
-      [4, [4, 7]],
-      [5, [5, 6, 9, 10]],
-      [7, [12, 28]],
-      [8, de(14, 23)],
-      [10, [25, 26, 27, 29, 30]],
-      [11, [24]],
-    ] as const).map(([c, l]) => hecho(`category ${c} records`, { k: 'conjunto', que: { idCategoria: c }, IDOrvane: [...l] })),
+    ...(
+      [
+        [2, [1]],
+        [3, [2, 3, 8, 13]],
+        [4, [4, 7]],
+        [5, [5, 6, 9, 10]],
+        [7, [12, 28]],
+        [8, de(14, 23)],
+        [10, [25, 26, 27, 29, 30]],
+        [11, [24]],
+      ] as const
+    ).map(([c, l]) => hecho(`category ${c} records`, { k: 'conjunto', que: { idCategoria: c }, IDOrvane: [...l] })),
     hecho('ISC_abr set on 2, 12 and 26', { k: 'conjunto', que: { abr: true }, IDOrvane: [2, 12, 26] }),
     hecho('ISC_abr of 6 to 20 characters', { k: 'longitud', campo: 'ISC_abr', min: 6, max: 20 }),
     hecho('ISC of 6 to 49 characters', { k: 'longitud', campo: 'ISC', min: 6, max: 49 }),
@@ -101,11 +99,13 @@ export const f106: Lectura = {
       nombres: [...NUMEROS.map((n) => `logo_${n}`), 'logo_12_2', 'logo_19_2', 'logo_1000', 'logo_11', 'logo_11_2'],
       exacto: true,
     }),
-    ...([
-      [24, 10017],
-      [28, 10045],
-      [29, 10046],
-    ] as const).map(([n, p]) =>
+    ...(
+      [
+        [24, 10017],
+        [28, 10045],
+        [29, 10046],
+      ] as const
+    ).map(([n, p]) =>
       hecho(`${n} has its mercenary copy in pool record ${p}`, {
         k: 'mismaUnidad',
         IDOrvane: n,

@@ -96,9 +96,21 @@ export const f202: Lectura = {
     }),
     hecho('ISC_abr of 10 to 28 characters', { k: 'longitud', campo: 'ISC_abr', min: 10, max: 28 }),
     ...[175, 195, 198, 199, 951].map((id) =>
-      hecho(`short label of unit ${id} is the leading part of its ISC`, { k: 'texto', IDOrvane: ID(id), campo: 'ISC_abr', forma: 'prefijoDeISC', idiomas: TODOS }),
+      hecho(`short label of unit ${id} is the leading part of its ISC`, {
+        k: 'texto',
+        IDOrvane: ID(id),
+        campo: 'ISC_abr',
+        forma: 'prefijoDeISC',
+        idiomas: TODOS,
+      }),
     ),
-    hecho('short label of unit 1623 is not a leading part of its ISC', { k: 'texto', IDOrvane: ID(1623), campo: 'ISC_abr', forma: 'noPrefijoDeISC', idiomas: TODOS }),
+    hecho('short label of unit 1623 is not a leading part of its ISC', {
+      k: 'texto',
+      IDOrvane: ID(1623),
+      campo: 'ISC_abr',
+      forma: 'noPrefijoDeISC',
+      idiomas: TODOS,
+    }),
     hecho('units 198 and 951 carry one ISC_abr and different ISC', { k: 'mismoTexto', IDOrvane: [ID(198), ID(951)], campo: 'ISC_abr', distinto: 'ISC' }),
     ...FILAS.filter((f) => f[5] !== null).map(([n, , , , , par]) =>
       hecho(`${n} is faction 201 unit ${par![0]} (IDOrvane ${par![1]})`, {
@@ -128,7 +140,14 @@ export const f202: Lectura = {
     hecho('types 6: one order in all four', { k: 'orden', idTipo: 6, clases: [TODOS] }),
     hecho('type 1: ENG, GER and ESP-FRA orders all differ', { k: 'orden', idTipo: 1, clases: [['ENG'], ['GER'], ['ESP', 'FRA']] }),
     hecho('type 3: GER differs from the other three', { k: 'orden', idTipo: 3, clases: [['GER'], ['ENG', 'ESP', 'FRA']] }),
-    hecho('type 5: ENG-GER and ESP-FRA', { k: 'orden', idTipo: 5, clases: [['ENG', 'GER'], ['ESP', 'FRA']] }),
+    hecho('type 5: ENG-GER and ESP-FRA', {
+      k: 'orden',
+      idTipo: 5,
+      clases: [
+        ['ENG', 'GER'],
+        ['ESP', 'FRA'],
+      ],
+    }),
     hecho('no record or unit has the VESKO ids 858, 879, 900', { k: 'sinIds', ids: [858, 879, 900] }),
     hecho('unit file: one unit per record and the Spec-Ops unit', { k: 'unidades', total: 36, specOps: {} }),
     hecho('8 and 37 have two profiles, every other one', {
@@ -148,15 +167,36 @@ export const f202: Lectura = {
       carpeta: 'logos_202',
       nombres: [
         ...NUMEROS.map((n) => `logo_${n}`),
-        'logo_8_2', 'logo_37_2', 'logo_37_1',
-        'logo_29', 'logo_29_2', 'logo_29_3', 'logo_31', 'logo_32', 'logo_32_2', 'logo_33',
-        'logo_34', 'logo_34_2', 'logo_34_3', 'logo_34_4', 'logo_34_G', 'logo_38', 'logo_1000',
+        'logo_8_2',
+        'logo_37_2',
+        'logo_37_1',
+        'logo_29',
+        'logo_29_2',
+        'logo_29_3',
+        'logo_31',
+        'logo_32',
+        'logo_32_2',
+        'logo_33',
+        'logo_34',
+        'logo_34_2',
+        'logo_34_3',
+        'logo_34_4',
+        'logo_34_G',
+        'logo_38',
+        'logo_1000',
       ],
       exacto: true,
     }),
-    ...([
-      [10012, 198], [10016, 199], [10029, 948], [10002, 196], [10004, 955], [10017, 197],
-    ] as const).map(([p, id]) =>
+    ...(
+      [
+        [10012, 198],
+        [10016, 199],
+        [10029, 948],
+        [10002, 196],
+        [10004, 955],
+        [10017, 197],
+      ] as const
+    ).map(([p, id]) =>
       hecho(`pool record ${p} carries the ISC of unit ${id}`, { k: 'mismaUnidad', IDOrvane: ID(id), otra: 1, suyo: { IDOrvane: p }, campos: [] }),
     ),
     hecho('pool: 10012, 10016 and 10029 removed', { k: 'mercs', quitados: [10012, 10016, 10029], quedan: 37 }),

@@ -66,7 +66,14 @@ export const f204: Lectura = {
     hecho('ESP, ENG and FRA name every record', { k: 'numero', que: { nombreVacio: true }, n: 0, idiomas: ['ESP', 'ENG', 'FRA'] }),
     hecho('French nombre of 7 holds U+2019', { k: 'texto', IDOrvane: 7, campo: 'nombre', forma: 'conComillaTipografica', idiomas: ['FRA'] }),
     hecho('ESP and FRA in one order', { k: 'orden', clases: [['ESP', 'FRA']] }),
-    hecho('type 5: ENG-GER and ESP-FRA', { k: 'orden', idTipo: 5, clases: [['ENG', 'GER'], ['ESP', 'FRA']] }),
+    hecho('type 5: ENG-GER and ESP-FRA', {
+      k: 'orden',
+      idTipo: 5,
+      clases: [
+        ['ENG', 'GER'],
+        ['ESP', 'FRA'],
+      ],
+    }),
     hecho('type 3: GER differs from the other three', { k: 'orden', idTipo: 3, clases: [['GER'], ['ENG', 'ESP', 'FRA']] }),
     ...[1, 2, 4].map((t) => hecho(`type ${t}: one order in all four`, { k: 'orden', idTipo: t, clases: [TODOS] })),
     hecho('blanks: ISC of 20 doubled, ENG and GER nombre of 11 doubled', {

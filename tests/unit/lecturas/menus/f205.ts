@@ -66,14 +66,23 @@ export const f205: Lectura = {
       }),
     ),
     hecho('every record names a unit of faction 201', { k: 'compartidos', otra: 201, n: 30 }),
-    ...([
-      [24, 10017],
-      [28, 10046],
-      [29, 10045],
-    ] as const).map(([n, p]) => hecho(`pool record ${p} is the same unit as ${n}`, { k: 'mismaUnidad', IDOrvane: n, otra: 1, suyo: { IDOrvane: p }, campos: [] })),
+    ...(
+      [
+        [24, 10017],
+        [28, 10046],
+        [29, 10045],
+      ] as const
+    ).map(([n, p]) => hecho(`pool record ${p} is the same unit as ${n}`, { k: 'mismaUnidad', IDOrvane: n, otra: 1, suyo: { IDOrvane: p }, campos: [] })),
     hecho('nombre never empty', { k: 'numero', que: { nombreVacio: true }, n: 0 }),
     hecho('ENG and GER in one order', { k: 'orden', clases: [['ENG', 'GER']] }),
-    hecho('type 5: ENG-GER and ESP-FRA', { k: 'orden', idTipo: 5, clases: [['ENG', 'GER'], ['ESP', 'FRA']] }),
+    hecho('type 5: ENG-GER and ESP-FRA', {
+      k: 'orden',
+      idTipo: 5,
+      clases: [
+        ['ENG', 'GER'],
+        ['ESP', 'FRA'],
+      ],
+    }),
     hecho('type 4: ESP differs from the other three', { k: 'orden', idTipo: 4, clases: [['ESP'], ['ENG', 'FRA', 'GER']] }),
     ...[1, 2, 3, 6, 7].map((t) => hecho(`type ${t}: one order in all four`, { k: 'orden', idTipo: t, clases: [TODOS] })),
     hecho('blanks: ISC of 19 doubled, ENG and GER nombre of 12 doubled', {

@@ -6,12 +6,34 @@ const S = true;
 const E = false;
 
 const REGISTROS = tabla([
-  [1, 465, 1, 1, E], [2, 466, 2, 5, E], [3, 467, 2, 5, E], [4, 468, 2, 5, E], [5, 469, 2, 4, E],
-  [6, 470, 2, 4, E], [7, 471, 3, 3, E], [8, 472, 4, 7, E], [9, 473, 6, 3, E], [10, 474, 7, 2, E],
-  [11, 475, 7, 8, E], [12, 476, 1, 8, E], [13, 477, 1, 8, E], [14, 478, 5, 8, E], [15, 479, 5, 8, E],
-  [16, 480, 5, 8, E], [17, 481, 5, 8, E], [18, 482, 5, 8, E], [19, 483, 5, 8, E], [20, 484, 5, 8, E],
-  [21, 485, 5, 8, E], [22, 486, 5, 8, E], [23, 487, 2, 10, S], [24, 488, 6, 10, E], [25, 489, 1, 10, S],
-  [26, 490, 1, 11, E], [27, 491, 1, 10, E], [28, 782, 3, 4, S],
+  [1, 465, 1, 1, E],
+  [2, 466, 2, 5, E],
+  [3, 467, 2, 5, E],
+  [4, 468, 2, 5, E],
+  [5, 469, 2, 4, E],
+  [6, 470, 2, 4, E],
+  [7, 471, 3, 3, E],
+  [8, 472, 4, 7, E],
+  [9, 473, 6, 3, E],
+  [10, 474, 7, 2, E],
+  [11, 475, 7, 8, E],
+  [12, 476, 1, 8, E],
+  [13, 477, 1, 8, E],
+  [14, 478, 5, 8, E],
+  [15, 479, 5, 8, E],
+  [16, 480, 5, 8, E],
+  [17, 481, 5, 8, E],
+  [18, 482, 5, 8, E],
+  [19, 483, 5, 8, E],
+  [20, 484, 5, 8, E],
+  [21, 485, 5, 8, E],
+  [22, 486, 5, 8, E],
+  [23, 487, 2, 10, S],
+  [24, 488, 6, 10, E],
+  [25, 489, 1, 10, S],
+  [26, 490, 1, 11, E],
+  [27, 491, 1, 10, E],
+  [28, 782, 3, 4, S],
 ]);
 const NS = REGISTROS.map((r) => r.IDOrvane);
 
@@ -33,7 +55,11 @@ const ORDEN_ESP: Record<number, number[]> = {
     JSON.stringify(cuenta('idTipo')) !== JSON.stringify({ 1: 6, 2: 6, 3: 2, 4: 1, 5: 9, 6: 2, 7: 2 }) ||
     JSON.stringify(cuenta('idCategoria')) !== JSON.stringify({ 1: 1, 2: 1, 3: 2, 4: 3, 5: 3, 7: 1, 8: 12, 10: 4, 11: 1 }) ||
     Object.entries(ORDEN_ESP).some(
-      ([t, l]) => [...l].sort((a, b) => a - b).join() !== REGISTROS.filter((r) => r.idTipo === Number(t)).map((r) => r.IDOrvane).join(),
+      ([t, l]) =>
+        [...l].sort((a, b) => a - b).join() !==
+        REGISTROS.filter((r) => r.idTipo === Number(t))
+          .map((r) => r.IDOrvane)
+          .join(),
     )
   )
     throw new Error('faction 503: the prose disagrees with the table');
@@ -43,18 +69,60 @@ const ORDEN_ESP: Record<number, number[]> = {
 const pares = (g: number, l: [number, number, number][]): Gemelo[] => l.map(([n, id, suyo]) => [n, g, id, suyo]);
 const FAMILIA: Gemelo[] = [
   ...pares(501, [
-    [1, 414, 23], [2, 396, 5], [3, 416, 25], [4, 397, 6], [5, 418, 27], [6, 417, 26], [7, 431, 40], [8, 399, 8],
-    [9, 401, 10], [10, 403, 12], [11, 422, 31], [12, 406, 15], [13, 405, 14], [14, 408, 17], [15, 409, 18], [16, 410, 19],
-    [17, 411, 20], [18, 412, 21], [19, 423, 32], [20, 424, 33], [21, 425, 34], [22, 426, 35], [23, 429, 38], [24, 428, 37],
-    [25, 413, 22], [26, 436, 45], [28, 781, 49],
+    [1, 414, 23],
+    [2, 396, 5],
+    [3, 416, 25],
+    [4, 397, 6],
+    [5, 418, 27],
+    [6, 417, 26],
+    [7, 431, 40],
+    [8, 399, 8],
+    [9, 401, 10],
+    [10, 403, 12],
+    [11, 422, 31],
+    [12, 406, 15],
+    [13, 405, 14],
+    [14, 408, 17],
+    [15, 409, 18],
+    [16, 410, 19],
+    [17, 411, 20],
+    [18, 412, 21],
+    [19, 423, 32],
+    [20, 424, 33],
+    [21, 425, 34],
+    [22, 426, 35],
+    [23, 429, 38],
+    [24, 428, 37],
+    [25, 413, 22],
+    [26, 436, 45],
+    [28, 781, 49],
   ]),
   ...pares(502, [
-    [12, 449, 12], [13, 450, 13], [14, 451, 14], [15, 452, 15], [16, 453, 16], [18, 454, 17], [19, 455, 18], [20, 456, 19],
-    [21, 457, 20], [22, 458, 21], [26, 461, 24],
+    [12, 449, 12],
+    [13, 450, 13],
+    [14, 451, 14],
+    [15, 452, 15],
+    [16, 453, 16],
+    [18, 454, 17],
+    [19, 455, 18],
+    [20, 456, 19],
+    [21, 457, 20],
+    [22, 458, 21],
+    [26, 461, 24],
   ]),
   ...pares(504, [
-    [12, 1114, 26], [13, 1113, 25], [14, 1106, 18], [15, 1107, 19], [16, 1108, 20], [17, 1109, 21], [18, 1110, 22], [19, 1104, 16],
-    [20, 1105, 17], [21, 1111, 23], [22, 1112, 24], [26, 1115, 27],
+    [12, 1114, 26],
+    [13, 1113, 25],
+    [14, 1106, 18],
+    [15, 1107, 19],
+    [16, 1108, 20],
+    [17, 1109, 21],
+    [18, 1110, 22],
+    [19, 1104, 16],
+    [20, 1105, 17],
+    [21, 1111, 23],
+    [22, 1112, 24],
+    [26, 1115, 27],
   ]),
 ];
 if (NS.filter((n) => !FAMILIA.some(([m, g]) => m === n && g === 501)).join() !== '27') throw new Error('faction 503: the 501 twins are mistyped');
@@ -98,7 +166,9 @@ export const f503: Lectura = {
         { IDOrvane: 25, campo: 'ISC_abr', idiomas: TODOS, clase: 'griegaMayuscula' },
       ],
     }),
-    ...Object.entries(ORDEN_ESP).map(([t, l]) => hecho(`type ${t}: the Spanish order ${l.join(', ')}`, { k: 'secuencia', idTipo: Number(t), idiomas: ['ESP'], IDOrvane: l })),
+    ...Object.entries(ORDEN_ESP).map(([t, l]) =>
+      hecho(`type ${t}: the Spanish order ${l.join(', ')}`, { k: 'secuencia', idTipo: Number(t), idiomas: ['ESP'], IDOrvane: l }),
+    ),
     ...[1, 3, 4, 5, 6].map((t) => hecho(`type ${t}: one order in all four`, { k: 'orden', idTipo: t, clases: [TODOS] })),
     ...[2, 7].map((t) => hecho(`type ${t}: the languages do not share one order`, { k: 'ordenVaria', idTipo: t })),
     hecho('unit file: 29 units by rising IDOrvane, Spec-Ops unit 700', { k: 'unidades', total: 29, specOps: { id: 700 }, ascendente: true }),
@@ -117,12 +187,18 @@ export const f503: Lectura = {
     ...[501, 502, 504].map((g) =>
       hecho(`records without a twin in ${g}`, { k: 'sinPar', IDOrvane: NS.filter((n) => !FAMILIA.some(([m, x]) => m === n && x === g)), otra: g }),
     ),
-    ...fuera(fueraDe(5), NS.map((n) => [n, fueraDeEste(n)])),
+    ...fuera(
+      fueraDe(5),
+      NS.map((n) => [n, fueraDeEste(n)]),
+    ),
     hecho('count unit 475 (11): organisation I, a second profile', { k: 'perfiles', lista: [{ IDOrvane: 11, perfiles: 2, minimo: true, organizacion: 'I' }] }),
     hecho('option 2567 of unit 475 is a TOTAL option', { k: 'opcion', IDOrvane: 11, opcion: 2567, esTotal: true }),
     hecho('option 1716 on the first profile of unit 475', { k: 'opcion', IDOrvane: 11, opcion: 1716, perfil: 1 }),
     hecho('option 1717 on the second profile of unit 475, for 1 point', { k: 'opcion', IDOrvane: 11, opcion: 1717, perfil: 2, puntos: '1' }),
-    hecho('composite unit 489 (25): organisation I, a second profile', { k: 'perfiles', lista: [{ IDOrvane: 25, perfiles: 2, minimo: true, organizacion: 'I' }] }),
+    hecho('composite unit 489 (25): organisation I, a second profile', {
+      k: 'perfiles',
+      lista: [{ IDOrvane: 25, perfiles: 2, minimo: true, organizacion: 'I' }],
+    }),
     hecho('option 1738 of unit 489 is a TOTAL option of two models', { k: 'opcion', IDOrvane: 25, opcion: 1738, esTotal: true, minis: '2' }),
     hecho('option 1736 on the first profile of unit 489', { k: 'opcion', IDOrvane: 25, opcion: 1736, perfil: 1 }),
     hecho('option 1737 on the second profile of unit 489', { k: 'opcion', IDOrvane: 25, opcion: 1737, perfil: 2 }),

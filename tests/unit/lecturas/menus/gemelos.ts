@@ -12,7 +12,12 @@ export const vacioAlli = (idiomas: Idioma[] = GER): Excepcion => ({ campo: 'nomb
 export const otroNombre = (idiomas: Idioma[]): Excepcion => ({ campo: 'nombre', idiomas, como: 'distinto' });
 export const otraCategoria: Excepcion = { campo: 'idCategoria', idiomas: ['ESP', 'ENG', 'FRA', 'GER'], como: 'distinto' };
 /** The other side has this category. */
-export const categoriaAlli = (alli: number): Excepcion => ({ campo: 'idCategoria', idiomas: ['ESP', 'ENG', 'FRA', 'GER'], como: 'distinto', alli: String(alli) });
+export const categoriaAlli = (alli: number): Excepcion => ({
+  campo: 'idCategoria',
+  idiomas: ['ESP', 'ENG', 'FRA', 'GER'],
+  como: 'distinto',
+  alli: String(alli),
+});
 
 /** One twin: [this record's IDOrvane, the other faction, its id, its IDOrvane]. */
 export type Gemelo = [number, Faccion, number, number];
@@ -21,24 +26,23 @@ export type Gemelo = [number, Faccion, number, number];
  * The facts of a list of twins: each agrees with its record in `campos`, but
  * where `excepciones` (by this record and faction) says otherwise.
  */
-export function gemelos(
-  lista: Gemelo[],
-  campos: CampoComun[],
-  excepciones: Record<string, Excepcion[]> = {},
-): { nombre: string; h: Hecho }[] {
+export function gemelos(lista: Gemelo[], campos: CampoComun[], excepciones: Record<string, Excepcion[]> = {}): { nombre: string; h: Hecho }[] {
   const usadas = new Set<string>();
   const hechos = lista.map(([n, otra, id, suyo]) => {
     const clave = `${n}/${otra}`;
     const excepto = excepciones[clave];
     if (excepto) usadas.add(clave);
-    return hecho(`${n} is the unit of faction ${otra === 1 ? 'pool' : otra} record ${suyo} (id ${id})${excepto ? `, but for ${excepto.map((e) => `${e.campo} ${e.como}${e.alli ? ` ${e.alli}` : ''} ${e.idiomas.join('/')}`).join(', ')}` : ''}`, {
-      k: 'mismaUnidad',
-      IDOrvane: n,
-      otra,
-      suyo: { IDOrvane: suyo, id },
-      campos,
-      ...(excepto ? { excepto } : {}),
-    });
+    return hecho(
+      `${n} is the unit of faction ${otra === 1 ? 'pool' : otra} record ${suyo} (id ${id})${excepto ? `, but for ${excepto.map((e) => `${e.campo} ${e.como}${e.alli ? ` ${e.alli}` : ''} ${e.idiomas.join('/')}`).join(', ')}` : ''}`,
+      {
+        k: 'mismaUnidad',
+        IDOrvane: n,
+        otra,
+        suyo: { IDOrvane: suyo, id },
+        campos,
+        ...(excepto ? { excepto } : {}),
+      },
+    );
   });
   const sobran = Object.keys(excepciones).filter((k) => !usadas.has(k));
   if (sobran.length > 0) throw new Error(`exceptions for no twin: ${sobran.join(', ')}`);
@@ -46,23 +50,24 @@ export function gemelos(
 }
 
 /** The pool twins: [this record's IDOrvane, the pool IDOrvane]; the pool ids are not stated. */
-export function gemelosPool(
-  lista: [number, number][],
-  campos: CampoComun[],
-  excepciones: Record<number, Excepcion[]> = {},
-): { nombre: string; h: Hecho }[] {
-  const sobran = Object.keys(excepciones).map(Number).filter((n) => !lista.some(([m]) => m === n));
+export function gemelosPool(lista: [number, number][], campos: CampoComun[], excepciones: Record<number, Excepcion[]> = {}): { nombre: string; h: Hecho }[] {
+  const sobran = Object.keys(excepciones)
+    .map(Number)
+    .filter((n) => !lista.some(([m]) => m === n));
   if (sobran.length > 0) throw new Error(`pool exceptions for no twin: ${sobran.join(', ')}`);
   return lista.map(([n, p]) => {
     const excepto = excepciones[n];
-    return hecho(`${n} is the unit of pool record ${p}${excepto ? `, but for ${excepto.map((e) => `${e.campo} ${e.como}${e.alli ? ` ${e.alli}` : ''} ${e.idiomas.join('/')}`).join(', ')}` : ''}`, {
-      k: 'mismaUnidad',
-      IDOrvane: n,
-      otra: 1,
-      suyo: { IDOrvane: p },
-      campos,
-      ...(excepto ? { excepto } : {}),
-    });
+    return hecho(
+      `${n} is the unit of pool record ${p}${excepto ? `, but for ${excepto.map((e) => `${e.campo} ${e.como}${e.alli ? ` ${e.alli}` : ''} ${e.idiomas.join('/')}`).join(', ')}` : ''}`,
+      {
+        k: 'mismaUnidad',
+        IDOrvane: n,
+        otra: 1,
+        suyo: { IDOrvane: p },
+        campos,
+        ...(excepto ? { excepto } : {}),
+      },
+    );
   });
 }
 
@@ -72,12 +77,15 @@ export function gemelosPool(
  */
 export function fuera(entre: Faccion[], lista: [number, Faccion[]][], campos?: CampoComun[]): { nombre: string; h: Hecho }[] {
   return lista.map(([n, facciones]) =>
-    hecho(`the ISC of ${n} stands outside the family ${facciones.length ? `in ${facciones.join(', ')}` : 'nowhere'}${campos && facciones.length ? `, with its ${campos.join(', ')}` : ''}`, {
-      k: 'iscEn',
-      IDOrvane: n,
-      entre,
-      facciones,
-      ...(campos ? { campos } : {}),
-    }),
+    hecho(
+      `the ISC of ${n} stands outside the family ${facciones.length ? `in ${facciones.join(', ')}` : 'nowhere'}${campos && facciones.length ? `, with its ${campos.join(', ')}` : ''}`,
+      {
+        k: 'iscEn',
+        IDOrvane: n,
+        entre,
+        facciones,
+        ...(campos ? { campos } : {}),
+      },
+    ),
   );
 }

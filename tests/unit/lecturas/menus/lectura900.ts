@@ -31,7 +31,10 @@ export function tabla900(
     inv.sinTipos.some((t) => (cuenta('idTipo')[t] ?? 0) > 0)
   )
     throw new Error(`faction ${f}: the table disagrees with the counts`);
-  const lista = (o: Record<number, number>): string => Object.entries(o).map(([k, n]) => `${k}:${n}`).join(', ');
+  const lista = (o: Record<number, number>): string =>
+    Object.entries(o)
+      .map(([k, n]) => `${k}:${n}`)
+      .join(', ');
   return {
     registros,
     hechos: [

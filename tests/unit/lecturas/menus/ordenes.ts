@@ -9,7 +9,13 @@ export function paresDeOrden(tipos: number[], distintos: Partial<Record<Exclude<
   return (['ENG', 'FRA', 'GER'] as const).flatMap((l) =>
     tipos.map((t) => {
       const igual = !(distintos[l] ?? []).includes(t);
-      return hecho(`type ${t}: ${l} ${igual ? 'lists the records in the Spanish order' : 'differs from the Spanish order'}`, { k: 'parOrden', idTipo: t, a: 'ESP', b: l, igual });
+      return hecho(`type ${t}: ${l} ${igual ? 'lists the records in the Spanish order' : 'differs from the Spanish order'}`, {
+        k: 'parOrden',
+        idTipo: t,
+        a: 'ESP',
+        b: l,
+        igual,
+      });
     }),
   );
 }

@@ -395,12 +395,7 @@ export function tabla(filas: [number, number, number, number, boolean][]): Regis
  * A record table from lists by field; throws when a number stands in no list
  * or in two, so a slip in the typing shows at once.
  */
-export function deListas(
-  ids: Map<number, number>,
-  tipos: Record<number, number[]>,
-  categorias: Record<number, number[]>,
-  abr: number[],
-): Registro[] {
+export function deListas(ids: Map<number, number>, tipos: Record<number, number[]>, categorias: Record<number, number[]>, abr: number[]): Registro[] {
   const uno = (tabla: Record<number, number[]>, n: number, que: string): number => {
     const v = Object.entries(tabla).filter(([, l]) => l.includes(n));
     if (v.length !== 1) throw new Error(`IDOrvane ${n} stands in ${v.length} ${que} lists`);
@@ -417,7 +412,16 @@ export function deListas(
 
 /** Every faction with a unit menu of its own. */
 export const CON_MENU: Faccion[] = [
-  1001, ...de(101, 106), ...de(201, 205), ...de(301, 305), ...de(401, 404), ...de(501, 504), ...de(601, 604), ...de(701, 703), 801, ...de(902, 908),
+  1001,
+  ...de(101, 106),
+  ...de(201, 205),
+  ...de(301, 305),
+  ...de(401, 404),
+  ...de(501, 504),
+  ...de(601, 604),
+  ...de(701, 703),
+  801,
+  ...de(902, 908),
 ];
 
 /** The factions of `CON_MENU` outside a family (its first digit, or 1001 alone). */

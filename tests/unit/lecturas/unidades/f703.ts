@@ -11,13 +11,29 @@ const NOTAS = '1524, 1526, 1536, 1537, 1543-1548, 1554, 1557, 1933';
 const FILAS: readonly (readonly [string, string, string, readonly (readonly [string, string, string, string])[]])[] = [
   ['1', '1171', 'A', [['1524', '5', '2', '4303-4307']]],
   ['2', '1172', 'A', [['1525', '5', '3', '4308-4311']]],
-  ['3', '1173', 'B', [['1526', '1', '4', '4315-4325, 4327'], ['1527', '5', '0', '4326']]],
+  [
+    '3',
+    '1173',
+    'B',
+    [
+      ['1526', '1', '4', '4315-4325, 4327'],
+      ['1527', '5', '0', '4326'],
+    ],
+  ],
   ['4', '1175', 'A', [['1529', '1', '3', '4330, 4331']]],
   ['5', '1176', 'A', [['1530', '1', '2', '4332, 4333']]],
   ['6', '1177', 'A', [['1531', '1', '3', '4334-4336']]],
   ['8', '1180', 'A', [['1536', '2', '4', '4345-4352']]],
   ['9', '1181', 'A', [['1537', '3', '5', '4353-4362']]],
-  ['10', '1182', 'B', [['1538', '4', '12', '4363, 4364'], ['1539', '5', '0', '4365']]],
+  [
+    '10',
+    '1182',
+    'B',
+    [
+      ['1538', '4', '12', '4363, 4364'],
+      ['1539', '5', '0', '4365'],
+    ],
+  ],
   ['11', '1183', 'A', [['1540', '6', '3', '4366-4372']]],
   ['12', '1184', 'A', [['1541', '6', '5', '4373-4379']]],
   ['13', '1185', 'A', [['1542', '1', '8', '4380']]],
@@ -47,10 +63,14 @@ const FILAS: readonly (readonly [string, string, string, readonly (readonly [str
 const ABIERTOS = new Set(['1531', '1559']);
 const NOMBRADAS = FILAS.filter(([, u]) => u !== '1204');
 const PERFILES = FILAS.flatMap(([, , , ps]) => ps.map(([p]) => p)).join(', ');
-const ATRIBUTOS = PERFILES.split(', ').filter((p) => p !== '1561').join(', ');
+const ATRIBUTOS = PERFILES.split(', ')
+  .filter((p) => p !== '1561')
+  .join(', ');
 const OPCIONES = FILAS.flatMap(([, , , ps]) => ps.flatMap(([, , , o]) => run(o))).join(', ');
 const UNIDADES = NOMBRADAS.map(([, u]) => u).join(', ');
-const PRIMEROS = FILAS.map(([, , , ps]) => ps[0]![0]).filter((p) => p !== '1524' && p !== '1561').join(', ');
+const PRIMEROS = FILAS.map(([, , , ps]) => ps[0]![0])
+  .filter((p) => p !== '1524' && p !== '1561')
+  .join(', ');
 
 const P = { id: PERFILES };
 const O = { id: OPCIONES };
@@ -98,13 +118,43 @@ const hechos: Hecho[] = [
   { tipo: 'ids', nivel: 'perfil', filtro: { id: PERFILES, notas: '!' }, ids: NOTAS },
   // The records named only in part
   { tipo: 'campos', nivel: 'unidad', id: '1179', campos: { IDOrvane: '7', organizacion: 'J' } },
-  { tipo: 'cuenta', nivel: 'perfil', filtro: { idUnidad: '1179', pos: '1', tipo: '2', categoria: '3' }, n: 1, nombre: 'unit 1179: first profile of type 2 and classification 3' },
+  {
+    tipo: 'cuenta',
+    nivel: 'perfil',
+    filtro: { idUnidad: '1179', pos: '1', tipo: '2', categoria: '3' },
+    n: 1,
+    nombre: 'unit 1179: first profile of type 2 and classification 3',
+  },
   { tipo: 'hay', nivel: 'opcion', campo: 'posPerfil', valor: '1', filtro: { idUnidad: '1179' } },
-  { tipo: 'unico', nivel: 'opcion', campo: 'link_perfil', filtro: { idUnidad: '1179', posPerfil: '1' }, nombre: 'unit 1179: the first profile\'s options link to one option' },
-  { tipo: 'cuenta', nivel: 'opcion', filtro: { idUnidad: '1179', posPerfil: '1', link_perfil: ['!4340', '!4344'] }, n: 0, nombre: 'unit 1179: every first-profile option links to 4340 or 4344' },
-  { tipo: 'cuenta', nivel: 'opcion', filtro: { idUnidad: '1179', posPerfil: '2', id: '4340, 4344', puntos: '4' }, n: 1, nombre: 'unit 1179: the second profile holds the count option 4340 or 4344, worth 4 points' },
+  {
+    tipo: 'unico',
+    nivel: 'opcion',
+    campo: 'link_perfil',
+    filtro: { idUnidad: '1179', posPerfil: '1' },
+    nombre: "unit 1179: the first profile's options link to one option",
+  },
+  {
+    tipo: 'cuenta',
+    nivel: 'opcion',
+    filtro: { idUnidad: '1179', posPerfil: '1', link_perfil: ['!4340', '!4344'] },
+    n: 0,
+    nombre: 'unit 1179: every first-profile option links to 4340 or 4344',
+  },
+  {
+    tipo: 'cuenta',
+    nivel: 'opcion',
+    filtro: { idUnidad: '1179', posPerfil: '2', id: '4340, 4344', puntos: '4' },
+    n: 1,
+    nombre: 'unit 1179: the second profile holds the count option 4340 or 4344, worth 4 points',
+  },
   { tipo: 'campos', nivel: 'unidad', id: '1203', campos: { IDOrvane: '31' } },
-  { tipo: 'cuenta', nivel: 'perfil', filtro: { idUnidad: '1203', pos: '1', tipo: '0', categoria: '8' }, n: 1, nombre: 'unit 1203: first profile of type 0 and classification 8' },
+  {
+    tipo: 'cuenta',
+    nivel: 'perfil',
+    filtro: { idUnidad: '1203', pos: '1', tipo: '0', categoria: '8' },
+    n: 1,
+    nombre: 'unit 1203: first profile of type 0 and classification 8',
+  },
   // Marks and defaults of the records named
   { tipo: 'distribucion', nivel: 'unidad', campo: 'OPL', filtro: { id: UNIDADES }, valores: { '1': 31, '0': 1 } },
   { tipo: 'donde', nivel: 'unidad', campo: 'OPL', valor: '0', filtro: { id: UNIDADES }, ids: '1193' },
@@ -136,7 +186,13 @@ const hechos: Hecho[] = [
   { tipo: 'distribucion', nivel: 'unidad', campo: 'organizacion', filtro: { id: UNIDADES }, valores: { A: 29, B: 2, S: 1 } },
   { tipo: 'donde', nivel: 'unidad', campo: 'organizacion', valor: 'B', filtro: { id: UNIDADES }, ids: '1173, 1182' },
   { tipo: 'distribucion', nivel: 'perfil', campo: 'tipo', filtro: P, valores: { '1': 12, '2': 4, '3': 3, '4': 1, '5': 11, '6': 4 } },
-  { tipo: 'distribucion', nivel: 'perfil', campo: 'categoria', filtro: P, valores: { '0': 2, '2': 3, '3': 4, '4': 3, '5': 7, '8': 8, '10': 4, '11': 3, '12': 1 } },
+  {
+    tipo: 'distribucion',
+    nivel: 'perfil',
+    campo: 'categoria',
+    filtro: P,
+    valores: { '0': 2, '2': 3, '3': 4, '4': 3, '5': 7, '8': 8, '10': 4, '11': 3, '12': 1 },
+  },
   { tipo: 'donde', nivel: 'perfil', campo: 'categoria', valor: '0', filtro: P, ids: '1527, 1539' },
   { tipo: 'valores', nivel: 'perfil', campo: 'MOV1', filtro: { id: ATRIBUTOS }, valores: ['10', '15'] },
   { tipo: 'valores', nivel: 'perfil', campo: 'MOV2', filtro: { id: ATRIBUTOS }, valores: ['5', '10', '15'] },
@@ -221,17 +277,35 @@ const hechos: Hecho[] = [
   { tipo: 'conToken', nivel: 'opcion', campo: 'extra', filtro: O, token: '69', ids: '4336' },
   { tipo: 'conToken', nivel: 'opcion', campo: 'extra', filtro: O, token: '71', ids: '4364' },
   ...['52', '70', '146', '147'].map((token): Hecho => ({ tipo: 'conToken', nivel: 'opcion', campo: 'extra', filtro: O, token, ids: '' })),
-  ...['26', '52', '69', '70', '71', '119', '166'].map((token): Hecho => ({ tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', filtro: P, token, ids: '' })),
+  ...['26', '52', '69', '70', '71', '119', '166'].map((token): Hecho => ({
+    tipo: 'conToken',
+    nivel: 'perfil',
+    campo: 'equipo_habs',
+    filtro: P,
+    token,
+    ids: '',
+  })),
   // Hackers
   { tipo: 'conToken', nivel: 'opcion', campo: 'extra', filtro: O, token: '100', ids: '4317, 4381' },
   { tipo: 'conToken', nivel: 'opcion', campo: 'extra', filtro: O, token: '101', ids: '4333, 4355, 4357, 4358, 4362' },
   { tipo: 'conToken', nivel: 'opcion', campo: 'extra', filtro: O, token: '139', ids: '4324, 4332, 4348, 4370, 4376, 4385' },
   { tipo: 'conToken', nivel: 'opcion', campo: 'extra', filtro: O, token: '145', ids: '4330, 4371, 4379, 4391, 4392' },
   { tipo: 'conToken', nivel: 'opcion', campo: 'extra', filtro: O, token: '182', ids: '4425' },
-  { tipo: 'ids', nivel: 'opcion', filtro: { ...O, '~extra': DISPOSITIVOS }, ids: '4317, 4381, 4333, 4355, 4357, 4358, 4362, 4324, 4332, 4348, 4370, 4376, 4385, 4330, 4371, 4379, 4391, 4392, 4425' },
+  {
+    tipo: 'ids',
+    nivel: 'opcion',
+    filtro: { ...O, '~extra': DISPOSITIVOS },
+    ids: '4317, 4381, 4333, 4355, 4357, 4358, 4362, 4324, 4332, 4348, 4370, 4376, 4385, 4330, 4371, 4379, 4391, 4392, 4425',
+  },
   { tipo: 'ids', nivel: 'perfil', filtro: { ...P, '~equipo_habs': DISPOSITIVOS }, ids: '' },
   { tipo: 'campos', nivel: 'opcion', id: '4393', campos: { idPerfil: '1549' } },
-  { tipo: 'cuenta', nivel: 'unidad', filtro: { id: '40, 95, 464, 489, 741-743, 820, 966, 982, 993, 1099, 1393, 1428, 1511' }, n: 0, nombre: 'no unit id that the hacking grants or the upgrade suffix name' },
+  {
+    tipo: 'cuenta',
+    nivel: 'unidad',
+    filtro: { id: '40, 95, 464, 489, 741-743, 820, 966, 982, 993, 1099, 1393, 1428, 1511' },
+    n: 0,
+    nombre: 'no unit id that the hacking grants or the upgrade suffix name',
+  },
   // Doctors, engineers and the servant
   { tipo: 'ids', nivel: 'perfil', filtro: { ...P, '~equipo_habs': MEDICO }, ids: '1542, 1933' },
   { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', filtro: P, token: '53', ids: '1542' },
@@ -252,7 +326,14 @@ const hechos: Hecho[] = [
   { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', filtro: P, token: '86', ids: '1526, 1536, 1537, 1541-1544, 1547, 1549, 1550, 1665' },
   { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', filtro: P, token: '88', ids: '1536, 1548' },
   { tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', filtro: P, token: '91', ids: '1561' },
-  ...['66', '92', '124', '131', '151', '112', '137'].map((token): Hecho => ({ tipo: 'conToken', nivel: 'perfil', campo: 'equipo_habs', filtro: P, token, ids: '' })),
+  ...['66', '92', '124', '131', '151', '112', '137'].map((token): Hecho => ({
+    tipo: 'conToken',
+    nivel: 'perfil',
+    campo: 'equipo_habs',
+    filtro: P,
+    token,
+    ids: '',
+  })),
   ...['7', '16', '18'].map((token): Hecho => ({ tipo: 'conToken', nivel: 'perfil', campo: 'caracteristicas', filtro: P, token, ids: '' })),
   // Weapons-chart additions
   { tipo: 'conToken', nivel: 'opcion', campo: 'extra', filtro: O, token: '59', ids: '4325, 4350, 4372, 4377, 4390' },

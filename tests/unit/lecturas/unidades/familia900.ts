@@ -184,7 +184,15 @@ export function reglas900(fac: string, x: Cifras900): Hecho[] {
     { tipo: 'donde', nivel: 'opcion', campo: 'minis', valor: '0', n: 1 },
     { tipo: 'subconjunto', nivel: 'opcion', campo: 'minis', valores: ['0', '1'] },
     { tipo: 'distribucion', nivel: 'opcion', campo: 'ordenes', filtro: { minis: '0' }, valores: { '0%0%0': 1 } },
-    { tipo: 'conToken', nivel: 'opcion', campo: 'carPerfil', token: '11', filtro: { minis: '0' }, n: 1, nombre: 'the option without models stands on a servant profile (characteristic 11)' },
+    {
+      tipo: 'conToken',
+      nivel: 'opcion',
+      campo: 'carPerfil',
+      token: '11',
+      filtro: { minis: '0' },
+      n: 1,
+      nombre: 'the option without models stands on a servant profile (characteristic 11)',
+    },
     { tipo: 'subconjunto', nivel: 'opcion', campo: 'ordenes', valores: ['1%0%0', '0%1%0', '0%1%1', '0%0%0'] },
     { tipo: 'subconjunto', nivel: 'opcion', campo: 'caracteristicas', valores: ['', '||'] },
     // Id lists

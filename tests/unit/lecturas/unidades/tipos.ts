@@ -243,10 +243,7 @@ export function logos(texto: string, ...mas: string[]): string[] {
 }
 
 /** The text-form facts shared by every file: no escape beyond the apostrophe and the slash. */
-export function formaTexto(
-  idiomas: readonly Idioma[],
-  tambien: { suaves?: boolean; soloApostrofes?: boolean; conNbsp?: readonly Idioma[] } = {},
-): Hecho[] {
+export function formaTexto(idiomas: readonly Idioma[], tambien: { suaves?: boolean; soloApostrofes?: boolean; conNbsp?: readonly Idioma[] } = {}): Hecho[] {
   return [
     tambien.soloApostrofes ? { tipo: 'escapadas', solo: 'apostrofes' } : { tipo: 'escapadas' },
     ...idiomas.flatMap((idioma): Hecho[] => [
