@@ -12,7 +12,7 @@ import { cargaPool, poolCargado, limpia_MERCS, unidadesMercs } from './mercs';
 import { logosValidos, unidadesValidas, type Unidad } from './tipos';
 import { setMenuLogos } from './menu';
 import { pideColor } from './colores';
-import { displayUnidadIdioma } from './index';
+import { displayUnidadIdioma } from './tarjeta';
 
 export type NombreContinuacion = 'setFiltros' | 'displayUnidadIdioma' | 'continuaCargaLista';
 

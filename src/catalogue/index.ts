@@ -15,16 +15,13 @@ import type { ContinuacionesCarga, FicherosFaccion, ResultadoCarga } from './car
 import { adelantaFaccion, cargaDatosUnidades, olvidaCargas } from './carga';
 import { colorFaccion, pideColor, pideTablaColores } from './colores';
 import { cargaPool } from './mercs';
-import { displayUnidad } from './tarjeta';
-import { buscaObjeto } from '../core/busqueda';
-import type { Unidad } from './tipos';
 export { cargaDatosUnidades, cargaEnVuelo, leeFaccion, avisaErrorCarga, registraContinuaciones, type FicherosFaccion, type ResultadoCarga } from './carga';
 export { registraLista, type AnteLaLista } from './ganchos';
 export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima, desplazaAEntrada } from './menu';
 import { menuArriba } from './menu';
 export { check_limitePuntosCAP_Unidad } from './limites';
 export { pideTablaColores } from './colores';
-export { displayUnidad } from './tarjeta';
+export { displayUnidad, displayUnidadIdioma } from './tarjeta';
 
 export { C } from './estado';
 import { C } from './estado';
@@ -273,14 +270,6 @@ export function menuPrincipal_ON(): void {
   menu.style.display = '';
   iconosSelector(true);
   $$('vista_lista_unidad').style.display = 'none';
-}
-
-/** After a language reload, shows the card of the unit chosen last again. */
-export function displayUnidadIdioma(): void {
-  const u = buscaObjeto(C.DATA_UNIDADES ?? [], 'IDOrvane', C.UNIDAD_ACTUAL) as Unidad | undefined;
-  if (!u || !('perfiles' in u)) return;
-  C.ID_UNIDAD_ACTUAL = C.UNIDAD_ACTUAL;
-  displayUnidad(u, false);
 }
 
 /** Hides the selector when a faction opens. */

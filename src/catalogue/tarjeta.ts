@@ -7,6 +7,7 @@ import { G } from '../core/estado';
 import { L, T, TXT_PERFILES } from '../core/idioma';
 import { getDataEnv } from '../core/dataEnv';
 import { C } from './estado';
+import { buscaObjeto } from '../core/busqueda';
 import type { Opcion, Perfil, Unidad } from './tipos';
 import { SUFIJOS_UPGRADE } from '../rules/index';
 import { EQUIPO_EYECTOR, ICONOS_CARACTERISTICAS, construyeVectorCaracteristicas, lineasHabilidades, type Entrada } from './habilidades';
@@ -322,4 +323,12 @@ export function displayUnidad(unidad: Unidad | undefined, cerrar: boolean): void
     return;
   }
   if (G.LIMITE_CP === 1) check_limitePuntosCAP_Unidad();
+}
+
+/** After a language reload, shows the card of the unit chosen last again. */
+export function displayUnidadIdioma(): void {
+  const u = buscaObjeto(C.DATA_UNIDADES ?? [], 'IDOrvane', C.UNIDAD_ACTUAL) as Unidad | undefined;
+  if (!u || !('perfiles' in u)) return;
+  C.ID_UNIDAD_ACTUAL = C.UNIDAD_ACTUAL;
+  displayUnidad(u, false);
 }

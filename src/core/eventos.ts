@@ -2,7 +2,7 @@
 // above subscribe at start-up. Every event is listed here with its data.
 // Delivery is synchronous, in the order of subscription, so announcing an
 // event costs no more time than the calls it replaces.
-import type { CodigoIdioma } from './idioma';
+import type { CodigoIdioma } from './tablas';
 
 export interface Eventos {
   /** A language file was applied: the tables hold the new language, and every panel relabels. */

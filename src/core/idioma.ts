@@ -6,9 +6,9 @@ import { guardaDataEnv } from './dataEnv';
 import { SYSMSG } from './mensajes';
 import { emite } from './eventos';
 import { fadeIn, fadeOut, termina } from '../platform/tween';
-import { parseaTablas, TEXTOS_IDIOMA, type TablasIdioma, type Rotulo, type TextoIdioma } from './tablas';
+import { parseaTablas, TEXTOS_IDIOMA, type CodigoIdioma, type TablasIdioma, type Rotulo, type TextoIdioma } from './tablas';
 
-export type CodigoIdioma = 'ESP' | 'ENG' | 'FRA' | 'GER';
+export type { CodigoIdioma };
 const CODIGOS: readonly CodigoIdioma[] = ['ESP', 'ENG', 'FRA', 'GER'];
 
 export const L = {

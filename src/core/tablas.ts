@@ -1,5 +1,8 @@
 // The tables a language file carries, and their parse.
 
+/** The languages' codes, in the order of their ids 1 to 4. */
+export type CodigoIdioma = 'ESP' | 'ENG' | 'FRA' | 'GER';
+
 export interface Rotulo {
   id: string;
   nombre: string;

@@ -6,12 +6,12 @@ import { L as LI, mireth, nombreFaccion, rot, sysO } from '../core/idioma';
 import { SYSMSG, muestraGrande, MSG_GRANDE } from '../core/mensajes';
 import { seleccionaFaccion, menuPrincipal_ON, seleccionaUnidad, leeFaccion, avisaErrorCarga, type FicherosFaccion } from '../catalogue/index';
 import { emite } from '../core/eventos';
-import { VECINOS } from './vecinos';
+import { VECINOS } from './ganchos';
 import { GRUPOS, L } from './estado';
 import { comprime, escribeCodigo, interpretaCodigo, leeCodigoLista, type EntradaCodigo, type ListaCodigo } from './codigoLista';
 import { insertaOpcion, insertaEnLotePorPartes, borrarLista } from './operaciones';
 import { cedeTurno } from '../platform/turno';
-import { muestra_lista } from './pagina';
+import { muestra_lista } from './muestraLista';
 import { ajustaAltoArrastre } from './medidas';
 
 /** Units whose coded count is the extra models of their first sub-line, at one point a model. */

@@ -7,10 +7,12 @@ export { lineasEnOrden, recalcula, chequeaCasosRarosBorrado } from './modelo';
 export { displayListaStats, displayGruposStats } from './vista';
 export { ajustaAnchosLista, ajustaAltoArrastre, ajustaListaMostrada } from './medidas';
 export {
-  listoPaginaLista, setPanelListaIdioma, cambiaIdiomaElementosLista, muestraUnidad, muestra_lista, nuevoGrupo, borrarGrupo,
+  listoPaginaLista, setPanelListaIdioma, cambiaIdiomaElementosLista, muestraUnidad, nuevoGrupo, borrarGrupo,
   _panelLista, _contenedor_lineas_lista,
 } from './pagina';
-export { check_lista, muestra_errores, redibujaInforme, recuentaTracker, registraVecinos, type Vecinos, type RespuestaServidor } from './vecinos';
+export { check_lista, muestra_errores, redibujaInforme } from './chequeoUI';
+export { muestra_lista } from './muestraLista';
+export { recuentaTracker, registraVecinos, type Vecinos, type RespuestaServidor } from './ganchos';
 
 export const MAX_NUM_LISTAS_GUARDADAS = 10;
 

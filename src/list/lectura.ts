@@ -4,7 +4,7 @@ import { $ } from '../platform/dom';
 import { C } from '../catalogue/estado';
 import type { BloquesTarjeta, Fuente, LineaOpcionLeida } from './construccion';
 import { cuentaDeCampo } from './planificador';
-import { tomaValoresSO } from './vecinos';
+import { tomaValoresSO } from './ganchos';
 
 const texto = (e: Element, clase: string): string => e.querySelector(`.${clase}`)?.textContent ?? '';
 

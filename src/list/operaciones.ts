@@ -14,7 +14,8 @@ import { construyeLinea, type Fuente } from './construccion';
 import { fuentePagina } from './lectura';
 import { ajustaAltoArrastre, ajustaAnchosLista, tamanoPagina } from './medidas';
 import { anadeLinea, buscaLinea, cambiaDatos, quitaLinea, recalcula } from './modelo';
-import { check_lista, muestra_errores, ponEstadoCheck, reseteaTracker, TR, VECINOS } from './vecinos';
+import { check_lista, muestra_errores, ponEstadoCheck } from './chequeoUI';
+import { reseteaTracker, TR, VECINOS } from './ganchos';
 import { contenedorGrupo, displayGruposStats, displayListaStats, elementoGrupo, elementoLinea, vaciaGruposStats } from './vista';
 
 /** The line number of an element id `elemento_<n>`. */

@@ -18,7 +18,10 @@ import { ajustaAltoArrastre, ajustaAnchosLista, ajustaAnchosTrasMaquetar, tamano
 import { buscaLinea, lineasEnOrden, mueveLinea } from './modelo';
 import { borraOpcion, borrarLista, numeroDe, ponBotonesOpcionLista } from './operaciones';
 import { F, campos, entero } from './valores';
-import * as v from './vecinos';
+import * as v from './ganchos';
+import { check_lista, muestra_errores } from './chequeoUI';
+import { muestra_codigo_Orvane } from './codigoUI';
+import { exporta_lista } from './exportaUI';
 import { contenedorGrupo, displayGruposStats, elementoGrupo, lineaTotales } from './vista';
 
 export let _panelLista: HTMLElement | null = null;
@@ -118,8 +121,8 @@ export function borrarGrupo(n: number): void {
   }
   for (const l of lineas) borraOpcion(l.id);
   if (L.NUMERO_UNIDADES_LISTA > 0) {
-    const r = v.check_lista();
-    if (grandeVisible()) v.muestra_errores(r);
+    const r = check_lista();
+    if (grandeVisible()) muestra_errores(r);
   }
 }
 
@@ -207,8 +210,8 @@ function terminaArrastre(linea: HTMLElement, p: Punto | null, destino: HTMLEleme
     displayGruposStats(g);
     v.mueveStatsMarcadores(origen, g, datos, Array.from(linea.querySelectorAll<HTMLElement>('.btn_muerto')), Array.from(linea.querySelectorAll<HTMLElement>('.btn_oculto')));
   }
-  let r = v.check_lista();
-  if (grandeVisible()) v.muestra_errores(r);
+  let r = check_lista();
+  if (grandeVisible()) muestra_errores(r);
   L.UNIDAD_MOV_OUT = 0;
 
   // Drag end.
@@ -222,10 +225,10 @@ function terminaArrastre(linea: HTMLElement, p: Punto | null, destino: HTMLEleme
     const ctr = elementoGrupo(g)?.querySelector<HTMLElement>('.btn_ctrQuelvos');
     if (ctr && visible(ctr)) enlace.style.display = 'inline-block';
   }
-  r = v.check_lista();
+  r = check_lista();
   if (G.MARCADORES === 1 && L.PARTIDA === 0) v.recuentaTracker();
   L.MOVIENDO = 0;
-  if (grandeVisible()) v.muestra_errores(r);
+  if (grandeVisible()) muestra_errores(r);
   // The tracker has been recounted above; the panels showing the list follow the new order.
   emite('listaCambiada', { recuenta: false });
 }
@@ -281,15 +284,15 @@ export function listoPaginaLista(): void {
     if (cont) hazOrdenable(cont, { draggable: '.opcion_lista', asa: '.arrastre' }, manejoArrastre);
     alTocar(`borrar_grupo_${g}`, () => borrarGrupo(g));
   }
-  alTocar('btn_check_lista', conLineas(() => v.muestra_errores(v.check_lista())));
+  alTocar('btn_check_lista', conLineas(() => muestra_errores(check_lista())));
   alTocar('btn_nuevo_grupo', () => nuevoGrupo());
   alTocar('btn_specops', () => {
     v.ponPanel_SO();
     muestraUnidad('1000');
   });
   alTocar('btn_guardar_lista', conLineas(v.guarda_lista));
-  alTocar('btn_codigo_lista', conLineas(v.muestra_codigo_Orvane));
-  alTocar('btn_exportar_lista', conLineas(v.exporta_lista));
+  alTocar('btn_codigo_lista', conLineas(muestra_codigo_Orvane));
+  alTocar('btn_exportar_lista', conLineas(exporta_lista));
   alTocar('btn_reset_lista', conLineas(preguntaReset));
   enlazaBotones();
 }
@@ -395,24 +398,4 @@ export function muestraUnidad(id: string): void {
   }
 }
 
-/** Brings the list page in where the two pages share a column. */
-export function muestra_lista(): void {
-  const listaP = $$('panel_lista');
-  const unidades = $$('panel_unidades');
-  const ancho = G.ANCHO_PANTALLA;
-  const modo = G.DIVIDE_PANTALLA;
-  const enSitio = listaP.style.display !== 'none' && (parseFloat(listaP.style.left) || 0) === 0;
-  if (enSitio || !(modo === 0 || (modo === 1 && opcionAbierta()))) return;
-  listaP.style.left = px(ancho);
-  listaP.style.display = 'block';
-  ponIcono(imgIcono('icon_lista'), G.PATH_IMG, 'AClista');
-  ponIcono(imgIcono('icon_unidades'), G.PATH_IMG, 'unidades');
-  ajustaAltoArrastre();
-  const lineas = $$('contenedor_lineas_lista');
-  lineas.style.height = px(lineas.offsetHeight);
-  anima(listaP, { left: 0 }, 300, { fin: () => ($$('panel_menu').style.display = 'none') });
-  if (unidades.style.display !== 'none') {
-    anima(unidades, { left: -ancho }, 300, { fin: () => (unidades.style.display = 'none') });
-  }
-}
 

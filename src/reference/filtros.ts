@@ -14,7 +14,8 @@ import { C } from '../catalogue/estado';
 import * as lista from '../list/index';
 import { filtraUnidades, type CriteriosFiltro } from './filtrosMotor';
 import { leeFicheroFiltros, VALOR_TODOS, type ItemFiltro, type ListaFiltro, type ListasFiltro } from './filtrosFichero';
-import { R, menuFiltros } from './index';
+import { R } from './estado';
+import { menuFiltros } from './conmuta';
 
 /** The selects in screen order, with the list each is filled from. */
 const SELECTS: ReadonlyArray<readonly [id: string, lista: ListaFiltro | null]> = [

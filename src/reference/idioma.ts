@@ -2,7 +2,8 @@
 import { $ } from '../platform/dom';
 import { G } from '../core/estado';
 import { T, rot } from '../core/idioma';
-import { abrePanelArmas, abrePanelHackeo } from './index';
+import { abrePanelArmas } from './panelArmas';
+import { abrePanelHackeo } from './panelHackeo';
 
 function ponTexto(e: Element | null | undefined, t: string): void {
   if (e) e.textContent = t;

@@ -15,7 +15,8 @@ import {
   type FilaArma, type LineaArmas,
 } from './armas';
 import { criterioArmas } from './criterioArmas';
-import { R } from './index';
+import { R } from './estado';
+import { ajustaAlto, hackeoVisible, lineasLista } from './panelComun';
 import { abrePanelHackeo, ajustaAltoPanelHackeo, alMostrarHackeo } from './panelHackeo';
 
 /** The saved scroll position of the tab not shown. */
@@ -25,14 +26,6 @@ let ABRE_HACKEO = false;
 
 export function pulgadas(): boolean {
   return getDataEnv('MEDIDAS') === '2';
-}
-
-/** The list's lines as the chart reads them, in page order. */
-export function lineasLista(): LineaArmas[] {
-  return lista.lineasEnOrden(lista.L).map(({ linea }) => ({
-    datas: [linea.data, ...linea.subs.map((s) => s.data)],
-    ...(linea.soValores !== undefined ? { soValores: linea.soValores } : {}),
-  }));
 }
 
 function cajaNombreUnidad(): HTMLElement | null {
@@ -230,17 +223,6 @@ function ajustaTrasMaquetar(cont: HTMLElement): void {
   v.observe(cont);
 }
 
-export function ajustaAlto(idCont: string, filas: string, cabecera: number): void {
-  const cont = $(idCont);
-  if (!cont) return;
-  const todas = cont.querySelectorAll<HTMLElement>(`:scope > ${filas}`);
-  const ultima = todas[todas.length - 1];
-  if (!ultima) return;
-  const estilo = getComputedStyle(ultima);
-  const exterior = ultima.offsetHeight + parseFloat(estilo.marginTop || '0') + parseFloat(estilo.marginBottom || '0');
-  cont.style.height = px(cont.offsetHeight + (G.ALTO_PANTALLA - cabecera) - exterior);
-}
-
 // ---- taps ---------------------------------------------------------------------
 
 function toqueFila(fila: HTMLElement): void {
@@ -311,11 +293,6 @@ function cambiaTab(aHackeo: boolean): void {
   }
   panel.scrollTop = SCROLL;
   SCROLL = guardado;
-}
-
-export function hackeoVisible(): boolean {
-  const h = $('hackeo_armas');
-  return !!h && h.style.display !== 'none';
 }
 
 function siguienteVista(v: 1 | 2 | 3): 1 | 2 | 3 {

@@ -6,7 +6,7 @@ import { L as Lang, T, rot } from '../core/idioma';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import { filasHackeo, idFilaHackeo, tokensLista, tokensUnidad, type FilaHackeo, type ProgramaHackeo } from './hackeo';
-import { ajustaAlto, hackeoVisible, lineasLista } from './panelArmas';
+import { ajustaAlto, hackeoVisible, lineasLista } from './panelComun';
 
 /** The token text of the current view, or undefined for an empty tab. */
 function tokensVista(): string | undefined {

@@ -1,7 +1,8 @@
 // Imports in src/ run one way: each file imports only from its own layer or
-// the layers below, and no two folders import each other, however far round.
-// The graph is the TypeScript compiler's own: every import, re-export and
-// dynamic import, resolved as the build resolves it.
+// the layers below, no two folders import each other, however far round, and
+// inside a folder no files import each other in a ring (in tools/ too). The
+// graph is the TypeScript compiler's own: every import, re-export and dynamic
+// import, resolved as the build resolves it.
 import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,6 +11,7 @@ import ts from 'typescript';
 
 const RAIZ = path.resolve(__dirname, '../..');
 const SRC = path.join(RAIZ, 'src');
+const TOOLS = path.join(RAIZ, 'tools');
 
 /** The layers from the bottom up; the folders of one layer may import each other. */
 const CAPAS: readonly (readonly string[])[] = [
@@ -68,35 +70,48 @@ export function grafoDe(src: string = SRC): Importacion[] {
   return out;
 }
 
-/** Cycles between folders, each as the imports that close it. */
-function ciclosEntreCarpetas(grafo: readonly Importacion[]): Importacion[][] {
-  const aristas = new Map<string, Map<string, Importacion>>();
-  for (const i of grafo) {
-    const a = carpeta(i.desde);
-    const b = carpeta(i.hacia);
-    if (a === b) continue;
-    const m = aristas.get(a) ?? new Map<string, Importacion>();
-    if (!m.has(b)) m.set(b, i);
-    aristas.set(a, m);
-  }
+type Aristas = Map<string, Map<string, Importacion>>;
+
+/** The rings of a graph, each as the imports that close it (one import per edge). */
+function ciclos(aristas: Aristas): Importacion[][] {
   // Depth-first search; an edge back into the current path closes a cycle.
-  const ciclos: Importacion[][] = [];
+  const out: Importacion[][] = [];
   const hecho = new Set<string>();
   const camino: string[] = [];
   const visita = (n: string): void => {
     camino.push(n);
-    for (const [m, imp] of aristas.get(n) ?? []) {
+    for (const m of aristas.get(n)?.keys() ?? []) {
       const j = camino.indexOf(m);
       if (j >= 0) {
         const nodos = [...camino.slice(j), m];
-        ciclos.push(nodos.slice(0, -1).map((x, k) => aristas.get(x)!.get(nodos[k + 1]!)!));
+        out.push(nodos.slice(0, -1).map((x, k) => aristas.get(x)!.get(nodos[k + 1]!)!));
       } else if (!hecho.has(m)) visita(m);
     }
     camino.pop();
     hecho.add(n);
   };
   for (const n of aristas.keys()) if (!hecho.has(n)) visita(n);
-  return ciclos;
+  return out;
+}
+
+function arista(aristas: Aristas, a: string, b: string, i: Importacion): void {
+  const m = aristas.get(a) ?? new Map<string, Importacion>();
+  if (!m.has(b)) m.set(b, i);
+  aristas.set(a, m);
+}
+
+/** Cycles between folders, each as the imports that close it. */
+function ciclosEntreCarpetas(grafo: readonly Importacion[]): Importacion[][] {
+  const aristas: Aristas = new Map();
+  for (const i of grafo) if (carpeta(i.desde) !== carpeta(i.hacia)) arista(aristas, carpeta(i.desde), carpeta(i.hacia), i);
+  return ciclos(aristas);
+}
+
+/** Rings of files inside one folder (the folder a file stands in), one line each. */
+export function ciclosDentro(grafo: readonly Importacion[]): string[] {
+  const aristas: Aristas = new Map();
+  for (const i of grafo) if (path.posix.dirname(i.desde) === path.posix.dirname(i.hacia) && i.desde !== i.hacia) arista(aristas, i.desde, i.hacia, i);
+  return ciclos(aristas).map((c) => `cycle inside ${path.posix.dirname(c[0]!.desde)}/: ${c.map((i) => `${i.desde} → ${i.hacia}`).join(', ')}`);
 }
 
 /** What breaks the layering, one line per import: "file → target (why)". */
@@ -113,6 +128,7 @@ export function infracciones(grafo: readonly Importacion[]): string[] {
   for (const ciclo of ciclosEntreCarpetas(grafo)) {
     out.push(`cycle between folders: ${ciclo.map(linea).join(', ')}`);
   }
+  out.push(...ciclosDentro(grafo));
   return out;
 }
 
@@ -129,7 +145,21 @@ describe('layers of src/', () => {
     expect(desde('main.ts')).toContain('shell/inicio.ts');
     // A folder's index re-exports; `import type` counts as much as a value import.
     expect(desde('list/index.ts')).toContain('list/estado.ts');
-    expect(desde('core/eventos.ts')).toContain('core/idioma.ts');
+    expect(desde('core/eventos.ts')).toContain('core/tablas.ts');
+  });
+
+  it('names a ring of files inside a folder, and only rings', () => {
+    const grafo: Importacion[] = [
+      { desde: 'list/pagina.ts', hacia: 'list/operaciones.ts' },
+      { desde: 'list/operaciones.ts', hacia: 'list/ganchos.ts' },
+      { desde: 'list/ganchos.ts', hacia: 'list/pagina.ts' },
+      { desde: 'list/index.ts', hacia: 'list/pagina.ts' },
+      { desde: 'core/idioma.ts', hacia: 'core/tablas.ts' },
+    ];
+    expect(ciclosDentro(grafo)).toEqual([
+      'cycle inside list/: list/pagina.ts → list/operaciones.ts, list/operaciones.ts → list/ganchos.ts, list/ganchos.ts → list/pagina.ts',
+    ]);
+    expect(ciclosDentro(grafo.slice(1))).toEqual([]);
   });
 
   it('names an upward import and a ring of folders', () => {
