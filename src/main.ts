@@ -17,6 +17,9 @@ import { parseaTablas } from './core/tablas';
 import { leeFaccion } from './catalogue/carga';
 import { pideTexto } from './platform/cargador';
 
+// Every module above has run.
+performance.mark('orvane:modulos-evaluados');
+
 cablea();
 alCargarScripts();
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', listo, { once: true });
