@@ -204,6 +204,16 @@ export function preparaLineas(page) {
   });
 }
 
+/**
+ * The longest main-thread task that overlaps the page's time span [t0, t1]
+ * (0 when none ran over 50 ms, the least a long task lasts); long-task
+ * entries arrive a little after their task.
+ */
+export async function tareaMasLarga(page, t0, t1) {
+  await page.waitForTimeout(80);
+  return page.evaluate(([t0, t1]) => Math.max(0, ...window.__largas.filter((e) => e.inicio + e.dura >= t0 && e.inicio <= t1).map((e) => e.dura)), [t0, t1]);
+}
+
 /** Shows the card that holds option line `i` (closed cards are not tappable). */
 export function muestraLinea(page, i) {
   return page.evaluate((i) => {
@@ -265,6 +275,8 @@ export function armaApertura(page) {
             const bloques = [...document.querySelectorAll('#unidades_contenedor > .logo_unidad')];
             ok({
               total: pintado - t0,
+              t0,
+              pintado,
               vistos: bloques.filter((b) => b.style.display !== 'none').length,
               ocultos: bloques.filter((b) => b.style.display === 'none').length,
               pedidas: performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/logos/logos_') && e.startTime >= t0).length,

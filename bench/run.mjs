@@ -4,7 +4,7 @@
 // several runs and stands beside its floor measured in the same run.
 import { gzipSync } from 'node:zlib';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { armaApertura, entorno, esperaInicio, esperaSaludo, esperaSinSlide, fila, FRAME, LENTITUDES, mediana, muestraLinea, nota, paginaApp, preparaLineas, resumen, RONDAS, toca } from './comun.mjs';
+import { armaApertura, entorno, tareaMasLarga, esperaInicio, esperaSaludo, esperaSinSlide, fila, FRAME, LENTITUDES, mediana, muestraLinea, nota, paginaApp, preparaLineas, resumen, RONDAS, toca } from './comun.mjs';
 
 const DIST = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
 const TAPS = 5;
@@ -54,13 +54,24 @@ async function arranque(lento) {
       .map((e) => new URL(e.name).pathname)
       .filter((p) => p.endsWith('.js')),
   );
+  // The start-up script's arrival and the end of its modules' run, for its evaluation.
+  const guion = await app.page.evaluate(() => {
+    const fin = performance.getEntriesByName('orvane:modulos-evaluados')[0]?.startTime ?? NaN;
+    // A module script runs once it has arrived and the page is parsed.
+    const llega = Math.max(
+      performance.getEntriesByType('navigation')[0]?.domInteractive ?? 0,
+      ...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime <= fin).map((e) => e.responseEnd),
+    );
+    return { llega, fin };
+  });
+  const tarea = await tareaMasLarga(app.page, 0, a);
   await app.ctx.close();
   const suelo = await paginaApp(browser, srv, lento);
   await suelo.page.goto(new URL('__suelo.html', srv.url).href);
   await esperaSaludo(suelo.page);
   const s = await suelo.page.evaluate(() => window.__saludoPintado);
   await suelo.ctx.close();
-  return { a, s, js };
+  return { a, s, js, tarea, evalua: guion.fin - guion.llega };
 }
 
 /**
@@ -79,6 +90,7 @@ async function abreFaccion(lento, f, sigue) {
   await armaApertura(page);
   await page.click(`#sectoriales #opcionFaccion_${f}`);
   const r = await page.evaluate(() => window.__abre);
+  r.tarea = await tareaMasLarga(page, r.t0, r.pintado);
   // The floor on a quiet page: the opening's slides and late frames over.
   await page.waitForTimeout(500);
   await page.evaluate(() => window.__reloj.trasPintar());
@@ -133,10 +145,54 @@ async function tapMinimo(page, f) {
   return t;
 }
 
+/** Taps the bench's button, which puts a copy of the list's last line after it: to the frame painted; the copy goes again. */
+async function tapCopia(page) {
+  await page.evaluate(() => window.__reloj.trasPintar());
+  const t = page.evaluate(
+    () =>
+      new Promise((ok) => {
+        const b = document.getElementById('bench_minimo');
+        b.addEventListener(
+          'click',
+          (ev) => {
+            const ultima = [...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].pop();
+            const c = ultima.cloneNode(true);
+            for (const e of [c, ...c.querySelectorAll('[id]')]) e.removeAttribute('id');
+            ultima.after(c);
+            const fin = performance.now();
+            // Timed as a tap is: the work, then its frame from its turn to its paint.
+            void window.__reloj.trasPintar().then(({ raf, pintado }) => {
+              c.remove();
+              ok(fin - ev.timeStamp + (pintado - raf));
+            });
+          },
+          { once: true },
+        );
+      }),
+  );
+  await page.click('#bench_minimo');
+  return t;
+}
+
 /** On faction 102's page: a card's first opening, 15 insertions, taps into the 15-line list, the rebuild. */
 async function enLaLista(page) {
   await page.evaluate(() => window.__reloj.trasPintar());
   const tarjeta = await toca(page, '#unidades_contenedor > .logo_unidad:not(.logo_MERC) > .logo_nombre');
+  tarjeta.tarea = await tareaMasLarga(page, tarjeta.t0, tarjeta.pintado);
+  // The least that card's first opening can cost: the same card, built, shown again.
+  tarjeta.vista = await page.evaluate(async () => {
+    const { trasPintar } = window.__reloj;
+    const info = [...document.querySelectorAll('#unidades_contenedor .unidad_info')].find((o) => o.style.display === 'block');
+    info.style.display = 'none';
+    await trasPintar();
+    await trasPintar();
+    // Timed as a tap is: the work, then its frame from its turn to its paint.
+    const t0 = performance.now();
+    info.style.display = 'block';
+    const fin = performance.now();
+    const { raf, pintado } = await trasPintar();
+    return fin - t0 + (pintado - raf);
+  });
   await page.evaluate(() => {
     for (const o of document.querySelectorAll('#unidades_contenedor .unidad_info')) o.style.display = 'none';
   });
@@ -164,7 +220,9 @@ async function enLaLista(page) {
   await muestraLinea(page, 15 % n);
   for (let t = 0; t < TAPS; t++) {
     await esperaSinSlide(page);
-    taps.push(await toca(page, `[data-bench="${15 % n}"]`));
+    const t = await toca(page, `[data-bench="${15 % n}"]`);
+    t.tarea = await tareaMasLarga(page, t.t0, t.pintado);
+    taps.push(t);
     await esperaSinSlide(page);
     await page.evaluate(() => {
       const { lista } = window.__orvane;
@@ -172,6 +230,10 @@ async function enLaLista(page) {
       if (lista.L.NUMERO_UNIDADES_LISTA !== 15) throw new Error('the list did not keep its 15 lines');
     });
   }
+  // The least a tap into this list can cost: one that puts a copy of its
+  // last line's element after it and paints it (no model, no totals, no check).
+  await esperaSinSlide(page);
+  const copia = await tapCopia(page);
   // The rebuild of the same list from its code, to the frame that shows it.
   const rehace = await page.evaluate(async () => {
     const { lista } = window.__orvane;
@@ -190,49 +252,61 @@ async function enLaLista(page) {
     const largas = window.__largas.filter((e) => e.inicio + e.dura >= t0 && e.inicio <= pintado);
     return { total: pintado - t0, tarea: Math.max(0, ...largas.map((e) => e.dura)) };
   });
-  return { tarjeta, insertar, taps, rehace };
+  return { tarjeta, insertar, taps, copia, rehace };
 }
 
 const gz = (p) => gzipSync(readFileSync(DIST + p.replace(/^\//, ''))).length / 1024;
 
 for (const lento of LENTITUDES) {
-  const m = { a: [], s: [], js: [], fac: Object.fromEntries(FACCIONES.map((f) => [f, []])), tarjeta: [], tap: [], tapTotal: [], insertar: [], rehace: [], tarea: [] };
+  const m = { evalua: [], tareas: { 'start-up': [], card: [], tap: [], rebuild: [], ...Object.fromEntries(FACCIONES.map((f) => [`faction ${f}`, []])) }, vista: [], copia: [], a: [], s: [], js: [], fac: Object.fromEntries(FACCIONES.map((f) => [f, []])), tarjeta: [], tap: [], tapTotal: [], insertar: [], rehace: [] };
   let ejemplo;
   for (let r = 0; r < RONDAS; r++) {
     const ini = await arranque(lento);
     m.a.push(ini.a);
     m.s.push(ini.s);
     m.js = ini.js;
+    m.evalua.push(ini.evalua);
+    m.tareas['start-up'].push(ini.tarea);
     for (const f of FACCIONES) {
       const o = await abreFaccion(lento, f, f === 102 ? enLaLista : undefined);
       m.fac[f].push(o);
+      m.tareas[`faction ${f}`].push(o.tarea);
       if (o.mas) {
+        m.tareas.card.push(o.mas.tarjeta.tarea);
+        m.tareas.tap.push(Math.max(...o.mas.taps.map((t) => t.tarea)));
+        m.tareas.rebuild.push(o.mas.rehace.tarea);
+        m.vista.push(o.mas.tarjeta.vista);
+        m.copia.push(o.mas.copia);
         m.tarjeta.push(o.mas.tarjeta.cuesta);
         m.tap.push(...o.mas.taps.map((t) => t.cuesta));
         m.tapTotal.push(...o.mas.taps.map((t) => t.total));
         m.insertar.push(o.mas.insertar);
         m.rehace.push(o.mas.rehace.total);
-        m.tarea.push(o.mas.rehace.tarea);
         ejemplo ??= o.mas;
       }
     }
   }
   console.log(`\nCPU slowdown ${lento}: median of ${RONDAS} runs, headless Chromium, ms (kB for sizes)`);
   fila('start-up: navigation to the greeting painted', mediana(m.a), mediana(m.s), 'blank page fetching + reading idioma_ENG', 1.5);
+  nota(`the start-up script's own run, from its arrival (the page parsed) to its modules evaluated: ${mediana(m.evalua).toFixed(1)} ms; the blank page plus that run: ${(mediana(m.s) + mediana(m.evalua)).toFixed(1)} ms (ratio ${((mediana(m.s) + mediana(m.evalua)) / mediana(m.s)).toFixed(2)})`);
   for (const f of FACCIONES) {
     const xs = m.fac[f];
-    fila(`faction ${f}: tap to unit menu painted, with images`, mediana(xs.map((x) => x.total)), mediana(xs.map((x) => x.suelo)), 'fetch + read of its two files alone', 2);
+    fila(`faction ${f}: tap to unit menu painted, with images`, mediana(xs.map((x) => x.total)), mediana(xs.map((x) => x.minimo)), 'least opening: tap, fetch + read, one line', 2);
     const o = xs[0];
     const suelo = mediana(xs.map((x) => x.suelo));
     const cota = (k) => `${mediana(xs.map((x) => x[k])).toFixed(1)} ms (ratio ${(mediana(xs.map((x) => x[k])) / suelo).toFixed(2)})`;
-    nota(`the least an opening can cost here: a tap that fetches and reads the two files and paints one line ${cota('minimo')}; a tap that only paints one line ${cota('soloFrame')}`);
+    nota(`the two files fetched and read alone ${suelo.toFixed(1)} ms; the least opening against them ${cota('minimo')}; a tap that only paints one line ${cota('soloFrame')}`);
     nota(`${o.vistos} entries shown, ${o.ocultos} hidden; ${o.pedidas} unit images requested by the open; scripts loaded by it: ${o.js.join(', ') || 'none'}`);
   }
   fila("a card's first opening, to its frame painted", mediana(m.tarjeta), FRAME, 'one frame at 60 Hz');
+  nota(`the least it can cost here: the same card, built, shown again to its frame painted ${mediana(m.vista).toFixed(1)} ms (ratio ${(mediana(m.vista) / FRAME).toFixed(2)} of a frame)`);
   fila('tap: insert a line into a 15-line list, painted', mediana(m.tap), FRAME, 'one frame at 60 Hz');
+  nota(`the least it can cost here: a tap that puts a copy of the list's last line after it, painted ${mediana(m.copia).toFixed(1)} ms (ratio ${(mediana(m.copia) / FRAME).toFixed(2)} of a frame)`);
   nota(`tap to painted frame including the wait for the frame's turn: ${mediana(m.tapTotal).toFixed(1)} ms`);
   fila('rebuild of a 15-entry list, to its frame painted', mediana(m.rehace), mediana(m.insertar), '15 insertions each to its frame', 1.5);
-  fila('rebuild: its longest task', mediana(m.tarea), 100, 'one task of 100 ms');
+  const largas = Object.entries(m.tareas).map(([k, xs]) => [k, mediana(xs)]);
+  fila('longest task on the walk, start-up included', Math.max(...largas.map(([, v]) => v)), 50, 'one task of 50 ms');
+  nota(`longest task by step (0: none over 50 ms): ${largas.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);
   const inicioJS = m.js.reduce((s, p) => s + gz(p), 0);
   fila('JavaScript loaded at start-up, gzip kB', inicioJS, 60, 'the 60 kB allowed');
   nota(`start-up scripts: ${m.js.join(', ')}`);

@@ -16,11 +16,20 @@ import { leeFicheroDatos } from './platform/ficheroDatos';
 import { parseaTablas } from './core/tablas';
 import { leeFaccion } from './catalogue/carga';
 import { pideTexto } from './platform/cargador';
+import { cedeTurno } from './platform/turno';
 
-cablea();
-alCargarScripts();
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', listo, { once: true });
-else listo();
+// Every module above has run.
+performance.mark('orvane:modulos-evaluados');
+
+// The start-up (the wiring, then the ready pass) runs in a task of its own,
+// after the modules' run: neither holds the page for long.
+const arranca = (): void => {
+  cablea();
+  alCargarScripts();
+  listo();
+};
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', arranca, { once: true });
+else void cedeTurno().then(arranca);
 
 // Browser tests reach the app's state through this handle; a normal run has none.
 // The subsystems loaded on first use show there once they have arrived.
