@@ -13,7 +13,11 @@ const DIRS = process.argv.slice(2).map((d) => resolve(d));
 if (DIRS.length === 0) throw new Error('name the built folders to compare');
 for (const d of DIRS) readFileSync(resolve(d, 'index.html'));
 const LENTO = Number(process.env.BENCH_LENTITUD ?? 4);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 const servidores = await Promise.all(DIRS.map((root) => startStatic({ root, port: 0 })));
 
 async function ronda(srv) {
@@ -51,7 +55,9 @@ for (let r = 0; r < RONDAS; r++) {
 console.log(`CPU slowdown ${LENTO}, medians of ${RONDAS} runs taken in turns (ms)`);
 console.log(`${'build'.padEnd(40)} ${'start-up'.padStart(10)} ${'faction 102'.padStart(12)} ${'card'.padStart(8)} ${'tap'.padStart(8)}`);
 DIRS.forEach((d, i) =>
-  console.log(`${d.slice(-40).padEnd(40)} ${mediana(res[i].arranque).toFixed(1).padStart(10)} ${mediana(res[i].faccion).toFixed(1).padStart(12)} ${mediana(res[i].carta).toFixed(1).padStart(8)} ${mediana(res[i].tap).toFixed(1).padStart(8)}`),
+  console.log(
+    `${d.slice(-40).padEnd(40)} ${mediana(res[i].arranque).toFixed(1).padStart(10)} ${mediana(res[i].faccion).toFixed(1).padStart(12)} ${mediana(res[i].carta).toFixed(1).padStart(8)} ${mediana(res[i].tap).toFixed(1).padStart(8)}`,
+  ),
 );
 await browser.close();
 await Promise.all(servidores.map((s) => s.close()));

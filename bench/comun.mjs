@@ -38,7 +38,11 @@ export const nota = (texto) => console.log(`    ${texto}`);
 
 export function resumen() {
   const fallan = filas.filter((f) => !f.cumple);
-  console.log(fallan.length === 0 ? `\nevery goal holds (${filas.length} figures)` : `\n${fallan.length} of ${filas.length} goals missed: ${fallan.map((f) => f.nombre).join('; ')}`);
+  console.log(
+    fallan.length === 0
+      ? `\nevery goal holds (${filas.length} figures)`
+      : `\n${fallan.length} of ${filas.length} goals missed: ${fallan.map((f) => f.nombre).join('; ')}`,
+  );
 }
 
 /** Serves dist/ (and the pages `paginas` names, by path) and starts headless Chromium; `cierra` stops both. */
@@ -105,7 +109,10 @@ function reloj(SALUDO) {
   // Long tasks, for the rebuild's check.
   window.__largas = [];
   try {
-    new PerformanceObserver((l) => window.__largas.push(...l.getEntries().map((e) => ({ inicio: e.startTime, dura: e.duration })))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((l) => window.__largas.push(...l.getEntries().map((e) => ({ inicio: e.startTime, dura: e.duration })))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
   } catch {
     /* no long-task timing */
   }
@@ -127,7 +134,8 @@ function reloj(SALUDO) {
   const marca = performance.mark.bind(performance);
   performance.mark = (nombre, ...resto) => {
     const m = marca(nombre, ...resto);
-    if (nombre === 'orvane:idioma-aplicado' && window.__saludoPintado === undefined) void trasPintar().then(({ pintado }) => (window.__saludoPintado ??= pintado));
+    if (nombre === 'orvane:idioma-aplicado' && window.__saludoPintado === undefined)
+      void trasPintar().then(({ pintado }) => (window.__saludoPintado ??= pintado));
     return m;
   };
 }
@@ -140,10 +148,7 @@ export async function paginaApp(browser, srv, lento, viewport = { width: 1200, h
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: lento });
   await page.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
   await page.addInitScript(reloj, SALUDO);
-  saludos.set(
-    page,
-    new Promise((ok) => page.on('console', (m) => m.text() === SALUDO && ok())),
-  );
+  saludos.set(page, new Promise((ok) => page.on('console', (m) => m.text() === SALUDO && ok())));
   return { ctx, page, cdp };
 }
 
@@ -280,7 +285,10 @@ export function armaApertura(page) {
               vistos: bloques.filter((b) => b.style.display !== 'none').length,
               ocultos: bloques.filter((b) => b.style.display === 'none').length,
               pedidas: performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/logos/logos_') && e.startTime >= t0).length,
-              js: performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime >= t0).map((e) => new URL(e.name).pathname),
+              js: performance
+                .getEntriesByType('resource')
+                .filter((e) => e.name.endsWith('.js') && e.startTime >= t0)
+                .map((e) => new URL(e.name).pathname),
             });
           })();
         },

@@ -4,7 +4,25 @@
 // several runs and stands beside its floor measured in the same run.
 import { gzipSync } from 'node:zlib';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { armaApertura, entorno, tareaMasLarga, esperaInicio, esperaSaludo, esperaSinSlide, fila, FRAME, LENTITUDES, mediana, muestraLinea, nota, paginaApp, preparaLineas, resumen, RONDAS, toca } from './comun.mjs';
+import {
+  armaApertura,
+  entorno,
+  tareaMasLarga,
+  esperaInicio,
+  esperaSaludo,
+  esperaSinSlide,
+  fila,
+  FRAME,
+  LENTITUDES,
+  mediana,
+  muestraLinea,
+  nota,
+  paginaApp,
+  preparaLineas,
+  resumen,
+  RONDAS,
+  toca,
+} from './comun.mjs';
 
 const DIST = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
 const TAPS = 5;
@@ -60,7 +78,10 @@ async function arranque(lento) {
     // A module script runs once it has arrived and the page is parsed.
     const llega = Math.max(
       performance.getEntriesByType('navigation')[0]?.domInteractive ?? 0,
-      ...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime <= fin).map((e) => e.responseEnd),
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime <= fin)
+        .map((e) => e.responseEnd),
     );
     return { llega, fin };
   });
@@ -258,7 +279,21 @@ async function enLaLista(page) {
 const gz = (p) => gzipSync(readFileSync(DIST + p.replace(/^\//, ''))).length / 1024;
 
 for (const lento of LENTITUDES) {
-  const m = { evalua: [], tareas: { 'start-up': [], card: [], tap: [], rebuild: [], ...Object.fromEntries(FACCIONES.map((f) => [`faction ${f}`, []])) }, vista: [], copia: [], a: [], s: [], js: [], fac: Object.fromEntries(FACCIONES.map((f) => [f, []])), tarjeta: [], tap: [], tapTotal: [], insertar: [], rehace: [] };
+  const m = {
+    evalua: [],
+    tareas: { 'start-up': [], card: [], tap: [], rebuild: [], ...Object.fromEntries(FACCIONES.map((f) => [`faction ${f}`, []])) },
+    vista: [],
+    copia: [],
+    a: [],
+    s: [],
+    js: [],
+    fac: Object.fromEntries(FACCIONES.map((f) => [f, []])),
+    tarjeta: [],
+    tap: [],
+    tapTotal: [],
+    insertar: [],
+    rehace: [],
+  };
   let ejemplo;
   for (let r = 0; r < RONDAS; r++) {
     const ini = await arranque(lento);
@@ -288,20 +323,34 @@ for (const lento of LENTITUDES) {
   }
   console.log(`\nCPU slowdown ${lento}: median of ${RONDAS} runs, headless Chromium, ms (kB for sizes)`);
   fila('start-up: navigation to the greeting painted', mediana(m.a), mediana(m.s), 'blank page fetching + reading idioma_ENG', 1.5);
-  nota(`the start-up script's own run, from its arrival (the page parsed) to its modules evaluated: ${mediana(m.evalua).toFixed(1)} ms; the blank page plus that run: ${(mediana(m.s) + mediana(m.evalua)).toFixed(1)} ms (ratio ${((mediana(m.s) + mediana(m.evalua)) / mediana(m.s)).toFixed(2)})`);
+  nota(
+    `the start-up script's own run, from its arrival (the page parsed) to its modules evaluated: ${mediana(m.evalua).toFixed(1)} ms; the blank page plus that run: ${(mediana(m.s) + mediana(m.evalua)).toFixed(1)} ms (ratio ${((mediana(m.s) + mediana(m.evalua)) / mediana(m.s)).toFixed(2)})`,
+  );
   for (const f of FACCIONES) {
     const xs = m.fac[f];
-    fila(`faction ${f}: tap to unit menu painted, with images`, mediana(xs.map((x) => x.total)), mediana(xs.map((x) => x.minimo)), 'least opening: tap, fetch + read, one line', 2);
+    fila(
+      `faction ${f}: tap to unit menu painted, with images`,
+      mediana(xs.map((x) => x.total)),
+      mediana(xs.map((x) => x.minimo)),
+      'least opening: tap, fetch + read, one line',
+      2,
+    );
     const o = xs[0];
     const suelo = mediana(xs.map((x) => x.suelo));
     const cota = (k) => `${mediana(xs.map((x) => x[k])).toFixed(1)} ms (ratio ${(mediana(xs.map((x) => x[k])) / suelo).toFixed(2)})`;
-    nota(`the two files fetched and read alone ${suelo.toFixed(1)} ms; the least opening against them ${cota('minimo')}; a tap that only paints one line ${cota('soloFrame')}`);
+    nota(
+      `the two files fetched and read alone ${suelo.toFixed(1)} ms; the least opening against them ${cota('minimo')}; a tap that only paints one line ${cota('soloFrame')}`,
+    );
     nota(`${o.vistos} entries shown, ${o.ocultos} hidden; ${o.pedidas} unit images requested by the open; scripts loaded by it: ${o.js.join(', ') || 'none'}`);
   }
   fila("a card's first opening, to its frame painted", mediana(m.tarjeta), FRAME, 'one frame at 60 Hz');
-  nota(`the least it can cost here: the same card, built, shown again to its frame painted ${mediana(m.vista).toFixed(1)} ms (ratio ${(mediana(m.vista) / FRAME).toFixed(2)} of a frame)`);
+  nota(
+    `the least it can cost here: the same card, built, shown again to its frame painted ${mediana(m.vista).toFixed(1)} ms (ratio ${(mediana(m.vista) / FRAME).toFixed(2)} of a frame)`,
+  );
   fila('tap: insert a line into a 15-line list, painted', mediana(m.tap), FRAME, 'one frame at 60 Hz');
-  nota(`the least it can cost here: a tap that puts a copy of the list's last line after it, painted ${mediana(m.copia).toFixed(1)} ms (ratio ${(mediana(m.copia) / FRAME).toFixed(2)} of a frame)`);
+  nota(
+    `the least it can cost here: a tap that puts a copy of the list's last line after it, painted ${mediana(m.copia).toFixed(1)} ms (ratio ${(mediana(m.copia) / FRAME).toFixed(2)} of a frame)`,
+  );
   nota(`tap to painted frame including the wait for the frame's turn: ${mediana(m.tapTotal).toFixed(1)} ms`);
   fila('rebuild of a 15-entry list, to its frame painted', mediana(m.rehace), mediana(m.insertar), '15 insertions each to its frame', 1.5);
   const largas = Object.entries(m.tareas).map(([k, xs]) => [k, mediana(xs)]);

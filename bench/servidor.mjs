@@ -101,7 +101,9 @@ async function principal() {
     rmSync(base, { recursive: true, force: true });
   }
   const f = (x, d = 1) => x.toLocaleString('en-GB', { maximumFractionDigits: d, minimumFractionDigits: d });
-  console.log(`\nList server, loopback HTTP, ${CUENTAS.length} accounts, ${EN_VUELO} requests in flight, ${OPERACIONES} mixed operations (4 listings, 3 creates, 2 overwrites, 1 delete in 10):`);
+  console.log(
+    `\nList server, loopback HTTP, ${CUENTAS.length} accounts, ${EN_VUELO} requests in flight, ${OPERACIONES} mixed operations (4 listings, 3 creates, 2 overwrites, 1 delete in 10):`,
+  );
   for (const modo of ['FULL', 'NORMAL']) {
     const x = r[modo];
     console.log(

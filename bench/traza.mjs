@@ -13,7 +13,19 @@ const { srv, browser, cierra } = await entorno();
 
 // The trace events counted, by the kind of work they are.
 const CLASES = {
-  script: ['FunctionCall', 'EvaluateScript', 'v8.compile', 'V8.CompileCode', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.run', 'MajorGC', 'MinorGC'],
+  script: [
+    'FunctionCall',
+    'EvaluateScript',
+    'v8.compile',
+    'V8.CompileCode',
+    'TimerFire',
+    'FireAnimationFrame',
+    'EventDispatch',
+    'RunMicrotasks',
+    'v8.run',
+    'MajorGC',
+    'MinorGC',
+  ],
   estilo: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet'],
   layout: ['Layout', 'UpdateLayerTree', 'IntersectionObserverController::computeIntersections'],
   pintado: ['Paint', 'PrePaint', 'Layerize', 'PaintImage', 'CompositeLayers', 'Commit', 'Decode Image', 'ImageDecodeTask'],
@@ -29,7 +41,11 @@ async function prepara() {
     await p.page.click('#opcionSectorial_101');
     await p.page.waitForSelector('#sectoriales #opcionFaccion_102', { state: 'visible' });
     await p.page.waitForTimeout(500);
-    return { ...p, selector: '#sectoriales #opcionFaccion_102', espera: () => p.page.waitForFunction(() => performance.getEntriesByName('orvane:menu-dibujado').length > 0) };
+    return {
+      ...p,
+      selector: '#sectoriales #opcionFaccion_102',
+      espera: () => p.page.waitForFunction(() => performance.getEntriesByName('orvane:menu-dibujado').length > 0),
+    };
   }
   const p = await paginaConFaccion(browser, srv, LENTO);
   if (QUE === 'carta') return { ...p, selector: '#unidades_contenedor > .logo_unidad:not(.logo_MERC) > .logo_nombre' };
@@ -87,7 +103,12 @@ for (const e of propios) {
 }
 console.log(`${QUE} at CPU slowdown ${LENTO}: ${t.cuesta.toFixed(1)} ms of work (tap to painted frame ${t.total.toFixed(1)} ms)`);
 for (const [c, ms] of Object.entries(suma).sort((a, b) => b[1] - a[1])) console.log(`  ${c.padEnd(10)} ${ms.toFixed(1).padStart(8)} ms`);
-console.log(`  by event: ${Object.entries(porNombre).sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', ')}`);
+console.log(
+  `  by event: ${Object.entries(porNombre)
+    .sort((a, b) => b[1] - a[1])
+    .map(([n, ms]) => `${n} ${ms.toFixed(1)}`)
+    .join(', ')}`,
+);
 
 // Style and layout passes a script forced, with the function that asked.
 const forzados = propios.filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && e.dur > 2000 && e.args?.beginData?.stackTrace?.length);
@@ -95,7 +116,9 @@ if (forzados.length > 0) {
   console.log('  style and layout forced by script (ms):');
   for (const e of forzados) {
     const f = e.args.beginData.stackTrace[0];
-    console.log(`    ${(e.dur / 1000).toFixed(1).padStart(7)}  ${e.name} from ${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`);
+    console.log(
+      `    ${(e.dur / 1000).toFixed(1).padStart(7)}  ${e.name} from ${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`,
+    );
   }
 }
 

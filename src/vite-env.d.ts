@@ -8,5 +8,7 @@ declare module 'virtual:pool-mercs/*' {
 
 // The built addresses of the scripts loaded on first use (none outside a build).
 declare module 'virtual:direcciones-diferidas' {
-  export const DIRECCIONES: Partial<Record<'reference' | 'tracker' | 'dialogos' | 'sortable' | 'cuentaCliente' | 'pool1' | 'pool2' | 'pool3' | 'pool4', string>>;
+  export const DIRECCIONES: Partial<
+    Record<'reference' | 'tracker' | 'dialogos' | 'sortable' | 'cuentaCliente' | 'pool1' | 'pool2' | 'pool3' | 'pool4', string>
+  >;
 }

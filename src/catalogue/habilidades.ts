@@ -60,7 +60,10 @@ export function lineasHabilidades(
   for (const t of tokens(cad_habs ?? '')) {
     if (t === '') continue;
     if (t.includes('#')) {
-      const miembros = t.split('#').filter((m) => m !== '').map((m) => fila(habs, m, true));
+      const miembros = t
+        .split('#')
+        .filter((m) => m !== '')
+        .map((m) => fila(habs, m, true));
       if (miembros.length === 0) continue;
       if (alternativasPorRegistro) for (const m of miembros) (m.equipo ? equipo : skills).push(m);
       else (miembros[0]!.equipo ? equipo : skills).push(...miembros);
@@ -120,6 +123,11 @@ export const ICONOS_CARACTERISTICAS: ReadonlyArray<{ id: number; clases: string;
 ];
 
 export function construyeVectorCaracteristicas(C: string | null | undefined): number[] {
-  const ids = new Set((C ?? '').split('|').filter((p) => p !== '').map((p) => parseInt(p, 10)));
+  const ids = new Set(
+    (C ?? '')
+      .split('|')
+      .filter((p) => p !== '')
+      .map((p) => parseInt(p, 10)),
+  );
   return ICONOS_CARACTERISTICAS.map((i) => (ids.has(i.id) ? 1 : 0));
 }

@@ -114,7 +114,11 @@ function dibujoEscudo(id: number, color: string): SVGElement {
   const d = svg('svg', { class: 'escudo_dibujado', viewBox: '0 0 96 96', 'aria-hidden': 'true' });
   d.append(
     svg('path', { d: 'M48 4 88 18v30c0 22-18 38-40 44C26 86 8 70 8 48V18z', fill: color, stroke: '#12161d', 'stroke-width': '3' }),
-    svg('text', { x: '48', y: '58', 'font-family': 'sans-serif', 'font-size': '24', 'font-weight': 'bold', fill: '#12161d', 'text-anchor': 'middle' }, String(id)),
+    svg(
+      'text',
+      { x: '48', y: '58', 'font-family': 'sans-serif', 'font-size': '24', 'font-weight': 'bold', fill: '#12161d', 'text-anchor': 'middle' },
+      String(id),
+    ),
   );
   return d;
 }
@@ -144,7 +148,13 @@ function dibujaEscudos(): void {
 }
 
 function panelNombre(nombre: string): HTMLElement {
-  return el('div', { class: 'panel_opcion' }, el('h2', { class: 'nombre_sectorial', text: nombre }), el('div', { class: 'clr' }), el('div', { class: 'fondo_panel_opcion' }));
+  return el(
+    'div',
+    { class: 'panel_opcion' },
+    el('h2', { class: 'nombre_sectorial', text: nombre }),
+    el('div', { class: 'clr' }),
+    el('div', { class: 'fondo_panel_opcion' }),
+  );
 }
 
 const idDe = (e: Element): number => parseInt(e.id.slice(e.id.indexOf('_') + 1), 10);
@@ -198,7 +208,7 @@ export function ponSectorialesFaccion(): void {
   const entrada = _logo_FACCION;
   anima(entrada, { height: lista.offsetHeight }, 200);
   // The list stands in the entry's place.
-  lista.style.top = `${entrada.offsetTop + (entrada.offsetParent as HTMLElement | null ?? entrada).offsetTop}px`;
+  lista.style.top = `${entrada.offsetTop + ((entrada.offsetParent as HTMLElement | null) ?? entrada).offsetTop}px`;
   for (const h of entrada.querySelectorAll<HTMLElement>('.logo_sombra, .logo_faccion, .panel_opcion')) h.style.display = 'none';
   setOpcionesSectorial();
 }

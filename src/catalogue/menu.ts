@@ -56,9 +56,7 @@ export function ordenaLogos(registros: LogoUnidadFichero[]): LogoUnidad[] {
 }
 
 function rutaLogo(IDOrvane: number): string {
-  return IDOrvane > 10000
-    ? `${C.PATH_LOGOS_SVG}logos_1/logo_${IDOrvane - 10000}.svg`
-    : `${C.PATH_LOGOS_SVG}logos_${G.FACCION}/logo_${IDOrvane}.svg`;
+  return IDOrvane > 10000 ? `${C.PATH_LOGOS_SVG}logos_1/logo_${IDOrvane - 10000}.svg` : `${C.PATH_LOGOS_SVG}logos_${G.FACCION}/logo_${IDOrvane}.svg`;
 }
 
 /**
@@ -68,7 +66,10 @@ function rutaLogo(IDOrvane: number): string {
  * unit's number (a pool unit's without its 10000). `largo` for a label of
  * more than five characters as the file writes them, drawn smaller.
  */
-export function rotuloLogo(r: Pick<LogoUnidad, 'IDOrvane' | 'ISC' | 'ISC_abr'>, u?: { ISC?: unknown; ISC_abr?: unknown }): { texto: string; largo: boolean; numero: string } {
+export function rotuloLogo(
+  r: Pick<LogoUnidad, 'IDOrvane' | 'ISC' | 'ISC_abr'>,
+  u?: { ISC?: unknown; ISC_abr?: unknown },
+): { texto: string; largo: boolean; numero: string } {
   const isc = typeof u?.ISC === 'string' ? u.ISC : r.ISC;
   const abr = typeof u?.ISC_abr === 'string' ? u.ISC_abr : u ? '' : r.ISC_abr;
   const base = r.IDOrvane === 1000 ? 'SPEC-OPS' : abr || isc.split(' ')[0] || isc;
@@ -355,4 +356,3 @@ export function cierraTarjetasYAbreUltima(): void {
     if (i) i.style.display = 'block';
   }
 }
-

@@ -174,7 +174,10 @@ export function ponOpciones(IDunidad: number, perfil: number, opciones: Opcion[]
     }
   }
   if (totales) {
-    normales.push(el('div', { class: 'separadorTotales separador_opciones' }), el('div', { id: `grupo_opciones_${perfil}T`, class: 'grupo_opciones clearfix' }, totales));
+    normales.push(
+      el('div', { class: 'separadorTotales separador_opciones' }),
+      el('div', { id: `grupo_opciones_${perfil}T`, class: 'grupo_opciones clearfix' }, totales),
+    );
   }
   return normales;
 }
@@ -227,7 +230,9 @@ export function construyeTarjeta(cont: HTMLElement, u: Unidad): void {
         ),
       );
     }
-    bloque.append(el('div', { id: `caracteristicasPerfil_${ID}_${p}`, class: 'unidad_carac' }, ...ponCaracteristicas(construyeVectorCaracteristicas(pr.caracteristicas))));
+    bloque.append(
+      el('div', { id: `caracteristicasPerfil_${ID}_${p}`, class: 'unidad_carac' }, ...ponCaracteristicas(construyeVectorCaracteristicas(pr.caracteristicas))),
+    );
     bloque.append(filaAtributos(ID, p, pr, pulgadas));
     const lineas = lineasHabilidades(pr.equipo_habs, pr.caracteristicas, T.HABILIDADES, T.CARACTERISTICAS_NOMBRE, sufijo);
     const habs = el('div', { class: `perfil_habs ${familia}` });
@@ -239,7 +244,11 @@ export function construyeTarjeta(cont: HTMLElement, u: Unidad): void {
     if (p === 1 && pr.notas) {
       habs.append(
         el('div', { class: 'separador_opciones' }),
-        el('div', { id: `grupo_opciones_notas_${p}`, class: 'grupo_opciones clearfix' }, el('div', { id: `contenedor_notas_${p}`, class: 'contenedor_notas' }, saneaMarcado(notaConFireteam(pr.notas)))),
+        el(
+          'div',
+          { id: `grupo_opciones_notas_${p}`, class: 'grupo_opciones clearfix' },
+          el('div', { id: `contenedor_notas_${p}`, class: 'contenedor_notas' }, saneaMarcado(notaConFireteam(pr.notas))),
+        ),
       );
     }
     bloque.append(habs);

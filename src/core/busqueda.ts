@@ -58,9 +58,7 @@ function contieneId(texto: string, id: string): boolean {
 function recorre(obj: unknown, key: string, val: Valor, miembro: boolean, out: unknown[]): void {
   if (obj === null || typeof obj !== 'object') return;
   const esCualquiera = coincide(val, 0);
-  const entradas: Array<[string, unknown]> = Array.isArray(obj)
-    ? obj.map((v, i) => [String(i), v] as [string, unknown])
-    : Object.entries(obj as Registro);
+  const entradas: Array<[string, unknown]> = Array.isArray(obj) ? obj.map((v, i) => [String(i), v] as [string, unknown]) : Object.entries(obj as Registro);
   for (const [k, v] of entradas) {
     if (v === null || v === undefined) continue;
     if (typeof v === 'object') {

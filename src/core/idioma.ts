@@ -30,16 +30,7 @@ export function setLangID(): void {
 // ---- built-in texts --------------------------------------------------------
 
 type ClaveMireth =
-  | 'CARGANDO'
-  | 'CARGA_1'
-  | 'CARGANDO_FIN'
-  | 'CARGANDO_EXITO'
-  | 'ERROR'
-  | 'ERROR_CARGA'
-  | 'BIENVENIDO'
-  | 'BIENVENIDO_2'
-  | 'FILTROS'
-  | 'FILTROS_RESET';
+  'CARGANDO' | 'CARGA_1' | 'CARGANDO_FIN' | 'CARGANDO_EXITO' | 'ERROR' | 'ERROR_CARGA' | 'BIENVENIDO' | 'BIENVENIDO_2' | 'FILTROS' | 'FILTROS_RESET';
 type TextosMireth = Record<ClaveMireth, string>;
 
 const MIRETH_ENG: TextosMireth = {
@@ -95,10 +86,30 @@ export let TXT_PERFILES: Array<{ Equipo: string; Habilidades: string }> = [];
 // ---- the tables ------------------------------------------------------------
 
 const CARACTERISTICAS_ESP: Rotulo[] = [
-  'Cubo', 'Sin Cubo', 'Regular', 'Irregular', 'No Impetuoso', 'Impetuoso', 'Frenesí', 'V: Evuzar Odiderud',
-  'G: Mnemónica', 'V: Azodad O1', 'D: Ozozive', 'Z: Avuziravirad', 'Zizezoza', 'Transmutación',
-  'Transmutación Mecánica', 'Vaskari', 'Orthen', 'Ulgrim', 'G: Autoherramienta', 'Cubo 2.0', 'Hackeable',
-  'Tripulado', 'Impetuoso Extremo', 'No Hackeable',
+  'Cubo',
+  'Sin Cubo',
+  'Regular',
+  'Irregular',
+  'No Impetuoso',
+  'Impetuoso',
+  'Frenesí',
+  'V: Evuzar Odiderud',
+  'G: Mnemónica',
+  'V: Azodad O1',
+  'D: Ozozive',
+  'Z: Avuziravirad',
+  'Zizezoza',
+  'Transmutación',
+  'Transmutación Mecánica',
+  'Vaskari',
+  'Orthen',
+  'Ulgrim',
+  'G: Autoherramienta',
+  'Cubo 2.0',
+  'Hackeable',
+  'Tripulado',
+  'Impetuoso Extremo',
+  'No Hackeable',
 ].map((nombre, i) => ({ id: String(i + 1), nombre }));
 
 /** The tables of the current language; before the first load only these defaults. */
@@ -127,8 +138,10 @@ TEXTOS.set(
   'JSON_SECTORIAL_NOMBRE',
   JSON.stringify({
     nombresSectorial: Object.fromEntries(
-      [101, 102, 103, 104, 105, 106, 201, 202, 204, 205, 301, 302, 303, 304, 305, 401, 402, 403, 404, 501, 502, 503, 504,
-        601, 602, 603, 604, 701, 702, 703, 801, 901, 902, 903, 904, 1001].map((id) => [`idSectorial_${id}`, `Ejército ${id}`]),
+      [
+        101, 102, 103, 104, 105, 106, 201, 202, 204, 205, 301, 302, 303, 304, 305, 401, 402, 403, 404, 501, 502, 503, 504, 601, 602, 603, 604, 701, 702, 703,
+        801, 901, 902, 903, 904, 1001,
+      ].map((id) => [`idSectorial_${id}`, `Ejército ${id}`]),
     ),
   }),
 );

@@ -8,14 +8,7 @@ import { getDataEnv, guardaDataEnv } from './dataEnv';
 
 export const ANCHO_MSG = 280;
 
-export type EtiquetaGrande =
-  | 'ULTIMOS_ERRORES'
-  | 'IMPORTA_LISTA'
-  | 'CODIGO_LISTA'
-  | 'HOLOS'
-  | 'EXPORTAR_LISTA'
-  | 'GUARDAR_LISTA'
-  | 'CARGAR_LISTA';
+export type EtiquetaGrande = 'ULTIMOS_ERRORES' | 'IMPORTA_LISTA' | 'CODIGO_LISTA' | 'HOLOS' | 'EXPORTAR_LISTA' | 'GUARDAR_LISTA' | 'CARGAR_LISTA';
 
 export type Humor = 'ok' | 'error' | 'info1' | 'info2';
 
@@ -291,13 +284,7 @@ export function grandeVisible(): boolean {
 }
 
 /** Fills and fades in the large box; `alMostrar` runs when the fade ends. */
-export function muestraGrande(
-  etiqueta: EtiquetaGrande,
-  titulo: Contenido,
-  humor: Humor,
-  contenido: Contenido,
-  alMostrar?: () => void,
-): void {
+export function muestraGrande(etiqueta: EtiquetaGrande, titulo: Contenido, humor: Humor, contenido: Contenido, alMostrar?: () => void): void {
   ULTIMO_MSG_GRANDE = etiqueta;
   ponContenido(MSG_GRANDE.querySelector<HTMLElement>('.grande_titulo')!, titulo);
   $$('logo_mireth').className = `logo mireth ${humor}`;

@@ -48,30 +48,32 @@ export function hazOrdenable(contenedor: HTMLElement, opciones: { draggable: str
       else document.removeEventListener(tipo, sigue, { capture: true });
     }
   };
-  conKitOrdenable((Sortable) => Sortable.create(contenedor, {
-    group: AMBITO_ARRASTRE,
-    draggable: opciones.draggable,
-    handle: opciones.asa,
-    direction: 'vertical',
-    forceFallback: true,
-    fallbackOnBody: true,
-    fallbackTolerance: 3,
-    animation: 0,
-    ghostClass: 'hueco_arrastre',
-    chosenClass: 'elegida_arrastre',
-    dragClass: 'arrastrada',
-    fallbackClass: 'copia_arrastre',
-    onChoose: (ev) => m.alElegir(ev.item),
-    onUnchoose: (ev) => m.alSoltar(ev.item),
-    onStart: (ev) => {
-      ultimo = null;
-      escucha(true);
-      m.alEmpezar(ev.item, ev.from);
-    },
-    onEnd: (ev) => {
-      escucha(false);
-      const fin = puntoDe((ev as unknown as { originalEvent?: Event }).originalEvent) ?? ultimo;
-      m.alTerminar(ev.item, fin, ev.to);
-    },
-  }));
+  conKitOrdenable((Sortable) =>
+    Sortable.create(contenedor, {
+      group: AMBITO_ARRASTRE,
+      draggable: opciones.draggable,
+      handle: opciones.asa,
+      direction: 'vertical',
+      forceFallback: true,
+      fallbackOnBody: true,
+      fallbackTolerance: 3,
+      animation: 0,
+      ghostClass: 'hueco_arrastre',
+      chosenClass: 'elegida_arrastre',
+      dragClass: 'arrastrada',
+      fallbackClass: 'copia_arrastre',
+      onChoose: (ev) => m.alElegir(ev.item),
+      onUnchoose: (ev) => m.alSoltar(ev.item),
+      onStart: (ev) => {
+        ultimo = null;
+        escucha(true);
+        m.alEmpezar(ev.item, ev.from);
+      },
+      onEnd: (ev) => {
+        escucha(false);
+        const fin = puntoDe((ev as unknown as { originalEvent?: Event }).originalEvent) ?? ultimo;
+        m.alTerminar(ev.item, fin, ev.to);
+      },
+    }),
+  );
 }

@@ -15,9 +15,16 @@ import { muestra_lista } from './muestraLista';
 import { ajustaAltoArrastre } from './medidas';
 
 /** Units whose coded count is the extra models of their first sub-line, at one point a model. */
-const CUENTA_SUBLINEA_1: ReadonlyArray<readonly [number, number]> = [[501, 31], [503, 11], [907, 13]];
+const CUENTA_SUBLINEA_1: ReadonlyArray<readonly [number, number]> = [
+  [501, 31],
+  [503, 11],
+  [907, 13],
+];
 /** Units whose coded count is their first sub-line's cost over four. */
-const CUENTA_SUBLINEA_0: ReadonlyArray<readonly [number, number]> = [[701, 64], [703, 7]];
+const CUENTA_SUBLINEA_0: ReadonlyArray<readonly [number, number]> = [
+  [701, 64],
+  [703, 7],
+];
 /** Units whose card's model-count field the rebuild sets from the code. */
 const UNIDADES_CUENTA = ['422', '475', '1390', '1178', '1179'];
 

@@ -6,7 +6,15 @@ import type { Opcion, Perfil, Unidad } from '../catalogue/tipos';
 import { ENLAZABLES, LINEA_PERFIL_DE_OPCION } from '../rules/index';
 import { opcionPorId, unidadPorId } from './catalogoLista';
 import {
-  esGrupo, type Aporte, type EstadoLista, type HeridasLinea, type LineaLista, type NumGrupo, type SubLinea, type Teniente, type TenienteLinea,
+  esGrupo,
+  type Aporte,
+  type EstadoLista,
+  type HeridasLinea,
+  type LineaLista,
+  type NumGrupo,
+  type SubLinea,
+  type Teniente,
+  type TenienteLinea,
 } from './estado';
 import { grupoConSitio, algunaData } from './modelo';
 import { esTeniente as esTenienteCheck } from './chequeoLista';
@@ -87,7 +95,11 @@ function fija<K extends string>(r: Partial<Record<K, string | null>> | undefined
  * models joins the line's points, and a later member of a shared-order
  * family brings no order and no model.
  */
-export function chequeaCasosRarosDatos(E: EstadoLista, r: { puntos: string; data: string }, cuenta: (IDOrvane: number) => number): { puntos: string; data: string } {
+export function chequeaCasosRarosDatos(
+  E: EstadoLista,
+  r: { puntos: string; data: string },
+  cuenta: (IDOrvane: number) => number,
+): { puntos: string; data: string } {
   const c = campos(r.data);
   const faccion = entero(c[F.faccion]);
   const IDOrvane = entero(c[F.IDOrvane]);
@@ -128,7 +140,10 @@ function irregularDe(o: Opcion | undefined, data: string): number {
 }
 
 function idsTeniente(lista: readonly number[], X: Ids, P: Ids): string {
-  return lista.filter((id) => enAlguno(id, X, P)).map((id) => `${id}|`).join('');
+  return lista
+    .filter((id) => enAlguno(id, X, P))
+    .map((id) => `${id}|`)
+    .join('');
 }
 
 interface Padre {

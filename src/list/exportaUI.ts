@@ -10,7 +10,14 @@ import { creaCodigoOrvane } from './codigoUI';
 import { exporta_lista as textoExport, type DatosExport, type LineaExport } from './exportaForo';
 
 function deSub(s: SubLinea): LineaExport {
-  return { IDOrvane: parseInt(s.data.split('|')[0] ?? '', 10) || 0, nombre: `${s.prefijo}${s.nombre}`, armasCD: s.armasCD, armasCC: s.armasCC, cap: s.cap, c: s.c };
+  return {
+    IDOrvane: parseInt(s.data.split('|')[0] ?? '', 10) || 0,
+    nombre: `${s.prefijo}${s.nombre}`,
+    armasCD: s.armasCD,
+    armasCC: s.armasCC,
+    cap: s.cap,
+    c: s.c,
+  };
 }
 
 function deLinea(l: LineaLista): LineaExport {
@@ -76,5 +83,11 @@ export function exporta_lista(): void {
   boton.addEventListener('click', () => {
     void copiaTexto(texto);
   });
-  muestraGrande('EXPORTAR_LISTA', rot('lista', 'exportalista'), 'ok', el('div', {}, el('p', { text: rot('SYS', 'exportarLista_text') }), area, copia, boton), () => area.select());
+  muestraGrande(
+    'EXPORTAR_LISTA',
+    rot('lista', 'exportalista'),
+    'ok',
+    el('div', {}, el('p', { text: rot('SYS', 'exportarLista_text') }), area, copia, boton),
+    () => area.select(),
+  );
 }

@@ -111,7 +111,10 @@ export function sucesorCompartido(E: EstadoLista, l: LineaLista): { grupo: NumGr
  * group gives up what its data counts, and the family member that takes the
  * shared order over, if any, counts its new data in its own group.
  */
-export function chequeaCasosRarosBorrado(E: EstadoLista, r: { id: string; data: string }): { id: string; data: string; sucesor?: { grupo: NumGrupo; linea: LineaLista } } {
+export function chequeaCasosRarosBorrado(
+  E: EstadoLista,
+  r: { id: string; data: string },
+): { id: string; data: string; sucesor?: { grupo: NumGrupo; linea: LineaLista } } {
   const b = buscaLinea(E, Number(r.id.replace('elemento_', '')));
   const sucesor = b ? sucesorCompartido(E, b.linea) : undefined;
   return { id: r.id, data: r.data, ...(sucesor ? { sucesor } : {}) };

@@ -208,7 +208,13 @@ function terminaArrastre(linea: HTMLElement, p: Punto | null, destino: HTMLEleme
   if (g !== origen) {
     displayGruposStats(origen);
     displayGruposStats(g);
-    v.mueveStatsMarcadores(origen, g, datos, Array.from(linea.querySelectorAll<HTMLElement>('.btn_muerto')), Array.from(linea.querySelectorAll<HTMLElement>('.btn_oculto')));
+    v.mueveStatsMarcadores(
+      origen,
+      g,
+      datos,
+      Array.from(linea.querySelectorAll<HTMLElement>('.btn_muerto')),
+      Array.from(linea.querySelectorAll<HTMLElement>('.btn_oculto')),
+    );
   }
   let r = check_lista();
   if (grandeVisible()) muestra_errores(r);
@@ -284,7 +290,10 @@ export function listoPaginaLista(): void {
     if (cont) hazOrdenable(cont, { draggable: '.opcion_lista', asa: '.arrastre' }, manejoArrastre);
     alTocar(`borrar_grupo_${g}`, () => borrarGrupo(g));
   }
-  alTocar('btn_check_lista', conLineas(() => muestra_errores(check_lista())));
+  alTocar(
+    'btn_check_lista',
+    conLineas(() => muestra_errores(check_lista())),
+  );
   alTocar('btn_nuevo_grupo', () => nuevoGrupo());
   alTocar('btn_specops', () => {
     v.ponPanel_SO();
@@ -326,7 +335,10 @@ export function cambiaIdiomaElementosLista(): void {
   const escribe = (celdas: Element | null, nombre: string, CD: string, CC: string, vacio: boolean): void => {
     if (!celdas) return;
     fijaTexto(celdas.querySelector(':scope > .nombre'), nombre);
-    for (const [k, t] of [['armasCD', CD], ['armasCC', CC]] as const) {
+    for (const [k, t] of [
+      ['armasCD', CD],
+      ['armasCC', CC],
+    ] as const) {
       const e = celdas.querySelector(`:scope > .${k}`);
       if (!e) continue;
       e.textContent = t;
@@ -397,5 +409,3 @@ export function muestraUnidad(id: string): void {
     anima(unidades, { left: 0 }, 300);
   }
 }
-
-

@@ -2,8 +2,19 @@
 // from the id tables of the rules; and the model-count and shared-order
 // rules that adjust a line's data. Pure: no page, no catalogue.
 import {
-  COMPUESTAS, COMPUESTAS_POR_ENLACE, CUENTA_EN_PUNTOS, DORSK, ENLACE_DOBLE, OPCIONES_CUENTA, OPCIONES_DOBLES,
-  ORDEN_COMPARTIDA, SUBLINEA_EXTRA, VESKO, opcionesDorsk, opcionesVesko, type Par,
+  COMPUESTAS,
+  COMPUESTAS_POR_ENLACE,
+  CUENTA_EN_PUNTOS,
+  DORSK,
+  ENLACE_DOBLE,
+  OPCIONES_CUENTA,
+  OPCIONES_DOBLES,
+  ORDEN_COMPARTIDA,
+  SUBLINEA_EXTRA,
+  VESKO,
+  opcionesDorsk,
+  opcionesVesko,
+  type Par,
 } from '../rules/index';
 
 /** One sub-line to build. */

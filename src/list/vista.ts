@@ -59,7 +59,14 @@ function ponSubs(bloque: HTMLElement, subs: readonly SubLinea[]): void {
 }
 
 export function clasesBloque(l: LineaLista): string {
-  return ['perfiles_opcion_lista', 'clearfix', l.jumper > 0 ? 'jumper' : '', l.baliza > 0 ? 'baliza' : '', l.bagaje ? 'bagaje' : '', l.total ? 'perfil_total' : '']
+  return [
+    'perfiles_opcion_lista',
+    'clearfix',
+    l.jumper > 0 ? 'jumper' : '',
+    l.baliza > 0 ? 'baliza' : '',
+    l.bagaje ? 'bagaje' : '',
+    l.total ? 'perfil_total' : '',
+  ]
     .filter(Boolean)
     .join(' ');
 }
@@ -114,10 +121,12 @@ export function displayGruposStats(g: NumGrupo): void {
   const cab = elementoGrupo(g);
   if (!cab) return;
   const T = L.LISTA_GRUPOS[g];
-  cab.querySelector('.ordenes_grupo')?.replaceChildren(
-    ...ORDENES.filter(([k]) => T[k] !== 0).map(([k, clase]) => el('div', { class: `icon_orden ${clase}`, text: String(T[k]) })),
-  );
-  cab.querySelector('.stats')?.replaceChildren(el('div', { class: 'cap_grupo', text: String(T.CAP) }), el('div', { class: 'puntos_grupo', text: String(T.puntos) }));
+  cab
+    .querySelector('.ordenes_grupo')
+    ?.replaceChildren(...ORDENES.filter(([k]) => T[k] !== 0).map(([k, clase]) => el('div', { class: `icon_orden ${clase}`, text: String(T[k]) })));
+  cab
+    .querySelector('.stats')
+    ?.replaceChildren(el('div', { class: 'cap_grupo', text: String(T.CAP) }), el('div', { class: 'puntos_grupo', text: String(T.puntos) }));
 }
 
 /** Empties a group's order icons and totals. */

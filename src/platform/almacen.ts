@@ -15,9 +15,7 @@ export function escapeLegacy(s: string): string {
 }
 
 export function unescapeLegacy(s: string): string {
-  return s.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_m, u: string | undefined, b: string | undefined) =>
-    String.fromCharCode(parseInt((u ?? b)!, 16)),
-  );
+  return s.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_m, u: string | undefined, b: string | undefined) => String.fromCharCode(parseInt((u ?? b)!, 16)));
 }
 
 const DIA_MS = 24 * 60 * 60 * 1000;

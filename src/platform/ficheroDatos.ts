@@ -9,7 +9,10 @@
 // dropped). Between pieces a whole line starting with "//" is a comment.
 
 export class FicheroDatosError extends Error {
-  constructor(message: string, readonly offset: number) {
+  constructor(
+    message: string,
+    readonly offset: number,
+  ) {
     super(`${message} (at ${offset})`);
     this.name = 'FicheroDatosError';
   }

@@ -13,7 +13,13 @@ export type ScriptDiferido = keyof typeof DIRECCIONES;
  * the same script under a fresh address (its file's address, from the build,
  * beside this script's own; without one, `primera` again).
  */
-export function importaDeNuevo<T>(nombre: ScriptDiferido, primera: () => Promise<T>, fallos: number, direcciones: Partial<Record<ScriptDiferido, string>> = DIRECCIONES, base = import.meta.url): Promise<T> {
+export function importaDeNuevo<T>(
+  nombre: ScriptDiferido,
+  primera: () => Promise<T>,
+  fallos: number,
+  direcciones: Partial<Record<ScriptDiferido, string>> = DIRECCIONES,
+  base = import.meta.url,
+): Promise<T> {
   const direccion = direcciones[nombre];
   if (fallos === 0 || direccion === undefined) return primera();
   const url = new URL(direccion, base);

@@ -65,7 +65,10 @@ export function rellena(plantilla: string, a?: string | number, b?: string | num
   // Find both holes in the table's own text first, then fill them, so that
   // a "#" inside the filled-in name is never taken for the second hole.
   const huecos: Array<{ nodo: Text; i: number; valor: string }> = [];
-  for (const [marca, valor] of [['$', a], ['#', b]] as const) {
+  for (const [marca, valor] of [
+    ['$', a],
+    ['#', b],
+  ] as const) {
     if (valor === undefined) continue;
     const it = document.createTreeWalker(frag, NodeFilter.SHOW_TEXT);
     for (let n = it.nextNode() as Text | null; n; n = it.nextNode() as Text | null) {

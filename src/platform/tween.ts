@@ -11,15 +11,7 @@ export interface Reloj {
   pideFrame(cb: () => void): unknown;
 }
 
-export type Curva =
-  | 'linear'
-  | 'swing'
-  | 'easeInQuad'
-  | 'easeOutQuad'
-  | 'easeInOutQuad'
-  | 'easeInCubic'
-  | 'easeOutCubic'
-  | 'easeInOutCubic';
+export type Curva = 'linear' | 'swing' | 'easeInQuad' | 'easeOutQuad' | 'easeInOutQuad' | 'easeInCubic' | 'easeOutCubic' | 'easeInOutCubic';
 
 export type Propiedad = 'left' | 'top' | 'right' | 'width' | 'height' | 'opacity';
 export type Propiedades = Partial<Record<Propiedad, number>>;
@@ -51,10 +43,7 @@ export const CURVAS: Readonly<Record<Curva, (p: number) => number>> = {
 
 const relojNavegador: Reloj = {
   ahora: () => performance.now(),
-  pideFrame: (cb) =>
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => cb())
-      : setTimeout(cb, 16),
+  pideFrame: (cb) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => cb()) : setTimeout(cb, 16)),
 };
 
 let reloj: Reloj = relojNavegador;

@@ -302,7 +302,11 @@ export function textoDesplegable(a: Arma, rotulos: Readonly<Record<string, strin
   };
   let mov = valor('corta');
   // Each number of the movement pair is converted, as the unit card converts its own.
-  if (pulgadas) mov = mov.split('-').map((p) => (/^\d+$/.test(p) ? medida(Number(p), true) : p)).join('-');
+  if (pulgadas)
+    mov = mov
+      .split('-')
+      .map((p) => (/^\d+$/.test(p) ? medida(Number(p), true) : p))
+      .join('-');
   const ultimo = DESPLEGABLES_HERIDAS.has(Number(a.id)) ? '8' : '11';
   return [
     `${rotulos['0'] ?? ''} ${mov}`,
@@ -348,10 +352,11 @@ export function armasDeOpciones(unidades: readonly Unidad[]): Set<number> {
 
 function idsDe(cadena: string | null | undefined): number[] {
   const out: number[] = [];
-  for (const tok of (cadena ?? '').split('|')) for (const alt of tok.split('#')) {
-    const n = enteroPositivo(alt);
-    if (n !== undefined) out.push(n);
-  }
+  for (const tok of (cadena ?? '').split('|'))
+    for (const alt of tok.split('#')) {
+      const n = enteroPositivo(alt);
+      if (n !== undefined) out.push(n);
+    }
   return out;
 }
 
@@ -373,9 +378,7 @@ export function unidadesConArma(unidades: readonly Unidad[], w: number, armas: I
   const ids = new Set(cadenaModos(w, armas));
   const out = new Set<number>();
   for (const u of unidades) {
-    const lleva = u.perfiles.some(
-      (p: Perfil) => (ids.has(54) && tiene(p.equipo_habs, 165)) || p.opciones.some((o) => idsDe(o.armas).some((n) => ids.has(n))),
-    );
+    const lleva = u.perfiles.some((p: Perfil) => (ids.has(54) && tiene(p.equipo_habs, 165)) || p.opciones.some((o) => idsDe(o.armas).some((n) => ids.has(n))));
     if (lleva) out.add(Number(u.IDOrvane));
   }
   return out;

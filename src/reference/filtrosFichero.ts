@@ -41,7 +41,10 @@ export const LISTAS_MULTIPLES: ReadonlySet<ListaFiltro> = new Set(['FiltroHabili
 export const VALOR_TODOS = 'A';
 
 export class FicheroFiltrosError extends Error {
-  constructor(message: string, readonly offset?: number) {
+  constructor(
+    message: string,
+    readonly offset?: number,
+  ) {
     super(offset === undefined ? message : `${message} (at ${offset})`);
     this.name = 'FicheroFiltrosError';
   }
@@ -100,7 +103,8 @@ export function leeItems(texto: string, lista: ListaFiltro, base = 0): ItemFiltr
     let etiqueta = texto.slice(desdeEtiqueta, finEtiqueta);
     if (valor === VALOR_TODOS) {
       if (!LISTAS_MULTIPLES.has(lista) || items.length !== 1) throw new FicheroFiltrosError(`${lista}: all switch out of place`, base + i);
-      if (!etiqueta.startsWith(INICIO_TODOS) || !etiqueta.endsWith(FIN_TODOS)) throw new FicheroFiltrosError(`${lista}: malformed all switch`, base + desdeEtiqueta);
+      if (!etiqueta.startsWith(INICIO_TODOS) || !etiqueta.endsWith(FIN_TODOS))
+        throw new FicheroFiltrosError(`${lista}: malformed all switch`, base + desdeEtiqueta);
       etiqueta = etiqueta.slice(INICIO_TODOS.length, etiqueta.length - FIN_TODOS.length);
     }
     items.push({ valor, etiqueta });

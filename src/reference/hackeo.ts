@@ -110,12 +110,7 @@ export function tokenConcesion(codigo: Concesion, n: number, etiq: string): stri
 }
 
 /** The token text of one option and one profile of unit `idUnidad`. */
-export function check_datosExtra(
-  idUnidad: string | number,
-  opcion: Pick<Opcion, 'id' | 'extra'>,
-  perfil: Pick<Perfil, 'equipo_habs'>,
-  idLang: number,
-): string {
+export function check_datosExtra(idUnidad: string | number, opcion: Pick<Opcion, 'id' | 'extra'>, perfil: Pick<Perfil, 'equipo_habs'>, idLang: number): string {
   let t = '';
   for (const [d] of DISPOSITIVOS) if (tiene(opcion.extra, d) || tiene(perfil.equipo_habs, d)) t += `|${d}|`;
   const u = Number(idUnidad);

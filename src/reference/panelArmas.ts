@@ -10,9 +10,25 @@ import type { Arma } from '../core/tablas';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import {
-  ESCALA, armasDeLista, armasDeUnidad, bandas, celdasIluminadas, claseMod, esDesplegable, etiquetasEscala, filasArmas,
-  finesUsados, idFiltro, indiceArmas, nombreFila, registrosOrdenados, textoDesplegable, textoMunicion, textoPropiedades,
-  type FilaArma, type LineaArmas,
+  ESCALA,
+  armasDeLista,
+  armasDeUnidad,
+  bandas,
+  celdasIluminadas,
+  claseMod,
+  esDesplegable,
+  etiquetasEscala,
+  filasArmas,
+  finesUsados,
+  idFiltro,
+  indiceArmas,
+  nombreFila,
+  registrosOrdenados,
+  textoDesplegable,
+  textoMunicion,
+  textoPropiedades,
+  type FilaArma,
+  type LineaArmas,
 } from './armas';
 import { criterioArmas } from './criterioArmas';
 import { R } from './estado';
@@ -164,7 +180,8 @@ export function rellenaPanelArmas(copiaarmas: readonly Arma[]): void {
   if (!cont) return;
   const pulg = pulgadas();
   const clave = copiaarmas.map((a) => a.id).join(',');
-  const mismoContexto = dibujado !== null && dibujado.armas === T.ARMAS && dibujado.rotulos === T.ATRIBUTOS_ROTULOS && dibujado.cont === cont && dibujado.ctx === contexto(pulg);
+  const mismoContexto =
+    dibujado !== null && dibujado.armas === T.ARMAS && dibujado.rotulos === T.ATRIBUTOS_ROTULOS && dibujado.cont === cont && dibujado.ctx === contexto(pulg);
   if (mismoContexto && dibujado!.clave === clave && cont.childElementCount > 0) return;
   // Rows drawn in the same language, unit and screen read the same for the same record: they stay.
   const previas = mismoContexto ? filasPorClave(cont) : new Map<string, HTMLElement[]>();
@@ -228,13 +245,18 @@ function ajustaTrasMaquetar(cont: HTMLElement): void {
 function toqueFila(fila: HTMLElement): void {
   dibujado = null;
   for (const n of ESCALA) celdaEscala(n)?.classList.remove('iluminado');
-  const bs = Array.from(fila.querySelectorAll<HTMLElement>(':scope > .distancias > .rango')).map((c) => ({ fin: 0, mod: '', ancho: parseFloat(c.style.width) || 0 }));
+  const bs = Array.from(fila.querySelectorAll<HTMLElement>(':scope > .distancias > .rango')).map((c) => ({
+    fin: 0,
+    mod: '',
+    ancho: parseFloat(c.style.width) || 0,
+  }));
   for (const n of celdasIluminadas(bs)) celdaEscala(n)?.classList.add('iluminado');
 }
 
 function iconosFiltro(activo?: HTMLElement): void {
   dibujado = null;
-  for (const i of document.querySelectorAll<HTMLElement>('#contenedor_lineas_armas .icon-fil_armas')) ponIcono(i, G.PATH_IMG, i === activo ? 'filtrosAc' : 'filtros');
+  for (const i of document.querySelectorAll<HTMLElement>('#contenedor_lineas_armas .icon-fil_armas'))
+    ponIcono(i, G.PATH_IMG, i === activo ? 'filtrosAc' : 'filtros');
 }
 
 function toqueFiltro(icono: HTMLElement): void {

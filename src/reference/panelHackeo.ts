@@ -23,7 +23,11 @@ function tokensVista(): string | undefined {
     }
     default:
       if (lista.L.NUMERO_UNIDADES_LISTA === 0) return undefined;
-      return tokensLista(lineasLista().flatMap((l) => l.datas), unidades, idLang);
+      return tokensLista(
+        lineasLista().flatMap((l) => l.datas),
+        unidades,
+        idLang,
+      );
   }
 }
 

@@ -23,7 +23,15 @@ export const CONCESIONES: readonly FilaConcesion[] = [
   { por: 'unidad', ids: [1121, 1099], codigos: [['UP', 8]], etiqueta: 'd' },
   { por: 'opcion', ids: [2888, 2889], codigos: [['UP', 9]], etiqueta: 'e' },
   { por: 'opcion', ids: [1190, 1267], codigos: [['UP', 8]], etiqueta: 'e' },
-  { por: 'unidad', ids: [741, 742, 743, 820], codigos: [['UP', 5], ['UP', 6]], etiqueta: 1 },
+  {
+    por: 'unidad',
+    ids: [741, 742, 743, 820],
+    codigos: [
+      ['UP', 5],
+      ['UP', 6],
+    ],
+    etiqueta: 1,
+  },
   { por: 'opcion', ids: [2074, 2973, 4152, 4355, 4357, 4358, 4362], codigos: [['SW-2', 1]], etiqueta: 'f' },
   { por: 'opcion', ids: [2999, 3000, 3001, 3002, 3084, 3085], codigos: [['UP', 7]], etiqueta: 2 },
   { por: 'opcion', ids: [2442, 2443, 2450, 2451, 3082, 3083], codigos: [['UP', 9]], etiqueta: 2 },

@@ -2,8 +2,8 @@
 
 /** The factions that a list code may name, in order. */
 export const FACCIONES: readonly number[] = [
-  101, 102, 103, 104, 105, 106, 201, 202, 204, 205, 301, 302, 303, 304, 305, 401, 402, 403, 404,
-  501, 502, 503, 504, 601, 602, 603, 604, 701, 702, 703, 801, 902, 903, 904, 905, 906, 907, 908, 1001,
+  101, 102, 103, 104, 105, 106, 201, 202, 204, 205, 301, 302, 303, 304, 305, 401, 402, 403, 404, 501, 502, 503, 504, 601, 602, 603, 604, 701, 702, 703, 801,
+  902, 903, 904, 905, 906, 907, 908, 1001,
 ];
 
 /** A (faction, number) pair; faction 0 stands for any faction. */
@@ -14,8 +14,21 @@ export type Par = readonly [faccion: number, idOrvane: number];
  * The rows name the faction whose catalogue holds the option.
  */
 export const ENLACE_DOBLE: readonly Par[] = [
-  [701, 2438], [701, 2996], [702, 2446], [702, 2998], [102, 3076], [102, 3078], [701, 2441], [701, 2443],
-  [701, 3000], [702, 2449], [702, 2451], [702, 3002], [102, 3081], [102, 3083], [102, 3085],
+  [701, 2438],
+  [701, 2996],
+  [702, 2446],
+  [702, 2998],
+  [102, 3076],
+  [102, 3078],
+  [701, 2441],
+  [701, 2443],
+  [701, 3000],
+  [702, 2449],
+  [702, 2451],
+  [702, 3002],
+  [102, 3081],
+  [102, 3083],
+  [102, 3085],
 ];
 
 /** A sub-line of a composite: option id and the index of the profile that holds it. */
@@ -29,29 +42,129 @@ export interface Compuesta {
   siOpcion?: number;
 }
 export const COMPUESTAS: readonly Compuesta[] = [
-  { par: [301, 15], sub: [[834, 0], [835, 1]] },
-  { par: [305, 12], sub: [[4243, 0], [4244, 1]] },
-  { par: [301, 32], sub: [[896, 0], [897, 1]] },
-  { par: [303, 12], sub: [[1045, 0], [1046, 1]] },
-  { par: [403, 13], sub: [[1372, 0], [1373, 1], [1374, 2]] },
-  { par: [0, 10022], sub: [[2349, 0], [2350, 1], [2351, 2]] },
-  { par: [501, 22], sub: [[1496, 0], [1497, 1]] },
-  { par: [503, 25], sub: [[1736, 0], [1737, 1]] },
+  {
+    par: [301, 15],
+    sub: [
+      [834, 0],
+      [835, 1],
+    ],
+  },
+  {
+    par: [305, 12],
+    sub: [
+      [4243, 0],
+      [4244, 1],
+    ],
+  },
+  {
+    par: [301, 32],
+    sub: [
+      [896, 0],
+      [897, 1],
+    ],
+  },
+  {
+    par: [303, 12],
+    sub: [
+      [1045, 0],
+      [1046, 1],
+    ],
+  },
+  {
+    par: [403, 13],
+    sub: [
+      [1372, 0],
+      [1373, 1],
+      [1374, 2],
+    ],
+  },
+  {
+    par: [0, 10022],
+    sub: [
+      [2349, 0],
+      [2350, 1],
+      [2351, 2],
+    ],
+  },
+  {
+    par: [501, 22],
+    sub: [
+      [1496, 0],
+      [1497, 1],
+    ],
+  },
+  {
+    par: [503, 25],
+    sub: [
+      [1736, 0],
+      [1737, 1],
+    ],
+  },
   { par: [501, 71], sub: [[5608, 0]] },
   { par: [501, 71], sub: [[5572, 1]], siOpcion: 5570 },
   { par: [502, 33], sub: [[5609, 0]] },
   { par: [502, 33], sub: [[5575, 1]], siOpcion: 5573 },
-  { par: [501, 31], sub: [[1533, 0], [1534, 1]] },
-  { par: [503, 11], sub: [[1716, 0], [1717, 1]] },
-  { par: [907, 13], sub: [[5235, 0], [5236, 1]] },
-  { par: [801, 6], sub: [[2258, 0], [2260, 2]], siOpcion: 2261 },
-  { par: [801, 6], sub: [[3024, 0], [3025, 2]], siOpcion: 3026 },
-  { par: [902, 17], sub: [[3621, 0], [3622, 1], [3623, 2]] },
-  { par: [904, 19], sub: [[3839, 0], [3840, 1], [3841, 2]] },
+  {
+    par: [501, 31],
+    sub: [
+      [1533, 0],
+      [1534, 1],
+    ],
+  },
+  {
+    par: [503, 11],
+    sub: [
+      [1716, 0],
+      [1717, 1],
+    ],
+  },
+  {
+    par: [907, 13],
+    sub: [
+      [5235, 0],
+      [5236, 1],
+    ],
+  },
+  {
+    par: [801, 6],
+    sub: [
+      [2258, 0],
+      [2260, 2],
+    ],
+    siOpcion: 2261,
+  },
+  {
+    par: [801, 6],
+    sub: [
+      [3024, 0],
+      [3025, 2],
+    ],
+    siOpcion: 3026,
+  },
+  {
+    par: [902, 17],
+    sub: [
+      [3621, 0],
+      [3622, 1],
+      [3623, 2],
+    ],
+  },
+  {
+    par: [904, 19],
+    sub: [
+      [3839, 0],
+      [3840, 1],
+      [3841, 2],
+    ],
+  },
 ];
 
 /** Count composites reached through a link. */
-export const COMPUESTAS_POR_ENLACE: readonly Par[] = [[501, 31], [503, 11], [907, 13]];
+export const COMPUESTAS_POR_ENLACE: readonly Par[] = [
+  [501, 31],
+  [503, 11],
+  [907, 13],
+];
 
 /** Options whose sub-line takes a model count chosen on the card. */
 export const OPCIONES_CUENTA: readonly number[] = [1534, 1717, 5236, 835, 4244, 4340, 4344];
@@ -59,26 +172,81 @@ export const OPCIONES_CUENTA: readonly number[] = [1534, 1717, 5236, 835, 4244, 
 export const OPCIONES_DOBLES: readonly number[] = [2441, 2443, 3000, 2560];
 /** Units whose card offers a model count, with the counts offered. */
 export const CUENTA_MODELOS: Readonly<Record<number, readonly number[]>> = {
-  422: [0, 1, 2, 3], 475: [0, 1, 2, 3], 1390: [0, 1, 2, 3], 1178: [0, 1, 2], 1179: [0, 1, 2], 241: [3], 1145: [3],
+  422: [0, 1, 2, 3],
+  475: [0, 1, 2, 3],
+  1390: [0, 1, 2, 3],
+  1178: [0, 1, 2],
+  1179: [0, 1, 2],
+  241: [3],
+  1145: [3],
 };
 
 /** The Dorsk vehicle line: pair i gets options 3226 + 4i, 3227 + 4i and 3228 + 4i. */
 export const DORSK: readonly Par[] = [
-  [101, 56], [102, 27], [103, 29], [104, 27], [201, 54], [202, 29], [203, 29], [301, 53], [303, 17],
-  [304, 18], [401, 51], [402, 24], [501, 50], [502, 28], [503, 29], [701, 51], [702, 33], [801, 27],
+  [101, 56],
+  [102, 27],
+  [103, 29],
+  [104, 27],
+  [201, 54],
+  [202, 29],
+  [203, 29],
+  [301, 53],
+  [303, 17],
+  [304, 18],
+  [401, 51],
+  [402, 24],
+  [501, 50],
+  [502, 28],
+  [503, 29],
+  [701, 51],
+  [702, 33],
+  [801, 27],
 ];
 export function opcionesDorsk(i: number): readonly SubLinea[] {
-  return [[3226 + 4 * i, 0], [3227 + 4 * i, 1], [3228 + 4 * i, 2]];
+  return [
+    [3226 + 4 * i, 0],
+    [3227 + 4 * i, 1],
+    [3228 + 4 * i, 2],
+  ];
 }
 
 /** The VESKO group: pair i gets four member sub-lines (the third nested in the second). */
 export const VESKO: readonly Par[] = [
-  [101, 60], [102, 31], [103, 33], [104, 31], [201, 59], [202, 34], [203, 33], [301, 57], [302, 23], [303, 21],
-  [304, 22], [401, 56], [402, 29], [403, 29], [501, 54], [502, 32], [503, 33], [701, 55], [702, 38], [801, 31],
+  [101, 60],
+  [102, 31],
+  [103, 33],
+  [104, 31],
+  [201, 59],
+  [202, 34],
+  [203, 33],
+  [301, 57],
+  [302, 23],
+  [303, 21],
+  [304, 22],
+  [401, 56],
+  [402, 29],
+  [403, 29],
+  [501, 54],
+  [502, 32],
+  [503, 33],
+  [701, 55],
+  [702, 38],
+  [801, 31],
 ];
 export function opcionesVesko(i: number): readonly SubLinea[] {
-  if (i === 0) return [[3413, 0], [3414, 1], [3415, 2], [3416, 3]];
-  return [[3417 + i, 0], [3436 + i, 1], [3455 + i, 2], [3474 + i, 3]];
+  if (i === 0)
+    return [
+      [3413, 0],
+      [3414, 1],
+      [3415, 2],
+      [3416, 3],
+    ];
+  return [
+    [3417 + i, 0],
+    [3436 + i, 1],
+    [3455 + i, 2],
+    [3474 + i, 3],
+  ];
 }
 
 /** A further sub-line for every line of the unit: (faction, IDOrvane) → option, profile index 2. */
@@ -88,7 +256,13 @@ export const SUBLINEA_EXTRA: readonly (readonly [faccion: number, idOrvane: numb
 ];
 
 /** Profile 3 of these (IDOrvane, unit idFaccion) pairs offers no option lines. */
-export const PERFIL3_NO_ELEGIBLE: readonly Par[] = [[504, 3], [501, 58], [305, 19], [404, 16], [1, 10043]];
+export const PERFIL3_NO_ELEGIBLE: readonly Par[] = [
+  [504, 3],
+  [501, 58],
+  [305, 19],
+  [404, 16],
+  [1, 10043],
+];
 
 /** Shared-order families: (faction, IDOrvane) whose later members bring no order or model. */
 export const ORDEN_COMPARTIDA: Readonly<Record<number, readonly number[]>> = {
@@ -97,7 +271,11 @@ export const ORDEN_COMPARTIDA: Readonly<Record<number, readonly number[]>> = {
 };
 /** Chosen model counts added to the line's points (701 and 703 count four points a model). */
 export const CUENTA_EN_PUNTOS: readonly (readonly [faccion: number, idOrvane: number, porModelo: number])[] = [
-  [501, 31, 1], [503, 11, 1], [907, 13, 1], [701, 64, 4], [703, 7, 4],
+  [501, 31, 1],
+  [503, 11, 1],
+  [907, 13, 1],
+  [701, 64, 4],
+  [703, 7, 4],
 ];
 
 // List check.
@@ -131,14 +309,34 @@ export const PERSONAJES: readonly Personaje[] = [
 ];
 
 /** VESKO members by unit id, and the whole-group units. */
-export const VESKO_MIEMBROS: readonly (readonly [number, number])[] = [[852, 872], [873, 893], [894, 914]];
+export const VESKO_MIEMBROS: readonly (readonly [number, number])[] = [
+  [852, 872],
+  [873, 893],
+  [894, 914],
+];
 export const VESKO_GRUPO: readonly [number, number] = [915, 934];
 /** The unit id reported for a member hired again, by faction: members 1, 2 and 3. */
 export const VESKO_REPETIDO: Readonly<Record<number, readonly [number, number, number]>> = {
-  101: [852, 874, 895], 102: [854, 875, 896], 103: [855, 876, 897], 104: [856, 877, 898], 201: [857, 878, 899],
-  202: [858, 879, 900], 203: [859, 880, 901], 301: [860, 881, 902], 302: [861, 882, 903], 303: [862, 883, 904],
-  304: [863, 884, 905], 401: [864, 885, 906], 402: [865, 886, 907], 403: [866, 887, 908], 501: [867, 888, 909],
-  502: [868, 889, 910], 503: [869, 890, 911], 701: [870, 891, 912], 702: [871, 892, 913], 801: [872, 893, 914],
+  101: [852, 874, 895],
+  102: [854, 875, 896],
+  103: [855, 876, 897],
+  104: [856, 877, 898],
+  201: [857, 878, 899],
+  202: [858, 879, 900],
+  203: [859, 880, 901],
+  301: [860, 881, 902],
+  302: [861, 882, 903],
+  303: [862, 883, 904],
+  304: [863, 884, 905],
+  401: [864, 885, 906],
+  402: [865, 886, 907],
+  403: [866, 887, 908],
+  501: [867, 888, 909],
+  502: [868, 889, 910],
+  503: [869, 890, 911],
+  701: [870, 891, 912],
+  702: [871, 892, 913],
+  801: [872, 893, 914],
 };
 
 /** Spec-Ops picks with a rule: hacker equipment, doctor or engineer skills, and the error-21 pair. */
@@ -166,4 +364,7 @@ export const DISPONIBILIDAD_801_906: readonly number[] = [1309, 1358, 1524, 1525
 /** The unit whose line reads the chosen option's own profile instead of the first. */
 export const LINEA_PERFIL_DE_OPCION = 528;
 /** Spec-Ops base profiles of family 600 that show a logo of their own, by profile id. */
-export const LOGOS_PERFIL_SO: ReadonlyMap<string, string> = new Map([['814', 'logo_1001'], ['815', 'logo_1002']]);
+export const LOGOS_PERFIL_SO: ReadonlyMap<string, string> = new Map([
+  ['814', 'logo_1001'],
+  ['815', 'logo_1002'],
+]);

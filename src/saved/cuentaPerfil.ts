@@ -43,7 +43,13 @@ export function perfilCuenta(atributos: Iterable<readonly [string, string]>): Pe
     if (nombre === 'custom:brivet') brivet = v;
     else p[nombre] = v;
   }
-  return { ...p, preferred_username: p.preferred_username ?? '', 'custom:pin': p['custom:pin'] ?? '', birthdate: leeFechaMDY(p.birthdate ?? ''), 'custom:brivet': brivet !== '' };
+  return {
+    ...p,
+    preferred_username: p.preferred_username ?? '',
+    'custom:pin': p['custom:pin'] ?? '',
+    birthdate: leeFechaMDY(p.birthdate ?? ''),
+    'custom:brivet': brivet !== '',
+  };
 }
 
 /** The error record of a failed sign-in: the code picks the dialog's line; none, no line. */

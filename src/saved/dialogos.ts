@@ -116,7 +116,12 @@ function dibujaSlot(n: number, slot: Slot, codigo: string | null, servidor: bool
  * a free slot when `mostrarVacias`, or nothing. `codigos` holds the server
  * codes of a server tab; the device tab passes none.
  */
-export function formatoSlots(idPanel: string, lista: ReadonlyArray<Slot | undefined>, codigos: ReadonlyArray<string | null | undefined>, mostrarVacias: boolean): HTMLElement {
+export function formatoSlots(
+  idPanel: string,
+  lista: ReadonlyArray<Slot | undefined>,
+  codigos: ReadonlyArray<string | null | undefined>,
+  mostrarVacias: boolean,
+): HTMLElement {
   const c = el('div', { id: idPanel, class: 'lista_slots' });
   const servidor = idPanel === PANEL_OPL;
   for (const n of NUMEROS_SLOT) {
@@ -134,7 +139,11 @@ function slotsLocales(): Slot[] {
 // ---- opening the dialogs ------------------------------------------------------
 
 function tabs(sesion: boolean): HTMLElement {
-  const barra = el('div', { class: 'barra_tabs_msg' }, el('div', { id: 'icon_menu_local', class: 'icon_menu_msg icon_menu_carga_local seleccionado', text: sysO('local', 'Local') }));
+  const barra = el(
+    'div',
+    { class: 'barra_tabs_msg' },
+    el('div', { id: 'icon_menu_local', class: 'icon_menu_msg icon_menu_carga_local seleccionado', text: sysO('local', 'Local') }),
+  );
   if (sesion) {
     barra.append(
       el('div', { id: 'icon_menu_OPL', class: 'icon_menu_msg icon_menu_carga_OPL seleccionable' }, el('img', { src: `${G.PATH_IMG}opl.svg`, alt: 'O.P.L.' })),
@@ -196,7 +205,10 @@ function eligeTab(d: Dialogo, servidor: boolean): void {
   const tl = q('icon_menu_local');
   const to = q('icon_menu_OPL');
   if (servidor && !to) return;
-  for (const [t, sel] of [[tl, !servidor], [to, servidor]] as const) {
+  for (const [t, sel] of [
+    [tl, !servidor],
+    [to, servidor],
+  ] as const) {
     if (!t) continue;
     t.classList.toggle('seleccionado', sel);
     t.classList.toggle('seleccionable', !sel);
@@ -264,12 +276,17 @@ function tocaGuardaLocal(d: Dialogo, n: number): void {
     meteListaSlot(n, d);
     return;
   }
-  pregunta(sys('guardarLista'), sys('guardarLista_ADV2'), () => {
-    if (actual !== d) return;
-    SYSMSG.oculta();
-    d.apagado = true;
-    meteListaSlot(n, d);
-  }, false);
+  pregunta(
+    sys('guardarLista'),
+    sys('guardarLista_ADV2'),
+    () => {
+      if (actual !== d) return;
+      SYSMSG.oculta();
+      d.apagado = true;
+      meteListaSlot(n, d);
+    },
+    false,
+  );
 }
 
 /** Stores the current list in device slot n; a store that refuses it is reported and the slot keeps what it held. */
@@ -317,9 +334,14 @@ function cargaConPregunta(codigoLista: string, codigo: string | null): void {
 }
 
 function preguntaBorraSlot(d: Dialogo, n: number): void {
-  pregunta(sys('borrarLista'), sys('borrarLista_Slot'), () => {
-    if (actual === d) borraSlot(d.tipo, n);
-  }, false);
+  pregunta(
+    sys('borrarLista'),
+    sys('borrarLista_Slot'),
+    () => {
+      if (actual === d) borraSlot(d.tipo, n);
+    },
+    false,
+  );
 }
 
 /** Frees device slot num. */
@@ -412,12 +434,17 @@ function tocaGuardaOPL(d: Dialogo, n: number, el_: HTMLElement): void {
   }
   const codigo = s.codigo;
   if (codigo === null) return;
-  pregunta(sys('guardarLista'), sys('guardarLista_ADV2'), () => {
-    if (actual !== d) return;
-    d.apagado = true;
-    SYSMSG.oculta();
-    void guardaListaOPLSlot(codigo, d);
-  }, false);
+  pregunta(
+    sys('guardarLista'),
+    sys('guardarLista_ADV2'),
+    () => {
+      if (actual !== d) return;
+      d.apagado = true;
+      SYSMSG.oculta();
+      void guardaListaOPLSlot(codigo, d);
+    },
+    false,
+  );
 }
 
 /** Saves the current list on the server: over the list with `codigo`, or as a new one. */
@@ -452,9 +479,14 @@ export async function guardaListaOPLSlot(codigo: string | null, d: Dialogo | nul
 }
 
 function preguntaBorraOPL(d: Dialogo, codigo: string): void {
-  pregunta(sys('borrarLista'), sys('borrarLista_OPL').replace('$', codigo), () => {
-    if (actual === d) void borraSlotOPL(d.tipo, codigo, d);
-  }, false);
+  pregunta(
+    sys('borrarLista'),
+    sys('borrarLista_OPL').replace('$', codigo),
+    () => {
+      if (actual === d) void borraSlotOPL(d.tipo, codigo, d);
+    },
+    false,
+  );
 }
 
 /** Deletes the server list with this code; the dialog's server tab is listed again after a success. */

@@ -51,7 +51,9 @@ export function checkCargaLista(): void {
 /** Watches the top bar's icons that name their file only; the call gives them all their files, and the tab its icon. */
 function iconosOcultos(): () => void {
   // (Those the page draws keep their drawing until the code gives them a file.)
-  const imgs = Array.from(document.querySelectorAll('#panel_menu_superior img[data-src]')).filter((i) => !i.nextElementSibling?.classList.contains('icono_dibujado'));
+  const imgs = Array.from(document.querySelectorAll('#panel_menu_superior img[data-src]')).filter(
+    (i) => !i.nextElementSibling?.classList.contains('icono_dibujado'),
+  );
   const vigia =
     imgs.length > 0 && typeof IntersectionObserver === 'function'
       ? new IntersectionObserver((entradas) => {

@@ -138,4 +138,3 @@ export function alCambiarVentana(): void {
   SYSMSG.centrado();
   mantieneGrandeDentro();
 }
-

@@ -80,7 +80,12 @@ export function setPanelOpciones(): void {
       filter: '.ascdesc',
       preventOnFilter: false,
       onEnd: () => {
-        guardaDataEnv('ORDEN_UNIDADES', Array.from(ul.children).map((li) => li.id).join('|'));
+        guardaDataEnv(
+          'ORDEN_UNIDADES',
+          Array.from(ul.children)
+            .map((li) => li.id)
+            .join('|'),
+        );
         redibujaMenu();
       },
     }),
@@ -225,4 +230,3 @@ export function menuOpciones(): void {
     });
   }
 }
-

@@ -64,10 +64,11 @@ function selects(tipo: Tipo): Array<HTMLSelectElement | null> {
 function todasLasSelects(): HTMLSelectElement[] {
   const r: HTMLSelectElement[] = [];
   if (S._SO_perfiles) r.push(S._SO_perfiles);
-  for (const t of TIPOS) for (let i = 1; i <= 3; i++) {
-    const s = selects(t)[i];
-    if (s) r.push(s);
-  }
+  for (const t of TIPOS)
+    for (let i = 1; i <= 3; i++) {
+      const s = selects(t)[i];
+      if (s) r.push(s);
+    }
   return r;
 }
 
@@ -92,10 +93,11 @@ export function leePicks(): Picks {
 }
 
 function escribePicks(p: Picks): void {
-  for (const t of TIPOS) for (let i = 1; i <= 3; i++) {
-    const s = selects(t)[i];
-    if (valorDe(s) !== p[t][i - 1]) ponValor(s, p[t][i - 1]!);
-  }
+  for (const t of TIPOS)
+    for (let i = 1; i <= 3; i++) {
+      const s = selects(t)[i];
+      if (valorDe(s) !== p[t][i - 1]) ponValor(s, p[t][i - 1]!);
+    }
 }
 
 const PLACEHOLDER: Record<Tipo, string> = { armas: 'selArma', habilidades: 'selHabilidad', equipo: 'selEquipo' };
@@ -354,10 +356,11 @@ export function ponPanel_SO(): void {
 /** Hides the editor and clears its picks. */
 export function quitaSpecOps(): void {
   if (S._panelSpecops) S._panelSpecops.style.display = 'none';
-  for (const t of TIPOS) for (let i = 1; i <= 3; i++) {
-    const s = selects(t)[i];
-    if (s) s.value = '0';
-  }
+  for (const t of TIPOS)
+    for (let i = 1; i <= 3; i++) {
+      const s = selects(t)[i];
+      if (s) s.value = '0';
+    }
 }
 
 // ---- SO_valores, the list line ---------------------------------------------------

@@ -4,9 +4,7 @@
 import type { EstadoTracker, Parte, VistaLista } from './estado';
 import { ajustaRetirada, grupoMarcadores } from './contadores';
 import { activaEnlaceQuelvos, enlazaQuelvos, llevaTeniente, nombraTeniente, perdidaTeniente } from './teniente';
-import {
-  caida, conDescendientes, costeDe, descendientes, estaCaida, estaOculta, ordenesDe, puntosDe, raiz, unidadDe, type Ordenes,
-} from './partes';
+import { caida, conDescendientes, costeDe, descendientes, estaCaida, estaOculta, ordenesDe, puntosDe, raiz, unidadDe, type Ordenes } from './partes';
 
 export interface Contexto {
   E: EstadoTracker;
@@ -130,7 +128,9 @@ function vuelve(ctx: Contexto, S: Parte, p: number, o: Ordenes): Cambio {
       // Each fallen pilot counted the vehicle's points and took its own
       // orders out; the vehicle never lost its orders, so the pilots' come back.
       puntos = p * caidos.length;
-      ord = caidos.map((x) => ordenesDe(x.data)).reduce((a, b) => ({ regular: a.regular + b.regular, irregular: a.irregular + b.irregular, impetuosa: a.impetuosa + b.impetuosa }));
+      ord = caidos
+        .map((x) => ordenesDe(x.data))
+        .reduce((a, b) => ({ regular: a.regular + b.regular, irregular: a.irregular + b.irregular, impetuosa: a.impetuosa + b.impetuosa }));
     }
     for (const x of pilotos) {
       Object.assign(x.baja!, { estado: '', contador: '', visible: false });

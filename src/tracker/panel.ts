@@ -77,7 +77,10 @@ export function dibujaOrdenes(r: Rotulos, f: Fichas, aviso: boolean): void {
       el('div', { class: 'fichas' }, ...fichas.map(ficha)),
     ),
   );
-  b.replaceChildren(el('div', { id: 'tokens_teniente' }, el('div', { class: 'cabecera_tokens', text: r.marcador('teniente') }), tenientes, perdida), ...bloques);
+  b.replaceChildren(
+    el('div', { id: 'tokens_teniente' }, el('div', { class: 'cabecera_tokens', text: r.marcador('teniente') }), tenientes, perdida),
+    ...bloques,
+  );
 }
 
 export function ponAviso(v: boolean): void {
@@ -96,7 +99,13 @@ export function dibujaRetirada(r: Rotulos, x: Retirada): void {
   barra.style.width = `${x.ancho}%`;
   b.replaceChildren(
     el('div', { class: 'cabecera_retirada', text: r.marcador('rotulo') }),
-    el('div', { class: 'linea_retirada' }, primero, el('span', { class: 'margen_retirada', text: ` ${margen}` }), el('span', { class: 'total_retirada', text: `${r.total()}: ${limite}` })),
+    el(
+      'div',
+      { class: 'linea_retirada' },
+      primero,
+      el('span', { class: 'margen_retirada', text: ` ${margen}` }),
+      el('span', { class: 'total_retirada', text: `${r.total()}: ${limite}` }),
+    ),
     el('div', { class: `progress ${estilo}` }, barra),
   );
 }
@@ -146,6 +155,7 @@ export function cambiaFicha(t: HTMLElement, todas: boolean): void {
 /** Frees every spent token but command tokens. */
 export function liberaFichas(): void {
   for (const t of document.querySelectorAll<HTMLElement>(`#tokens_ordenes .${TOKEN}`)) {
-    for (const gastada of ['bnteniente', 'bnimpetuoso', 'bnregular', 'bnirregular']) if (t.classList.contains(gastada)) t.classList.replace(gastada, DISPONIBLE[gastada]!);
+    for (const gastada of ['bnteniente', 'bnimpetuoso', 'bnregular', 'bnirregular'])
+      if (t.classList.contains(gastada)) t.classList.replace(gastada, DISPONIBLE[gastada]!);
   }
 }

@@ -21,11 +21,31 @@ function heridasDe(h: { W: number; clases: string[] } | null): Heridas | null {
 
 function base(id: string, nivel: Parte['nivel'], k: number, data: string, coste: string, nombre: string): Parte {
   return {
-    id, nivel, k, data, coste, nombre,
-    jumper: false, baliza: false, bagaje: false, total: false,
-    heridas: null, baja: null, indicador: null, oculto: null, embrion: null, teniente: null, dataTeniente: null,
-    control: null, enlace: null, conexiones: [], frenesi: null,
-    copia: false, apartada: false, subs: [], padre: null,
+    id,
+    nivel,
+    k,
+    data,
+    coste,
+    nombre,
+    jumper: false,
+    baliza: false,
+    bagaje: false,
+    total: false,
+    heridas: null,
+    baja: null,
+    indicador: null,
+    oculto: null,
+    embrion: null,
+    teniente: null,
+    dataTeniente: null,
+    control: null,
+    enlace: null,
+    conexiones: [],
+    frenesi: null,
+    copia: false,
+    apartada: false,
+    subs: [],
+    padre: null,
   };
 }
 

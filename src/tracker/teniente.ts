@@ -43,7 +43,10 @@ export function llevaTeniente(p: Parte): boolean {
 
 // ---- controller links -----------------------------------------------------------
 
-const enGrupo = (V: VistaLista, g: number): Parte[] => todasLasPartes(V).filter(({ grupo }) => grupo === g).map(({ parte }) => parte);
+const enGrupo = (V: VistaLista, g: number): Parte[] =>
+  todasLasPartes(V)
+    .filter(({ grupo }) => grupo === g)
+    .map(({ parte }) => parte);
 
 /** The order conversion of links in group g (`compruebaCoherencia`). */
 export function compruebaCoherencia(E: EstadoTracker, V: VistaLista, g: number, enlace: boolean, control: boolean): void {
