@@ -218,7 +218,7 @@ let adelantaAlPulsar = false;
 export function setOpcionesSectorial(): void {
   alTocarClase('panel_sectorial', (e) => {
     const id = idDe(e);
-    if (id !== 901) seleccionaFaccion(id);
+    if (id !== 901) void seleccionaFaccion(id);
   });
   // A finger (or button) down on a faction: its files are asked for while the tap completes.
   if (!adelantaAlPulsar && _panelSectoriales) {

@@ -144,7 +144,9 @@ function lineaOpcion(id: string, clases: string, o: Opcion, data: string, conCC:
   linea.className = clases;
   if (o.id !== undefined) linea.setAttribute('data-io', String(o.id));
   const celdas = linea.children;
-  const textos: unknown[] = conCC ? [o.nombre, o.CD, o.CC, o.CAP, costeMostrado(o)] : [o.nombre, o.CD, o.CAP, costeMostrado(o)];
+  const textos: Array<string | number | boolean | null | undefined> = conCC
+    ? [o.nombre, o.CD, o.CC, o.CAP, costeMostrado(o)]
+    : [o.nombre, o.CD, o.CAP, costeMostrado(o)];
   textos.forEach((t, i) => {
     // As the builder writes text: a missing value leaves the cell empty.
     if (t !== undefined && t !== false) celdas[i]!.textContent = String(t);

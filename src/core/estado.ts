@@ -11,7 +11,7 @@ const inicial = typeof window === 'undefined' ? reglaColumnas(0, 0) : reglaColum
 export const G = {
   PATH_IMG: 'img/',
   ANCHO_PANTALLA: inicial.ancho,
-  DIVIDE_PANTALLA: inicial.modo as 0 | 1 | 2,
+  DIVIDE_PANTALLA: inicial.modo,
   ALTO_PANTALLA: inicial.alto,
   MOV_UNIDADES: 0 as Flag,
   MOV_LISTA: 0 as Flag,

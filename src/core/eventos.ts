@@ -56,7 +56,7 @@ export function escucha<K extends NombreEvento>(nombre: K, fn: Oyente<K>): () =>
 
 /** Announces an event to its subscribers, in the order they subscribed. */
 export function emite<K extends NombreEvento>(...[nombre, datos]: Eventos[K] extends undefined ? [K, Eventos[K]?] : [K, Eventos[K]]): void {
-  const lista = oyentes[nombre] as Array<Oyente<K>> | undefined;
+  const lista = oyentes[nombre];
   if (!lista) return;
   // A subscriber added or removed while the event runs takes effect from the next one.
   for (const fn of [...lista]) fn(datos as Eventos[K]);

@@ -148,7 +148,7 @@ TEXTOS.set(
 
 /** A text of the catalogue, '' when the section or key is missing. */
 export function rot(seccion: string, clave: string): string {
-  const s = T.MAIN_ROTULOS[seccion] as Record<string, unknown> | undefined;
+  const s = T.MAIN_ROTULOS[seccion];
   const v = s?.[clave];
   return typeof v === 'string' ? v : '';
 }

@@ -29,7 +29,7 @@ function indice(us: readonly Unidad[]): Indice {
     if (!i.porId.has(clave(u.id))) i.porId.set(clave(u.id), u);
     if (!i.porNumero.has(clave(u.IDOrvane))) i.porNumero.set(clave(u.IDOrvane), u);
     u.perfiles.forEach((p, k) => {
-      for (const o of p.opciones ?? []) if (!i!.opciones.has(clave(o.id))) i!.opciones.set(clave(o.id), { unidad: u, perfil: k, opcion: o });
+      for (const o of p.opciones ?? []) if (!i.opciones.has(clave(o.id))) i.opciones.set(clave(o.id), { unidad: u, perfil: k, opcion: o });
     });
   }
   indices.set(us, i);

@@ -92,7 +92,9 @@ interface Entrada {
   enlazada: boolean;
 }
 
-const num = (v: unknown): number => parseInt(String(v ?? ''), 10);
+/** A number or its text as text; anything else as none. */
+const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const num = (v: unknown): number => parseInt(texto(v), 10);
 const entre = (f: number, a: number, b: number): boolean => f >= a && f <= b;
 
 /** A unit's profiles less the companion that only a linked option brings. */

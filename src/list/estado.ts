@@ -186,21 +186,36 @@ export function nuevoEstado(): EstadoLista {
   return E;
 }
 
-/** The list of the page, with the flags the shell, the catalogue and the tracker read. */
-export const L = Object.assign(nuevoEstado(), {
+/** The flags beside the list that the shell, the catalogue and the tracker read. */
+interface BanderasLista {
   /** 1 while a game is tracked; written by the tracker. */
-  PARTIDA: 0 as 0 | 1,
+  PARTIDA: 0 | 1;
   /** 1 while a line is being dragged (and while the shell slides a page). */
-  MOVIENDO: 0 as 0 | 1,
+  MOVIENDO: 0 | 1;
   /** The server code of the list shown, '' when none. */
-  codigo_OPL: '',
+  codigo_OPL: string;
   /** 1 while an insertion runs. */
-  INSERTANDO: 0 as 0 | 1,
-  TMANDO,
+  INSERTANDO: 0 | 1;
+  TMANDO: number;
   /** 1 while a dragged line is over no group. */
-  UNIDAD_MOV_OUT: 0 as 0 | 1,
+  UNIDAD_MOV_OUT: 0 | 1;
+  padre_drag_grupo: number;
+  drag_grupo_destino: number;
+  /** The plain list code being loaded. */
+  CODIGO_LISTA: string | 0;
+}
+
+const banderas: BanderasLista = {
+  PARTIDA: 0,
+  MOVIENDO: 0,
+  codigo_OPL: '',
+  INSERTANDO: 0,
+  TMANDO,
+  UNIDAD_MOV_OUT: 0,
   padre_drag_grupo: 0,
   drag_grupo_destino: 0,
-  /** The plain list code being loaded. */
-  CODIGO_LISTA: '' as string | 0,
-});
+  CODIGO_LISTA: '',
+};
+
+/** The list of the page, with its flags. */
+export const L = Object.assign(nuevoEstado(), banderas);

@@ -62,7 +62,7 @@ export const VECINOS: Vecinos = {
   setPanelSpecops: nada,
   cargaDatosPanelSpecOps: () => false,
   anadirSO: nada,
-  pideListaServidor: async () => ({ tipo: 'error' }),
+  pideListaServidor: () => Promise.resolve({ tipo: 'error' }),
   guarda_lista: nada,
   paraPartida: () => {
     L.PARTIDA = 0;
@@ -106,7 +106,7 @@ export const TR = {
   TURNO: 1,
   PERDIDA_TENIENTE: false,
   ORDEN_BALIZA: false,
-  DATA_TENIENTE: { ids: '', grupo: 0 } as DatosTeniente,
+  DATA_TENIENTE: { ids: '', grupo: 0 },
   INSPIRADOR: '',
   STRATEGOS: false,
 };

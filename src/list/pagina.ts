@@ -14,7 +14,7 @@ import { desplazaAEntrada } from '../catalogue/menu';
 import { GRUPOS, L, esGrupo, type NumGrupo } from './estado';
 import { hazOrdenable, type ManejoArrastre, type Punto } from './arrastre';
 import { opcionDePerfil } from './catalogoLista';
-import { ajustaAltoArrastre, ajustaAnchosLista, ajustaAnchosTrasMaquetar, tamanoPagina } from './medidas';
+import { ajustaAnchosLista, ajustaAnchosTrasMaquetar, tamanoPagina } from './medidas';
 import { buscaLinea, lineasEnOrden, mueveLinea } from './modelo';
 import { borraOpcion, borrarLista, numeroDe, ponBotonesOpcionLista } from './operaciones';
 import { F, campos, entero } from './valores';

@@ -203,7 +203,7 @@ export function filasArmas(lista: readonly Arma[], armas: IndiceArmas): FilaArma
     let actual = a;
     let padre = id;
     for (;;) {
-      const l = enteroPositivo(actual.link as string | number | undefined);
+      const l = enteroPositivo(actual.link);
       if (l === undefined || vistos.has(l)) break;
       const modo = armas.get(l);
       if (!modo) break;
@@ -365,7 +365,7 @@ export function cadenaModos(w: number, armas: IndiceArmas): number[] {
   const out = [w];
   let a = armas.get(w);
   while (a) {
-    const l = enteroPositivo(a.link as string | number | undefined);
+    const l = enteroPositivo(a.link);
     if (l === undefined || out.includes(l)) break;
     out.push(l);
     a = armas.get(l);

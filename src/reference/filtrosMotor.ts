@@ -5,7 +5,8 @@
 import type { Perfil, Unidad } from '../catalogue/tipos';
 import type { Arma } from '../core/tablas';
 
-export type Comparador = '=' | '<=' | '>=' | string;
+/** A comparison as the panel's select gives it: '=', '<=' or '>='. */
+export type Comparador = string;
 
 /** What the engine reads from the filter panel. */
 export interface CriteriosFiltro {
@@ -121,7 +122,7 @@ function entero(v: unknown): number {
 
 /** A text read as a number; an empty text is none. */
 function numero(v: unknown): number {
-  const t = String(v ?? '').trim();
+  const t = (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '').trim();
   return t === '' ? NaN : Number(t);
 }
 

@@ -20,7 +20,6 @@ import {
   etiquetasEscala,
   filasArmas,
   finesUsados,
-  idFiltro,
   indiceArmas,
   nombreFila,
   registrosOrdenados,
@@ -28,11 +27,10 @@ import {
   textoMunicion,
   textoPropiedades,
   type FilaArma,
-  type LineaArmas,
 } from './armas';
 import { criterioArmas } from './criterioArmas';
 import { R } from './estado';
-import { ajustaAlto, hackeoVisible, lineasLista } from './panelComun';
+import { ajustaAlto, lineasLista } from './panelComun';
 import { abrePanelHackeo, ajustaAltoPanelHackeo, alMostrarHackeo } from './panelHackeo';
 
 /** The saved scroll position of the tab not shown. */
@@ -68,7 +66,7 @@ export function abrePanelArmas(): void {
 
 /** The faction's weapon list as its filter file gave it (records only). */
 function armasEjercito(): Arma[] {
-  return (R.ARMAS_EJERCITO as unknown[]).filter((a): a is Arma => typeof a === 'object' && a !== null && 'id' in a);
+  return R.ARMAS_EJERCITO.filter((a): a is Arma => typeof a === 'object' && a !== null && 'id' in a);
 }
 
 /** The faction and list views. */

@@ -3,7 +3,7 @@
 // user nothing is loaded and every request goes without a token.
 import { CONFIG } from '../core/config';
 import { importaDeNuevo } from '../platform/modulos';
-import { hayUsuarioGuardado, type ErrorCuenta, type PerfilCuenta } from './cuentaPerfil';
+import { ErrorCuenta, SIN_USUARIO, hayUsuarioGuardado, type PerfilCuenta } from './cuentaPerfil';
 import type { ClienteCuenta } from './cuentaCliente';
 
 let cliente: Promise<ClienteCuenta> | null = null;
@@ -54,27 +54,27 @@ export function precargaCuenta(): void {
 }
 
 export async function login(data: { email: string; password: string }): Promise<PerfilCuenta> {
-  if (!data.email) throw { message: 'Login must be provided' } satisfies ErrorCuenta;
-  if (!data.password) throw { message: 'Password must be provided' } satisfies ErrorCuenta;
+  if (!data.email) throw new ErrorCuenta('Login must be provided');
+  if (!data.password) throw new ErrorCuenta('Password must be provided');
   let c: ClienteCuenta;
   try {
     c = await clienteCuenta();
   } catch (e) {
     cliente = null;
-    throw { code: 500, message: e instanceof Error ? e.message : String(e) } satisfies ErrorCuenta;
+    throw new ErrorCuenta(e instanceof Error ? e.message : String(e), 500);
   }
   return c.login(data);
 }
 
 export async function profile(): Promise<PerfilCuenta> {
   const c = clienteSiHay();
-  if (!c) throw 'NO_USER';
+  if (!c) throw new Error(SIN_USUARIO);
   return (await c).profile();
 }
 
 export async function logout(): Promise<void> {
   const c = clienteSiHay();
-  if (!c) throw 'NO_USER';
+  if (!c) throw new Error(SIN_USUARIO);
   return (await c).logout();
 }
 

@@ -4,7 +4,7 @@
 // and the library make a chunk of their own, loaded only when needed.
 import './cuentaGlobal';
 import { AuthenticationDetails, CognitoUser, CognitoUserPool, type CognitoUserSession } from 'amazon-cognito-identity-js';
-import { errorCuenta, perfilCuenta, type ErrorCuenta, type PerfilCuenta } from './cuentaPerfil';
+import { ErrorCuenta, SIN_USUARIO, errorCuenta, perfilCuenta, type PerfilCuenta } from './cuentaPerfil';
 
 export interface AjustesCliente {
   pool: string;
@@ -23,8 +23,6 @@ export interface ClienteCuenta {
   /** The stored user's ID token, refreshed first when it has expired; null when none can be had. */
   tokenId(): Promise<string | null>;
 }
-
-const SIN_USUARIO = 'NO_USER';
 
 export function creaClienteCuenta(a: AjustesCliente): ClienteCuenta {
   const pool = new CognitoUserPool({ UserPoolId: a.pool, ClientId: a.cliente, ...(a.endpoint ? { endpoint: a.endpoint } : {}) });
@@ -63,10 +61,10 @@ export function creaClienteCuenta(a: AjustesCliente): ClienteCuenta {
 
   async function profile(): Promise<PerfilCuenta> {
     const u = actual();
-    if (!u) throw SIN_USUARIO;
+    if (!u) throw new Error(SIN_USUARIO);
     await sesion(u);
     const lista = await new Promise<Array<[string, string]>>((ok, ko) =>
-      u.getUserAttributes((e, l) => (e ? ko(e) : ok((l ?? []).map((x) => [x.getName(), x.getValue()])))),
+      u.getUserAttributes((e, l) => (e ? ko(e instanceof Error ? e : new Error(String(e))) : ok((l ?? []).map((x) => [x.getName(), x.getValue()])))),
     );
     return perfilCuenta(lista);
   }
@@ -98,15 +96,15 @@ export function creaClienteCuenta(a: AjustesCliente): ClienteCuenta {
 
   return {
     async login({ email, password }) {
-      if (!email) throw { message: 'Login must be provided' } satisfies ErrorCuenta;
-      if (!password) throw { message: 'Password must be provided' } satisfies ErrorCuenta;
+      if (!email) throw new ErrorCuenta('Login must be provided');
+      if (!password) throw new ErrorCuenta('Password must be provided');
       await autentica(email, password);
       return profile();
     },
     profile,
-    async logout() {
+    logout() {
       const u = actual();
-      if (!u) throw SIN_USUARIO;
+      if (!u) return Promise.reject(new Error(SIN_USUARIO));
       const enCurso = pendiente;
       u.signOut();
       usuario = null;
@@ -120,6 +118,7 @@ export function creaClienteCuenta(a: AjustesCliente): ClienteCuenta {
         },
         () => undefined,
       );
+      return Promise.resolve();
     },
     async tokenId() {
       const u = actual();

@@ -52,11 +52,19 @@ export function perfilCuenta(atributos: Iterable<readonly [string, string]>): Pe
   };
 }
 
-/** The error record of a failed sign-in: the code picks the dialog's line; none, no line. */
-export interface ErrorCuenta {
-  code?: 403 | 412 | 500;
-  message: string;
+/** A failed sign-in: the code picks the dialog's line; none, no line. */
+export class ErrorCuenta extends Error {
+  constructor(
+    message: string,
+    readonly code?: 403 | 412 | 500,
+  ) {
+    super(message);
+    this.name = 'ErrorCuenta';
+  }
 }
+
+/** What a call that needs the stored user fails with when none is stored. */
+export const SIN_USUARIO = 'NO_USER';
 
 /**
  * The code of a sign-in failure by the service's error name: a disabled user
@@ -75,7 +83,7 @@ export function errorCuenta(e: unknown): ErrorCuenta {
   const r = e && typeof e === 'object' ? (e as { code?: unknown; name?: unknown; message?: unknown }) : {};
   const message = typeof r.message === 'string' ? r.message : typeof e === 'string' ? e : '';
   const nombre = typeof r.code === 'string' ? r.code : typeof r.name === 'string' ? r.name : undefined;
-  return { code: codigoError(nombre, message), message };
+  return new ErrorCuenta(message, codigoError(nombre, message));
 }
 
 /** The identity client's key for the last signed-in user of an app client (its own storage format). */

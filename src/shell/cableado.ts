@@ -80,7 +80,7 @@ export function cablea(): void {
   catalogo.registraContinuaciones({
     // Without the filter panel's script there are no filters to set; it sets them on arrival.
     setFiltros: () => void ref()?.setFiltros(),
-    continuaCargaLista: () => lista.continuaCargaLista(),
+    continuaCargaLista: () => void lista.continuaCargaLista(),
   });
 
   catalogo.registraLista({

@@ -4,7 +4,7 @@ import { $, $$, ponIcono, px, visible } from '../platform/dom';
 import { G } from '../core/estado';
 import { ALTO_BARRA, izquierdaSelector, reglaColumnas } from '../core/columnas';
 import { guardaDataEnv } from '../core/dataEnv';
-import { imgIcono, muestraToggles, ocultaToggles, fijaPanel, abierto, type NombrePanel } from '../core/paneles';
+import { imgIcono, ocultaToggles, fijaPanel, abierto, type NombrePanel } from '../core/paneles';
 import { SYSMSG, mantieneGrandeDentro } from '../core/mensajes';
 import { emite } from '../core/eventos';
 import * as lista from '../list/index';

@@ -1,7 +1,7 @@
 // The options panel: language, one card at a time, the unit menu's sort
 // order and directions, distance unit, mercenaries, limit marks.
 import { conKitOrdenable } from '../platform/ordenable';
-import { $, $$, alTocarClase, ponIcono } from '../platform/dom';
+import { $, $$, alTocarClase } from '../platform/dom';
 import { G } from '../core/estado';
 import { emite } from '../core/eventos';
 import { ASC_DES } from '../core/orden';

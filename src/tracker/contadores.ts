@@ -1,6 +1,6 @@
 // The tracker's counters derived from the list, the retreat figures, the
 // warning rule and the tokens each group receives.
-import { GRUPOS, type ContadoresLista, type NumGrupo, type TotalesGrupo } from '../list/estado';
+import { GRUPOS, type NumGrupo, type TotalesGrupo } from '../list/estado';
 import { esGrupo } from '../list/estado';
 import { sinTeniente, type EstadoTracker, type Inspirador, type Parte, type VistaLista } from './estado';
 import { estaCaida, estaOculta, grupoDe, ordenesDe, todasLasPartes } from './partes';
@@ -54,7 +54,7 @@ export function dejaTeniente(E: EstadoTracker): void {
  * link marks follow the lines' own data.
  */
 export function valoresInicio(E: EstadoTracker, V: VistaLista): void {
-  E.LISTA_MARCADORES[0] = { ...V.LISTA_GRUPOS[0] } as ContadoresLista;
+  E.LISTA_MARCADORES[0] = { ...V.LISTA_GRUPOS[0] };
   E.ENLAZADOS = { control: false, num: 0 };
   E.FRENESI = [0, 0, 0, 0];
   const partes = todasLasPartes(V);
