@@ -13,8 +13,8 @@ import type { Arma } from '../../content/idiomas/tipos.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import { mercsExcluidos } from '../../src/rules/index.js';
 import { serie } from '../../tools/catalogo/base.js';
-import { claveUnidad } from '../../tools/catalogo/construye.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from '../../tools/catalogo/registros.js';
+import { claveUnidad } from '../../tools/catalogo/textos.js';
 import { CLAVES_ATRIBUTOS, CLAVES_LOGO, CLAVES_OPCION, CLAVES_PERFIL, CLAVES_UNIDAD, TIPOS_MENU } from '../../tools/catalogo/registros.js';
 
 /** The units whose names write an i with diaeresis, by their shared-name key. */

@@ -5,8 +5,7 @@
 // that every faction that fields the unit reads it alike.
 import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { claveUnidad } from './construye.js';
-import { ajustaClave, type NombreUnidad, nombreUnidad } from './textos.js';
+import { ajustaClave, claveUnidad, type NombreUnidad, nombreUnidad } from './textos.js';
 
 /** Words that lengthen a name, by language: a unit's battalion, its posting, its number. */
 const PALABRAS: Readonly<Record<Lang, readonly string[]>> = {
