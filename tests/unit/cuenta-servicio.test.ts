@@ -267,7 +267,7 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
     expect(
       (
         await pide('GetUser', {
-          AccessToken: firmaJwt({ ...JSON.parse(Buffer.from(acceso.split('.')[1]!, 'base64url').toString()), iss: servicio.emisor }, CLAVE_TOKENS),
+          AccessToken: firmaJwt({ ...JSON.parse(Buffer.from(acceso.split('.')[1], 'base64url').toString()), iss: servicio.emisor }, CLAVE_TOKENS),
         })
       ).estado,
     ).toBe(200);
@@ -320,7 +320,7 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
       'InvalidParameterException',
     ],
   ])('%s gets %s', async (_n, op, cuerpo, tipo) => {
-    const r = await pide(op as string, cuerpo);
+    const r = await pide(op, cuerpo);
     expect(r.estado).toBe(400);
     expect(r.json.__type).toBe(tipo);
   });

@@ -34,7 +34,7 @@ function arranca(): Promise<{ url: string; hijo: ChildProcess; fin: Promise<unkn
   const fin = new Promise((ok) => hijo.on('exit', ok)).then(() => hijos.delete(hijo));
   return new Promise((ok, ko) => {
     let salida = '';
-    hijo.stdout!.on('data', (d) => {
+    hijo.stdout.on('data', (d) => {
       salida += d;
       const m = /Talmery list builder: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(salida);
       if (m) ok({ url: m[1]!, hijo, fin });

@@ -366,7 +366,7 @@ describe('store', () => {
     for (let i = 0; i < 5000; i++) {
       const c = nuevoCodigo();
       expect(c).toMatch(/^[A-Z02-9][A-Z0-9]{7}$/);
-      vistos.add(c[0]!);
+      vistos.add(c[0]);
     }
     expect(vistos.has('0')).toBe(true);
     expect(vistos.has('Z')).toBe(true);

@@ -297,10 +297,10 @@ describe('fades', () => {
   it('fades of an element whose stylesheets do not hide it read no styles', () => {
     const leer = window.getComputedStyle;
     let lecturas = 0;
-    window.getComputedStyle = ((e: Element) => {
+    window.getComputedStyle = (e: Element) => {
       lecturas++;
       return leer.call(window, e);
-    }) as typeof window.getComputedStyle;
+    };
     try {
       el.style.display = 'none';
       fadeIn(el, 100, { easing: 'linear', enLinea: true });

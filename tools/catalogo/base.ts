@@ -133,7 +133,7 @@ export function resuelveCuentas(r: Azar, n: number, bolsa: readonly number[], de
     const [a, b] = typeof p === 'number' ? [p, p] : p;
     lo[idx] = Math.max(lo[idx]!, a);
     hi[idx] = Math.min(hi[idx]!, b);
-    if (lo[idx]! > hi[idx]!) throw new Error(`option counts: free id ${idx} has no profile it may stand in`);
+    if (lo[idx] > hi[idx]) throw new Error(`option counts: free id ${idx} has no profile it may stand in`);
   }
   // The lowest `hi` from an index on: ids left over must still find a later profile.
   const resto: number[] = [];

@@ -145,7 +145,7 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     MOV2 = cubre(azar(f, 'MOV2'), pIds, libresDe('MOV2', m.MOV2), P('MOV2'));
   } else {
     const fijosPar = new Map<number, string>();
-    for (const p of pIds) if (pf[p]?.MOV1 !== undefined) fijosPar.set(p, `${pf[p]!.MOV1}-${pf[p]!.MOV2}`);
+    for (const p of pIds) if (pf[p]?.MOV1 !== undefined) fijosPar.set(p, `${pf[p].MOV1}-${pf[p].MOV2}`);
     const par = reparte(azar(f, 'mov'), pIds, hp.mov as Dist, fijosPar, `${f} mov`);
     MOV1 = new Map([...par].map(([k, v]) => [k, v.split('-')[0]!]));
     MOV2 = new Map([...par].map(([k, v]) => [k, v.split('-')[1]!]));
@@ -1487,7 +1487,7 @@ function ordenPorNombre(
       const grupo = (l: Lang) => g.split('|').findIndex((x) => x.trim().split(/\s+/).includes(l));
       return grupo(a) === grupo(b);
     }
-    if (a === 'ESP' && b !== 'ESP') return !(distinto[b as 'FRA' | 'ENG' | 'GER']?.includes(t) ?? false);
+    if (a === 'ESP' && b !== 'ESP') return !(distinto[b]?.includes(t) ?? false);
     return h.ordenPorNombre ? true : undefined;
   };
   const canonicos = { ESP: new Set<number>(), ENG: new Set<number>(), FRA: new Set<number>(), GER: new Set<number>() } as Record<Lang, Set<number>>;

@@ -218,9 +218,9 @@ export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMa
   // A name that carries a macron in some faction keeps its length: its letters are tied to that faction's.
   const conDiacritico = new Set(hs.flatMap((h) => h.menu.filter((m) => h.diacritico?.includes(m[0])).map((m) => claveUnidad(h, m[1]))));
   const apta = (k: string, campo: 'ISC_abr' | 'ISC' | 'nombre', t: number): boolean =>
-    !(campo === 'ISC' && conDiacritico.has(k)) && (rangos.get(k) ?? []).every(({ r }) => !r[campo] || (t >= r[campo]![0] && t <= r[campo]![1]));
+    !(campo === 'ISC' && conDiacritico.has(k)) && (rangos.get(k) ?? []).every(({ r }) => !r[campo] || (t >= r[campo][0] && t <= r[campo][1]));
   const acota = (k: string, campo: 'ISC_abr' | 'ISC' | 'nombre', t: number): number =>
-    (rangos.get(k) ?? []).reduce((x, { r }) => (r[campo] ? Math.min(r[campo]![1], Math.max(r[campo]![0], x)) : x), t);
+    (rangos.get(k) ?? []).reduce((x, { r }) => (r[campo] ? Math.min(r[campo][1], Math.max(r[campo][0], x)) : x), t);
   for (const h of hs) {
     const largos = h.largosMenu;
     if (!largos) continue;

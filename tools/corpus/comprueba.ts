@@ -374,7 +374,7 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
               g: gi + 1,
               pos: pos + 1,
               campos: p.length,
-            } as E & { campos: number };
+            };
           }),
     );
     return { f, t, secs, gs, todas: gs.flat() };
@@ -627,7 +627,7 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
   const subidas = [0, 0, 0, 0, 0];
   for (const s of ss) subidas[s.pasos.filter((p) => p > 0).length]!++;
   igual('entries raising 0 to 4 attributes', subidas, [333, 367, 90, 15, 3]);
-  const vistas = VISTOS.map(() => ({}) as Record<string, number>);
+  const vistas = VISTOS.map((): Record<string, number> => ({}));
   const distintas: number[] = [];
   for (const s of ss) {
     s.vis.forEach((v, a) => (vistas[a]![v] = (vistas[a]![v] ?? 0) + 1));

@@ -469,7 +469,7 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
       if (p.so.sitio === 'sola') p.tam[g] = 1;
       else p.tam[g] = Math.max(p.tam[g]!, p.so.sitio === 'entre' ? 3 : 2);
     }
-    if (p.marcas.has('l:155')) p.tam[0] = Math.max(p.tam[0]!, 4);
+    if (p.marcas.has('l:155')) p.tam[0] = Math.max(p.tam[0], 4);
     p.tam = p.tam.map((t, g) => Math.min(t, 10)) as Parte['tam'];
   }
   const total = (p: Parte): number => p.tam.reduce((s, t) => s + t, 0);

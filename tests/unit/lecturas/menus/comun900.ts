@@ -295,7 +295,7 @@ export const comun900: Lectura[] = [
         n: 1,
         idiomas: ['FRA'],
       }),
-      hecho('no unit id stands in two of the seven factions or in one and the pool', { k: 'idsEntreFacciones', facciones: FACCIONES as Faccion[] }),
+      hecho('no unit id stands in two of the seven factions or in one and the pool', { k: 'idsEntreFacciones', facciones: FACCIONES }),
     ],
   },
 ];
