@@ -71,6 +71,8 @@ export function serie(texto: string): number[] {
 
 export type Dist = Readonly<Record<string, number>>;
 
+const esMapa = (x: ReadonlyMap<number, string> | Readonly<Record<number, string>>): x is ReadonlyMap<number, string> => x instanceof Map;
+
 /**
  * Places the values of a count table over the given slots: pinned slots keep
  * their value (and use up one of its count), the rest get the remaining
@@ -83,7 +85,7 @@ export function reparte(
   fijos: ReadonlyMap<number, string> | Readonly<Record<number, string>> = {},
   que = 'values',
 ): Map<number, string> {
-  const fij = fijos instanceof Map ? fijos : new Map(Object.entries(fijos).map(([k, v]) => [Number(k), v] as const));
+  const fij = esMapa(fijos) ? fijos : new Map(Object.entries(fijos).map(([k, v]) => [Number(k), v] as const));
   const resto = new Map(Object.entries(dist));
   const out = new Map<number, string>();
   const libres: number[] = [];

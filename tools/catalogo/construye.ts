@@ -448,7 +448,6 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   for (const p of pIds) equipoTxt.set(p, equipoF.get(p) ?? ids(equipo.get(p)!));
 
   // Texts.
-  const gemelos = h.gemelos ?? {};
   const iscApo = new Set(h.iscApostrofo ?? []);
   const iscFin = new Set(h.iscBlancoFinal ?? []);
   const iscDoble = new Set(h.iscDobleBlanco ?? []);
@@ -572,7 +571,6 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     const sinArmas = new Set(d?.opcionSinArmas ?? []);
     const sinCC = new Set(d?.opcionSinCC ?? []);
     const etiquetaAbierta = new Set(d?.notaEtiquetaAbierta ?? []);
-    const perfilDoble = new Set(d?.perfilNombreDobleBlanco ?? []);
     unidades[l] = esq.map((u) => {
       const n = nombres.get(u.id)!;
       return {
@@ -1681,7 +1679,7 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
   const out = tipos.flatMap((t) => {
     const deTipo = registros.filter((x) => Number(x.idTipo) === t).sort((a, b) => Number(a.IDOrvane) - Number(b.IDOrvane));
     const clave: ClaveOrden = typeof orden === 'string' ? orden : (orden[t] ?? orden['*'] ?? 'archivo');
-    if (Array.isArray(clave)) {
+    if (typeof clave !== 'string') {
       const por = new Map(deTipo.map((x) => [Number(x.IDOrvane), x]));
       if (clave.length !== deTipo.length || clave.some((io) => !por.has(io))) throw new Error(`${f}: menu order of type ${t} names other records`);
       return clave.map((io) => por.get(io)!);
@@ -1694,7 +1692,7 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
       const k = (x: LogoUnidad) => pliega(primera.get(x.IDOrvane) ?? '');
       return [...base].sort((a, b) => (k(a) < k(b) ? -1 : k(a) > k(b) ? 1 : 0));
     }
-    const x = baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
+    const x = baraja(azar(f, 'menuOrden', clave, t), deTipo);
     return x.length > 1 && x.every((y, i) => y === base[i]) ? [...x.slice(1), x[0]!] : x;
   });
   for (const campo of porOpcion ? [] : (['IDOrvane', 'id', 'ISC', 'nombre'] as const)) {
