@@ -2,6 +2,19 @@
 // computation: the same SRP key on both sides, a real sign-in through the
 // library over loopback HTTP, and the refusals.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  claveServidor,
+  creaEfimero,
+  creaVerificador,
+  firmaJwt,
+  firmaReclamacion,
+  leeMarcaTiempo,
+  marcaTiempo,
+  padHex,
+  servidorCuenta,
+  type ServicioCuenta,
+  verificaJwt,
+} from './modulosServidor';
 import { createHmac } from 'node:crypto';
 import {
   AuthenticationDetails,
@@ -15,12 +28,6 @@ import {
 import AuthenticationHelper from 'amazon-cognito-identity-js/es/AuthenticationHelper.js';
 // @ts-expect-error the library's big integers have no type declarations of its own
 import BigInteger from 'amazon-cognito-identity-js/es/BigInteger.js';
-// @ts-expect-error plain JS module
-import { claveServidor, creaEfimero, creaVerificador, firmaReclamacion, marcaTiempo, leeMarcaTiempo, padHex } from '../../server/cuentaSrp.mjs';
-// @ts-expect-error plain JS module
-import { servidorCuenta } from '../../server/cuenta.mjs';
-// @ts-expect-error plain JS module
-import { firmaJwt, verificaJwt } from '../../server/jwt.mjs';
 
 const POOL = 'eu-west-1_PruebaSrp';
 const CLIENTE = 'pruebacliente0000000000000';
@@ -57,7 +64,7 @@ describe('SRP: the stand-in and the client library derive the same key', { timeo
     const { b, B } = creaEfimero(verificador, BigInt('0x' + bHex));
     const c = clienteLibreria(aHex);
     const deLaLibreria = await c.clave(usuario, CLAVE, B, sal);
-    const delServicio: Buffer = claveServidor({ A: c.A, B, b, verificador });
+    const delServicio: Buffer = claveServidor({ A: c.A, B, b, verificador })!;
     expect(delServicio.toString('hex')).toBe(deLaLibreria.toString('hex'));
     // The client's claim (as the library signs it) is what the service expects, and the reverse.
     const bloque = Buffer.from('bloque secreto de prueba').toString('base64');
@@ -167,8 +174,8 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
       'custom:pin': 'ab12',
       sub: servicio.usuarioDe('ana@example.test'),
     });
-    expect(claims.exp - claims.iat).toBe(60);
-    expect(typeof claims.auth_time).toBe('number');
+    expect(claims!.exp - claims!.iat!).toBe(60);
+    expect(typeof claims!.auth_time).toBe('number');
     // The access token is not an ID token for the list server.
     expect(verificaJwt(sesion.getAccessToken().getJwtToken(), { clave: CLAVE_TOKENS, audiencia: CLIENTE })).toBeNull();
     // Nor is the refresh token.
@@ -267,7 +274,7 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
     expect(
       (
         await pide('GetUser', {
-          AccessToken: firmaJwt({ ...JSON.parse(Buffer.from(acceso.split('.')[1], 'base64url').toString()), iss: servicio.emisor }, CLAVE_TOKENS),
+          AccessToken: firmaJwt({ ...JSON.parse(Buffer.from(acceso.split('.')[1]!, 'base64url').toString()), iss: servicio.emisor }, CLAVE_TOKENS),
         })
       ).estado,
     ).toBe(200);
@@ -363,7 +370,7 @@ describe('an account over a restart of the stand-in', { timeout: 30_000 }, () =>
     const antes: Servicio = servidorCuenta(ajustes);
     const s1 = await antes.escucha();
     let refresco = '';
-    let sub = '';
+    let sub: string | undefined = '';
     try {
       const storage = memoria();
       const p = new CognitoUserPool({ UserPoolId: POOL, ClientId: CLIENTE, endpoint: s1.url, Storage: storage });
