@@ -51,7 +51,7 @@ function ficheros(dir: string): string[] {
 
 /** Every import between files of src/, resolved with the project's compiler options. */
 export function grafoDe(src: string = SRC): Importacion[] {
-  const cfg = ts.readConfigFile(path.join(RAIZ, 'tsconfig.json'), ts.sys.readFile);
+  const cfg = ts.readConfigFile(path.join(RAIZ, 'tsconfig.json'), (p) => ts.sys.readFile(p));
   const opciones = ts.parseJsonConfigFileContent(cfg.config, ts.sys, RAIZ).options;
   const rel = (p: string): string => path.relative(src, p).split(path.sep).join('/');
   const out: Importacion[] = [];
@@ -85,7 +85,7 @@ function ciclosEntreCarpetas(grafo: readonly Importacion[]): Importacion[][] {
   const camino: string[] = [];
   const visita = (n: string): void => {
     camino.push(n);
-    for (const [m, imp] of aristas.get(n) ?? []) {
+    for (const [m] of aristas.get(n) ?? []) {
       const j = camino.indexOf(m);
       if (j >= 0) {
         const nodos = [...camino.slice(j), m];

@@ -295,7 +295,7 @@ describe('fades', () => {
   });
 
   it('fades of an element whose stylesheets do not hide it read no styles', () => {
-    const leer = window.getComputedStyle;
+    const leer = window.getComputedStyle.bind(window);
     let lecturas = 0;
     window.getComputedStyle = (e: Element) => {
       lecturas++;

@@ -242,7 +242,7 @@ export function componeFiltros(r: RecogidaFiltros, t: TablasIdioma, faccion: num
 /** The files of the repository the generator reads. */
 export interface Fuentes {
   /** The text of a file under www/import/, or undefined when there is none. */
-  lee(nombre: string): string | undefined;
+  lee: (nombre: string) => string | undefined;
   /** Factions whose catalogue is built (the others get their filter files once it is). */
   catalogos: ReadonlySet<number>;
 }

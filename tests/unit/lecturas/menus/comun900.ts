@@ -1,6 +1,6 @@
 // What every unit-menu file of factions 902 to 908 holds, their inventory,
 // and the facts over the seven of them.
-import { de, hecho, TODOS, type Faccion, type Hecho, type Idioma, type Lectura } from './tipos';
+import { de, hecho, TODOS, type Hecho, type Idioma, type Lectura } from './tipos';
 
 export interface Inventario900 {
   registros: number;
