@@ -82,7 +82,7 @@ export async function startStatic(opts) {
       if (csp !== '' && extname(file).toLowerCase() === '.html') cabeceras['content-security-policy'] = csp;
       res.writeHead(200, cabeceras);
       res.end(req.method === 'HEAD' ? undefined : body);
-    } catch (e) {
+    } catch {
       if (!res.headersSent) res.writeHead(500);
       res.end();
     }

@@ -53,7 +53,7 @@ function ficheros(dir: string): string[] {
 
 /** Every import between files of src/, resolved with the project's compiler options. */
 export function grafoDe(src: string = SRC): Importacion[] {
-  const cfg = ts.readConfigFile(path.join(RAIZ, 'tsconfig.json'), ts.sys.readFile);
+  const cfg = ts.readConfigFile(path.join(RAIZ, 'tsconfig.json'), (p) => ts.sys.readFile(p));
   const opciones = ts.parseJsonConfigFileContent(cfg.config, ts.sys, RAIZ).options;
   const rel = (p: string): string => path.relative(src, p).split(path.sep).join('/');
   const out: Importacion[] = [];
@@ -190,5 +190,13 @@ describe('layers of src/', () => {
     } finally {
       fs.rmSync(tmp, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the folders of tools/', () => {
+  it('hold no ring of files importing each other', () => {
+    const grafo = grafoDe(TOOLS);
+    expect(grafo.length).toBeGreaterThan(20);
+    expect(ciclosDentro(grafo)).toEqual([]);
   });
 });

@@ -11,9 +11,9 @@ describe('a request asked for ahead leaves at once', () => {
 
   it('is sent in the same turn as the call when the headers are at hand, and its answer serves the later read', async () => {
     const enviados: string[] = [];
-    vi.stubGlobal('fetch', async (u: URL) => {
+    vi.stubGlobal('fetch', (u: URL) => {
       enviados.push(u.pathname);
-      return new Response('texto');
+      return Promise.resolve(new Response('texto'));
     });
     adelantaTexto('import/idioma_FRA');
     // Nothing has yielded since the call: a start-up still running its modules has its request out.
@@ -24,9 +24,9 @@ describe('a request asked for ahead leaves at once', () => {
 
   it('waits for headers that are on their way before it leaves', async () => {
     const enviados: Array<string | null> = [];
-    vi.stubGlobal('fetch', async (_u: URL, init: RequestInit) => {
+    vi.stubGlobal('fetch', (_u: URL, init: RequestInit) => {
       enviados.push(new Headers(init.headers).get('Authorization'));
-      return new Response('[]');
+      return Promise.resolve(new Response('[]'));
     });
     let suelta: (c: Record<string, string>) => void = () => {};
     ponCabecerasExtra(() => new Promise((ok) => (suelta = ok)));
@@ -47,9 +47,9 @@ describe('a request asked for ahead leaves at once', () => {
         }),
       'no headers',
     ],
-    ['a refused answer', () => vi.stubGlobal('fetch', async () => new Response('', { status: 404 })), 'HTTP 404 for /import/idioma_GER'],
+    ['a refused answer', () => vi.stubGlobal('fetch', () => Promise.resolve(new Response('', { status: 404 }))), 'HTTP 404 for /import/idioma_GER'],
   ])('%s: the ahead request fails for the later read, never at the call', async (_n, prepara, mensaje) => {
-    vi.stubGlobal('fetch', async () => new Response('x'));
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('x')));
     prepara();
     expect(() => adelantaTexto('import/idioma_GER')).not.toThrow();
     await expect(pideTexto('import/idioma_GER')).rejects.toThrow(mensaje);

@@ -177,7 +177,7 @@ describe('unit menu order', () => {
       [1, 10002, 2],
     ],
   ] as const)('%j', (claves, r) => {
-    expect(orden(claves as never)).toEqual(r);
+    expect(orden(claves)).toEqual(r);
   });
   it('turns the numeric members into numbers, null type into 0', () => {
     expect(l[1]).toMatchObject({ id: 1, IDOrvane: 1, idTipo: 0, tipo: null, idCategoria: 2 });

@@ -5,10 +5,10 @@
 // later families leave the earlier families' names as they are.
 import { describe, expect, it } from 'vitest';
 import { conCopias } from '../../tools/catalogo/copias.js';
-import { cadenasOrden, type Catalogo, claveUnidad, clavesDe, raicesComunes } from '../../tools/catalogo/construye.js';
+import { cadenasOrden, clavesDe, raicesComunes } from '../../tools/catalogo/construye.js';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
-import type { Unidad } from '../../tools/catalogo/registros.js';
-import { fijaNombres, nombreUnidad, rangoOrdenado } from '../../tools/catalogo/textos.js';
+import type { Catalogo, Unidad } from '../../tools/catalogo/registros.js';
+import { claveUnidad, fijaNombres, nombreUnidad, rangoOrdenado } from '../../tools/catalogo/textos.js';
 import { LANGS, type HechosFaccion } from '../../content/facciones/tipos.js';
 
 /** A faction of one linked unit: profile 10 with options 20 and 21, profile 11 with 22. */

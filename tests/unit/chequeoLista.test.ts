@@ -313,9 +313,12 @@ import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 
 describe('rules over the shipped catalogues', () => {
   const cat = (f: number): Unidad[] =>
-    JSON.parse(leeFicheroDatos(readFileSync(resolve(import.meta.dirname, `../../www/import/json_dataUnidades_${f}_ENG`), 'utf8')).get('JSON_UNIDADES')!).filter(
-      Boolean,
-    );
+    // The unit records, and a closing false where a faction's file ends with one.
+    (
+      JSON.parse(leeFicheroDatos(readFileSync(resolve(import.meta.dirname, `../../www/import/json_dataUnidades_${f}_ENG`), 'utf8')).get('JSON_UNIDADES')!) as (
+        Unidad | false
+      )[]
+    ).filter((u): u is Unidad => Boolean(u));
   /** A line of option `idOpcion` as the card would give it. */
   const linea2 = (us: Unidad[], idOpcion: string): LineaCheck => {
     for (const u of us) {

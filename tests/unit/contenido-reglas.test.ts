@@ -75,7 +75,7 @@ describe('id tables against the shipped catalogue', () => {
       for (const id of fila.ids) {
         for (const f of HECHAS) {
           const hay = fila.por === 'unidad' ? catalogo.get(f)!.some((u) => Number(u.id) === id) : opcionesDe(f).some((x) => Number(x.o.id) === id);
-          if (hay && !(alcanzados[f] ??= []).includes(id)) alcanzados[f]!.push(id);
+          if (hay && !(alcanzados[f] ??= []).includes(id)) alcanzados[f].push(id);
         }
       }
     }

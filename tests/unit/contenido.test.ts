@@ -13,8 +13,8 @@ import type { Arma } from '../../content/idiomas/tipos.js';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos.js';
 import { mercsExcluidos } from '../../src/rules/index.js';
 import { serie } from '../../tools/catalogo/base.js';
-import { claveUnidad } from '../../tools/catalogo/construye.js';
 import type { LogoUnidad, Opcion, Perfil, Unidad } from '../../tools/catalogo/registros.js';
+import { claveUnidad } from '../../tools/catalogo/textos.js';
 import { CLAVES_ATRIBUTOS, CLAVES_LOGO, CLAVES_OPCION, CLAVES_PERFIL, CLAVES_UNIDAD, TIPOS_MENU } from '../../tools/catalogo/registros.js';
 
 /** The units whose names write an i with diaeresis, by their shared-name key. */
@@ -323,7 +323,7 @@ describe.each(CASOS)('faction %i, %s', (f, l, h: HechosFaccion) => {
       ]);
       const leida = etiqueta ? cerrada.replace(/<p @ft(?!>)/, '<p @ft>') : cerrada;
       expect([p.id, [...leida.matchAll(/<p( @ft)?>.*?<\/p>/g)].map((m) => m[1] === ' @ft')]).toEqual([p.id, [...nota]]);
-      const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d!.notasInglesas.includes(Number(p.id)));
+      const inglesa = l === 'ENG' || d?.notasInglesas === true || (Array.isArray(d?.notasInglesas) && d.notasInglesas.includes(Number(p.id)));
       expect([p.id, p.notas === notaIngles.get(p.id)]).toEqual([p.id, inglesa]);
       if (d?.notaLargo?.[Number(p.id)] !== undefined) expect([p.id, [...p.notas!].length]).toEqual([p.id, d.notaLargo[Number(p.id)]]);
       // A reworded English note reads the same in every language that shares it.

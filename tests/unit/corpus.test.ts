@@ -255,7 +255,7 @@ function reconstruye(codigo: string): Reconstruida {
   };
   const unidadSO = cat.unidades.find((u) => u.IDOrvane === '1000' && Number(u.idFaccion) === lista.faccion);
   lista.grupos.forEach((entradas, i) => {
-    const g = GRUPOS[i]! as NumGrupo;
+    const g = GRUPOS[i]!;
     for (const e of entradas) {
       if (e.IDOrvane === '1000') {
         const s = leeSO(e.cuenta);

@@ -2,6 +2,19 @@
 // computation: the same SRP key on both sides, a real sign-in through the
 // library over loopback HTTP, and the refusals.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  claveServidor,
+  creaEfimero,
+  creaVerificador,
+  firmaJwt,
+  firmaReclamacion,
+  leeMarcaTiempo,
+  marcaTiempo,
+  padHex,
+  servidorCuenta,
+  type ServicioCuenta,
+  verificaJwt,
+} from './modulosServidor';
 import { createHmac } from 'node:crypto';
 import {
   AuthenticationDetails,
@@ -12,15 +25,40 @@ import {
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 // @ts-expect-error the library's helper has no type declarations of its own
-import AuthenticationHelper from 'amazon-cognito-identity-js/es/AuthenticationHelper.js';
+import AuthenticationHelperJs from 'amazon-cognito-identity-js/es/AuthenticationHelper.js';
 // @ts-expect-error the library's big integers have no type declarations of its own
-import BigInteger from 'amazon-cognito-identity-js/es/BigInteger.js';
-// @ts-expect-error plain JS module
-import { claveServidor, creaEfimero, creaVerificador, firmaReclamacion, marcaTiempo, leeMarcaTiempo, padHex } from '../../server/cuentaSrp.mjs';
-// @ts-expect-error plain JS module
-import { servidorCuenta } from '../../server/cuenta.mjs';
-// @ts-expect-error plain JS module
-import { firmaJwt, verificaJwt } from '../../server/jwt.mjs';
+import BigIntegerJs from 'amazon-cognito-identity-js/es/BigInteger.js';
+
+/** The library's big integer, as this test hands it over and reads it back. */
+interface GranEntero {
+  toString(base: number): string;
+}
+/** The library's client side of SRP: the fields and calls this test uses. */
+interface AyudanteSrp {
+  smallAValue: GranEntero;
+  largeAValue: GranEntero | undefined;
+  getLargeAValue(cb: (e: unknown, v: GranEntero) => void): void;
+  getPasswordAuthenticationKey(usuario: string, clave: string, B: GranEntero, sal: GranEntero, cb: (e: Error | null, k: Uint8Array) => void): void;
+  padHex(n: GranEntero): string;
+}
+const AuthenticationHelper = AuthenticationHelperJs as new (pool: string) => AyudanteSrp;
+const BigInteger = BigIntegerJs as new (texto: string, base: number) => GranEntero;
+
+/** The parameters of a PASSWORD_VERIFIER challenge. */
+interface RetoClave {
+  USER_ID_FOR_SRP: string;
+  SRP_B: string;
+  SALT: string;
+  SECRET_BLOCK: string;
+}
+/** A body of the account service: a step of a sign-in, or its error form. */
+interface Respuesta {
+  AuthenticationResult?: { IdToken: string };
+  ChallengeName?: string;
+  ChallengeParameters?: RetoClave | Record<string, never>;
+  __type?: string;
+  message?: string;
+}
 
 const POOL = 'eu-west-1_PruebaSrp';
 const CLIENTE = 'pruebacliente0000000000000';
@@ -38,7 +76,7 @@ function clienteLibreria(aHex: string): { A: bigint; clave: (usuario: string, cl
     A,
     clave: (usuario, clave, B, sal) =>
       new Promise((ok, ko) =>
-        h.getPasswordAuthenticationKey(usuario, clave, new BigInteger(B.toString(16), 16), new BigInteger(sal, 16), (e: unknown, k: Uint8Array) =>
+        h.getPasswordAuthenticationKey(usuario, clave, new BigInteger(B.toString(16), 16), new BigInteger(sal, 16), (e: Error | null, k: Uint8Array) =>
           e ? ko(e) : ok(Buffer.from(k)),
         ),
       ),
@@ -57,7 +95,7 @@ describe('SRP: the stand-in and the client library derive the same key', { timeo
     const { b, B } = creaEfimero(verificador, BigInt('0x' + bHex));
     const c = clienteLibreria(aHex);
     const deLaLibreria = await c.clave(usuario, CLAVE, B, sal);
-    const delServicio: Buffer = claveServidor({ A: c.A, B, b, verificador });
+    const delServicio: Buffer = claveServidor({ A: c.A, B, b, verificador })!;
     expect(delServicio.toString('hex')).toBe(deLaLibreria.toString('hex'));
     // The client's claim (as the library signs it) is what the service expects, and the reverse.
     const bloque = Buffer.from('bloque secreto de prueba').toString('base64');
@@ -96,18 +134,9 @@ function memoria(): ICognitoStorage & { datos: Map<string, string> } {
   };
 }
 
-type Servicio = {
-  manejador: unknown;
-  escucha(o?: object): Promise<{ url: string; close(): Promise<void> }>;
-  fallo: string | null;
-  registro: Array<{ op: string; flujo?: string }>;
-  usuarioDe(email: string): string | undefined;
-  emisor: string;
-};
-
 describe('the stand-in over loopback HTTP, through the client library', { timeout: 30_000 }, () => {
   let reloj = Date.now();
-  const servicio: Servicio = servidorCuenta({
+  const servicio: ServicioCuenta = servidorCuenta({
     claveTokens: CLAVE_TOKENS,
     pool: POOL,
     cliente: CLIENTE,
@@ -145,13 +174,13 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
     );
   }
 
-  async function pide(op: string, cuerpo: unknown, cabeceras: Record<string, string> = {}): Promise<{ estado: number; json: any; h: Headers }> {
+  async function pide(op: string, cuerpo: unknown, cabeceras: Record<string, string> = {}): Promise<{ estado: number; json: Respuesta; h: Headers }> {
     const r = await fetch(url, {
       method: 'POST',
       headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${op}`, ...cabeceras },
       body: JSON.stringify(cuerpo),
     });
-    return { estado: r.status, json: await r.json(), h: r.headers };
+    return { estado: r.status, json: (await r.json()) as Respuesta, h: r.headers };
   }
 
   it('signs in with SRP and issues tokens the list server accepts', async () => {
@@ -167,8 +196,8 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
       'custom:pin': 'ab12',
       sub: servicio.usuarioDe('ana@example.test'),
     });
-    expect(claims.exp - claims.iat).toBe(60);
-    expect(typeof claims.auth_time).toBe('number');
+    expect(claims!.exp - claims!.iat!).toBe(60);
+    expect(typeof claims!.auth_time).toBe('number');
     // The access token is not an ID token for the list server.
     expect(verificaJwt(sesion.getAccessToken().getJwtToken(), { clave: CLAVE_TOKENS, audiencia: CLIENTE })).toBeNull();
     // Nor is the refresh token.
@@ -182,7 +211,7 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
     );
     expect(atributos).toMatchObject({ preferred_username: 'Ana', 'custom:pin': 'ab12', email: 'ana@example.test' });
     const nueva = await new Promise<CognitoUserSession>((ok, ko) =>
-      user.refreshSession(sesion.getRefreshToken(), (e: unknown, s: CognitoUserSession) => (e ? ko(e) : ok(s))),
+      user.refreshSession(sesion.getRefreshToken(), (e: Error | null, s: CognitoUserSession) => (e ? ko(e) : ok(s))),
     );
     expect(nueva.getRefreshToken().getToken()).toBe(sesion.getRefreshToken().getToken());
     expect(verificaJwt(nueva.getIdToken().getJwtToken(), { clave: CLAVE_TOKENS, audiencia: CLIENTE })?.sub).toBe(servicio.usuarioDe('ana@example.test'));
@@ -192,7 +221,7 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
       AuthParameters: { REFRESH_TOKEN: sesion.getRefreshToken().getToken() },
     });
     expect(r.estado).toBe(200);
-    expect(r.json.AuthenticationResult.IdToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(r.json.AuthenticationResult!.IdToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   });
 
   it('refuses a forged password signature, in the service error form', async () => {
@@ -201,7 +230,7 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
     const ini = await pide('InitiateAuth', { ClientId: CLIENTE, AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: 'ana@example.test', SRP_A: A } });
     expect(ini.estado).toBe(200);
     expect(ini.json.ChallengeName).toBe('PASSWORD_VERIFIER');
-    const p = ini.json.ChallengeParameters;
+    const p = ini.json.ChallengeParameters as RetoClave;
     const key: Uint8Array = await new Promise((ok) =>
       h.getPasswordAuthenticationKey(p.USER_ID_FOR_SRP, CLAVE, new BigInteger(p.SRP_B, 16), new BigInteger(p.SALT, 16), (_e: unknown, k: Uint8Array) => ok(k)),
     );
@@ -267,7 +296,10 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
     expect(
       (
         await pide('GetUser', {
-          AccessToken: firmaJwt({ ...JSON.parse(Buffer.from(acceso.split('.')[1]!, 'base64url').toString()), iss: servicio.emisor }, CLAVE_TOKENS),
+          AccessToken: firmaJwt(
+            { ...(JSON.parse(Buffer.from(acceso.split('.')[1]!, 'base64url').toString()) as Record<string, unknown>), iss: servicio.emisor },
+            CLAVE_TOKENS,
+          ),
         })
       ).estado,
     ).toBe(200);
@@ -320,7 +352,7 @@ describe('the stand-in over loopback HTTP, through the client library', { timeou
       'InvalidParameterException',
     ],
   ])('%s gets %s', async (_n, op, cuerpo, tipo) => {
-    const r = await pide(op as string, cuerpo);
+    const r = await pide(op, cuerpo);
     expect(r.estado).toBe(400);
     expect(r.json.__type).toBe(tipo);
   });
@@ -360,10 +392,10 @@ describe('an account over a restart of the stand-in', { timeout: 30_000 }, () =>
   };
 
   it('keeps its subject, so its lists and its stored session stay with it', async () => {
-    const antes: Servicio = servidorCuenta(ajustes);
+    const antes: ServicioCuenta = servidorCuenta(ajustes);
     const s1 = await antes.escucha();
     let refresco = '';
-    let sub = '';
+    let sub: string | undefined = '';
     try {
       const storage = memoria();
       const p = new CognitoUserPool({ UserPoolId: POOL, ClientId: CLIENTE, endpoint: s1.url, Storage: storage });
@@ -376,7 +408,7 @@ describe('an account over a restart of the stand-in', { timeout: 30_000 }, () =>
     } finally {
       await s1.close();
     }
-    const despues: Servicio = servidorCuenta(ajustes);
+    const despues: ServicioCuenta = servidorCuenta(ajustes);
     expect(despues.usuarioDe('ana@example.test')).toBe(sub);
     expect(despues.usuarioDe('bea@example.test')).not.toBe(sub);
     const s2 = await despues.escucha();

@@ -90,9 +90,9 @@ describe('the request hook waits for the token of list-server requests only', ()
   });
   it('holds a list-server request until a refresh gives the token, and never asks for data files', async () => {
     const enviados: Array<{ url: string; auth: string | null }> = [];
-    vi.stubGlobal('fetch', async (u: URL, init: RequestInit) => {
+    vi.stubGlobal('fetch', (u: URL, init: RequestInit) => {
       enviados.push({ url: u.pathname, auth: new Headers(init.headers).get('Authorization') });
-      return new Response('[]');
+      return Promise.resolve(new Response('[]'));
     });
     let suelta: (t: string) => void = () => {};
     const pedidos: string[] = [];
@@ -114,9 +114,9 @@ describe('the request hook waits for the token of list-server requests only', ()
   });
   it('a request that carries the token never follows a redirect; the others may', async () => {
     const enviados: Array<{ url: string; auth: string | null; redirect: RequestRedirect | undefined }> = [];
-    vi.stubGlobal('fetch', async (u: URL, init: RequestInit) => {
+    vi.stubGlobal('fetch', (u: URL, init: RequestInit) => {
       enviados.push({ url: u.pathname, auth: new Headers(init.headers).get('Authorization'), redirect: init.redirect });
-      return new Response('[]');
+      return Promise.resolve(new Response('[]'));
     });
     instalaGanchoToken(location.origin, () => 'un.token.id');
     await pideTexto('import/idioma_ENG');
@@ -131,11 +131,11 @@ describe('the request hook waits for the token of list-server requests only', ()
   });
   it('sends without the header when no token can be had', async () => {
     const auth: Array<string | null> = [];
-    vi.stubGlobal('fetch', async (_u: URL, init: RequestInit) => {
+    vi.stubGlobal('fetch', (_u: URL, init: RequestInit) => {
       auth.push(new Headers(init.headers).get('Authorization'));
-      return new Response('[]');
+      return Promise.resolve(new Response('[]'));
     });
-    instalaGanchoToken(location.origin, async () => null);
+    instalaGanchoToken(location.origin, () => Promise.resolve(null));
     await pideTexto('/dev/orvane6/list/ABCDEFGH');
     expect(auth).toEqual([null]);
   });

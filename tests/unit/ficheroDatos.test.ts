@@ -11,7 +11,7 @@ describe('data-file reader', () => {
 
   it('resolves the escapes and line continuations', () => {
     const f = 'JSON_H = \'[{"nombre":"CH: \\\nCamouflage"},{"n":"l\\\'arme"},{"m":"N\\/AP"}]\';\r\n';
-    const v = JSON.parse(leeFicheroDatos(f).get('JSON_H')!);
+    const v: unknown = JSON.parse(leeFicheroDatos(f).get('JSON_H')!);
     expect(v).toEqual([{ nombre: 'CH: Camouflage' }, { n: "l'arme" }, { m: 'N/AP' }]);
   });
 

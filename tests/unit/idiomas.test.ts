@@ -5,22 +5,26 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 import { generaIdiomas, rutaFichero } from '../../tools/idiomas/genera';
-import type { Arma } from '../../content/idiomas/index';
+import type { Arma, Catalogo, FilaDados, ProgramaHackeo, SeccionImpresion, TablasIdioma } from '../../content/idiomas/index';
 import { NOMBRES_TABLAS, tablasIdioma } from '../../content/idiomas/index';
 
 type Lang = 'ESP' | 'ENG' | 'FRA' | 'GER';
 const LANGS: Lang[] = ['ESP', 'ENG', 'FRA', 'GER'];
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type J = any;
 
 const raiz = resolve(import.meta.dirname, '../..');
 const TEXTO: Record<Lang, string> = Object.fromEntries(LANGS.map((l) => [l, readFileSync(resolve(raiz, rutaFichero(l)), 'utf8')])) as Record<Lang, string>;
 const LEIDO: Record<Lang, Map<string, string>> = Object.fromEntries(
   LANGS.map((l) => [l, leeFicheroDatos(TEXTO[l], { nombres: new Set(NOMBRES_TABLAS) })]),
 ) as Record<Lang, Map<string, string>>;
-const T: Record<Lang, Record<string, J>> = Object.fromEntries(
-  LANGS.map((l) => [l, Object.fromEntries([...LEIDO[l]].map(([k, v]) => [k, JSON.parse(v)]))]),
-) as Record<Lang, Record<string, J>>;
+/** A file's statements parsed, taken as the tables they are checked against ('the parsed files equal the typed sources'). */
+const tablasLeidas = (leido: Map<string, string>): TablasIdioma =>
+  Object.fromEntries([...leido].map(([k, v]): [string, unknown] => [k, JSON.parse(v)])) as unknown as TablasIdioma;
+const T: Record<Lang, TablasIdioma> = Object.fromEntries(LANGS.map((l) => [l, tablasLeidas(LEIDO[l])])) as Record<Lang, TablasIdioma>;
+
+/** The hacking programs of a group of the catalogue's section `impresion` (GRUPOS). */
+const programas = (imp: SeccionImpresion, k: string) => imp[k] as ProgramaHackeo[];
+/** The rows of a dice table of that section (DADOS). */
+const filasDados = (imp: SeccionImpresion, k: string) => imp[k] as FilaDados[];
 
 /** The text of one statement of a file. */
 function sentencia(lang: Lang, nombre: string): string {
@@ -30,7 +34,7 @@ function sentencia(lang: Lang, nombre: string): string {
   return txt.slice(i, j + 1);
 }
 
-const SECCIONES = ['rotulos', 'iconos', 'filtros', 'SYS', 'perfil', 'QSM', 'armas', 'lista', 'SpecOps', 'impresion'];
+const SECCIONES: (keyof Catalogo)[] = ['rotulos', 'iconos', 'filtros', 'SYS', 'perfil', 'QSM', 'armas', 'lista', 'SpecOps', 'impresion'];
 const CLAVES_SECCION = [3, 11, 12, 91, 5, 4, 12, 42, 9, 16];
 const GRUPOS: [string, number][] = [
   ['CLAW-1', 4],
@@ -137,13 +141,13 @@ describe.each(LANGS)('language file %s', (lang) => {
     expect(Object.keys(t.JSON_ATRIBUTOS_ROTS.atributosROT)).toEqual(['0', ...Array.from({ length: 11 }, (_, i) => String(i + 2))]);
     expect(Object.keys(t.JSON_ATRIBUTOS_ROTS_LARGO.atributosROT)).toEqual(['0', ...Array.from({ length: 10 }, (_, i) => String(i + 2))]);
     expect(t.JSON_ATRIBUTOS_ROTS.atributosROT['1']).toBeUndefined();
-    expect(t.JSON_TIPOS.map((r: J) => r.id)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7']);
-    expect(Object.keys(t.JSON_TIPOS[0])).toEqual(['id', 'nombre', 'slt']);
+    expect(t.JSON_TIPOS.map((r) => r.id)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7']);
+    expect(Object.keys(t.JSON_TIPOS[0]!)).toEqual(['id', 'nombre', 'slt']);
     for (const r of t.JSON_TIPOS.slice(1)) expect(Object.keys(r)).toEqual(['id', 'nombre', 'tt']);
-    expect(t.JSON_CATEGORIAS.map((r: J) => r.id)).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
+    expect(t.JSON_CATEGORIAS.map((r) => r.id)).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
     expect(t.JSON_HABILIDADES).toHaveLength(lang === 'GER' ? 218 : 217);
-    expect(t.JSON_MUNICION.map((r: J) => r.id)).toEqual(Array.from({ length: 36 }, (_, i) => String(i + 1)));
-    expect(t.JSON_CARACTERISTICAS.map((r: J) => r.id)).toEqual(Array.from({ length: 26 }, (_, i) => String(i + 1)));
+    expect(t.JSON_MUNICION.map((r) => r.id)).toEqual(Array.from({ length: 36 }, (_, i) => String(i + 1)));
+    expect(t.JSON_CARACTERISTICAS.map((r) => r.id)).toEqual(Array.from({ length: 26 }, (_, i) => String(i + 1)));
     expect(Object.keys(t.JSON_SECTORIAL_NOMBRE.nombresSectorial)).toEqual(FACCIONES.map((id) => `idSectorial_${id}`));
     expect(Object.keys(t.JSON_OPCIONES.rotulos)).toEqual(Array.from({ length: 35 }, (_, i) => `rot_${i}`));
     expect(Object.keys(t.JSON_MARCADORES.rotulos)).toEqual([
@@ -164,7 +168,7 @@ describe.each(LANGS)('language file %s', (lang) => {
   });
 
   it('the tables other than the weapons table hold texts only', () => {
-    const soloTextos = (v: J): boolean =>
+    const soloTextos = (v: unknown): boolean =>
       typeof v === 'string' || (Array.isArray(v) ? v.every(soloTextos) : typeof v === 'object' && v !== null && Object.values(v).every(soloTextos));
     for (const n of NOMBRES_TABLAS) expect(soloTextos(t[n]), n).toBe(true);
   });
@@ -180,8 +184,8 @@ describe.each(LANGS)('language file %s', (lang) => {
   it('the hacking programs: 37 in 12 groups, eight fields in their domains', () => {
     const imp = main.impresion;
     expect(Object.keys(imp)).toEqual([...DADOS.map(([k]) => k), ...GRUPOS.map(([k]) => k)]);
-    expect(GRUPOS.map(([k]) => imp[k].length)).toEqual(GRUPOS.map(([, n]) => n));
-    const todos = GRUPOS.flatMap(([k]) => imp[k]);
+    expect(GRUPOS.map(([k]) => programas(imp, k).length)).toEqual(GRUPOS.map(([, n]) => n));
+    const todos = GRUPOS.flatMap(([k]) => programas(imp, k));
     expect(todos).toHaveLength(37);
     for (const p of todos) {
       expect(Object.keys(p)).toEqual(['nombre', 'ataque', 'adversario', 'dano', 'R', 'objetivo', 'habilidad', 'especial']);
@@ -191,14 +195,14 @@ describe.each(LANGS)('language file %s', (lang) => {
       expect(['1', '2', '3', '2*']).toContain(p.R);
       expect(p.nombre.length).toBeGreaterThan(0);
     }
-    expect(todos.filter((p: J) => p.R === '2*')).toHaveLength(1);
-    expect(todos.filter((p: J) => p.objetivo === '')).toHaveLength(3);
-    expect(todos.filter((p: J) => p.objetivo === '-')).toHaveLength(3);
+    expect(todos.filter((p) => p.R === '2*')).toHaveLength(1);
+    expect(todos.filter((p) => p.objetivo === '')).toHaveLength(3);
+    expect(todos.filter((p) => p.objetivo === '-')).toHaveLength(3);
   });
 
   it('the dice tables cover 1 to 20 once each, ascending', () => {
     for (const [k, n] of DADOS) {
-      const filas = main.impresion[k];
+      const filas = filasDados(main.impresion, k);
       expect(filas, k).toHaveLength(n);
       const vistos: number[] = [];
       for (const f of filas) {
@@ -281,7 +285,7 @@ describe.each(LANGS)('language file %s', (lang) => {
   });
 
   it('the weapons table: every weapon id the app names, with the fields of a weapon record', () => {
-    const armas = t.JSON_ARMAS as Arma[];
+    const armas = t.JSON_ARMAS;
     const porId = new Map(armas.map((a) => [a.id, a]));
     expect(porId.size).toBe(armas.length);
     for (const id of ARMAS_NOMBRADAS) expect(porId.has(String(id)), String(id)).toBe(true);
@@ -407,24 +411,24 @@ describe('the same ids and non-text values in every language', () => {
 
   it.each(LANGS)('%s', (lang) => {
     const t = T[lang];
-    const ids = (a: J[]) => a.map((r) => r.id);
+    const ids = (a: readonly { id: string }[]) => a.map((r) => r.id);
     expect(ids(t.JSON_TIPOS)).toEqual(ids(ref.JSON_TIPOS));
     expect(ids(t.JSON_CATEGORIAS)).toEqual(ids(ref.JSON_CATEGORIAS));
     expect(ids(t.JSON_MUNICION)).toEqual(ids(ref.JSON_MUNICION));
     expect(ids(t.JSON_CARACTERISTICAS)).toEqual(ids(ref.JSON_CARACTERISTICAS));
-    const sinDuplicado = (a: J[]) => a.filter((r, i) => i === 0 || r.id !== a[i - 1].id).map((r) => [r.id, r.equipo]);
+    const sinDuplicado = (a: TablasIdioma['JSON_HABILIDADES']) => a.filter((r, i) => i === 0 || r.id !== a[i - 1]!.id).map((r) => [r.id, r.equipo]);
     expect(sinDuplicado(t.JSON_HABILIDADES)).toEqual(sinDuplicado(ref.JSON_HABILIDADES));
     // Weapons: every field but the names; deployables keep their values after the word.
-    const valores = (a: J) => {
-      const v = { ...a };
-      for (const k of ['nombre', 'nombre_completo', 'nombre_municion', 'lista_propiedades']) delete v[k];
-      if (DESPLEGABLES.includes(a.id)) for (const k of ['corta', 'media', 'larga', 'maxima']) v[k] = a[k].split(' ')[1];
+    const valores = (a: Arma) => {
+      const v: Partial<Arma> = { ...a };
+      for (const k of ['nombre', 'nombre_completo', 'nombre_municion', 'lista_propiedades'] as const) delete v[k];
+      if (DESPLEGABLES.includes(a.id)) for (const k of ['corta', 'media', 'larga', 'maxima'] as const) v[k] = a[k].split(' ')[1];
       return v;
     };
     expect(t.JSON_ARMAS.map(valores)).toEqual(ref.JSON_ARMAS.map(valores));
-    const subtipo = (a: J) => a.nombre_completo.includes('#');
+    const subtipo = (a: Arma) => a.nombre_completo.includes('#');
     expect(t.JSON_ARMAS.map(subtipo)).toEqual(ref.JSON_ARMAS.map(subtipo));
-    const claves = (o: J) => Object.keys(o);
+    const claves = (o: object) => Object.keys(o);
     expect(claves(t.JSON_SECTORIAL_NOMBRE.nombresSectorial)).toEqual(claves(ref.JSON_SECTORIAL_NOMBRE.nombresSectorial));
     expect(claves(t.JSON_OPCIONES.rotulos)).toEqual(claves(ref.JSON_OPCIONES.rotulos));
     expect(claves(t.JSON_MARCADORES.rotulos)).toEqual(claves(ref.JSON_MARCADORES.rotulos));
@@ -432,8 +436,10 @@ describe('the same ids and non-text values in every language', () => {
     expect(claves(t.JSON_ARMAS_WIKI_URLS)).toEqual(claves(ref.JSON_ARMAS_WIKI_URLS));
     for (const s of SECCIONES) expect(claves(t.JSON_MAIN[s]), s).toEqual(claves(ref.JSON_MAIN[s]));
     for (const [g] of [...GRUPOS, ...DADOS]) {
-      const num = (r: J) => ('d' in r ? [r.d] : [r.ataque, r.adversario, r.dano, r.R, r.objetivo === '' || r.objetivo === '-' ? r.objetivo : '*']);
-      expect(t.JSON_MAIN.impresion[g].map(num), g).toEqual(ref.JSON_MAIN.impresion[g].map(num));
+      const num = (r: ProgramaHackeo | FilaDados) =>
+        'd' in r ? [r.d] : [r.ataque, r.adversario, r.dano, r.R, r.objetivo === '' || r.objetivo === '-' ? r.objetivo : '*'];
+      const filas = (m: Catalogo): (ProgramaHackeo | FilaDados)[] => m.impresion[g]!;
+      expect(filas(t.JSON_MAIN).map(num), g).toEqual(filas(ref.JSON_MAIN).map(num));
     }
   });
 });
@@ -453,11 +459,12 @@ describe('placeholders', () => {
   ]);
 
   it.each(LANGS)('"$" and "#" of %s are those of every other language, key by key', (lang) => {
-    const textos = (main: J) => {
+    const textos = (main: Catalogo) => {
       const out: [string, string][] = [];
-      for (const s of SECCIONES.filter((x) => x !== 'impresion')) for (const [k, v] of Object.entries(main[s])) out.push([`${s}.${k}`, v as string]);
+      for (const s of SECCIONES.filter((x): x is Exclude<keyof Catalogo, 'impresion'> => x !== 'impresion'))
+        for (const [k, v] of Object.entries(main[s])) out.push([`${s}.${k}`, v]);
       for (const [g, filas] of Object.entries(main.impresion))
-        (filas as J[]).forEach((f, i) => Object.entries(f).forEach(([k, v]) => out.push([`impresion.${g}.${i}.${k}`, v as string])));
+        (filas as (ProgramaHackeo | FilaDados)[]).forEach((f, i) => Object.entries(f).forEach(([k, v]) => out.push([`impresion.${g}.${i}.${k}`, v as string])));
       return out;
     };
     const ref = new Map(textos(T.ENG.JSON_MAIN));
@@ -467,15 +474,15 @@ describe('placeholders', () => {
       expect(cuenta(v, '$')).toBeLessThanOrEqual(1);
       expect(cuenta(v, '#')).toBeLessThanOrEqual(1);
     }
-    expect(cuenta(T[lang].JSON_MAIN.SYS.lista_chk_error_2, '#')).toBe(1);
+    expect(cuenta(T[lang].JSON_MAIN.SYS.lista_chk_error_2!, '#')).toBe(1);
   });
 });
 
 describe('language quirks', () => {
-  const nombre = (lang: Lang, id: number) => T[lang].JSON_HABILIDADES.find((r: J) => r.id === String(id)).nombre as string;
+  const nombre = (lang: Lang, id: number) => T[lang].JSON_HABILIDADES.find((r) => r.id === String(id))!.nombre;
 
   it('German holds row 235 twice, identical, and two names with a stray blank', () => {
-    const filas = T.GER.JSON_HABILIDADES.filter((r: J) => r.id === '235');
+    const filas = T.GER.JSON_HABILIDADES.filter((r) => r.id === '235');
     expect(filas).toHaveLength(2);
     expect(filas[0]).toEqual(filas[1]);
     expect(nombre('GER', 72)).toMatch(/ $/);
@@ -497,13 +504,13 @@ describe('language quirks', () => {
 
   it('row 10928 names weapons 109 and 28', () => {
     for (const l of LANGS) {
-      const arma = (id: string) => T[l].JSON_ARMAS.find((a: J) => a.id === id).nombre;
+      const arma = (id: string) => T[l].JSON_ARMAS.find((a) => a.id === id)!.nombre;
       expect(nombre(l, 10928)).toBe(`${arma('109')} + ${arma('28')}`);
     }
   });
 
   it('the French third SWORD-2 program differs from the English one; UPGRADE has nine', () => {
-    expect(T.FRA.JSON_MAIN.impresion['SWORD-2'][2].nombre).not.toBe(T.ENG.JSON_MAIN.impresion['SWORD-2'][2].nombre);
+    expect(programas(T.FRA.JSON_MAIN.impresion, 'SWORD-2')[2]!.nombre).not.toBe(programas(T.ENG.JSON_MAIN.impresion, 'SWORD-2')[2]!.nombre);
     for (const l of LANGS) expect(T[l].JSON_MAIN.impresion.UPGRADE).toHaveLength(9);
   });
 
@@ -518,12 +525,12 @@ describe('language quirks', () => {
 
 describe('reading edge cases of the language files with the app reader', () => {
   it('a continuation inside a name keeps the blank before it', () => {
-    expect(T.ENG.JSON_HABILIDADES.find((r: J) => r.id === '33').nombre).toBe('CH: Camouflage');
+    expect(T.ENG.JSON_HABILIDADES.find((r) => r.id === '33')!.nombre).toBe('CH: Camouflage');
   });
 
   it('escaped apostrophes and slashes read plain', () => {
     expect(LEIDO.FRA.get('JSON_HABILIDADES')).toContain("l'Ombre");
-    expect(T.ENG.JSON_CATEGORIAS.at(-1).nombre).toBe('Headquarters Troops / Mechanized Troops');
+    expect(T.ENG.JSON_CATEGORIAS.at(-1)!.nombre).toBe('Headquarters Troops / Mechanized Troops');
     expect(T.ENG.JSON_MAIN.iconos.panel_CD).toBe("Click on 'BS Weapons' to open Weapons chart");
   });
 });

@@ -4,23 +4,25 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
+import type { Catalogo, TablasIdioma } from '../../content/idiomas/index';
 
 type Lang = 'ESP' | 'ENG' | 'FRA' | 'GER';
 const LANGS: Lang[] = ['ESP', 'ENG', 'FRA', 'GER'];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Tablas = Record<string, any>;
+/** A text section of the catalogue `JSON_MAIN`. */
+type Seccion = Exclude<keyof Catalogo, 'impresion'>;
 
-function tablas(lang: Lang): Tablas {
+/** A shipped file's tables, of the form the generator writes (the language-file tests hold them to it). */
+function tablas(lang: Lang): TablasIdioma {
   const texto = readFileSync(resolve(import.meta.dirname, `../../www/import/idioma_${lang}`), 'utf8');
-  const out: Tablas = {};
+  const out: Record<string, unknown> = {};
   for (const [k, v] of leeFicheroDatos(texto)) out[k] = JSON.parse(v);
-  return out;
+  return out as unknown as TablasIdioma;
 }
-const T: Record<Lang, Tablas> = { ESP: tablas('ESP'), ENG: tablas('ENG'), FRA: tablas('FRA'), GER: tablas('GER') };
+const T: Record<Lang, TablasIdioma> = { ESP: tablas('ESP'), ENG: tablas('ENG'), FRA: tablas('FRA'), GER: tablas('GER') };
 
 /** English texts of the text catalogue given: section, key, text. */
-const CATALOGO_EN: readonly (readonly [string, string, string])[] = [
+const CATALOGO_EN: readonly (readonly [Seccion, string, string])[] = [
   ['rotulos', 'rot_0', 'Loading...'],
   ['rotulos', 'rot_1', 'Main Menu'],
   ['rotulos', 'rot_2', 'Saving...'],
@@ -330,7 +332,7 @@ const MARCADORES_EN: readonly (readonly [string, string])[] = [
 ];
 
 /** Captions quoted for the other languages: section, key, ESP, ENG, FRA, GER. */
-const POR_IDIOMA: readonly (readonly [string, string, string, string, string, string])[] = [
+const POR_IDIOMA: readonly (readonly [Seccion, string, string, string, string, string])[] = [
   ['filtros', 'CAP', 'CAP', 'SWC', 'CAP', 'UWK'],
   ['perfil', 'CAP', 'CAP', 'SWC', 'CAP', 'UWK'],
   ['armas', 'rafaga', 'R', 'B', 'R', 'F'],
@@ -365,7 +367,7 @@ describe('the fixed texts of the tables', () => {
 
   it.each(LANGS)('the reset address of loginOPL_ERROR_412 is the same in %s', (lang) => {
     const href = (s: string) => /href=([^ >]+)/.exec(s)?.[1];
-    expect(href(T[lang].JSON_MAIN.SYS.loginOPL_ERROR_412)).toBe(href(en.JSON_MAIN.SYS.loginOPL_ERROR_412));
+    expect(href(T[lang].JSON_MAIN.SYS.loginOPL_ERROR_412!)).toBe(href(en.JSON_MAIN.SYS.loginOPL_ERROR_412!));
   });
 
   it.each(FRA_EN)('French keeps the English of SYS.%s', (k) => {
@@ -398,8 +400,8 @@ describe('the fixed texts of the tables', () => {
   });
 
   it('ammunition 4 and 10 in English', () => {
-    expect(en.JSON_MUNICION.find((r: { id: string }) => r.id === '4').nombre).toBe('N/AP/Exp');
-    expect(en.JSON_MUNICION.find((r: { id: string }) => r.id === '10').nombre).toBe('AP+DA');
+    expect(en.JSON_MUNICION.find((r: { id: string }) => r.id === '4')!.nombre).toBe('N/AP/Exp');
+    expect(en.JSON_MUNICION.find((r: { id: string }) => r.id === '10')!.nombre).toBe('AP+DA');
   });
 
   it('option and tracker captions in English', () => {

@@ -139,6 +139,9 @@ const opciones = (l: LineaLista): number[] => l.subs.map((s) => Number(s.data.sp
 
 // ---- the planner ----------------------------------------------------------------
 
+/** A sub-line's fields but its key `k` and its element id. */
+const sinClaves = <S extends object>(s: S) => Object.fromEntries(Object.entries(s).filter(([c]) => c !== 'k' && c !== 'id')) as Omit<S, 'k' | 'id'>;
+
 describe('sub-line planner', () => {
   const e = (faccion: number, IDOrvane: number, opcion: number, enlace = 0, total = false): Elegida => ({ faccion, IDOrvane, opcion, enlace, total });
   const corto = (p: PlanSub[]): string[] =>
@@ -275,8 +278,8 @@ describe('building a line', () => {
     const E = nuevoEstado();
     const doble = inserta(E, f, 'linopcion_25_1_op0')!;
     expect(doble.subs.map((s) => s.id)).toEqual(['elemento_0_sub_0', 'elemento_0_sub_1']);
-    const { k: _a, id: _b, ...uno } = doble.subs[0]!;
-    const { k: _c, id: _d, ...otro } = doble.subs[1]!;
+    const uno = sinClaves(doble.subs[0]!);
+    const otro = sinClaves(doble.subs[1]!);
     expect(otro).toEqual(uno);
     expect(uno.muerto).toBe(true);
     const llana = inserta(E, f, 'linopcion_6_1_op0')!.subs[0]!;
@@ -683,7 +686,7 @@ describe('running totals', () => {
       } else if (r < 0.75) {
         quitaLinea(E, toma(lineas).linea.n);
       } else {
-        const g = toma(GRUPOS) as NumGrupo;
+        const g = toma<NumGrupo>(GRUPOS);
         E.grupos[g].visible = true;
         mueveLinea(E, toma(lineas).linea.n, g, Math.floor(azar() * 5));
       }

@@ -34,7 +34,7 @@ describe('a script asked for again', () => {
 describe('the account client', () => {
   it('is loaded again after a failed load, not held as a failure for the page’s life', async () => {
     vi.resetModules();
-    const importa = vi.fn();
+    const importa = vi.fn<typeof importaDeNuevo>();
     vi.doMock('../../src/platform/modulos', () => ({ importaDeNuevo: importa }));
     const { clienteCuenta } = await import('../../src/saved/cuenta');
     const cliente = { usuarioActual: () => null };

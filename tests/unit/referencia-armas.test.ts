@@ -183,7 +183,7 @@ describe('sort and rows', () => {
 
   it('a cyclic chain stops at the record it came back to, and no shared record is written', () => {
     const ciclo = [arma(5, 'A', { link: '6' }), arma(6, 'A', { link: '7' }), arma(7, 'A', { link: '5' }), arma(8, 'B', { link: '8' })];
-    const copia = JSON.parse(JSON.stringify(ciclo));
+    const copia: unknown = JSON.parse(JSON.stringify(ciclo));
     const t = indiceArmas(ciclo);
     expect(filasArmas([ciclo[0]!, ciclo[3]!], t).map((f) => f.id)).toEqual([5, 6, 7, 8]);
     expect(ciclo).toEqual(copia);

@@ -1,13 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AJUSTES, firmaJwt, type ServidorListas, servidorListas, startStatic } from './modulosServidor';
 import { direccionLista, leeRespuestaLista } from '../../src/saved/servidor';
-// @ts-expect-error plain JS module
-import { servidorListas } from '../../server/listas.mjs';
-// @ts-expect-error plain JS module
-import { startStatic } from '../../server/static.mjs';
-// @ts-expect-error plain JS module
-import { firmaJwt } from '../../server/jwt.mjs';
-// @ts-expect-error plain JS module
-import { AJUSTES } from '../../server/ajustes.mjs';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -36,10 +29,10 @@ describe('list server client', () => {
 describe('the loopback list server', () => {
   let srv: { url: string; close(): Promise<void> };
   const datos = mkdtempSync(join(tmpdir(), 'listas-'));
-  let l: { cierra(): void };
+  let l: ServidorListas;
   beforeAll(async () => {
     l = servidorListas({ datos });
-    srv = await startStatic({ root: '/nonexistent', port: 0, handlers: [(l as any).manejador] });
+    srv = await startStatic({ root: '/nonexistent', port: 0, handlers: [l.manejador] });
   });
   afterAll(async () => {
     await srv.close();
@@ -48,15 +41,15 @@ describe('the loopback list server', () => {
   });
   const exp = Math.floor(Date.now() / 1000) + 600;
   const tok = (sub: string) => firmaJwt({ sub, aud: AJUSTES.cliente, iss: AJUSTES.emisor, token_use: 'id', exp }, AJUSTES.claveTokens);
-  const pide = (ruta: string, init: RequestInit = {}) => fetch(new URL(ruta, srv.url), init).then((r) => r.json());
+  const pide = (ruta: string, init: RequestInit = {}) => fetch(new URL(ruta, srv.url), init).then((r): Promise<unknown> => r.json());
 
   it('keeps each account its own lists and lets anyone fetch one by code', async () => {
     const a = { Authorization: tok('a'), 'content-type': 'application/json' };
-    const creada = await pide('dev/orvane6/list/', {
+    const creada = (await pide('dev/orvane6/list/', {
       method: 'POST',
       headers: a,
       body: JSON.stringify({ lista: '102|300|x|@@@', puntos: 0, faccion: '102', valida: 1 }),
-    });
+    })) as { codigoOrvane: string };
     expect(creada.codigoOrvane).toMatch(/^[A-Z02-9][A-Z0-9]{7}$/);
     expect(await pide('dev/orvane6/list/', { headers: { Authorization: tok('a') } })).toHaveLength(1);
     expect(await pide('dev/orvane6/list/', { headers: { Authorization: tok('b') } })).toEqual([]);

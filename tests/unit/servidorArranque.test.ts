@@ -1,14 +1,11 @@
 // `npm start`'s servers, started as a child process: a setting they cannot
 // serve with stops them at once with a message that names it.
 import { afterAll, describe, expect, it } from 'vitest';
+import { CLAVE_INTEGRADA, esLoopback, exigeClavePropia, servidorCuenta } from './modulosServidor';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-// @ts-expect-error plain JS module
-import { esLoopback, exigeClavePropia, CLAVE_INTEGRADA } from '../../server/ajustes.mjs';
-// @ts-expect-error plain JS module
-import { servidorCuenta } from '../../server/cuenta.mjs';
 
 const SERVE = resolve(import.meta.dirname, '../../server/serve.mjs');
 const base = mkdtempSync(join(tmpdir(), 'arranque-'));

@@ -3,16 +3,21 @@
 // writes: what it acknowledged is there after a restart, whole, and no code
 // is handed out twice. Loopback only; every loop is bounded.
 import { afterAll, describe, expect, it } from 'vitest';
+import { AJUSTES, firmaJwt } from './modulosServidor';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 // @ts-expect-error the package ships no type declarations
-import Database from 'better-sqlite3';
-// @ts-expect-error plain JS module
-import { firmaJwt } from '../../server/jwt.mjs';
-// @ts-expect-error plain JS module
-import { AJUSTES } from '../../server/ajustes.mjs';
+import BetterSqlite3 from 'better-sqlite3';
+
+/** The little of better-sqlite3 this test reads the data file with. */
+interface BaseDatos {
+  pragma(orden: string, o?: { simple?: boolean }): unknown;
+  prepare(sql: string): { pluck(): { get(): unknown } };
+  close(): void;
+}
+const Database = BetterSqlite3 as new (ruta: string, o?: { readonly?: boolean }) => BaseDatos;
 
 const SERVE = resolve(import.meta.dirname, '../../server/serve.mjs');
 const CLAVE = 'clave-de-carga';
@@ -34,7 +39,7 @@ function arranca(): Promise<{ url: string; hijo: ChildProcess; fin: Promise<unkn
   const fin = new Promise((ok) => hijo.on('exit', ok)).then(() => hijos.delete(hijo));
   return new Promise((ok, ko) => {
     let salida = '';
-    hijo.stdout!.on('data', (d) => {
+    hijo.stdout.on('data', (d) => {
       salida += d;
       const m = /Talmery list builder: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(salida);
       if (m) ok({ url: m[1]!, hijo, fin });
@@ -44,7 +49,7 @@ function arranca(): Promise<{ url: string; hijo: ChildProcess; fin: Promise<unkn
 }
 
 const exp = Math.floor(Date.now() / 1000) + 3600;
-const token = (sub: string) => firmaJwt({ sub, aud: AJUSTES.cliente, iss: AJUSTES.emisor, token_use: 'id', exp }, CLAVE) as string;
+const token = (sub: string) => firmaJwt({ sub, aud: AJUSTES.cliente, iss: AJUSTES.emisor, token_use: 'id', exp }, CLAVE);
 
 /** A list text that names its serial, which the row's points repeat: a row mixing two saves shows. */
 const texto = (n: number) => `101|300|k${n}|${Array.from({ length: 60 }, (_, i) => `${n % 97}%${i}%${n}%`).join('!')}@@@`;
@@ -53,9 +58,10 @@ const entero = (r: { lista: string; puntos: number }) => r.lista === texto(r.pun
 
 type Fila = { codigoOrvane: string; lista: string; puntos: number };
 
-async function pide(url: string, metodo: string, ruta: string, sub: string, body?: string): Promise<{ estado: number; json: any }> {
+/** A request; `T` is the body's shape the caller expects: the saved or deleted code, or the account's lists (`Fila[]`). */
+async function pide<T = { codigoOrvane: string }>(url: string, metodo: string, ruta: string, sub: string, body?: string): Promise<{ estado: number; json: T }> {
   const r = await fetch(url + ruta, { method: metodo, headers: { Authorization: token(sub), 'Content-Type': 'application/json' }, ...(body ? { body } : {}) });
-  return { estado: r.status, json: await r.json() };
+  return { estado: r.status, json: (await r.json()) as T };
 }
 
 const CUENTAS = ['c1', 'c2', 'c3', 'c4', 'c5'];
@@ -76,7 +82,7 @@ describe('the list server under load and a kill -9', () => {
             const n = ++serie;
             const r = await pide(s.url, 'POST', R, c, cuerpo(n));
             expect(r.estado).toBe(200);
-            return { cuenta: c, codigo: r.json.codigoOrvane as string, n };
+            return { cuenta: c, codigo: r.json.codigoOrvane, n };
           }),
         ),
       );
@@ -106,7 +112,7 @@ describe('the list server under load and a kill -9', () => {
         }
         for (let k = 0; k < 10; k++) {
           ops.push(
-            pide(s.url, 'GET', R, c).then((r) => {
+            pide<Fila[]>(s.url, 'GET', R, c).then((r) => {
               expect(r.estado).toBe(200);
               expect(r.json.every(entero)).toBe(true);
             }),
@@ -128,7 +134,7 @@ describe('the list server under load and a kill -9', () => {
       await Promise.all(ops);
       const todas: string[] = [];
       for (const c of CUENTAS) {
-        const l: Fila[] = (await pide(s.url, 'GET', R, c)).json;
+        const l: Fila[] = (await pide<Fila[]>(s.url, 'GET', R, c)).json;
         expect(Object.fromEntries(l.map((f) => [f.codigoOrvane, f.puntos]))).toEqual(Object.fromEntries(tras.get(c)!));
         expect(l.every(entero)).toBe(true);
         todas.push(...l.map((f) => f.codigoOrvane));
@@ -201,7 +207,7 @@ describe('the list server under load and a kill -9', () => {
     const t = await arranca();
     const vistos: string[] = [];
     for (const c of CUENTAS) {
-      const filas: Fila[] = (await pide(t.url, 'GET', R, c)).json;
+      const filas: Fila[] = (await pide<Fila[]>(t.url, 'GET', R, c)).json;
       vistos.push(...filas.map((f) => f.codigoOrvane));
       const porCodigo = new Map(filas.map((f) => [f.codigoOrvane, f]));
       expect(filas.every(entero)).toBe(true);

@@ -2,18 +2,11 @@
 // bodies it refuses, CORS, persistence over a restart and the separation of
 // accounts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { abreAlmacenListas, firmaJwt, MAX_CUERPO, nuevoCodigo, type RegistroLista, servidorListas, startStatic } from './modulosServidor';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
-// @ts-expect-error plain JS module
-import { startStatic } from '../../server/static.mjs';
-// @ts-expect-error plain JS module
-import { servidorListas, MAX_CUERPO } from '../../server/listas.mjs';
-// @ts-expect-error plain JS module
-import { abreAlmacenListas, nuevoCodigo } from '../../server/almacenListas.mjs';
-// @ts-expect-error plain JS module
-import { firmaJwt } from '../../server/jwt.mjs';
 
 const CLAVE = 'clave-de-prueba';
 const AUD = 'clientedeprueba';
@@ -51,25 +44,29 @@ afterAll(async () => {
 const R = '/dev/orvane6/list/';
 const cuerpo = (lista: string, puntos = 298) => JSON.stringify({ lista, puntos, faccion: lista.split('|')[0], valida: 1 });
 
-async function pide(metodo: string, ruta: string, o: { token?: string; body?: string; cabeceras?: Record<string, string> } = {}) {
+/** A body of the list server: a list, or the code it saved or deleted, or the error it refused with. */
+type Respuesta = Partial<RegistroLista> & { errorMessage?: string };
+
+/** A request; `T` is the body's shape the caller expects (the account's lists: `RegistroLista[]`). */
+async function pide<T = Respuesta>(metodo: string, ruta: string, o: { token?: string; body?: string; cabeceras?: Record<string, string> } = {}) {
   const headers: Record<string, string> = { ...(o.cabeceras ?? {}) };
   if (o.token) headers.Authorization = o.token;
   if (o.body !== undefined) headers['Content-Type'] = 'application/json';
   const r = await fetch(srv.url + ruta, { method: metodo, headers, ...(o.body !== undefined ? { body: o.body } : {}) });
   const texto = await r.text();
-  let json: any;
+  let json: unknown;
   try {
     json = JSON.parse(texto);
   } catch {
     json = undefined;
   }
-  return { estado: r.status, json, cabeceras: r.headers };
+  return { estado: r.status, json: json as T, cabeceras: r.headers };
 }
 
 const crea = async (t: string, lista: string) => {
   const r = await pide('POST', R, { token: t, body: cuerpo(lista) });
   expect(r.estado).toBe(200);
-  return r.json.codigoOrvane as string;
+  return r.json.codigoOrvane!;
 };
 
 describe('list server routes', () => {
@@ -79,7 +76,7 @@ describe('list server routes', () => {
     const b = await crea(t, '102|250|Dos|@@@');
     const c = await crea(t, '101|400|Tres|@@@');
     for (const x of [a, b, c]) expect(x).toMatch(/^[A-Z02-9][A-Z0-9]{7}$/);
-    let l = await pide('GET', R, { token: t });
+    let l = await pide<RegistroLista[]>('GET', R, { token: t });
     expect(l.estado).toBe(200);
     expect(l.json).toEqual([
       { codigoOrvane: a, lista: '101|300|Uno|@@@', puntos: 298, faccion: '101', valida: 1 },
@@ -89,21 +86,21 @@ describe('list server routes', () => {
     // Overwrite keeps the code and the place.
     const o = await pide('POST', R + b, { token: t, body: cuerpo('104|300|Dos bis|@@@', 120) });
     expect(o).toMatchObject({ estado: 200, json: { codigoOrvane: b } });
-    l = await pide('GET', R, { token: t });
-    expect(l.json.map((r: any) => r.lista)).toEqual(['101|300|Uno|@@@', '104|300|Dos bis|@@@', '101|400|Tres|@@@']);
-    expect(l.json[1].puntos).toBe(120);
+    l = await pide<RegistroLista[]>('GET', R, { token: t });
+    expect(l.json.map((r) => r.lista)).toEqual(['101|300|Uno|@@@', '104|300|Dos bis|@@@', '101|400|Tres|@@@']);
+    expect(l.json[1]!.puntos).toBe(120);
     // Anyone may fetch one list by its code, signed in or not.
     const uno = await pide('GET', R + a);
     expect(uno).toMatchObject({ estado: 200, json: { codigoOrvane: a, lista: '101|300|Uno|@@@' } });
     const d = await pide('DELETE', R + a, { token: t });
     expect(d).toMatchObject({ estado: 200, json: { codigoOrvane: a } });
-    l = await pide('GET', R, { token: t });
-    expect(l.json.map((r: any) => r.codigoOrvane)).toEqual([b, c]);
+    l = await pide<RegistroLista[]>('GET', R, { token: t });
+    expect(l.json.map((r) => r.codigoOrvane)).toEqual([b, c]);
     expect((await pide('GET', R + a)).estado).toBe(404);
   });
 
   it('an account without lists gets an empty array', async () => {
-    expect(await pide('GET', R, { token: token('nadie') })).toMatchObject({ estado: 200, json: [] });
+    expect(await pide<RegistroLista[]>('GET', R, { token: token('nadie') })).toMatchObject({ estado: 200, json: [] });
   });
 
   it.each([
@@ -198,7 +195,7 @@ describe('token check', () => {
   it('takes the token bare or after "Bearer "', async () => {
     const t = token('carla');
     await crea(t, '101|300|C|@@@');
-    expect((await pide('GET', R, { token: `Bearer ${t}` })).json).toHaveLength(1);
+    expect((await pide<RegistroLista[]>('GET', R, { token: `Bearer ${t}` })).json).toHaveLength(1);
   });
 });
 
@@ -219,11 +216,11 @@ describe('bodies', () => {
   ];
   it.each(malos)('%s is refused with 400 and nothing is kept', async (_n, body) => {
     const t = token('dora');
-    const antes = (await pide('GET', R, { token: t })).json.length;
+    const antes = (await pide<RegistroLista[]>('GET', R, { token: t })).json.length;
     const r = await pide('POST', R, { token: t, body });
     expect(r.estado).toBe(400);
     expect(r.json.errorMessage).toBeTruthy();
-    expect((await pide('GET', R, { token: t })).json).toHaveLength(antes);
+    expect((await pide<RegistroLista[]>('GET', R, { token: t })).json).toHaveLength(antes);
   });
 
   // What is answered 200 must read back unit for unit: a text SQLite would
@@ -244,13 +241,13 @@ describe('bodies', () => {
   it.each(alterados)('%s is refused with 400, nothing created or overwritten', async (_n, body) => {
     const t = token('ines');
     const propio = await crea(t, '101|300|Intacta|@@@');
-    const antes = (await pide('GET', R, { token: t })).json;
+    const antes = (await pide<RegistroLista[]>('GET', R, { token: t })).json;
     for (const ruta of [R, R + propio]) {
       const r = await fetch(srv.url + ruta, { method: 'POST', headers: { Authorization: t, 'Content-Type': 'application/json' }, body });
       expect(r.status).toBe(400);
-      expect((await r.json()).errorMessage).toBeTruthy();
+      expect(((await r.json()) as Respuesta).errorMessage).toBeTruthy();
     }
-    expect((await pide('GET', R, { token: t })).json).toEqual(antes);
+    expect((await pide<RegistroLista[]>('GET', R, { token: t })).json).toEqual(antes);
   });
 
   it('a name with a character beyond 16 bits reads back as sent, escaped or written in UTF-8', async () => {
@@ -259,7 +256,7 @@ describe('bodies', () => {
     for (const body of [cuerpo(texto).replace('😀', '\\ud83d\\ude00'), new TextEncoder().encode(cuerpo(texto))]) {
       const r = await fetch(srv.url + R, { method: 'POST', headers: { Authorization: t, 'Content-Type': 'application/json' }, body });
       expect(r.status).toBe(200);
-      expect((await pide('GET', R + (await r.json()).codigoOrvane)).json.lista).toBe(texto);
+      expect((await pide('GET', R + ((await r.json()) as Respuesta).codigoOrvane)).json.lista).toBe(texto);
     }
   });
 
@@ -291,7 +288,7 @@ describe('bodies', () => {
       req.end('","puntos":1,"faccion":"101","valida":1}');
     });
     expect(estado).toBe(413);
-    expect((await pide('GET', R, { token: t })).json.every((x: any) => x.lista.length < 1000)).toBe(true);
+    expect((await pide<RegistroLista[]>('GET', R, { token: t })).json.every((x) => x.lista.length < 1000)).toBe(true);
   });
 });
 
@@ -301,10 +298,12 @@ describe('accounts', () => {
     const fede = token('fede');
     const deEva = await crea(eva, '101|300|De Eva|@@@');
     await crea(fede, '102|300|De Fede|@@@');
-    expect((await pide('GET', R, { token: fede })).json.map((r: any) => r.lista)).toEqual(['102|300|De Fede|@@@']);
+    expect((await pide<RegistroLista[]>('GET', R, { token: fede })).json.map((r) => r.lista)).toEqual(['102|300|De Fede|@@@']);
     expect((await pide('POST', R + deEva, { token: fede, body: cuerpo('102|300|Robada|@@@') })).estado).toBe(404);
     expect((await pide('DELETE', R + deEva, { token: fede })).estado).toBe(404);
-    expect((await pide('GET', R, { token: eva })).json).toEqual([{ codigoOrvane: deEva, lista: '101|300|De Eva|@@@', puntos: 298, faccion: '101', valida: 1 }]);
+    expect((await pide<RegistroLista[]>('GET', R, { token: eva })).json).toEqual([
+      { codigoOrvane: deEva, lista: '101|300|De Eva|@@@', puntos: 298, faccion: '101', valida: 1 },
+    ]);
   });
 });
 
@@ -323,15 +322,17 @@ describe('CORS', () => {
     expect(ajeno.headers.get('access-control-allow-origin')).toBeNull();
     // Refused as every refusal is: in the error form.
     expect(ajeno.headers.get('content-type')).toMatch(/^application\/json/);
-    expect((await ajeno.json()).errorMessage).toBeTruthy();
-    const r = await pide('GET', R, { token: token('ana'), cabeceras: { Origin: ORIGEN } });
+    expect(((await ajeno.json()) as Respuesta).errorMessage).toBeTruthy();
+    const r = await pide<RegistroLista[]>('GET', R, { token: token('ana'), cabeceras: { Origin: ORIGEN } });
     expect(r.cabeceras.get('access-control-allow-origin')).toBe(ORIGEN);
     expect(r.cabeceras.get('vary')).toMatch(/Origin/);
-    const e = await pide('GET', R, { cabeceras: { Origin: ORIGEN } });
+    const e = await pide<RegistroLista[]>('GET', R, { cabeceras: { Origin: ORIGEN } });
     expect(e.estado).toBe(401);
     expect(e.cabeceras.get('access-control-allow-origin')).toBe(ORIGEN);
     expect(
-      (await pide('GET', R, { token: token('ana'), cabeceras: { Origin: 'http://malo.example' } })).cabeceras.get('access-control-allow-origin'),
+      (await pide<RegistroLista[]>('GET', R, { token: token('ana'), cabeceras: { Origin: 'http://malo.example' } })).cabeceras.get(
+        'access-control-allow-origin',
+      ),
     ).toBeNull();
   });
 });
@@ -351,7 +352,7 @@ describe('store', () => {
       s = await arranca(d);
       srv = s;
       const c = await crea(t, '101|300|Después|@@@');
-      expect((await pide('GET', R, { token: t })).json.map((r: any) => r.codigoOrvane)).toEqual([a, b, c]);
+      expect((await pide<RegistroLista[]>('GET', R, { token: t })).json.map((r) => r.codigoOrvane)).toEqual([a, b, c]);
       expect((await pide('GET', R + a)).json.lista).toBe('101|300|Antes 1|@@@');
       await s.close();
       s.cierra();
@@ -375,7 +376,7 @@ describe('store', () => {
   it('a code already taken is drawn again', () => {
     const d = mkdtempSync(join(tmpdir(), 'listas-'));
     const cola = ['AAAAAAAA', 'AAAAAAAA', 'AAAAAAAA', 'BBBBBBBB'];
-    const a = abreAlmacenListas(d, { codigo: () => cola.shift() });
+    const a = abreAlmacenListas(d, { codigo: () => cola.shift()! });
     try {
       const c = { lista: '101|300||@@@', puntos: 0, faccion: '101', valida: 1 };
       expect(a.crea('x', c)).toBe('AAAAAAAA');

@@ -24,23 +24,22 @@ import { lineasHabilidades } from '../../src/catalogue/habilidades';
 import type { Arma } from '../../src/core/tablas';
 import type { Opcion, Perfil } from '../../src/catalogue/tipos';
 
-const arma = (id: number, nombre: string, CC = '0'): Arma =>
-  ({
-    id: String(id),
-    nombre,
-    nombre_completo: nombre,
-    dano: '',
-    rafaga: '',
-    nombre_municion: '',
-    idMunicion: '',
-    corta: '',
-    media: '',
-    larga: '',
-    maxima: '',
-    propiedades: '',
-    lista_propiedades: '',
-    CC,
-  }) as Arma;
+const arma = (id: number, nombre: string, CC = '0'): Arma => ({
+  id: String(id),
+  nombre,
+  nombre_completo: nombre,
+  dano: '',
+  rafaga: '',
+  nombre_municion: '',
+  idMunicion: '',
+  corta: '',
+  media: '',
+  larga: '',
+  maxima: '',
+  propiedades: '',
+  lista_propiedades: '',
+  CC,
+});
 
 const TABLAS: TablasSO = {
   ARMAS: [

@@ -20,23 +20,22 @@ function bloqueEditor(): string {
   return new DOMParser().parseFromString(HTML, 'text/html').getElementById('panel_specops')!.outerHTML;
 }
 
-const arma = (id: number, nombre: string, CC = '0'): Arma =>
-  ({
-    id: String(id),
-    nombre,
-    nombre_completo: nombre,
-    dano: '',
-    rafaga: '',
-    nombre_municion: '',
-    idMunicion: '',
-    corta: '',
-    media: '',
-    larga: '',
-    maxima: '',
-    propiedades: '',
-    lista_propiedades: '',
-    CC,
-  }) as Arma;
+const arma = (id: number, nombre: string, CC = '0'): Arma => ({
+  id: String(id),
+  nombre,
+  nombre_completo: nombre,
+  dano: '',
+  rafaga: '',
+  nombre_municion: '',
+  idMunicion: '',
+  corta: '',
+  media: '',
+  larga: '',
+  maxima: '',
+  propiedades: '',
+  lista_propiedades: '',
+  CC,
+});
 
 type Bases = [string, string, string, string, string, string, string];
 function perfil(i: number, nombre: string, bases: Bases, equipo_habs = '|58|', caracteristicas = '|3|5|', puntos = '11'): Perfil {
@@ -130,9 +129,9 @@ function monta(): void {
 }
 
 const $ = (id: string): HTMLElement => document.getElementById(id)!;
-const celda = (a: number): string => $(`ats_${a}`).querySelector('.unidad_valor_atributo')!.textContent!;
+const celda = (a: number): string => $(`ats_${a}`).querySelector('.unidad_valor_atributo')!.textContent;
 const celdas = (): string[] => [2, 3, 4, 5, 6, 7, 8].map(celda);
-const xp = (): string => $('SO_XP').textContent!;
+const xp = (): string => $('SO_XP').textContent;
 const elige = (id: string, v: number | string): void => {
   const s = $(id) as HTMLSelectElement;
   s.value = String(v);
@@ -141,7 +140,7 @@ const elige = (id: string, v: number | string): void => {
 const valor = (id: string): string => ($(id) as HTMLSelectElement).value;
 const toca = (e: Element): void => void e.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 const flecha = (n: number, dir: 'up' | 'down'): void => toca($(`flechas_${n}`).querySelector(`.${dir}`)!);
-const items = (id: string): string[] => Array.from($(id).querySelectorAll('.elemento_hab'), (e) => e.textContent!);
+const items = (id: string): string[] => Array.from($(id).querySelectorAll('.elemento_hab'), (e) => e.textContent);
 
 beforeEach(() => {
   localStorage.clear();

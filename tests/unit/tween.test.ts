@@ -295,12 +295,12 @@ describe('fades', () => {
   });
 
   it('fades of an element whose stylesheets do not hide it read no styles', () => {
-    const leer = window.getComputedStyle;
+    const leer = window.getComputedStyle.bind(window);
     let lecturas = 0;
-    window.getComputedStyle = ((e: Element) => {
+    window.getComputedStyle = (e: Element) => {
       lecturas++;
       return leer.call(window, e);
-    }) as typeof window.getComputedStyle;
+    };
     try {
       el.style.display = 'none';
       fadeIn(el, 100, { easing: 'linear', enLinea: true });

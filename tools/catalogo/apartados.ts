@@ -7,8 +7,7 @@
 // the canonical name and give those places.
 import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { claveUnidad } from './construye.js';
-import { nombreUnidad, redibuja, type NombreUnidad } from './textos.js';
+import { claveUnidad, nombreUnidad, redibuja, type NombreUnidad } from './textos.js';
 
 /** A record apart: first where `primero` names the language, last where `ultimo` does. */
 export interface Apartado {

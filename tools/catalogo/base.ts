@@ -71,6 +71,8 @@ export function serie(texto: string): number[] {
 
 export type Dist = Readonly<Record<string, number>>;
 
+const esMapa = (x: ReadonlyMap<number, string> | Readonly<Record<number, string>>): x is ReadonlyMap<number, string> => x instanceof Map;
+
 /**
  * Places the values of a count table over the given slots: pinned slots keep
  * their value (and use up one of its count), the rest get the remaining
@@ -83,7 +85,7 @@ export function reparte(
   fijos: ReadonlyMap<number, string> | Readonly<Record<number, string>> = {},
   que = 'values',
 ): Map<number, string> {
-  const fij = fijos instanceof Map ? fijos : new Map(Object.entries(fijos).map(([k, v]) => [Number(k), v] as const));
+  const fij = esMapa(fijos) ? fijos : new Map(Object.entries(fijos).map(([k, v]) => [Number(k), v] as const));
   const resto = new Map(Object.entries(dist));
   const out = new Map<number, string>();
   const libres: number[] = [];
@@ -133,7 +135,7 @@ export function resuelveCuentas(r: Azar, n: number, bolsa: readonly number[], de
     const [a, b] = typeof p === 'number' ? [p, p] : p;
     lo[idx] = Math.max(lo[idx]!, a);
     hi[idx] = Math.min(hi[idx]!, b);
-    if (lo[idx]! > hi[idx]!) throw new Error(`option counts: free id ${idx} has no profile it may stand in`);
+    if (lo[idx] > hi[idx]) throw new Error(`option counts: free id ${idx} has no profile it may stand in`);
   }
   // The lowest `hi` from an index on: ids left over must still find a later profile.
   const resto: number[] = [];

@@ -3,8 +3,7 @@
 // the listed units must ascend, so that the order the facts list and the
 // order of the names are one.
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
-import { claveUnidad } from './construye.js';
-import type { CadenaOrden } from './textos.js';
+import { type CadenaOrden, claveUnidad } from './textos.js';
 
 /** The chains of `ordenPorPrimera`: one per listed type, in the canonical form of the names, which the first options read in every language. */
 export function cadenasPorPrimera(hs: readonly HechosFaccion[]): CadenaOrden[] {

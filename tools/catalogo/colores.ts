@@ -2,7 +2,7 @@
 // faction or family shield the catalogue writes (img/logos/logo_F.svg), the
 // fill of its shield, so that the page can draw the shields it greets with
 // and the unit badges without fetching a picture for the colour alone.
-import type { Ficheros } from './genera.js';
+import type { Ficheros } from './ficheros.js';
 
 export const RUTA_COLORES = 'img/logos/colores.json';
 

@@ -1,8 +1,7 @@
 // Canonical names that set a comma after their short label: the label is the
 // name up to its first comma ("Horn Brigade, Templars").
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
-import { claveUnidad } from './construye.js';
-import { ajustaClave, nombreUnidad } from './textos.js';
+import { ajustaClave, claveUnidad, nombreUnidad } from './textos.js';
 
 export function comasTrasEtiqueta(hs: readonly HechosFaccion[]): void {
   for (const h of hs) {

@@ -2,15 +2,17 @@
 // profiles, options and their ids), then every field, then the texts of
 // each language. Every choice the facts leave open is drawn from a PRNG
 // seeded by the faction and the field.
-import type { CampoOpcion, CampoPerfil, ClaveOrden, Desvio, Dist, HechosFaccion, HechosPerfiles, Lang, OrdenMenu, Org } from '../../content/facciones/tipos.js';
+import type { CampoOpcion, CampoPerfil, ClaveOrden, Desvio, Dist, HechosFaccion, HechosPerfiles, Lang, OrdenMenu } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { azar, baraja, elige, entero, reparte, resuelveCuentas, serie } from './base.js';
-import type { LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
+import { azar, baraja, elige, entero, reparte, serie } from './base.js';
+import { esqueleto, type PerfilEsq, type UnidadEsq } from './esqueleto.js';
+import type { Catalogo, LogoUnidad, Opcion, Perfil, Unidad } from './registros.js';
 import { TIPOS_MENU } from './registros.js';
 import { ordenApartado } from './apartados.js';
 import { esArmaCuerpo, idiomasComoIngles, nombreArma } from '../../content/idiomas/armas.js';
 import {
   type CadenaOrden,
+  claveUnidad,
   conApostrofo,
   type NombreUnidad,
   nombreOpcion,
@@ -30,141 +32,11 @@ import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import { ajustaDistintos, colocaAnadidos } from './puntosDistintos.js';
 import { tomaMercs } from '../filtros/genera.js';
 
-export interface PerfilEsq {
-  id: number;
-  unidad: number;
-  pos: number;
-  opciones: number[];
-}
-
-export interface UnidadEsq {
-  id: number;
-  idOrvane: number;
-  org: Org;
-  perfiles: PerfilEsq[];
-  specOps: boolean;
-}
-
 /** Skill, equipment and characteristic ids that some rule of the app keys on: placed only where the facts say. */
 export const IDS_CON_REGLA: ReadonlySet<number> = new Set([
   19, 20, 21, 22, 23, 26, 28, 30, 33, 34, 35, 36, 49, 52, 53, 59, 66, 69, 70, 71, 74, 82, 86, 88, 91, 92, 96, 97, 100, 101, 104, 105, 106, 112, 119, 124, 130,
   132, 135, 137, 139, 143, 145, 146, 147, 154, 155, 157, 159, 160, 165, 166, 182, 196, 203, 219,
 ]);
-
-function expande(d: Dist): number[] {
-  const out: number[] = [];
-  for (const [v, n] of Object.entries(d)) for (let i = 0; i < n; i++) out.push(Number(v));
-  return out;
-}
-
-export function esqueleto(h: HechosFaccion): UnidadEsq[] {
-  const ids = serie(h.unidades);
-  const ios = serie(h.idOrvane);
-  if (ids.length !== ios.length) throw new Error(`${h.id}: ${ids.length} units for ${ios.length} IDOrvane`);
-  const fijas = new Map(h.fijas.map((f) => [f.id, f]));
-  const unidades: UnidadEsq[] = [];
-  const libresP: PerfilEsq[] = [];
-  const todas = ids.map((id, i) => ({ id, io: ios[i]! }));
-  if (h.specOps) todas.push({ id: h.specOps.unidad, io: 1000 });
-  for (const { id, io } of todas) {
-    const so = io === 1000;
-    const f = fijas.get(id);
-    const u: UnidadEsq = { id, idOrvane: io, org: so ? h.specOps!.org : (f?.org ?? 'A'), perfiles: [], specOps: so };
-    if (so) {
-      u.perfiles.push({ id: h.specOps!.perfil, unidad: id, pos: 0, opciones: [h.specOps!.opcion] });
-      (h.specOps!.otros ?? []).forEach((b, i) => u.perfiles.push({ id: b.perfil, unidad: id, pos: i + 1, opciones: [b.opcion] }));
-    } else if (f?.perfiles)
-      f.perfiles.forEach((p, pos) => {
-        const x = { id: p.id, unidad: id, pos, opciones: p.opciones ? [...p.opciones] : [] };
-        u.perfiles.push(x);
-        if (!p.id) libresP.push(x);
-      });
-    else
-      for (let pos = 0; pos < (f?.nPerfiles ?? 1); pos++) {
-        const p = { id: 0, unidad: id, pos, opciones: [] };
-        u.perfiles.push(p);
-        libresP.push(p);
-      }
-    unidades.push(u);
-  }
-  // Profile ids: the fixed ones where the facts put them, the rest in ascending order along the file.
-  const perfilIds = serie(h.perfiles);
-  const puestos = new Set(unidades.flatMap((u) => u.perfiles.map((p) => p.id)).filter((x) => x));
-  const restoP = perfilIds.filter((x) => !puestos.has(x)).sort((a, b) => a - b);
-  if (restoP.length !== libresP.length) throw new Error(`${h.id}: ${restoP.length} profile ids for ${libresP.length} profiles`);
-  libresP.forEach((p, i) => (p.id = restoP[i]!));
-  const perfiles = unidades.flatMap((u) => u.perfiles);
-  if (perfiles.length !== perfilIds.length) throw new Error(`${h.id}: profile count`);
-
-  // Option ids: fixed profiles keep theirs; the others take counts that fit the facts.
-  const fijasO = new Set<number>();
-  const conOpciones = new Set<PerfilEsq>();
-  for (const p of perfiles) {
-    const f = fijas.get(p.unidad)?.perfiles?.[p.pos];
-    if (p.opciones.length || f?.opciones || p.unidad === h.specOps?.unidad) {
-      conOpciones.add(p);
-      p.opciones.forEach((o) => fijasO.add(o));
-    }
-  }
-  const libresO = serie(h.opciones)
-    .filter((o) => !fijasO.has(o))
-    .sort((a, b) => a - b);
-  const libres = perfiles.filter((p) => !conOpciones.has(p));
-  const bolsa = expande(h.opcionesPorPerfil);
-  for (const p of conOpciones) {
-    const i = bolsa.indexOf(p.opciones.length);
-    if (i < 0) throw new Error(`${h.id}: profile ${p.id} has ${p.opciones.length} options, beyond the counts`);
-    bolsa.splice(i, 1);
-  }
-  const dentro = new Map<number, number>();
-  const perfilDe = (o: number, destino: PerfilEsq | undefined): void => {
-    if (!destino) throw new Error(`${h.id}: option ${o} names no profile`);
-    if (conOpciones.has(destino)) {
-      if (!destino.opciones.includes(o)) throw new Error(`${h.id}: option ${o} is not in profile ${destino.id}`);
-      return;
-    }
-    const idx = libresO.indexOf(o);
-    if (idx < 0) throw new Error(`${h.id}: option ${o} is not among the free ids`);
-    dentro.set(idx, libres.indexOf(destino));
-  };
-  for (const [o, u] of Object.entries(h.enUnidad ?? {})) perfilDe(Number(o), unidades.find((x) => x.id === u)?.perfiles[0]);
-  for (const [o, p] of Object.entries(h.enPerfil ?? {}))
-    perfilDe(
-      Number(o),
-      perfiles.find((x) => x.id === p),
-    );
-  const rangos = new Map<number, number | readonly [number, number]>(dentro);
-  if (h.opcionesCrecen) {
-    // Option ids rise with the unit id: a free id stands after every fixed profile holding a lower id
-    // and before every one holding a higher id, in the order of unit ids.
-    const fuera = h.opcionesCrecen === 'sinSpecOps' ? h.specOps?.unidad : undefined;
-    const porUnidad = perfiles.filter((p) => p.unidad !== fuera).sort((a, b) => a.unidad - b.unidad || a.pos - b.pos);
-    const antes = new Map<PerfilEsq, number>();
-    let k = 0;
-    for (const p of porUnidad) {
-      antes.set(p, k);
-      if (!conOpciones.has(p)) k++;
-    }
-    const fijos = porUnidad.filter((p) => conOpciones.has(p) && p.opciones.length);
-    libresO.forEach((o, idx) => {
-      let a = 0;
-      let b = libres.length - 1;
-      for (const q of fijos) {
-        if (Math.min(...q.opciones) < o) a = Math.max(a, antes.get(q)!);
-        if (Math.max(...q.opciones) > o) b = Math.min(b, antes.get(q)! - 1);
-      }
-      const ya = rangos.get(idx);
-      rangos.set(idx, ya === undefined ? [a, b] : typeof ya === 'number' ? [Math.max(a, ya), Math.min(b, ya)] : [Math.max(a, ya[0]), Math.min(b, ya[1])]);
-    });
-  }
-  const cuentas = resuelveCuentas(azar(h.id, 'opcionesPorPerfil'), libres.length, bolsa, rangos);
-  let k = 0;
-  libres.forEach((p, i) => {
-    p.opciones = libresO.slice(k, k + cuentas[i]!);
-    k += cuentas[i]!;
-  });
-  return unidades;
-}
 
 /** Values of a domain spread over records: each value once while records last, then at random. */
 function cubre(r: () => number, huecos: readonly number[], valores: readonly number[], fijos: Map<number, string>): Map<number, string> {
@@ -196,12 +68,6 @@ const ids = (xs: Iterable<number>): string => {
   const a = [...xs];
   return a.length ? `|${a.join('|')}|` : '||';
 };
-
-export interface Catalogo {
-  unidades: Readonly<Record<Lang, Unidad[]>>;
-  menu: Readonly<Record<Lang, LogoUnidad[]>>;
-  esqueleto: UnidadEsq[];
-}
 
 /**
  * A faction's files. `soloValores`: a build for another faction's copies of
@@ -279,7 +145,7 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     MOV2 = cubre(azar(f, 'MOV2'), pIds, libresDe('MOV2', m.MOV2), P('MOV2'));
   } else {
     const fijosPar = new Map<number, string>();
-    for (const p of pIds) if (pf[p]?.MOV1 !== undefined) fijosPar.set(p, `${pf[p]!.MOV1}-${pf[p]!.MOV2}`);
+    for (const p of pIds) if (pf[p]?.MOV1 !== undefined) fijosPar.set(p, `${pf[p].MOV1}-${pf[p].MOV2}`);
     const par = reparte(azar(f, 'mov'), pIds, hp.mov as Dist, fijosPar, `${f} mov`);
     MOV1 = new Map([...par].map(([k, v]) => [k, v.split('-')[0]!]));
     MOV2 = new Map([...par].map(([k, v]) => [k, v.split('-')[1]!]));
@@ -582,7 +448,6 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
   for (const p of pIds) equipoTxt.set(p, equipoF.get(p) ?? ids(equipo.get(p)!));
 
   // Texts.
-  const gemelos = h.gemelos ?? {};
   const iscApo = new Set(h.iscApostrofo ?? []);
   const iscFin = new Set(h.iscBlancoFinal ?? []);
   const iscDoble = new Set(h.iscDobleBlanco ?? []);
@@ -706,7 +571,6 @@ export function construye(h: HechosFaccion, soloValores = false): Catalogo {
     const sinArmas = new Set(d?.opcionSinArmas ?? []);
     const sinCC = new Set(d?.opcionSinCC ?? []);
     const etiquetaAbierta = new Set(d?.notaEtiquetaAbierta ?? []);
-    const perfilDoble = new Set(d?.perfilNombreDobleBlanco ?? []);
     unidades[l] = esq.map((u) => {
       const n = nombres.get(u.id)!;
       return {
@@ -1621,7 +1485,7 @@ function ordenPorNombre(
       const grupo = (l: Lang) => g.split('|').findIndex((x) => x.trim().split(/\s+/).includes(l));
       return grupo(a) === grupo(b);
     }
-    if (a === 'ESP' && b !== 'ESP') return !(distinto[b as 'FRA' | 'ENG' | 'GER']?.includes(t) ?? false);
+    if (a === 'ESP' && b !== 'ESP') return !(distinto[b]?.includes(t) ?? false);
     return h.ordenPorNombre ? true : undefined;
   };
   const canonicos = { ESP: new Set<number>(), ENG: new Set<number>(), FRA: new Set<number>(), GER: new Set<number>() } as Record<Lang, Set<number>>;
@@ -1815,7 +1679,7 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
   const out = tipos.flatMap((t) => {
     const deTipo = registros.filter((x) => Number(x.idTipo) === t).sort((a, b) => Number(a.IDOrvane) - Number(b.IDOrvane));
     const clave: ClaveOrden = typeof orden === 'string' ? orden : (orden[t] ?? orden['*'] ?? 'archivo');
-    if (Array.isArray(clave)) {
+    if (typeof clave !== 'string') {
       const por = new Map(deTipo.map((x) => [Number(x.IDOrvane), x]));
       if (clave.length !== deTipo.length || clave.some((io) => !por.has(io))) throw new Error(`${f}: menu order of type ${t} names other records`);
       return clave.map((io) => por.get(io)!);
@@ -1828,7 +1692,7 @@ function ordenaMenu(f: number, registros: readonly LogoUnidad[], orden: OrdenMen
       const k = (x: LogoUnidad) => pliega(primera.get(x.IDOrvane) ?? '');
       return [...base].sort((a, b) => (k(a) < k(b) ? -1 : k(a) > k(b) ? 1 : 0));
     }
-    const x = baraja(azar(f, 'menuOrden', clave as string, t), deTipo);
+    const x = baraja(azar(f, 'menuOrden', clave, t), deTipo);
     return x.length > 1 && x.every((y, i) => y === base[i]) ? [...x.slice(1), x[0]!] : x;
   });
   for (const campo of porOpcion ? [] : (['IDOrvane', 'id', 'ISC', 'nombre'] as const)) {
@@ -1864,11 +1728,6 @@ function enDosPalabras(t: string): string {
 
 /** A canonical name whose first two words join at a hyphen, the second set between apostrophes. */
 const conComillas = (t: string): string => t.replace(/^(\S+) (\S+)/, "$1-'$2'");
-
-/** The key of a unit's names: its twin's, or its own. */
-export function claveUnidad(h: HechosFaccion, id: number): string {
-  return h.gemelos?.[id] ?? `${h.id}/${id}`;
-}
 
 /** Every unit key of a faction's files. */
 export function clavesDe(h: HechosFaccion): string[] {

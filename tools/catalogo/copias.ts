@@ -2,7 +2,8 @@
 // own ids and texts and takes every other value of the unit it copies, as
 // fixed values of its facts, so that the faction's counts take them in.
 import type { CampoOpcion, CampoPerfil, HechosFaccion } from '../../content/facciones/tipos.js';
-import { type Catalogo, esqueleto } from './construye.js';
+import { esqueleto } from './esqueleto.js';
+import type { Catalogo } from './registros.js';
 
 const CAMPOS_PERFIL = [
   'tipo',

@@ -3,9 +3,8 @@
 // its opening, on the unit's key, so every faction fielding the unit reads
 // it alike.
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
-import { claveUnidad } from './construye.js';
 import { aLargo } from './largos.js';
-import { ajustaClave, nombreUnidad } from './textos.js';
+import { ajustaClave, claveUnidad, nombreUnidad } from './textos.js';
 
 export function fijaEtiquetas(hs: readonly HechosFaccion[]): void {
   for (const h of hs) {

@@ -9,12 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { FACCIONES_CATALOGO } from '../../content/facciones/index.js';
 import type { HechosFaccion } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { cadenasOrden, type Catalogo, claveUnidad, clavesDe, construye, fijaInglesas, raicesComunes } from './construye.js';
+import { cadenasOrden, clavesDe, construye, fijaInglesas, raicesComunes } from './construye.js';
 import { conCopias } from './copias.js';
 import { json, sentencia, sentenciaMenu } from './formato.js';
 import { logoFaccion, logoMini, logoUnidad } from './logos.js';
 import { RUTA_COLORES, tablaColores } from './colores.js';
-import { TIPOS_MENU } from './registros.js';
+import type { Ficheros } from './ficheros.js';
+import { type Catalogo, TIPOS_MENU } from './registros.js';
 import { ajustaLargos, ajustaSinAbr } from './largos.js';
 import { comasTrasEtiqueta } from './comas.js';
 import { nombresComoIsc } from './nombreIsc.js';
@@ -22,9 +23,7 @@ import { cadenasPorPrimera } from './cadenas.js';
 import { apartaNombres } from './apartados.js';
 import { fijaEtiquetas } from './etiquetas.js';
 import { fijaLetras } from './letras.js';
-import { ajustaClave, fijaDieresis, fijaDotaciones, fijaMacronEnA, fijaNombres, nombreUnidad } from './textos.js';
-
-export type Ficheros = Map<string, string | Uint8Array>;
+import { ajustaClave, claveUnidad, fijaDieresis, fijaDotaciones, fijaMacronEnA, fijaNombres, nombreUnidad } from './textos.js';
 
 /** The pool's type-1 records that the Spanish and English built-in copies list the other way round. */
 const CAMBIADOS_EN_COPIA = ['10016', '10041'] as const;

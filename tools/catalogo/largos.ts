@@ -5,8 +5,7 @@
 // that every faction that fields the unit reads it alike.
 import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { claveUnidad } from './construye.js';
-import { ajustaClave, type NombreUnidad, nombreUnidad } from './textos.js';
+import { ajustaClave, claveUnidad, type NombreUnidad, nombreUnidad } from './textos.js';
 
 /** Words that lengthen a name, by language: a unit's battalion, its posting, its number. */
 const PALABRAS: Readonly<Record<Lang, readonly string[]>> = {
@@ -219,9 +218,9 @@ export function ajustaLargos(hs: readonly HechosFaccion[], raizComun: ReadonlyMa
   // A name that carries a macron in some faction keeps its length: its letters are tied to that faction's.
   const conDiacritico = new Set(hs.flatMap((h) => h.menu.filter((m) => h.diacritico?.includes(m[0])).map((m) => claveUnidad(h, m[1]))));
   const apta = (k: string, campo: 'ISC_abr' | 'ISC' | 'nombre', t: number): boolean =>
-    !(campo === 'ISC' && conDiacritico.has(k)) && (rangos.get(k) ?? []).every(({ r }) => !r[campo] || (t >= r[campo]![0] && t <= r[campo]![1]));
+    !(campo === 'ISC' && conDiacritico.has(k)) && (rangos.get(k) ?? []).every(({ r }) => !r[campo] || (t >= r[campo][0] && t <= r[campo][1]));
   const acota = (k: string, campo: 'ISC_abr' | 'ISC' | 'nombre', t: number): number =>
-    (rangos.get(k) ?? []).reduce((x, { r }) => (r[campo] ? Math.min(r[campo]![1], Math.max(r[campo]![0], x)) : x), t);
+    (rangos.get(k) ?? []).reduce((x, { r }) => (r[campo] ? Math.min(r[campo][1], Math.max(r[campo][0], x)) : x), t);
   for (const h of hs) {
     const largos = h.largosMenu;
     if (!largos) continue;

@@ -5,8 +5,7 @@
 // every faction fielding the unit reads it alike.
 import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
 import { LANGS } from '../../content/facciones/tipos.js';
-import { claveUnidad } from './construye.js';
-import { ajustaClave, nombreUnidad } from './textos.js';
+import { ajustaClave, claveUnidad, nombreUnidad } from './textos.js';
 
 const VOCAL = /[aeiouAEIOU]/;
 

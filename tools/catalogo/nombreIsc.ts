@@ -3,8 +3,7 @@
 // in their own words. Set on the unit's key, so every faction fielding the unit
 // reads it alike.
 import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
-import { claveUnidad } from './construye.js';
-import { ajustaClave, nombreUnidad } from './textos.js';
+import { ajustaClave, claveUnidad, nombreUnidad } from './textos.js';
 
 export function nombresComoIsc(hs: readonly HechosFaccion[]): void {
   for (const h of hs) {

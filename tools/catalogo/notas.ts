@@ -25,7 +25,7 @@ export function comparteNotas(
       const [fac, perfil] = typeof de === 'number' ? [undefined, de] : de.split('/').map(Number);
       if (fac !== undefined && soloPropias) continue;
       const a = perfiles.get(Number(destino));
-      const b = (fac === undefined ? perfiles : perfilesDe(otra(fac)[l])).get(perfil!);
+      const b = (fac === undefined ? perfiles : perfilesDe(otra(fac)[l])).get(perfil);
       if (!a || !b) throw new Error(`the note of profile ${de} has no profile ${destino} to go to`);
       a.notas = b.notas;
     }

@@ -1,4 +1,6 @@
 // The records of the unit files and unit-menu files, keys in file order.
+import type { Lang } from '../../content/facciones/tipos.js';
+import type { UnidadEsq } from './esqueleto.js';
 
 export interface Atributos {
   MOV1: string;
@@ -74,6 +76,13 @@ export interface LogoUnidad {
   tipo: string | null;
   idTipo: string | null;
   idCategoria: string;
+}
+
+/** A faction's files: its records in each language, and the skeleton they were built on. */
+export interface Catalogo {
+  unidades: Readonly<Record<Lang, Unidad[]>>;
+  menu: Readonly<Record<Lang, LogoUnidad[]>>;
+  esqueleto: UnidadEsq[];
 }
 
 export const CLAVES_UNIDAD = ['id', 'IDOrvane', 'idFaccion', 'ISC', 'ISC_abr', 'nombre', 'visible', 'OPL', 'organizacion', 'perfiles'] as const;

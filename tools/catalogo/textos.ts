@@ -2,8 +2,13 @@
 // names and notes, in the four languages. Every text comes from a key (the
 // unit's shared-name key, a weapon id) so that the same unit reads the same
 // in every faction that fields it.
-import type { Lang } from '../../content/facciones/tipos.js';
+import type { HechosFaccion, Lang } from '../../content/facciones/tipos.js';
 import { hash } from './base.js';
+
+/** The key of a unit's names: its twin's, or its own. */
+export function claveUnidad(h: HechosFaccion, id: number): string {
+  return h.gemelos?.[id] ?? `${h.id}/${id}`;
+}
 
 type T4 = readonly [esp: string, eng: string, fra: string, ger: string];
 const IDX: Readonly<Record<Lang, 0 | 1 | 2 | 3>> = { ESP: 0, ENG: 1, FRA: 2, GER: 3 };

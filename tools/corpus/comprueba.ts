@@ -291,7 +291,6 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
   const topes: Record<string, number[]> = {};
   for (const [f, t] of campos) (topes[t] ??= [0, 0, 0, 0])[Number(f) - 301]! += 1;
   igual('records by limit and faction', topes, TOPES);
-  const nombres = campos.map(([, , n]) => n);
   const vac: Record<string, number> = {};
   campos.forEach(([f, , n]) => {
     if (n === '') vac[f] = (vac[f] ?? 0) + 1;
@@ -314,7 +313,7 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
   );
   cierto(
     'a name holds other white space or a control character',
-    llenos.every(([, , n]) => !/[\t\u00a0\u0000-\u001f\u007f-\u009f\u2000-\u200b\u3000]/.test(n)),
+    llenos.every(([, , n]) => !/[\t\u00a0\p{Cc}\u2000-\u200b\u3000]/u.test(n)),
   );
   cierto(
     'a non-ASCII name holds something but letters',
@@ -374,7 +373,7 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
               g: gi + 1,
               pos: pos + 1,
               campos: p.length,
-            } as E & { campos: number };
+            };
           }),
     );
     return { f, t, secs, gs, todas: gs.flat() };
@@ -627,7 +626,7 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
   const subidas = [0, 0, 0, 0, 0];
   for (const s of ss) subidas[s.pasos.filter((p) => p > 0).length]!++;
   igual('entries raising 0 to 4 attributes', subidas, [333, 367, 90, 15, 3]);
-  const vistas = VISTOS.map(() => ({}) as Record<string, number>);
+  const vistas = VISTOS.map((): Record<string, number> => ({}));
   const distintas: number[] = [];
   for (const s of ss) {
     s.vis.forEach((v, a) => (vistas[a]![v] = (vistas[a]![v] ?? 0) + 1));
@@ -803,7 +802,7 @@ export function compruebaCorpus(grunt: Buffer, json: Buffer): string[] {
     [1, 1, 1],
   );
   igual('Spec-Ops alone in group 2 after ten or nine', [65, 316, 475, 685, 633].map(soEn), [
-    ...Array(4).fill({ g: 2, n: 1, antes: [10] }),
+    ...Array<{ g: number; n: number; antes: number[] }>(4).fill({ g: 2, n: 1, antes: [10] }),
     { g: 2, n: 1, antes: [9] },
   ]);
   igual('record 204', soEn(204), { g: 3, n: 1, antes: [10, 10] });

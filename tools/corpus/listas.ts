@@ -179,7 +179,7 @@ export function reparte<T, V>(
     const opciones = [...cuotas.entries()].filter(([v, c]) => c >= w && vale(t, v));
     if (opciones.length === 0)
       throw new Error(
-        `shares cannot be met: ${JSON.stringify(t, (k, v) => (v instanceof Set ? [...v] : k === 'grupos' ? undefined : v))} left ${JSON.stringify([...cuotas])}`,
+        `shares cannot be met: ${JSON.stringify(t, (k: string, v: unknown): unknown => (v instanceof Set ? Array.from<unknown>(v) : k === 'grupos' ? undefined : v))} left ${JSON.stringify([...cuotas])}`,
       );
     // Weighted by what is left, so that the quotas run out together.
     const total = opciones.reduce((s, [, c]) => s + c, 0);
@@ -469,8 +469,8 @@ export function construyeListas(az: Azar, cat: Catalogos): Corpus {
       if (p.so.sitio === 'sola') p.tam[g] = 1;
       else p.tam[g] = Math.max(p.tam[g]!, p.so.sitio === 'entre' ? 3 : 2);
     }
-    if (p.marcas.has('l:155')) p.tam[0] = Math.max(p.tam[0]!, 4);
-    p.tam = p.tam.map((t, g) => Math.min(t, 10)) as Parte['tam'];
+    if (p.marcas.has('l:155')) p.tam[0] = Math.max(p.tam[0], 4);
+    p.tam = p.tam.map((t) => Math.min(t, 10)) as Parte['tam'];
   }
   const total = (p: Parte): number => p.tam.reduce((s, t) => s + t, 0);
   for (const f of FACCIONES) {

@@ -124,7 +124,6 @@ export function reparteNombres(az: Azar, clases: Clase[], largoBase: (c: Clase) 
   };
   const grandes = conNombre.filter((c) => c.tam > 1).sort((a, b) => b.tam - a.tam);
   const recurrentes = nombres.filter((n) => n.veces > 1).sort((a, b) => b.veces - a.veces);
-  const porFaccion = new Map<number, Clase[]>(FACC.map((f) => [f, []]));
   const libre = new Set(recurrentes);
   for (const c of grandes) {
     const n = [...libre].find((x) => x.veces >= c.tam);

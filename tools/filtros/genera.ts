@@ -168,7 +168,7 @@ const barraAPrimera = (t: string): string => t.replace('|', '/');
 /** Builds the file of one faction in one language from what its catalogue brings. */
 export function componeFiltros(r: RecogidaFiltros, t: TablasIdioma, faccion: number, lang: string): FicheroFiltros {
   const donde = `filtros/${lang}/${faccion}`;
-  const rotulos = (t.MAIN_ROTULOS.filtros ?? {}) as Record<string, unknown>;
+  const rotulos = t.MAIN_ROTULOS.filtros ?? {};
   const caption = (clave: string): string => {
     const v = rotulos[clave];
     if (typeof v !== 'string') throw new GeneraFiltrosError(`${donde}: the language tables lack the caption filtros.${clave}`);
@@ -242,7 +242,7 @@ export function componeFiltros(r: RecogidaFiltros, t: TablasIdioma, faccion: num
 /** The files of the repository the generator reads. */
 export interface Fuentes {
   /** The text of a file under www/import/, or undefined when there is none. */
-  lee(nombre: string): string | undefined;
+  lee: (nombre: string) => string | undefined;
   /** Factions whose catalogue is built (the others get their filter files once it is). */
   catalogos: ReadonlySet<number>;
 }

@@ -13,15 +13,17 @@ function esObjeto(v: Valor): v is ReadonlyMap<string, Valor> | { readonly [k: st
   return typeof v === 'object' && !Array.isArray(v);
 }
 
+const esLista = (v: Valor): v is readonly Valor[] => Array.isArray(v);
+const esMapa = (v: ReadonlyMap<string, Valor> | { readonly [k: string]: Valor }): v is ReadonlyMap<string, Valor> => v instanceof Map;
+
 function entradas(v: ReadonlyMap<string, Valor> | { readonly [k: string]: Valor }): [string, Valor][] {
-  return v instanceof Map ? [...v.entries()] : Object.entries(v as { [k: string]: Valor });
+  return esMapa(v) ? [...v.entries()] : Object.entries(v);
 }
 
 /** Compact JSON; refuses texts that would need a JSON escape (the files hold none). */
 function json(v: Valor): string {
   if (typeof v === 'string') {
-    // eslint-disable-next-line no-control-regex
-    if (/["\\\u0000-\u001f]/.test(v)) throw new Error(`text needs an escape: ${v}`);
+    if (/["\\]/.test(v) || [...v].some((c) => c < ' ')) throw new Error(`text needs an escape: ${v}`);
     return `"${v}"`;
   }
   if (Array.isArray(v)) return `[${v.map(json).join(',')}]`;
@@ -35,7 +37,7 @@ function json(v: Valor): string {
  * record of a table, a member name before a container, "," and brackets.
  */
 function tokens(v: Valor, out: string[]): void {
-  if (Array.isArray(v)) {
+  if (esLista(v)) {
     out.push('[');
     v.forEach((r, i) => {
       out.push(json(r));

@@ -10,8 +10,6 @@ export const URL_RESET_CLAVE = 'https://profile.talmery-opl.net/forget';
 
 const enlace = (texto: string): string => `<a href=${URL_RESET_CLAVE} target=_blank>${texto}</a>`;
 
-/** French keeps the English text. */
-const frEn = (esp: string, eng: string, ger: string): T4 => [esp, eng, eng, ger];
 /** German keeps the English text. */
 const deEn = (esp: string, eng: string, fra: string): T4 => [esp, eng, fra, eng];
 /** French and German keep the English text. */
@@ -30,11 +28,11 @@ const ERRORES: readonly T4[] = [
     'La <b>CAP</b> dépasse la limite autorisée (#) pour <b>$ Points</b>.',
     'Die <b>UWK</b> überschreitet das erlaubte Limit (#) für <b>$ Punkte</b>.',
   ],
-  /* 3 */ ['No hay <b>Teniente</b>.', 'There is no <b>Lieutenant</b>.', 'Il n\'y a pas de <b>Lieutenant</b>.', 'Es gibt keinen <b>Leutnant</b>.'],
+  /* 3 */ ['No hay <b>Teniente</b>.', 'There is no <b>Lieutenant</b>.', "Il n'y a pas de <b>Lieutenant</b>.", 'Es gibt keinen <b>Leutnant</b>.'],
   /* 4 */ [
     'Solo puedes incluir una tropa <b>Teniente</b>.',
     'You can only add one <b>Lieutenant</b> troop.',
-    'Vous ne pouvez inclure qu\'une seule troupe <b>Lieutenant</b>.',
+    "Vous ne pouvez inclure qu'une seule troupe <b>Lieutenant</b>.",
     'Du darfst nur eine <b>Leutnant</b>-Truppe aufstellen.',
   ],
   /* 5 */ [
@@ -52,7 +50,7 @@ const ERRORES: readonly T4[] = [
   /* 7 */ [
     'No puedes alistar tropas <b>Remotas</b> sin la presencia de un <b>Hacker</b> o un <b>TAG</b>.',
     'You cannot enlist <b>Remotes</b> troops without the presence of a <b>Hacker</b> or a <b>TAG</b>.',
-    'Vous ne pouvez pas recruter de <b>Drones</b> sans la présence d\'un <b>Hacker</b> ou d\'un <b>TAG</b>.',
+    "Vous ne pouvez pas recruter de <b>Drones</b> sans la présence d'un <b>Hacker</b> ou d'un <b>TAG</b>.",
     'Du kannst keine <b>Fernsteuerungen</b> ohne einen <b>Hacker</b> oder ein <b>TAG</b> aufstellen.',
   ],
   /* 8 */ [
@@ -112,7 +110,7 @@ const ERRORES: readonly T4[] = [
   /* 17 */ [
     'Las tropas con <b>G: Autoherramienta</b> necesitan un <b>Hacker</b>, un <b>TAG</b> o una <b>G: Mnemónica</b> para poder desplegarse.',
     'Troops with <b>G: Autotool</b> need either a <b>Hacker</b>, a <b>TAG</b> or a <b>G: Mnemonica</b> in order to be deployed.',
-    'Les troupes avec <b>G: Auto-outil</b> ont besoin d\'un <b>Hacker</b>, d\'un <b>TAG</b> ou d\'une <b>G: Mnémonique</b> pour être déployées.',
+    "Les troupes avec <b>G: Auto-outil</b> ont besoin d'un <b>Hacker</b>, d'un <b>TAG</b> ou d'une <b>G: Mnémonique</b> pour être déployées.",
     'Truppen mit <b>G: Autowerkzeug</b> brauchen einen <b>Hacker</b>, ein <b>TAG</b> oder eine <b>G: Mnemonika</b>, um aufgestellt zu werden.',
   ],
   /* 18 */ [
@@ -129,13 +127,13 @@ const ERRORES: readonly T4[] = [
   /* 20 */ [
     'Los <b>Civiles</b> no son elegibles para O.P.L.',
     '<b>Civvies</b> are not eligible for O.P.L.',
-    'Les <b>Civils</b> ne sont pas éligibles à l\'O.P.L.',
+    "Les <b>Civils</b> ne sont pas éligibles à l'O.P.L.",
     '<b>Zivilisten</b> sind für die O.P.L. nicht zugelassen.',
   ],
   /* 21 */ [
     'Un perfil de <b>Spec-Ops</b> no puede tener más de uno entre <b>Mimetismo</b>, <b>Divodazivozov N1</b> o <b>Divodazivozov N2</b>.',
     'A <b>Spec-Ops</b> profile cannot have more than one of <b>Mimetism</b>, <b>Divodazivozov L1</b>, or <b>Divodazivozov L2</b>.',
-    'Un profil <b>Spec-Ops</b> ne peut avoir plus d\'un élément parmi <b>Mimétisme</b>, <b>Divodazivozov N1</b> ou <b>Divodazivozov N2</b>.',
+    "Un profil <b>Spec-Ops</b> ne peut avoir plus d'un élément parmi <b>Mimétisme</b>, <b>Divodazivozov N1</b> ou <b>Divodazivozov N2</b>.",
     'Ein <b>Spec-Ops</b>-Profil darf nicht mehr als eines von <b>Mimese</b>, <b>Divodazivozov S1</b> oder <b>Divodazivozov S2</b> haben.',
   ],
   /* 22 */ [
@@ -153,7 +151,7 @@ const ERRORES: readonly T4[] = [
   /* 24 */ [
     'No puedes alistar <b>Tropas Mercenarias</b> que no sean elegibles para O.P.L.',
     'You cannot enlist <b>Mercenary Troops</b> who are not eligible for O.P.L.',
-    'Vous ne pouvez pas recruter de <b>Troupes Mercenaires</b> non éligibles à l\'O.P.L.',
+    "Vous ne pouvez pas recruter de <b>Troupes Mercenaires</b> non éligibles à l'O.P.L.",
     'Du kannst keine <b>Söldnertruppen</b> aufstellen, die für die O.P.L. nicht zugelassen sind.',
   ],
   /* 25 */ frDeEn(
@@ -163,12 +161,9 @@ const ERRORES: readonly T4[] = [
   /* 26 */ deEn(
     'La lista es correcta para usarse en un Torneo OPL Temporada 11 solo con el Extra <b>QOR</b>.',
     'List is correct to be used in a OPL Season 11 Tournament only with the <b>QOR</b> Extra.',
-    'La liste est valide pour un Tournoi OPL Saison 11 uniquement avec l\'Extra <b>QOR</b>.',
+    "La liste est valide pour un Tournoi OPL Saison 11 uniquement avec l'Extra <b>QOR</b>.",
   ),
-  /* 27 */ frDeEn(
-    'La tropa <b>$</b> no es elegible para O.P.L. (Emberfall Masters)',
-    'The troop <b>$</b> is not eligible for O.P.L. (Emberfall Masters)',
-  ),
+  /* 27 */ frDeEn('La tropa <b>$</b> no es elegible para O.P.L. (Emberfall Masters)', 'The troop <b>$</b> is not eligible for O.P.L. (Emberfall Masters)'),
   /* 28 */ [
     'Las <b>Marionetas Lurrin</b> deben estar en un <b>grupo</b> con <b>Madame Lurrin</b>.',
     'The <b>Lurrin Puppets</b> must be in a <b>group</b> with <b>Madame Lurrin</b>.',
@@ -228,12 +223,7 @@ export const SYS: Entradas = [
   ['login', ['Entrar', 'Login', 'Connexion', 'Anmelden']],
   [
     'logout',
-    [
-      '¿Deseas salir de O.P.L.?',
-      'Do you wish to logout from O.P.L.?',
-      'Voulez-vous vous déconnecter d\'O.P.L. ?',
-      'Möchtest du dich von O.P.L. abmelden?',
-    ],
+    ['¿Deseas salir de O.P.L.?', 'Do you wish to logout from O.P.L.?', "Voulez-vous vous déconnecter d'O.P.L. ?", 'Möchtest du dich von O.P.L. abmelden?'],
   ],
   ['cancelar', ['Cancelar', 'Cancel', 'Annuler', 'Abbrechen']],
   ['salir', ['Salir', 'Exit', 'Quitter', 'Beenden']],
@@ -242,16 +232,13 @@ export const SYS: Entradas = [
     [
       'La aplicación se cerrará por completo.',
       'Application will close completely.',
-      'L\'application va se fermer complètement.',
+      "L'application va se fermer complètement.",
       'Die Anwendung wird vollständig geschlossen.',
     ],
   ],
   ['anuncio', ['Información de tu interés', 'Information of interest to you', 'Informations qui vous intéressent', 'Informationen für dich']],
   ['loginOPL_EXITO', ['Acceso correcto', 'Login success', 'Connexion réussie', 'Anmeldung erfolgreich']],
-  [
-    'loginOPL_ERROR_401',
-    ['El usuario no está validado.', 'User is not validated.', 'L\'utilisateur n\'est pas validé.', 'Der Benutzer ist nicht bestätigt.'],
-  ],
+  ['loginOPL_ERROR_401', ['El usuario no está validado.', 'User is not validated.', "L'utilisateur n'est pas validé.", 'Der Benutzer ist nicht bestätigt.']],
   ['loginOPL_ERROR_403', ['Usuario desactivado.', 'Disabled user.', 'Utilisateur désactivé.', 'Benutzer deaktiviert.']],
   [
     'loginOPL_ERROR_412',
@@ -267,7 +254,7 @@ export const SYS: Entradas = [
     [
       'Usuario o firma no válidos.',
       'Invalid username or signature.',
-      'Nom d\'utilisateur ou signature invalide.',
+      "Nom d'utilisateur ou signature invalide.",
       'Ungültiger Benutzername oder ungültige Signatur.',
     ],
   ],
@@ -308,7 +295,7 @@ export const SYS: Entradas = [
     [
       'Como no has accedido a O.P.L. no estoy autorizada a guardar tu lista en el sistema. Aun así, puedes usar este Código Orvane para reproducirla en cualquier momento:',
       'As you are not logged in O.P.L. I am not authorized to save your list at system. However, you can use this Orvane Code to reproduce it any time in future:',
-      'Comme vous n\'êtes pas connecté à O.P.L., je ne suis pas autorisée à enregistrer votre liste dans le système. Vous pouvez toutefois utiliser ce Code Orvane pour la reproduire à tout moment :',
+      "Comme vous n'êtes pas connecté à O.P.L., je ne suis pas autorisée à enregistrer votre liste dans le système. Vous pouvez toutefois utiliser ce Code Orvane pour la reproduire à tout moment :",
       'Da du nicht bei O.P.L. angemeldet bist, darf ich deine Liste nicht im System speichern. Du kannst sie aber jederzeit mit diesem Orvane-Code wiederherstellen:',
     ],
   ],
@@ -325,7 +312,12 @@ export const SYS: Entradas = [
   ['cargar', deEn('Cargar', 'Load', 'Charger')],
   [
     'codigoOrvane_entra_ERR1',
-    ['Por favor, escribe o pega un código.', 'Please, type or paste a code.', 'Veuillez saisir ou coller un code.', 'Bitte gib einen Code ein oder füge ihn ein.'],
+    [
+      'Por favor, escribe o pega un código.',
+      'Please, type or paste a code.',
+      'Veuillez saisir ou coller un code.',
+      'Bitte gib einen Code ein oder füge ihn ein.',
+    ],
   ],
   ['codigoOrvane_entra_ERR2', ['El código Orvane es incorrecto.', 'Orvane code is wrong.', 'Le code Orvane est incorrect.', 'Der Orvane-Code ist falsch.']],
   [
@@ -352,7 +344,7 @@ export const SYS: Entradas = [
     [
       'Hubo un error al guardar tu lista en nuestro sistema. Inténtalo más tarde, por favor.',
       'There was an error saving your list in our system. Try again later, please.',
-      'Une erreur s\'est produite lors de l\'enregistrement de votre liste dans notre système. Veuillez réessayer plus tard.',
+      "Une erreur s'est produite lors de l'enregistrement de votre liste dans notre système. Veuillez réessayer plus tard.",
       'Beim Speichern deiner Liste in unserem System ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
     ],
   ],
@@ -361,7 +353,7 @@ export const SYS: Entradas = [
     [
       'Hubo un error al recuperar tus listas de O.P.L. Inténtalo más tarde, por favor.',
       'There was an error retrieving your lists from O.P.L. Try again later, please.',
-      'Une erreur s\'est produite lors de la récupération de vos listes depuis O.P.L. Veuillez réessayer plus tard.',
+      "Une erreur s'est produite lors de la récupération de vos listes depuis O.P.L. Veuillez réessayer plus tard.",
       'Beim Abrufen deiner Listen aus O.P.L. ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
     ],
   ],
@@ -370,7 +362,7 @@ export const SYS: Entradas = [
     [
       'Selecciona una ranura en la que guardar tu lista. Si la ranura no está vacía podrás sobrescribirla.',
       'Select a slot which to save your list in. If slot is not empty you will have the option to overwrite.',
-      'Sélectionnez un emplacement où enregistrer votre liste. Si l\'emplacement n\'est pas vide, vous pourrez l\'écraser.',
+      "Sélectionnez un emplacement où enregistrer votre liste. Si l'emplacement n'est pas vide, vous pourrez l'écraser.",
       'Wähle einen Platz, in dem deine Liste gespeichert wird. Ist der Platz belegt, kannst du ihn überschreiben.',
     ],
   ],
@@ -379,7 +371,7 @@ export const SYS: Entradas = [
     [
       '¿Quieres sobrescribir la ranura seleccionada?',
       'Do you want to overwrite the selected slot?',
-      'Voulez-vous écraser l\'emplacement sélectionné ?',
+      "Voulez-vous écraser l'emplacement sélectionné ?",
       'Möchtest du den gewählten Platz überschreiben?',
     ],
   ],
@@ -390,13 +382,18 @@ export const SYS: Entradas = [
     [
       'No se ha encontrado ninguna lista en este navegador.',
       'No list was found in this web browser.',
-      'Aucune liste n\'a été trouvée dans ce navigateur.',
+      "Aucune liste n'a été trouvée dans ce navigateur.",
       'In diesem Browser wurde keine Liste gefunden.',
     ],
   ],
   [
     'cargarLista_Nada_OPL',
-    ['No se ha encontrado ninguna lista en O.P.L.', 'No list was found in O.P.L.', 'Aucune liste n\'a été trouvée dans O.P.L.', 'In O.P.L. wurde keine Liste gefunden.'],
+    [
+      'No se ha encontrado ninguna lista en O.P.L.',
+      'No list was found in O.P.L.',
+      "Aucune liste n'a été trouvée dans O.P.L.",
+      'In O.P.L. wurde keine Liste gefunden.',
+    ],
   ],
   ['local', ['Local', 'Local', 'Local', 'Lokal']],
   ['borrarLista', ['Eliminar Lista', 'Remove List', 'Supprimer la Liste', 'Liste entfernen']],
@@ -407,7 +404,7 @@ export const SYS: Entradas = [
     [
       '¿Quieres eliminar la lista $ de O.P.L.?',
       'Do you want to remove the list $ from O.P.L.?',
-      'Voulez-vous supprimer la liste $ d\'O.P.L. ?',
+      "Voulez-vous supprimer la liste $ d'O.P.L. ?",
       'Möchtest du die Liste $ aus O.P.L. entfernen?',
     ],
   ],
@@ -416,7 +413,7 @@ export const SYS: Entradas = [
     [
       'La lista se ha eliminado correctamente de O.P.L.',
       'List was successfully removed from O.P.L.',
-      'La liste a été supprimée avec succès d\'O.P.L.',
+      "La liste a été supprimée avec succès d'O.P.L.",
       'Die Liste wurde erfolgreich aus O.P.L. entfernt.',
     ],
   ],
@@ -425,7 +422,7 @@ export const SYS: Entradas = [
     [
       'La lista no se ha podido eliminar de O.P.L. Inténtalo más tarde, por favor.',
       'The lista could not be removed from O.P.L. Try again later, please.',
-      'La liste n\'a pas pu être supprimée d\'O.P.L. Veuillez réessayer plus tard.',
+      "La liste n'a pas pu être supprimée d'O.P.L. Veuillez réessayer plus tard.",
       'Die Liste konnte nicht aus O.P.L. entfernt werden. Bitte versuche es später erneut.',
     ],
   ],
@@ -434,14 +431,14 @@ export const SYS: Entradas = [
     [
       'Copia el código siguiente y pégalo en tu mensaje de nuestros foros para que se muestre con formato.',
       'Copy the code below and paste it into your post at our forums so it is displayed formatted.',
-      'Copiez le code ci-dessous et collez-le dans votre message sur nos forums pour qu\'il s\'affiche mis en forme.',
+      "Copiez le code ci-dessous et collez-le dans votre message sur nos forums pour qu'il s'affiche mis en forme.",
       'Kopiere den folgenden Code und füge ihn in deinen Beitrag in unseren Foren ein, damit er formatiert angezeigt wird.',
     ],
   ],
   ['exportarLista_plano', ['Lista en texto plano.', 'Plain text list.', 'Liste en texte brut.', 'Liste als Klartext.']],
   ['abrirOrvane', deEn('Abrir en Talmery Orvane', 'Open in Talmery Orvane', 'Ouvrir dans Talmery Orvane')],
   ['holos', ['Despliegue de Divodazivozovs', 'Divodazivozovs Deploy', 'Déploiement des Divodazivozovs', 'Aufstellung der Divodazivozovs']],
-  ['holos_ninguno', ['No usar holoeco', 'Do not use holoecho', 'Ne pas utiliser d\'holoécho', 'Kein Holoecho verwenden']],
+  ['holos_ninguno', ['No usar holoeco', 'Do not use holoecho', "Ne pas utiliser d'holoécho", 'Kein Holoecho verwenden']],
   ['holoeco', ['Holoeco', 'Holoecho', 'Holoécho', 'Holoecho']],
   [
     'holos_texto',

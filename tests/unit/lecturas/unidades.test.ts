@@ -49,7 +49,9 @@ interface Fichero {
   vistas: Record<Nivel, Vista[]>;
 }
 
-const escalar = (v: unknown): string | null => (v === null || v === undefined ? null : typeof v === 'string' ? v : String(v));
+/** A field's value as the views compare it: a text as it is, a number or a flag as its text, anything else as its JSON. */
+const escalar = (v: unknown): string | null =>
+  v === null || v === undefined ? null : typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : JSON.stringify(v);
 
 function vistas(unidades: Unidad[]): Record<Nivel, Vista[]> {
   const out: Record<Nivel, Vista[]> = { unidad: [], perfil: [], opcion: [] };
@@ -513,7 +515,7 @@ function casos(h: Hecho, leidos: readonly Idioma[]): Caso[] {
             const norm = (o: Record<string, string[]>) =>
               Object.fromEntries(
                 Object.entries(o)
-                  .map(([k, v]) => [k, ordenaIds(v)])
+                  .map(([k, v]): [string, string[]] => [k, ordenaIds(v)])
                   .sort(),
               );
             return difiere(norm(got), norm(want));

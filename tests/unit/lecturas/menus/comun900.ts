@@ -1,6 +1,6 @@
 // What every unit-menu file of factions 902 to 908 holds, their inventory,
 // and the facts over the seven of them.
-import { de, hecho, TODOS, type Faccion, type Hecho, type Idioma, type Lectura } from './tipos';
+import { de, hecho, TODOS, type Hecho, type Idioma, type Lectura } from './tipos';
 
 export interface Inventario900 {
   registros: number;
@@ -295,7 +295,7 @@ export const comun900: Lectura[] = [
         n: 1,
         idiomas: ['FRA'],
       }),
-      hecho('no unit id stands in two of the seven factions or in one and the pool', { k: 'idsEntreFacciones', facciones: FACCIONES as Faccion[] }),
+      hecho('no unit id stands in two of the seven factions or in one and the pool', { k: 'idsEntreFacciones', facciones: FACCIONES }),
     ],
   },
 ];

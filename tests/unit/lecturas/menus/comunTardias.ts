@@ -69,7 +69,7 @@ function porFaccion([f, registros, alto]: [number, number, number]): Lectura {
       ...(CATEGORIA_12.includes(f) ? [] : [hecho('no record of category 12', { k: 'numero', que: { idCategoria: 12 }, n: 0 })]),
       hecho('no record carries a VESKO member or group id', { k: 'sinIds', ids: de(852, 934) }),
       ...(LIBRES[f]
-        ? [hecho(`the Dorsk and VESKO numbers ${LIBRES[f]!.join(', ')} stand in neither the menu nor the unit file`, { k: 'sinIDOrvane', numeros: LIBRES[f]! })]
+        ? [hecho(`the Dorsk and VESKO numbers ${LIBRES[f].join(', ')} stand in neither the menu nor the unit file`, { k: 'sinIDOrvane', numeros: LIBRES[f] })]
         : []),
     ],
   };

@@ -1,5 +1,5 @@
 // Faction 701's unit menu.
-import { CON_MENU, de, fueraDe, hecho, tabla, TODOS, type Idioma, type Lectura } from './tipos';
+import { CON_MENU, de, fueraDe, hecho, tabla, type Idioma, type Lectura } from './tipos';
 import { CAMPOS_FIJOS, fuera, gemelos, type Gemelo } from './gemelos';
 
 const S = true;

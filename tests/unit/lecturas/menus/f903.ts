@@ -4,7 +4,6 @@ import { tabla900, type Fila900 } from './lectura900';
 
 const S = true;
 const E = false;
-const V = true;
 const L = false;
 
 const FILAS: Fila900[] = [
