@@ -36,24 +36,23 @@ declare global {
  */
 function vigilaDibujo(page: Page, abre?: number): Promise<void> {
   return page.evaluate((abre) => {
-    const w = window;
     const retenida = (e: HTMLElement) => e.style.getPropertyValue('content-visibility') === 'hidden';
     const marca = performance.mark.bind(performance);
     performance.mark = (nombre: string, ...resto: unknown[]) => {
       const m = marca(nombre, ...(resto as []));
-      if (nombre === 'orvane:menu-dibujado' && w.__alDibujar === undefined) {
+      if (nombre === 'orvane:menu-dibujado' && window.__alDibujar === undefined) {
         const es = [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad')];
         const r: Partial<AlDibujar> = {
           entradas: es.length,
-          registros: w.__orvane.catalogo.C.DATA_MENU_LOGOS.length,
+          registros: window.__orvane.catalogo.C.DATA_MENU_LOGOS.length,
           retenidas: es.filter(retenida).length,
           tarjeta: null,
         };
         if (abre !== undefined) {
-          w.__orvane.catalogo.seleccionaUnidad(abre, 0, false);
+          window.__orvane.catalogo.seleccionaUnidad(abre, 0, false);
           r.tarjeta = document.getElementById(`info_${abre}`)!.offsetHeight;
         }
-        w.__alDibujar = r;
+        window.__alDibujar = r;
         requestAnimationFrame(() => {
           const vistas = es.filter((e) => {
             if (e.style.display === 'none') return false;
@@ -173,11 +172,10 @@ describe('opening a faction', () => {
       alto: 800,
       guion: () => {
         // Every change of the two pages' styles, in the batches the page sees them.
-        const w = window;
-        w.__lotes = [];
+        window.__lotes = [];
         document.addEventListener('DOMContentLoaded', () => {
           // Each record keeps the style the page had before that change.
-          const o = new MutationObserver((rs) => w.__lotes.push(rs.map((r) => `${(r.target as HTMLElement).id} ${r.oldValue}`)));
+          const o = new MutationObserver((rs) => window.__lotes.push(rs.map((r) => `${(r.target as HTMLElement).id} ${r.oldValue}`)));
           for (const id of ['panel_lista', 'panel_armas'])
             o.observe(document.getElementById(id)!, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
         });

@@ -159,17 +159,17 @@ describe('the loading notice', () => {
     await page.waitForFunction(() => document.getElementById('sys_area_botones')!.style.display === 'block');
     // Watch every frame: when the notice first goes, and when the rebuild has run.
     await page.evaluate(() => {
-      const w = window;
-      w.__vigia = { oculto: -1, reconstruido: -1, titulos: new Set<string | null>() };
+      window.__vigia = { oculto: -1, reconstruido: -1, titulos: new Set<string | null>() };
       let frame = 0;
       const mira = () => {
         frame++;
         const msg = document.getElementById('MSG')!;
         const fuera = msg.style.display === 'none' || parseFloat(msg.style.top) < 0;
-        if (!fuera) w.__vigia.titulos.add(msg.querySelector('.sys_titulo')!.textContent);
-        if (fuera && w.__vigia.oculto < 0) w.__vigia.oculto = frame;
-        if (w.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2 && !w.__orvane.lista.cargaEnCurso() && w.__vigia.reconstruido < 0) w.__vigia.reconstruido = frame;
-        if (w.__vigia.oculto < 0 || w.__vigia.reconstruido < 0) requestAnimationFrame(mira);
+        if (!fuera) window.__vigia.titulos.add(msg.querySelector('.sys_titulo')!.textContent);
+        if (fuera && window.__vigia.oculto < 0) window.__vigia.oculto = frame;
+        if (window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2 && !window.__orvane.lista.cargaEnCurso() && window.__vigia.reconstruido < 0)
+          window.__vigia.reconstruido = frame;
+        if (window.__vigia.oculto < 0 || window.__vigia.reconstruido < 0) requestAnimationFrame(mira);
       };
       requestAnimationFrame(mira);
     });

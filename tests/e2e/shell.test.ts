@@ -688,10 +688,9 @@ describe('device bridge', () => {
     await page.evaluate(() => window.__dispara.listo());
     const atras = async (respuesta: number) =>
       page.evaluate((n) => {
-        const w = window;
-        w.__dispara.atras();
-        w.__dispara.responde(n);
-        return { c: w.__puente.confirmaciones.at(-1), salidas: w.__puente.salidas };
+        window.__dispara.atras();
+        window.__dispara.responde(n);
+        return { c: window.__puente.confirmaciones.at(-1), salidas: window.__puente.salidas };
       }, respuesta);
     expect(await atras(2)).toEqual({ c: { mensaje: 'Are you sure you want to exit ?', titulo: 'Confirmation', botones: 'Yes,No' }, salidas: 0 });
     expect((await atras(0)).salidas).toBe(0);
