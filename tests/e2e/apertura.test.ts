@@ -20,6 +20,15 @@ interface AlDibujar {
   tarjeta: number | null;
 }
 
+declare global {
+  interface Window {
+    /** What the menu's drawing showed; the first frame's figures come a frame later. */
+    __alDibujar?: Partial<AlDibujar>;
+    /** The two pages' style changes, batch by batch. */
+    __lotes: string[][];
+  }
+}
+
 /**
  * Notes, when the menu has just been drawn, its entries against its records
  * and the entries held back; in the next frame, which entries meet the
@@ -27,24 +36,23 @@ interface AlDibujar {
  */
 function vigilaDibujo(page: Page, abre?: number): Promise<void> {
   return page.evaluate((abre) => {
-    const w = window as any;
     const retenida = (e: HTMLElement) => e.style.getPropertyValue('content-visibility') === 'hidden';
     const marca = performance.mark.bind(performance);
-    performance.mark = ((nombre: string, ...resto: unknown[]) => {
+    performance.mark = (nombre: string, ...resto: unknown[]) => {
       const m = marca(nombre, ...(resto as []));
-      if (nombre === 'orvane:menu-dibujado' && w.__alDibujar === undefined) {
+      if (nombre === 'orvane:menu-dibujado' && window.__alDibujar === undefined) {
         const es = [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad')];
-        const r: Record<string, unknown> = {
+        const r: Partial<AlDibujar> = {
           entradas: es.length,
-          registros: w.__orvane.catalogo.C.DATA_MENU_LOGOS.length,
+          registros: window.__orvane.catalogo.C.DATA_MENU_LOGOS.length,
           retenidas: es.filter(retenida).length,
           tarjeta: null,
         };
         if (abre !== undefined) {
-          w.__orvane.catalogo.seleccionaUnidad(abre, 0, false);
+          window.__orvane.catalogo.seleccionaUnidad(abre, 0, false);
           r.tarjeta = document.getElementById(`info_${abre}`)!.offsetHeight;
         }
-        w.__alDibujar = r;
+        window.__alDibujar = r;
         requestAnimationFrame(() => {
           const vistas = es.filter((e) => {
             if (e.style.display === 'none') return false;
@@ -56,13 +64,13 @@ function vigilaDibujo(page: Page, abre?: number): Promise<void> {
         });
       }
       return m;
-    }) as typeof performance.mark;
+    };
   }, abre);
 }
 
-const alDibujar = async (page: Page): Promise<AlDibujar> => {
-  await page.waitForFunction(() => (window as any).__alDibujar?.enPantalla !== undefined);
-  return page.evaluate(() => (window as any).__alDibujar);
+const alDibujar = async (page: Page): Promise<Partial<AlDibujar>> => {
+  await page.waitForFunction(() => window.__alDibujar?.enPantalla !== undefined);
+  return page.evaluate(() => window.__alDibujar!);
 };
 
 async function eligeFaccion(page: Page, f: number): Promise<void> {
@@ -117,7 +125,7 @@ describe('opening a faction', () => {
     await esperaIdioma(page);
     // 301's last own unit stands far below the first screen.
     const ultimaPropia = await page.evaluate(async () => {
-      const { leeFaccion } = (window as any).__orvane;
+      const { leeFaccion } = window.__orvane;
       const f = await leeFaccion(301, 'ENG');
       return Math.max(...f.unidades.map((u: { IDOrvane: unknown }) => Number(u.IDOrvane)).filter((io: number) => io < 1000));
     });
@@ -148,11 +156,11 @@ describe('opening a faction', () => {
     await page.waitForFunction(
       () => performance.getEntriesByType('resource').filter((e) => /json_(dataUnidades|menu_logos)_102_ENG$/.test(e.name)).length === 2,
     );
-    expect(await page.evaluate(() => (window as any).__orvane.G.MENU_PRINCIPAL)).toBe(1);
+    expect(await page.evaluate(() => window.__orvane.G.MENU_PRINCIPAL)).toBe(1);
     expect(pedidas.sort()).toEqual(['json_dataUnidades_102_ENG', 'json_menu_logos_102_ENG']);
     // The tap then opens the faction with those answers.
     await page.click('#sectoriales #opcionFaccion_102');
-    await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
+    await page.waitForFunction(() => window.__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
     await page.waitForSelector('#logo_1 > .logo_nombre');
     expect(pedidas.sort()).toEqual(['json_dataUnidades_102_ENG', 'json_menu_logos_102_ENG']);
     await ctx.close();
@@ -164,19 +172,18 @@ describe('opening a faction', () => {
       alto: 800,
       guion: () => {
         // Every change of the two pages' styles, in the batches the page sees them.
-        const w = window as any;
-        w.__lotes = [];
+        window.__lotes = [];
         document.addEventListener('DOMContentLoaded', () => {
           // Each record keeps the style the page had before that change.
-          const o = new MutationObserver((rs) => w.__lotes.push(rs.map((r) => `${(r.target as HTMLElement).id} ${r.oldValue}`)));
+          const o = new MutationObserver((rs) => window.__lotes.push(rs.map((r) => `${(r.target as HTMLElement).id} ${r.oldValue}`)));
           for (const id of ['panel_lista', 'panel_armas'])
             o.observe(document.getElementById(id)!, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
         });
       },
     });
     await esperaIdioma(page);
-    await page.waitForFunction(() => (window as any).__lotes.some((l: string[]) => l.some((s) => s.includes('visibility: hidden'))), null, { timeout: 5000 });
-    const lotes = await page.evaluate(() => (window as any).__lotes as string[][]);
+    await page.waitForFunction(() => window.__lotes.some((l: string[]) => l.some((s) => s.includes('visibility: hidden'))), null, { timeout: 5000 });
+    const lotes = await page.evaluate(() => window.__lotes);
     const lote = lotes.find((l) => l.some((s) => s.includes('visibility: hidden')))!;
     // Shown hidden and put back in one batch: no frame came in between.
     expect(lote.some((s) => s.startsWith('panel_lista') && s.includes('display: block'))).toBe(true);

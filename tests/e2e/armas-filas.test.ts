@@ -8,21 +8,24 @@ import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harne
 
 const E = entornoNavegador();
 
-const numLineas = (page: Page) => page.evaluate(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA as number);
+/** A row with the mark a test puts on it, which a rebuilt row has not. */
+type Marcada = Element & { __marca?: boolean };
+
+const numLineas = (page: Page) => page.evaluate(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA);
 
 /** The chart's rows: id, band class, and whether the row carries the mark put on it earlier. */
 const filas = (page: Page) =>
   page.$$eval('#contenedor_lineas_armas > .linea_arma', (es) =>
-    es.map((e) => ({ id: e.id, par: e.classList.contains('par'), impar: e.classList.contains('impar'), marcada: (e as any).__marca === true })),
+    es.map((e) => ({ id: e.id, par: e.classList.contains('par'), impar: e.classList.contains('impar'), marcada: (e as Marcada).__marca === true })),
   );
-const marca = (page: Page) => page.$$eval('#contenedor_lineas_armas > .linea_arma', (es) => es.forEach((e) => ((e as any).__marca = true)));
+const marca = (page: Page) => page.$$eval('#contenedor_lineas_armas > .linea_arma', (es) => es.forEach((e) => ((e as Marcada).__marca = true)));
 
 async function inserta(page: Page, io: number, sel: string): Promise<void> {
   if ((await page.$eval(`#info_${io}`, (e) => (e as HTMLElement).style.display)) !== 'block') await page.click(`#logo_${io} > .logo_nombre`);
   await page.waitForSelector(`#info_${io}`, { state: 'visible' });
   const antes = await numLineas(page);
   await page.click(`#info_${io} ${sel}`);
-  await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
+  await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
 }
 
 describe('the weapons chart keeps its rows', () => {
@@ -30,7 +33,7 @@ describe('the weapons chart keeps its rows', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await esperaIdioma(page);
     await abreFaccion(page, 104);
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1 && (window as any).__orvane.G.VISTA_ARMAS === 3);
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1 && window.__orvane.G.VISTA_ARMAS === 3);
     await inserta(page, 9, '.linea_opcion[data-io="4447"]');
     const primeras = await filas(page);
     expect(primeras.length).toBeGreaterThan(0);
@@ -55,14 +58,14 @@ describe('the weapons chart keeps its rows', () => {
     despues.forEach((f, i) => expect([f.id, f.par, f.impar]).toEqual([f.id, i % 2 === 1, i % 2 === 0]));
     // A fresh draw (the view button round to the list's view again) gives the same rows in the same order.
     for (let i = 0; i < 3; i++) await page.click('#cabecera_armas .vista');
-    await page.waitForFunction(() => (window as any).__orvane.G.VISTA_ARMAS === 3);
+    await page.waitForFunction(() => window.__orvane.G.VISTA_ARMAS === 3);
     expect((await filas(page)).map((f) => [f.id, f.par])).toEqual(despues.map((f) => [f.id, f.par]));
     // A language change draws every row anew.
     await marca(page);
     await page.click('#icon_opc');
     await page.selectOption('#slt_idioma', '1');
     await page.waitForFunction(() => localStorage.getItem('IDLANG') === '1');
-    await page.waitForFunction(() => [...document.querySelectorAll('#contenedor_lineas_armas > .linea_arma')].every((e) => (e as any).__marca !== true));
+    await page.waitForFunction(() => [...document.querySelectorAll('#contenedor_lineas_armas > .linea_arma')].every((e) => (e as Marcada).__marca !== true));
     await ctx.close();
   });
 });

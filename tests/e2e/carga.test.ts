@@ -6,23 +6,31 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import LZString from 'lz-string';
 import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import type { Unidad } from '../../src/catalogue/tipos';
+
+declare global {
+  interface Window {
+    /** The frames in which the loading notice went and the rebuild ran, and the notice's titles meanwhile. */
+    __vigia: { oculto: number; reconstruido: number; titulos: Set<string | null> };
+  }
+}
 
 const E = entornoNavegador();
 
 const textoMsg = (page: Page) => page.$eval('#MSG', (e) => [e.querySelector('.sys_titulo')!.textContent, e.querySelector('.sys_texto')!.textContent]);
-const numLineas = (page: Page) => page.evaluate(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA as number);
+const numLineas = (page: Page) => page.evaluate(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA);
 
 /** The first unit of the faction open and its first option, as a code entry. */
 async function entrada(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const u = (window as any).__orvane.catalogo.C.DATA_UNIDADES.find((x: any) => x.IDOrvane === '1');
-    return `${u.IDOrvane}%${u.id}%${u.perfiles[0].opciones[0].id}%`;
+    const u = window.__orvane.catalogo.C.DATA_UNIDADES!.find((x) => x.IDOrvane === '1')!;
+    return `${u.IDOrvane}%${u.id}%${u.perfiles[0]!.opciones[0]!.id}%`;
   });
 }
 
 /** Opens the import dialog, types the code and taps Load. */
 async function importa(page: Page, codigo: string): Promise<void> {
-  await page.evaluate(() => (window as any).__orvane.lista.importaCodigoOrvane());
+  await page.evaluate(() => window.__orvane.lista.importaCodigoOrvane());
   await page.fill('#codigoOrvane_input', codigo);
   await page.click('#btn_cargar_codigo');
 }
@@ -31,7 +39,7 @@ async function importa(page: Page, codigo: string): Promise<void> {
 async function unaLinea(page: Page): Promise<void> {
   await page.click('#logo_1 > .logo_nombre');
   await page.click('#info_1 .linea_opcion:not(.no_elegible)');
-  await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
+  await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
 }
 
 describe('codes that are too large for any list', () => {
@@ -45,12 +53,12 @@ describe('codes that are too large for any list', () => {
     await importa(page, mil);
     await page.waitForFunction(() => document.querySelector('#MSG .sys_texto')?.textContent === 'Orvane code is wrong.');
     expect(await numLineas(page)).toBe(0);
-    expect(await page.evaluate(() => (window as any).__orvane.lista.cargaEnCurso())).toBe(false);
+    expect(await page.evaluate(() => window.__orvane.lista.cargaEnCurso())).toBe(false);
 
     const quince = LZString.compressToBase64(`102|300|Fifteen|${Array(8).fill(e).join('!')}@${Array(7).fill(e).join('!')}@@`);
     await importa(page, quince);
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 15, null, { timeout: 10_000 });
-    const porGrupo = await page.evaluate(() => [1, 2, 3, 4].map((g) => (window as any).__orvane.lista.L.grupos[g].lineas.length));
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 15, null, { timeout: 10_000 });
+    const porGrupo = await page.evaluate(() => ([1, 2, 3, 4] as const).map((g) => window.__orvane.lista.L.grupos[g].lineas.length));
     expect(porGrupo).toEqual([8, 7, 0, 0]);
     // Laid out and checked after the rebuild: the check button shows the check's result.
     expect(
@@ -75,14 +83,14 @@ describe('a failed faction load', () => {
     await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
     expect(await textoMsg(page)).toEqual(['Error', 'There was an error while loading. Try again later or get in touch with your Quessar.']);
     expect(await numLineas(page)).toBe(1);
-    expect(await page.evaluate(() => (window as any).__orvane.G.FACCION)).toBe(102);
+    expect(await page.evaluate(() => window.__orvane.G.FACCION)).toBe(102);
     expect(await page.textContent('#fac_lista')).toBe(cabecera);
     expect(await page.inputValue('#nombreLista')).toBe('Mine');
     expect(await page.$eval('#panel_menu', (e) => getComputedStyle(e).display)).toBe('none');
-    expect(await page.evaluate(() => (window as any).__orvane.lista.cargaEnCurso())).toBe(false);
+    expect(await page.evaluate(() => window.__orvane.lista.cargaEnCurso())).toBe(false);
     // The list still takes taps.
     await page.click('#info_1 .linea_opcion:not(.no_elegible)');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2);
     await ctx.close();
   });
 
@@ -119,22 +127,22 @@ describe('a language switch during a first load', () => {
     await page.click('#sectoriales #opcionFaccion_102');
     await page.click('#icon_opc');
     await page.selectOption('#slt_idioma', '1');
-    await page.waitForFunction(() => (window as any).__orvane.idioma.L.LANG === 'ESP');
+    await page.waitForFunction(() => window.__orvane.idioma.L.LANG === 'ESP');
     suelta();
-    await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS?.length > 0);
+    await page.waitForFunction(() => window.__orvane.catalogo.C.DATA_MENU_LOGOS?.length > 0);
     await page.waitForTimeout(300);
     const esp = await page.evaluate(async () => {
-      const f = await (window as any).__orvane.leeFaccion(102, 'ESP');
+      const f = await window.__orvane.leeFaccion(102, 'ESP');
       return { menu: f.textoMenu, unidades: f.textoUnidades };
     });
     const hay = await page.evaluate(() => ({
-      menu: (window as any).__orvane.catalogo.C.JSON_MENU_LOGOS,
-      unidades: (window as any).__orvane.catalogo.C.JSON_UNIDADES,
+      menu: window.__orvane.catalogo.C.JSON_MENU_LOGOS,
+      unidades: window.__orvane.catalogo.C.JSON_UNIDADES,
     }));
     expect(hay).toEqual(esp);
     // A card opened now shows the Spanish texts.
     await page.click('#logo_1 > .logo_nombre');
-    const opcionEsp = JSON.parse(esp.unidades).find((u: any) => u.IDOrvane === '1').perfiles[0].opciones[0].nombre;
+    const opcionEsp = (JSON.parse(esp.unidades) as Unidad[]).find((u) => u.IDOrvane === '1')!.perfiles[0]!.opciones[0]!.nombre;
     expect(await page.textContent('#info_1 .linea_opcion .nombre')).toBe(opcionEsp);
     await ctx.close();
   });
@@ -151,23 +159,23 @@ describe('the loading notice', () => {
     await page.waitForFunction(() => document.getElementById('sys_area_botones')!.style.display === 'block');
     // Watch every frame: when the notice first goes, and when the rebuild has run.
     await page.evaluate(() => {
-      const w = window as any;
-      w.__vigia = { oculto: -1, reconstruido: -1, titulos: new Set<string>() };
+      window.__vigia = { oculto: -1, reconstruido: -1, titulos: new Set<string | null>() };
       let frame = 0;
       const mira = () => {
         frame++;
         const msg = document.getElementById('MSG')!;
         const fuera = msg.style.display === 'none' || parseFloat(msg.style.top) < 0;
-        if (!fuera) w.__vigia.titulos.add(msg.querySelector('.sys_titulo')!.textContent);
-        if (fuera && w.__vigia.oculto < 0) w.__vigia.oculto = frame;
-        if (w.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2 && !w.__orvane.lista.cargaEnCurso() && w.__vigia.reconstruido < 0) w.__vigia.reconstruido = frame;
-        if (w.__vigia.oculto < 0 || w.__vigia.reconstruido < 0) requestAnimationFrame(mira);
+        if (!fuera) window.__vigia.titulos.add(msg.querySelector('.sys_titulo')!.textContent);
+        if (fuera && window.__vigia.oculto < 0) window.__vigia.oculto = frame;
+        if (window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2 && !window.__orvane.lista.cargaEnCurso() && window.__vigia.reconstruido < 0)
+          window.__vigia.reconstruido = frame;
+        if (window.__vigia.oculto < 0 || window.__vigia.reconstruido < 0) requestAnimationFrame(mira);
       };
       requestAnimationFrame(mira);
     });
     await page.click('#sys_si');
-    await page.waitForFunction(() => (window as any).__vigia.oculto > 0 && (window as any).__vigia.reconstruido > 0, null, { timeout: 10_000 });
-    const v = await page.evaluate(() => ({ ...(window as any).__vigia, titulos: [...(window as any).__vigia.titulos] }));
+    await page.waitForFunction(() => window.__vigia.oculto > 0 && window.__vigia.reconstruido > 0, null, { timeout: 10_000 });
+    const v = await page.evaluate(() => ({ ...window.__vigia, titulos: [...window.__vigia.titulos] }));
     expect(v.reconstruido).toBeLessThanOrEqual(v.oculto);
     expect(v.titulos).toContain('Loading');
     await ctx.close();

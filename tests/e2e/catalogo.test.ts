@@ -6,6 +6,9 @@ import { ficherosFixture, type UnidadFixture } from './fixtures';
 
 const E = entornoNavegador();
 
+/** An option line with the mark a test puts on it, which a rebuilt line has not. */
+type Marcada = HTMLElement & { __marca?: number };
+
 async function sirveFixture(page: Page, faccion: number, unidades: UnidadFixture[]): Promise<void> {
   const f = ficherosFixture(faccion, unidades);
   await page.route(`**/import/json_dataUnidades_${faccion}_*`, (r) => r.fulfill({ body: f.unidades }));
@@ -236,8 +239,8 @@ describe('unit card', () => {
     });
     expect(c.iconos1).toEqual(['t_ord ordenes regular', 't_ord petacas hackeable']);
     expect(c.skills1).toBe(
-      `Special Skills: ${await estado(page, "o.idioma.T.CARACTERISTICAS_NOMBRE.find((r) => r.id === '8').nombre")}•${await page.evaluate(() => {
-        const n = (id: string) => (window as any).__orvane.idioma.T.HABILIDADES.find((h: any) => h.id === id).nombre;
+      `Special Skills: ${await estado<string>(page, "o.idioma.T.CARACTERISTICAS_NOMBRE.find((r) => r.id === '8').nombre")}•${await page.evaluate(() => {
+        const n = (id: string) => window.__orvane.idioma.T.HABILIDADES.find((h) => h.id === id)!.nombre;
         return `${n('58')}(${n('78')}•${n('79')})`;
       })}`,
     );
@@ -296,11 +299,11 @@ describe('unit card', () => {
     await esperaIdioma(page);
     await abreFaccion(page, 102);
     await page.click('#logo_2 > .logo_nombre');
-    await page.evaluate(() => ((document.querySelector('#info_2 .linea_opcion') as any).__marca = 1));
+    await page.evaluate(() => (document.querySelector<Marcada>('#info_2 .linea_opcion')!.__marca = 1));
     await page.click('#logo_2 > .logo_nombre');
     expect(await page.$eval('#info_2', (e) => (e as HTMLElement).style.display)).toBe('none');
     await page.click('#logo_2 > .logo_nombre');
-    expect(await page.$eval('#info_2 .linea_opcion', (e) => (e as any).__marca)).toBe(1);
+    expect(await page.$eval('#info_2 .linea_opcion', (e: Marcada) => e.__marca)).toBe(1);
     const ingles = await page.textContent('#info_2 .cabecera_opciones .nombre');
     await page.click('#icon_opc');
     await page.selectOption('#slt_idioma', '1');

@@ -58,17 +58,17 @@ async function prepara(page: Page): Promise<void> {
 /** Taps option k of unit io's card. */
 async function toca(page: Page, io: number, k: number): Promise<void> {
   if ((await page.$eval(`#info_${io}`, (e) => (e as HTMLElement).style.display)) !== 'block') await page.click(`#logo_${io} > .logo_nombre`);
-  const antes = await page.evaluate(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA);
+  const antes = await page.evaluate(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA);
   await page.click(`#linopcion_${io}_1_op${k}`);
-  await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
+  await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
   await page.waitForTimeout(250);
 }
 
 /** The list as the model holds it: per group, the option ids of its lines. */
 const lista = (page: Page) =>
   page.evaluate(() => {
-    const L = (window as any).__orvane.lista.L;
-    return [1, 2, 3, 4].map((g) => L.grupos[g].lineas.map((l: any) => l.data.split('|')[3]));
+    const L = window.__orvane.lista.L;
+    return ([1, 2, 3, 4] as const).map((g) => L.grupos[g].lineas.map((l) => l.data.split('|')[3]));
   });
 
 describe('list code', () => {
@@ -86,16 +86,16 @@ describe('list code', () => {
     await page.click('#btn_codigo_lista');
     await page.waitForSelector('#orvaneCode_div');
     const codigo = await page.inputValue('#orvaneCode_div');
-    expect(LZString.decompressFromBase64(codigo)).toBe(await page.evaluate(() => (window as any).__orvane.lista.creaCodigoOrvane()));
+    expect(LZString.decompressFromBase64(codigo)).toBe(await page.evaluate(() => window.__orvane.lista.creaCodigoOrvane()));
     expect(LZString.decompressFromBase64(codigo)).toMatch(/^102\|250\|Añoranza ¡ya!\|/);
     // Reset, then import: the same list comes back.
-    await page.evaluate(() => (window as any).__orvane.lista.borrarLista());
+    await page.evaluate(() => window.__orvane.lista.borrarLista());
     await page.fill('#nombreLista', '');
     await page.click('#icon_opc');
     await page.click('#icon_carga_codigo_orvane_opc');
     await page.fill('#codigoOrvane_input', codigo);
     await page.click('#btn_cargar_codigo');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 3, null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 3, null, { timeout: 5000 });
     expect(await lista(page)).toEqual(antes);
     expect(await page.inputValue('#nombreLista')).toBe('Añoranza ¡ya!');
     expect(await page.inputValue('#tope_puntos')).toBe('250');
@@ -110,7 +110,7 @@ describe('list code', () => {
     await abreFaccion(page, 102);
     await toca(page, 1, 0);
     const codigo = LZString.compressToBase64('104|300|Other|1%95201%604001%@@@');
-    await page.evaluate(() => (window as any).__orvane.lista.importaCodigoOrvane());
+    await page.evaluate(() => window.__orvane.lista.importaCodigoOrvane());
     const pruebas: Array<[string, string]> = [
       ['', 'Please, type or paste a code.'],
       ['not a code at all', 'Orvane code is wrong.'],
@@ -142,8 +142,8 @@ describe('list code', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800, ruta: 'about:blank' });
     await prepara(page);
     await page.goto(`${E.srv.url}?l=${forma(codigo)}`);
-    await page.waitForFunction(() => (window as any).__orvane?.lista.L.NUMERO_UNIDADES_LISTA === 2, null, { timeout: 8000 });
-    expect(await page.evaluate(() => (window as any).__orvane.G.FACCION)).toBe(104);
+    await page.waitForFunction(() => window.__orvane?.lista.L.NUMERO_UNIDADES_LISTA === 2, null, { timeout: 8000 });
+    expect(await page.evaluate(() => window.__orvane.G.FACCION)).toBe(104);
     expect(await lista(page)).toEqual([['604001'], ['604002'], [], []]);
     expect(await page.inputValue('#nombreLista')).toBe('From address');
     await ctx.close();
@@ -161,7 +161,7 @@ describe('list code', () => {
       if (r.url().includes('/import/json_')) pedidos.push(r.url());
     });
     await page.evaluate((c) => {
-      const o = (window as any).__orvane;
+      const o = window.__orvane;
       o.lista.L.CODIGO_LISTA = c;
       o.lista.cargaListaEfectiva();
     }, `102|300|Same|1%95101%${io}%@@@`);
@@ -169,7 +169,7 @@ describe('list code', () => {
     await page.evaluate(() => (document.querySelector('#linopcion_1_1_op0') as HTMLElement).click());
     await page.waitForFunction(
       () => {
-        const o = (window as any).__orvane.lista;
+        const o = window.__orvane.lista;
         return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === 1;
       },
       null,
@@ -185,10 +185,10 @@ describe('list code', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);
-    await page.evaluate(() => (window as any).__orvane.lista.cargaCodigoOrvane('QWERTY23'));
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1, null, { timeout: 8000 });
+    await page.evaluate(() => window.__orvane.lista.cargaCodigoOrvane('QWERTY23'));
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1, null, { timeout: 8000 });
     expect(await page.inputValue('#nombreLista')).toBe('Server list');
-    await page.evaluate(() => (window as any).__orvane.lista.cargaCodigoOrvane('NOPE2345'));
+    await page.evaluate(() => window.__orvane.lista.cargaCodigoOrvane('NOPE2345'));
     await page.waitForFunction(() => document.querySelector('#MSG .sys_texto')?.textContent === 'Orvane code is wrong.');
     await ctx.close();
   });
@@ -205,7 +205,7 @@ describe('list code', () => {
     await toca(page, 1, 1);
     await page.click('#btn_codigo_lista');
     const codigo = await page.inputValue('#orvaneCode_div');
-    const plano = LZString.decompressFromBase64(codigo)!;
+    const plano = LZString.decompressFromBase64(codigo);
     expect(plano.split('|')).toHaveLength(4);
     await page.click('#btn_borrar');
     await page.waitForFunction(() => document.getElementById('MSG_grande')!.style.display === 'none');
@@ -216,11 +216,11 @@ describe('list code', () => {
     await page.click('#btn_copiaPortapapeles');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(texto);
     // The code carries the name back, and the rebuilt list shows it as text.
-    await page.evaluate((c) => (window as any).__orvane.lista.cargaCodigoOrvane(c), codigo);
+    await page.evaluate((c) => window.__orvane.lista.cargaCodigoOrvane(c), codigo);
     await page.click('#sys_si');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1, null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1, null, { timeout: 5000 });
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
     expect(await page.$$eval('img[src="x"]', (l) => l.length)).toBe(0);
     await ctx.close();
   });
@@ -230,7 +230,7 @@ describe('list code', () => {
   /** The list as it stands: its code (all it carries) and whether a load is still under way. */
   const estadoLista = (page: Page) =>
     page.evaluate(() => {
-      const o = (window as any).__orvane;
+      const o = window.__orvane;
       return {
         faccion: Number(o.G.FACCION),
         lineas: o.lista.L.NUMERO_UNIDADES_LISTA,
@@ -244,10 +244,10 @@ describe('list code', () => {
     await esperaIdioma(page);
     await abreFaccion(page, 102);
     // The list is empty, so the import asks nothing and the rebuild waits its second.
-    await page.evaluate((c) => (window as any).__orvane.lista.cargaCodigoOrvane(c), LZString.compressToBase64(CODIGO_102));
+    await page.evaluate((c) => window.__orvane.lista.cargaCodigoOrvane(c), LZString.compressToBase64(CODIGO_102));
     await page.click('#icon_main');
     await abreFaccion(page, 204);
-    await page.waitForFunction(() => !(window as any).__orvane.lista.cargaEnCurso(), null, { timeout: 5000 });
+    await page.waitForFunction(() => !window.__orvane.lista.cargaEnCurso(), null, { timeout: 5000 });
     await page.waitForTimeout(1200);
     expect(await estadoLista(page)).toEqual({ faccion: 204, lineas: 0, nombre: '', enCurso: false });
     expect(await page.inputValue('#tope_puntos')).toBe('300');
@@ -262,10 +262,10 @@ describe('list code', () => {
       await r.continue();
     });
     await esperaIdioma(page);
-    await page.evaluate((c) => (window as any).__orvane.lista.cargaCodigoOrvane(c), LZString.compressToBase64(CODIGO_102));
+    await page.evaluate((c) => window.__orvane.lista.cargaCodigoOrvane(c), LZString.compressToBase64(CODIGO_102));
     await abreFaccion(page, 204);
     await page.waitForTimeout(2500);
-    await page.waitForFunction(() => !(window as any).__orvane.lista.cargaEnCurso(), null, { timeout: 5000 });
+    await page.waitForFunction(() => !window.__orvane.lista.cargaEnCurso(), null, { timeout: 5000 });
     expect(await estadoLista(page)).toEqual({ faccion: 204, lineas: 0, nombre: '', enCurso: false });
     await ctx.close();
   });
@@ -292,9 +292,9 @@ describe('list check', () => {
     expect((await items()).join()).toContain('Brute');
     // The report follows the list: removing the extra Brute clears it.
     await page.evaluate(() => {
-      const o = (window as any).__orvane.lista;
+      const o = window.__orvane.lista;
       const ultima = o.L.grupos[1].lineas.at(-1);
-      o.borraOpcion(ultima.id);
+      o.borraOpcion(ultima!.id);
     });
     await page.waitForFunction(() => document.querySelector('#logo_mireth')?.classList.contains('ok'));
     await toca(page, 2, 0);

@@ -18,14 +18,14 @@ describe('a list of the shipped catalogue', () => {
       for (const io of UNIDADES) {
         await page.evaluate((io) => (document.querySelector(`#logo_${io} > .logo_nombre`) as HTMLElement).click(), io);
         await page.waitForSelector(`#linopcion_${io}_1_op0`, { state: 'attached' });
-        const antes = await page.evaluate(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA);
-        await page.evaluate((io) => (window as any).__orvane.lista.insertaOpcion(`linopcion_${io}_1_op0`, 1), io);
-        await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA > n, antes);
+        const antes = await page.evaluate(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA);
+        await page.evaluate((io) => window.__orvane.lista.insertaOpcion(`linopcion_${io}_1_op0`, 1), io);
+        await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA > n, antes);
       }
       await page.tap('#icon_lista');
       // Each top-level line carries the name of the unit's menu record, and no two lines read alike.
       const lineas = await page.evaluate(() => {
-        const o = (window as any).__orvane;
+        const o = window.__orvane;
         const menu = o.catalogo.C.DATA_MENU_LOGOS as { IDOrvane: number; nombre: string }[];
         return (o.lista.L.grupos[1].lineas as { data: string; nombre: string; armasCD: string; armasCC: string }[]).map((l) => {
           const io = Number(l.data.split('|')[0]);

@@ -17,12 +17,12 @@ const CRUDO = existsSync(RUTA_JSON) ? (JSON.parse(readFileSync(RUTA_JSON, 'utf8'
 
 const lista = (page: Page) =>
   page.evaluate(() => {
-    const L = (window as any).__orvane.lista.L;
-    return [1, 2, 3, 4].map((g) => L.grupos[g].lineas.map((l: any) => [l.data.split('|')[3], ...l.subs.map((s: any) => s.data.split('|')[3])].join('+')));
+    const L = window.__orvane.lista.L;
+    return ([1, 2, 3, 4] as const).map((g) => L.grupos[g].lineas.map((l) => [l.data.split('|')[3], ...l.subs.map((s) => s.data.split('|')[3])].join('+')));
   });
 
 async function importa(page: Page, codigo: string): Promise<void> {
-  await page.evaluate(() => (window as any).__orvane.lista.importaCodigoOrvane());
+  await page.evaluate(() => window.__orvane.lista.importaCodigoOrvane());
   await page.fill('#codigoOrvane_input', codigo);
   await page.click('#btn_cargar_codigo');
 }
@@ -34,14 +34,14 @@ describe('corpus codes at the import', () => {
     await abreFaccion(page, 303);
     await page.click('#logo_1 > .logo_nombre');
     await page.click('#linopcion_1_1_op0');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
     const antes = await lista(page);
     await importa(page, CRUDO);
     await page.waitForFunction(() => document.querySelector('#MSG .sys_texto')?.textContent === 'Orvane code is wrong.');
     expect(await page.textContent('#MSG .sys_titulo')).toBe('Import Orvane Code');
     await page.waitForTimeout(300);
     expect(await lista(page)).toEqual(antes);
-    expect(await page.evaluate(() => (window as any).__orvane.G.FACCION)).toBe(303);
+    expect(await page.evaluate(() => window.__orvane.G.FACCION)).toBe(303);
     await ctx.close();
   });
 
@@ -52,13 +52,13 @@ describe('corpus codes at the import', () => {
     await esperaIdioma(page);
     await abreFaccion(page, 302);
     await importa(page, LZString.compressToBase64(plano));
-    await page.waitForFunction(() => (window as any).__orvane?.G.FACCION === 303 && (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 6, null, {
+    await page.waitForFunction(() => window.__orvane?.G.FACCION === 303 && window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 6, null, {
       timeout: 10000,
     });
     expect(await lista(page)).toEqual([['988', '1053+1054', '2379', '1047+1045+1046'], [], ['1000', '1000'], []]);
     expect(await page.inputValue('#nombreLista')).toBe(' Sombra de  ');
     expect(await page.inputValue('#tope_puntos')).toBe('300');
-    const escrito = await page.evaluate(() => (window as any).__orvane.lista.creaCodigoOrvane() as string);
+    const escrito = await page.evaluate(() => window.__orvane.lista.creaCodigoOrvane());
     // Written back: the missing unit's entry is gone, the Spec-Ops entry takes the unit file's option and
     // keeps the picks the family's lists offer; skill 189 and equipment 100, which no list of the family offers, are left empty.
     expect(escrito.split('|').slice(0, 3)).toEqual(['303', '300', ' Sombra de  ']);
@@ -83,8 +83,8 @@ describe('corpus codes at the import', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await esperaIdioma(page);
     await importa(page, LZString.compressToBase64(`302|300||${once}@1%269%932%@@`));
-    await page.waitForFunction(() => (window as any).__orvane?.lista.L.NUMERO_UNIDADES_LISTA === 12, null, { timeout: 10000 });
-    expect(await page.evaluate(() => (window as any).__orvane.lista.L.LISTA_GRUPOS[1].minis)).toBe(11);
+    await page.waitForFunction(() => window.__orvane?.lista.L.NUMERO_UNIDADES_LISTA === 12, null, { timeout: 10000 });
+    expect(await page.evaluate(() => window.__orvane.lista.L.LISTA_GRUPOS[1].minis)).toBe(11);
     await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 5000 });
     await page.click('#btn_check_lista');
     await page.waitForSelector('#contenido_msg .lista_errores li');

@@ -3,15 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { abrePagina, entornoNavegador, esperaIdioma } from './harness';
-// @ts-expect-error plain JS module
-import { AJUSTES_CUENTA, cuentasSembradas } from '../../server/cuenta.mjs';
-// @ts-expect-error plain JS module
-import { AJUSTES } from '../../server/ajustes.mjs';
-// @ts-expect-error plain JS module
-import { verificaJwt } from '../../server/jwt.mjs';
+import { AJUSTES, AJUSTES_CUENTA, cuentasSembradas, verificaJwt } from './servidores';
 
-const DEMO: string = AJUSTES_CUENTA.demoEmail;
-const CLAVE: string = AJUSTES_CUENTA.demoClave;
+const DEMO = AJUSTES_CUENTA.demoEmail;
+const CLAVE = AJUSTES_CUENTA.demoClave;
 const NICK_MARCADO = '<img src=x onerror="window.__inyectado=1"><b>Zed</b>';
 const RUTA_LISTAS = '/dev/orvane6/list/';
 
@@ -34,7 +29,7 @@ async function escribeYEntra(page: Page, email: string, clave: string, conEnter 
 async function entra(page: Page, email = DEMO, clave = CLAVE): Promise<void> {
   await abreLogin(page);
   await escribeYEntra(page, email, clave);
-  await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === true);
+  await page.waitForFunction(() => window.__orvane.G.OPL_LOGGED === true);
 }
 
 const guardado = (page: Page) =>
@@ -56,7 +51,7 @@ const idGuardado = (page: Page) =>
 async function pideListas(page: Page): Promise<{ req: Request; cabeceras: Record<string, string>; respuesta: string }> {
   const [req, respuesta] = await Promise.all([
     page.waitForRequest((r) => new URL(r.url()).pathname === RUTA_LISTAS),
-    page.evaluate((ruta) => (window as any).__orvane.pideTexto(ruta).catch((e: Error) => `fallo: ${e.message}`), RUTA_LISTAS),
+    page.evaluate((ruta) => window.__orvane.pideTexto(ruta).catch((e: Error) => `fallo: ${e.message}`), RUTA_LISTAS),
   ]);
   return { req, cabeceras: await req.allHeaders(), respuesta };
 }
@@ -95,13 +90,13 @@ describe('account sign-in', () => {
     // The list server gets the bare ID token, which its key and audience accept.
     const { cabeceras, respuesta } = await pideListas(page);
     expect(cabeceras.authorization).toBe(await idGuardado(page));
-    const claims = verificaJwt(cabeceras.authorization, { clave: AJUSTES.claveTokens, audiencia: E.srv.cuenta.cliente });
+    const claims = verificaJwt(cabeceras.authorization!, { clave: AJUSTES.claveTokens, audiencia: E.srv.cuenta.cliente });
     expect(claims).toMatchObject({ token_use: 'id', sub: E.srv.cuenta.usuarioDe(DEMO), preferred_username: 'Quessar' });
     expect(Array.isArray(JSON.parse(respuesta))).toBe(true);
     // Data files never carry it.
     const [datos] = await Promise.all([
       page.waitForRequest((r) => r.url().includes('/import/idioma_')),
-      page.evaluate(() => (window as any).__orvane.idioma.cambiaIdioma(1)),
+      page.evaluate(() => window.__orvane.idioma.cambiaIdioma(1)),
     ]);
     expect((await datos.allHeaders()).authorization).toBeUndefined();
     await ctx.close();
@@ -110,7 +105,7 @@ describe('account sign-in', () => {
   it('failures give their answer lines and leave the dialog open; the reset link opens in the system browser', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { puente: true });
     await esperaIdioma(page);
-    await page.evaluate(() => (window as any).__dispara.listo());
+    await page.evaluate(() => window.__dispara.listo());
     await abreLogin(page);
     const casos: Array<[string, string, string]> = [
       ['a wrong password', DEMO, 'not-the-password'],
@@ -129,11 +124,11 @@ describe('account sign-in', () => {
       await escribeYEntra(page, email, clave, i === 1);
       await page.waitForFunction(() => document.getElementById('msg_respuesta')!.textContent !== '');
       expect(await page.$eval('#msg_respuesta', (e) => e.textContent), casos[i]![0]).toBe(esperado[i]);
-      expect(await page.evaluate(() => (window as any).__orvane.G.OPL_LOGGED)).toBe(false);
+      expect(await page.evaluate(() => window.__orvane.G.OPL_LOGGED)).toBe(false);
       expect(await page.$eval('#MSG .sys_titulo', (e) => e.textContent)).toBe('O.P.L. Login');
     }
     await page.click('#msg_respuesta a');
-    expect(await page.evaluate(() => (window as any).__puente.abiertos)).toEqual([{ url: 'https://profile.talmery-opl.net/forget', destino: '_system' }]);
+    expect(await page.evaluate(() => window.__puente.abiertos)).toEqual([{ url: 'https://profile.talmery-opl.net/forget', destino: '_system' }]);
     // An empty password: nothing shows and nothing is sent.
     const antes = E.srv.cuenta.registro.length;
     await page.$eval('#msg_respuesta', (e) => e.replaceChildren());
@@ -169,7 +164,7 @@ describe('account sign-in', () => {
     const antes = E.srv.cuenta.registro.length;
     await page.reload();
     await esperaIdioma(page);
-    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === true);
+    await page.waitForFunction(() => window.__orvane.G.OPL_LOGGED === true);
     expect(chunks.length).toBe(2);
     expect(await page.$eval('#opl_pin', (e) => e.textContent)).toBe('Q7K2M9');
     expect(await page.$eval('#opl_nick', (e) => e.textContent)).toBe('Quessar');
@@ -192,7 +187,7 @@ describe('account sign-in', () => {
     await page.waitForFunction(() => document.getElementById('opl_nick')!.textContent === '' && document.getElementById('opl_pin')!.textContent === '');
     expect(
       await page.evaluate(() => {
-        const G = (window as any).__orvane.G;
+        const G = window.__orvane.G;
         return [G.OPL_LOGGED, G.OPL_NICK, G.OPL_PIN];
       }),
     ).toEqual([false, '', '']);
@@ -206,7 +201,7 @@ describe('account sign-in', () => {
     await page.reload();
     await esperaIdioma(page);
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as any).__orvane.G.OPL_LOGGED)).toBe(false);
+    expect(await page.evaluate(() => window.__orvane.G.OPL_LOGGED)).toBe(false);
     await ctx.close();
   });
 
@@ -224,7 +219,7 @@ describe('account sign-in', () => {
       page.waitForRequest((r) => new URL(r.url()).pathname === ruta),
       page.evaluate(
         (x) =>
-          (window as any).__orvane.pideTexto(x).then(
+          window.__orvane.pideTexto(x).then(
             () => 'seguido',
             (e: Error) => `fallo: ${e.message}`,
           ),
@@ -237,7 +232,7 @@ describe('account sign-in', () => {
     expect(req.headers().authorization).toBeTruthy();
     // A server code that answers with a redirect is a failed request: the wrong-code notice.
     await page.route(`**${RUTA_LISTAS}ABCD1234`, (r) => r.fulfill({ status: 302, headers: { location: '/otro/sitio' } }));
-    await page.evaluate(() => (window as any).__orvane.lista.cargaCodigoOrvane('ABCD1234'));
+    await page.evaluate(() => window.__orvane.lista.cargaCodigoOrvane('ABCD1234'));
     await page.waitForFunction(() => document.querySelector('#MSG .sys_texto')?.textContent === 'Orvane code is wrong.');
     expect(alli).toEqual([]);
     await ctx.close();
@@ -255,9 +250,9 @@ describe('account sign-in', () => {
     expect(await page.$eval('#opl_data', (e) => [e.querySelector('#opl_nick')!.textContent, e.querySelectorAll('img').length])).toEqual([NICK_MARCADO, 0]);
     await page.reload();
     await esperaIdioma(page);
-    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === true);
+    await page.waitForFunction(() => window.__orvane.G.OPL_LOGGED === true);
     expect(await page.$eval('#opl_nick', (e) => [e.textContent, e.children.length])).toEqual([NICK_MARCADO, 0]);
-    expect(await page.evaluate(() => (window as any).__inyectado)).toBeUndefined();
+    expect(await page.evaluate(() => window.__inyectado)).toBeUndefined();
     await ctx.close();
   });
 });
@@ -270,14 +265,14 @@ describe('an expired ID token', () => {
     await esperaIdioma(page);
     await entra(page);
     const primero = await idGuardado(page);
-    const exp: number = JSON.parse(Buffer.from(primero!.split('.')[1]!, 'base64url').toString()).exp;
+    const { exp } = JSON.parse(Buffer.from(primero!.split('.')[1]!, 'base64url').toString()) as { exp: number };
     await page.waitForFunction((e) => Date.now() / 1000 >= e + 0.2, exp, { polling: 100, timeout: 10_000 });
     const antes = E.srv.cuenta.registro.length;
     const { cabeceras } = await pideListas(page);
     const segundo = await idGuardado(page);
     expect(segundo).not.toBe(primero);
     expect(cabeceras.authorization).toBe(segundo);
-    expect(verificaJwt(cabeceras.authorization, { clave: AJUSTES.claveTokens, audiencia: E.srv.cuenta.cliente })?.sub).toBe(E.srv.cuenta.usuarioDe(DEMO));
+    expect(verificaJwt(cabeceras.authorization!, { clave: AJUSTES.claveTokens, audiencia: E.srv.cuenta.cliente })?.sub).toBe(E.srv.cuenta.usuarioDe(DEMO));
     expect(E.srv.cuenta.registro.slice(antes)).toEqual([{ op: 'InitiateAuth', flujo: 'REFRESH_TOKEN_AUTH' }]);
     await ctx.close();
   });
@@ -290,7 +285,7 @@ describe('an expired ID token', () => {
     const antes = E.srv.cuenta.registro.length;
     await page.reload();
     await esperaIdioma(page);
-    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === true);
+    await page.waitForFunction(() => window.__orvane.G.OPL_LOGGED === true);
     expect(E.srv.cuenta.registro.slice(antes).map((r) => r.op)).toEqual(['GetUser']);
     const orden = await page.evaluate((origen) => {
       const saludo = performance.getEntriesByName('orvane:idioma-aplicado')[0]!.startTime;
@@ -303,7 +298,7 @@ describe('an expired ID token', () => {
     await page.route('**/import/idioma_*', (r) => r.abort());
     const otra = E.srv.cuenta.registro.length;
     await page.reload();
-    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === true);
+    await page.waitForFunction(() => window.__orvane.G.OPL_LOGGED === true);
     expect(await page.evaluate(() => performance.getEntriesByName('orvane:idioma-aplicado').length)).toBe(0);
     expect(E.srv.cuenta.registro.slice(otra).map((r) => r.op)).toEqual(['GetUser']);
     expect(await page.$eval('#opl_nick', (e) => e.textContent)).toBe('Quessar');
@@ -314,7 +309,9 @@ describe('an expired ID token', () => {
     // The client library then keeps the session in memory; the page's own settings fall back to cookies.
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, {
       guion: () => {
-        const orig = Storage.prototype.setItem;
+        // The original, called on whichever storage is written to.
+        const almacen: { setItem: (this: Storage, k: string, v: string) => void } = Storage.prototype;
+        const orig = almacen.setItem;
         Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
           if (this === window.localStorage) throw new DOMException('refused', 'QuotaExceededError');
           return orig.call(this, k, v);
@@ -324,7 +321,7 @@ describe('an expired ID token', () => {
     await esperaIdioma(page);
     await entra(page);
     const { cabeceras, respuesta } = await pideListas(page);
-    expect(verificaJwt(cabeceras.authorization, { clave: AJUSTES.claveTokens, audiencia: E.srv.cuenta.cliente })).toMatchObject({
+    expect(verificaJwt(cabeceras.authorization!, { clave: AJUSTES.claveTokens, audiencia: E.srv.cuenta.cliente })).toMatchObject({
       token_use: 'id',
       sub: E.srv.cuenta.usuarioDe(DEMO),
     });
@@ -332,7 +329,7 @@ describe('an expired ID token', () => {
     await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG')!).display === 'none', undefined, { timeout: 5000 });
     await page.click('#icon_opl_logout');
     await page.click('#sys_si');
-    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === false);
+    await page.waitForFunction(() => window.__orvane.G.OPL_LOGGED === false);
     expect((await pideListas(page)).cabeceras.authorization).toBeUndefined();
     await ctx.close();
   });

@@ -5,14 +5,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma } from './harness';
+import type { Orvane } from './orvane';
 
 const E = entornoNavegador();
 
 // The reference panels' script, under its own address or a fresh one.
 const REFERENCIA = /\/assets\/reference-[\w-]+\.js(\?.*)?$/;
 const textoMsg = (page: Page) => page.$eval('#MSG', (e) => [e.querySelector('.sys_titulo')!.textContent, e.querySelector('.sys_texto')!.textContent]);
-const G = <T>(page: Page, k: string): Promise<T> => page.evaluate((k) => (window as any).__orvane.G[k], k) as Promise<T>;
-const llegado = (page: Page, m: string): Promise<boolean> => page.evaluate((m) => (window as any).__orvane.diferidos[m].m !== undefined, m);
+const G = (page: Page, k: keyof Orvane['G']) => page.evaluate((k) => window.__orvane.G[k], k);
+const llegado = (page: Page, m: keyof Orvane['diferidos']): Promise<boolean> => page.evaluate((m) => window.__orvane.diferidos[m].m !== undefined, m);
 
 /**
  * Holds every request for the reference panels' script until `suelta()`; the
@@ -76,7 +77,7 @@ describe('panels loaded on first use', () => {
     await esperaIdioma(page);
     await abreFaccion(page, 204);
     // The fetch in idle time fails without a word.
-    await page.waitForFunction(() => (window as any).__orvane.diferidos.referencia.m === undefined);
+    await page.waitForFunction(() => window.__orvane.diferidos.referencia.m === undefined);
     await page.waitForTimeout(300);
     expect(await page.$eval('#MSG .sys_texto', (e) => e.textContent)).not.toContain('error while loading');
     await page.click('#icon_fil');
@@ -103,7 +104,7 @@ describe('panels loaded on first use', () => {
     // The reference panels came once: the weapons panel works from the same module.
     await page.click('#icon_fil');
     await page.click('#icon_arm');
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
     await ctx.close();
   });
 
@@ -116,7 +117,7 @@ describe('panels loaded on first use', () => {
     await page.click('#icon_ord');
     expect(await llegado(page, 'tracker')).toBe(false);
     await r.suelta();
-    await page.waitForFunction(() => (window as any).__orvane.G.MARCADORES === 1);
+    await page.waitForFunction(() => window.__orvane.G.MARCADORES === 1);
     expect(await llegado(page, 'tracker')).toBe(true);
     expect(await llegado(page, 'referencia')).toBe(true);
     await ctx.close();

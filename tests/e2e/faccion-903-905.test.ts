@@ -12,6 +12,8 @@ import { abreUnidad, claseCheck, codigosCheck as codigos, entornoNavegador, esta
 const E = entornoNavegador();
 
 const pagina = (faccion: number) => paginaFaccion(E, faccion);
+/** Matches any text: a line's orders are not what these tests look at. */
+const unTexto: unknown = expect.any(String);
 
 /** The list's top-level lines with their sub-lines' option ids (field 3 of their data). */
 function lineas(page: Page): Promise<{ id: string; minis: string; ordenes: string; subs: string[] }[]> {
@@ -23,7 +25,7 @@ function lineas(page: Page): Promise<{ id: string; minis: string; ordenes: strin
         minis: dato[8]!,
         ordenes: dato[7]!,
         subs: Array.from(e.querySelectorAll('.subelemento_lista')).map(
-          (s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? '',
+          (s) => (s.querySelector<HTMLInputElement>('.dataElemento')?.value ?? '').split('|')[3] ?? '',
         ),
       };
     }),
@@ -48,7 +50,7 @@ describe.each(FACCIONES)('faction %i', (f, nUnidades, specOps) => {
       expect(visibles.filter((i) => i > 10000)).toEqual([]);
       expect(await estado(page, 'o.catalogo.C.DATA_UNIDADES.filter((u) => u.idFaccion === String(o.G.FACCION)).length')).toBe(nUnidades + 1);
       await abreUnidad(page, 1);
-      expect(await page.$eval('#info_1 .perfil_habs', (e) => e.className)).toContain('facc_900');
+      expect(await page.$eval('#info_1 .perfil_habs', (e: HTMLElement) => e.className)).toContain('facc_900');
       const nombre = await page.$eval('#linopcion_1_1_op0 .nombre', (e) => e.textContent);
       expect(await claseCheck(page)).toEqual([]);
       await toca(page, 'linopcion_1_1_op0');
@@ -75,7 +77,7 @@ describe('faction 903: the TAG, its pilot and the servant', () => {
     try {
       await abreUnidad(page, 10);
       await toca(page, 'linopcion_10_1_op1');
-      expect(await lineas(page)).toEqual([{ id: '3707', minis: '1', ordenes: expect.any(String), subs: ['3708'] }]);
+      expect(await lineas(page)).toEqual([{ id: '3707', minis: '1', ordenes: unTexto, subs: ['3708'] }]);
       let cs = await codigos(page);
       expect([cs.includes('3'), cs.includes('4')]).toEqual([false, false]);
       // The servant brings no models or orders, and alone in its group asks for a doctor or engineer.
@@ -155,7 +157,7 @@ describe('faction 905: the ejectable TAG', () => {
       expect(eyect.length).toBeGreaterThan(0);
       expect(eyect[0]).toBe(true);
       await toca(page, 'linopcion_8_1_op1');
-      expect(await lineas(page)).toEqual([{ id: '3918', minis: '1', ordenes: expect.any(String), subs: ['3919'] }]);
+      expect(await lineas(page)).toEqual([{ id: '3918', minis: '1', ordenes: unTexto, subs: ['3919'] }]);
     } finally {
       await cierra();
     }

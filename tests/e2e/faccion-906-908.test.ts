@@ -32,7 +32,7 @@ function lineas(page: Page): Promise<{ id: string; puntos: string; subs: string[
         id: dato[3]!,
         puntos: dato[6]!,
         subs: Array.from(e.querySelectorAll('.subelemento_lista')).map(
-          (s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? '',
+          (s) => (s.querySelector<HTMLInputElement>('.dataElemento')?.value ?? '').split('|')[3] ?? '',
         ),
       };
     }),
@@ -60,7 +60,7 @@ describe.each(FACCIONES)('faction %i', (f, nUnidades, specOps) => {
       const visibles = await page.$$eval('.logo_unidad', (l) => l.filter((e) => (e as HTMLElement).offsetParent !== null).length);
       expect(visibles).toBe(nUnidades);
       await abreUnidad(page, 1);
-      expect(await page.$eval('#info_1 .perfil_habs', (e) => e.className)).toContain('facc_900');
+      expect(await page.$eval('#info_1 .perfil_habs', (e: HTMLElement) => e.className)).toContain('facc_900');
       const nombre = await page.$eval('#linopcion_1_1_op0 .nombre', (e) => e.textContent);
       expect(await claseCheck(page)).toEqual([]);
       await toca(page, 'linopcion_1_1_op0');
@@ -174,9 +174,9 @@ describe('faction 907', () => {
         ['', { id: '5237', puntos: '21', subs: ['5235'] }],
       ] as const) {
         const codigo = LZString.compressToBase64(plano.replace('13%1390%5237%3', `13%1390%5237%${cuenta}`));
-        await page.evaluate((c) => (window as any).__orvane.lista.cargaCodigoOrvane(c), codigo);
+        await page.evaluate((c) => window.__orvane.lista.cargaCodigoOrvane(c), codigo);
         await page.click('#sys_si');
-        await page.waitForFunction((p) => (window as any).__orvane.lista.L.LISTA_PUNTOS === p, Number(esperado.puntos), { timeout: 5000 });
+        await page.waitForFunction((p) => window.__orvane.lista.L.LISTA_PUNTOS === p, Number(esperado.puntos), { timeout: 5000 });
         expect(await lineas(page)).toEqual([esperado]);
       }
     } finally {

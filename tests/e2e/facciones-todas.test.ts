@@ -72,7 +72,7 @@ async function unaLinea(page: Page, menu: readonly number[]): Promise<number> {
     if (!linea) continue;
     await page.waitForFunction(() => !document.querySelector('.vulanico'));
     await linea.click();
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
     return io;
   }
   throw new Error('no card of the menu offers a line');
@@ -100,7 +100,7 @@ describe('every faction the selector offers', () => {
         expect(await page.$eval('#panel_unidades', (e) => getComputedStyle(e).display)).toBe('none');
         return;
       }
-      await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
+      await page.waitForFunction(() => window.__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
       // The menu: the faction's own units, as many as its menu file holds (the pool's stay hidden).
       const menu = await page.$$eval('#unidades_contenedor > .logo_unidad', (l) =>
         l.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => Number(e.getAttribute('data-IDOrvane'))),

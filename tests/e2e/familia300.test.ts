@@ -44,7 +44,7 @@ describe.each(FACCIONES)('faction %i', (f, nUnidades, specOps, nBases) => {
     expect(propios).toHaveLength(nUnidades);
     expect(await estado(page, 'o.catalogo.C.DATA_UNIDADES.filter((u) => u.idFaccion === String(o.G.FACCION)).length')).toBe(nUnidades + 1);
     await abreUnidad(page, 1);
-    expect(await page.$eval('#info_1 .perfil_habs', (e) => e.className)).toContain('facc_300');
+    expect(await page.$eval('#info_1 .perfil_habs', (e: HTMLElement) => e.className)).toContain('facc_300');
     const nombre = await page.$eval('#linopcion_1_1_op0 .nombre', (e) => e.textContent);
     await toca(page, 'linopcion_1_1_op0');
     expect((await totales(page)).n).toBe(1);

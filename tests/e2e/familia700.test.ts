@@ -41,7 +41,7 @@ describe.each(FACCIONES)('faction %i', (f, nUnidades, io, specOps) => {
     expect(propios).toHaveLength(nUnidades);
     expect(await estado(page, 'o.catalogo.C.DATA_UNIDADES.filter((u) => u.idFaccion === String(o.G.FACCION)).length')).toBe(nUnidades + 1);
     await abreUnidad(page, io);
-    expect(await page.$eval(`#info_${io} .perfil_habs`, (e) => e.className)).toContain('facc_700');
+    expect(await page.$eval(`#info_${io} .perfil_habs`, (e: HTMLElement) => e.className)).toContain('facc_700');
     const nombre = await page.$eval(`#linopcion_${io}_1_op0 .nombre`, (e) => e.textContent);
     expect(await claseCheck(page)).toEqual([]);
     await toca(page, `linopcion_${io}_1_op0`);
@@ -84,7 +84,7 @@ describe.each(CUENTAS)('faction %i: the count unit %i', (f, io, unidad) => {
     // A code whose count is empty rebuilds the line at no model: its option's points, no count sub-line, the selector at x0.
     await page.evaluate(
       (c) => {
-        const o = (window as any).__orvane;
+        const o = window.__orvane;
         o.lista.L.CODIGO_LISTA = c;
         o.lista.cargaListaEfectiva();
       },
@@ -92,7 +92,7 @@ describe.each(CUENTAS)('faction %i: the count unit %i', (f, io, unidad) => {
     );
     await page.waitForFunction(
       () => {
-        const o = (window as any).__orvane.lista;
+        const o = window.__orvane.lista;
         return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === 1;
       },
       null,
@@ -133,7 +133,7 @@ describe.each(FAMILIAS)('faction %i: the jumpers that share one set of orders', 
     expect(cs.includes('19')).toBe(true);
     // The line that carries the family's orders goes: the next member takes them.
     const primera = await estado<string>(page, 'o.lista.lineasEnOrden(o.lista.L)[0].linea.id');
-    await page.evaluate((id) => (window as any).__orvane.lista.borraOpcion(id), primera);
+    await page.evaluate((id) => window.__orvane.lista.borraOpcion(id), primera);
     expect((await lineas(page)).map((x) => [x.io, x.ordenes, x.minis])).toEqual([
       [ios[3], '1%0%0', '1'],
       [ios[2], '0%0%0', '0'],
@@ -231,9 +231,9 @@ describe('faction 702: the lieutenant whose skill brings an order', () => {
     // A line that deploys in the open (a hidden one leaves its order out of the count).
     await abreUnidad(page, 22);
     await page.click('#info_22 .linea_opcion[data-io="2219"]');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2);
     await page.click('#icon_ord');
-    await page.waitForFunction(() => (window as any).__orvane.G.MARCADORES === 1 && document.getElementById('panel_marcadores')!.style.top === '0px');
+    await page.waitForFunction(() => window.__orvane.G.MARCADORES === 1 && document.getElementById('panel_marcadores')!.style.top === '0px');
     expect(await page.$$eval('#tokens_teniente .marcadores', (es) => es.length)).toBe(0);
     const regulares = await estado<number>(page, 'o.tracker.E.LISTA_MARCADORES[1].regular');
     expect(regulares).toBe(3);

@@ -22,7 +22,7 @@ function lineas(page: Page): Promise<{ id: string; minis: string; ordenes: strin
         minis: dato[8]!,
         ordenes: dato[7]!,
         subs: Array.from(e.querySelectorAll('.subelemento_lista')).map(
-          (s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? '',
+          (s) => (s.querySelector<HTMLInputElement>('.dataElemento')?.value ?? '').split('|')[3] ?? '',
         ),
       };
     }),

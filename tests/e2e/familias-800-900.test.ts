@@ -29,7 +29,7 @@ function lineas(page: Page): Promise<Linea[]> {
         minis: dato[8]!,
         ordenes: dato[7]!,
         subs: Array.from(e.querySelectorAll('.subelemento_lista')).map(
-          (s) => ((s.querySelector('.dataElemento') as HTMLInputElement | null)?.value ?? '').split('|')[3] ?? '',
+          (s) => (s.querySelector<HTMLInputElement>('.dataElemento')?.value ?? '').split('|')[3] ?? '',
         ),
         muertos: Array.from(e.querySelectorAll('.btn_muerto')).filter((b) => !b.closest('.subelemento_lista')).length,
       };
@@ -58,7 +58,7 @@ describe.each(FACCIONES)('faction %i', (f, nUnidades, io, opcion, specOps) => {
       // With the mercenary option off no pool logo shows.
       expect(propios.filter((i) => i > 10000)).toEqual([]);
       await abreUnidad(page, io);
-      expect(await page.$eval(`#info_${io} .perfil_habs`, (e) => e.className)).toContain(`facc_${Math.floor(f / 100) * 100}`);
+      expect(await page.$eval(`#info_${io} .perfil_habs`, (e: HTMLElement) => e.className)).toContain(`facc_${Math.floor(f / 100) * 100}`);
       await toca(page, `linopcion_${io}_1_op0`);
       const [linea] = await lineas(page);
       if (opcion !== 1000) expect(linea!.id).toBe(String(opcion));
@@ -111,8 +111,8 @@ describe('faction 801', () => {
       await toca(page, 'linopcion_22_1_op0');
       expect((await lineas(page))[0]).toMatchObject({ id: '2560', subs: [enlazada] });
       const sub = await page.$eval('#contenedor_lineas_lista .subelemento_lista', (e) => [
-        e.querySelector('.nombre')!.textContent!,
-        e.querySelector('.c')!.textContent!,
+        e.querySelector('.nombre')!.textContent,
+        e.querySelector('.c')!.textContent,
       ]);
       expect(sub[0]!.startsWith('x2 ')).toBe(true);
       expect(Number(sub[1])).toBe(2 * Number(puntos));
@@ -125,10 +125,10 @@ describe('faction 801', () => {
     const { page, cierra } = await pagina(801);
     try {
       await abreUnidad(page, 40);
-      await page.evaluate(() => (window as any).__orvane.lista.insertaOpcion('linopcion_40_1_op0', 1));
+      await page.evaluate(() => window.__orvane.lista.insertaOpcion('linopcion_40_1_op0', 1));
       expect(await codigos(page)).not.toContain('34');
       await abreUnidad(page, 44);
-      await page.evaluate(() => (window as any).__orvane.lista.insertaOpcion('linopcion_44_1_op0', 2));
+      await page.evaluate(() => window.__orvane.lista.insertaOpcion('linopcion_44_1_op0', 2));
       expect(await codigos(page)).toContain('34');
     } finally {
       await cierra();

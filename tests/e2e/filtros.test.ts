@@ -31,14 +31,12 @@ async function elige(page: Page, id: string, v: string): Promise<void> {
 /** The own units (IDOrvane below 10000) of the menu that have a profile of type t. */
 function conTipo(page: Page, t: number): Promise<number[]> {
   return page.evaluate((t) => {
-    const o = (window as any).__orvane;
-    const enMenu = new Set(o.catalogo.C.DATA_MENU_LOGOS.map((l: any) => l.IDOrvane));
-    return o.catalogo.C.DATA_UNIDADES.filter(
-      (u: any) =>
-        Number(u.IDOrvane) < 10000 &&
-        enMenu.has(Number(u.IDOrvane)) &&
-        u.perfiles.some((p: any) => Number(p.tipo) === t && !(t === 1 && Number(p.categoria) === 7)),
-    ).map((u: any) => Number(u.IDOrvane));
+    const o = window.__orvane;
+    const enMenu = new Set(o.catalogo.C.DATA_MENU_LOGOS.map((l) => l.IDOrvane));
+    return o.catalogo.C.DATA_UNIDADES!.filter(
+      (u) =>
+        Number(u.IDOrvane) < 10000 && enMenu.has(Number(u.IDOrvane)) && u.perfiles.some((p) => Number(p.tipo) === t && !(t === 1 && Number(p.categoria) === 7)),
+    ).map((u) => Number(u.IDOrvane));
   }, t);
 }
 
@@ -150,7 +148,7 @@ describe('filter panel', () => {
     await elige(page, 'filtro_CAP', await page.$eval('#filtro_CAP option:nth-child(2)', (o) => (o as HTMLOptionElement).value));
     await page.click('#btn_menu_reset');
     await elige(page, 'filtro_CAP', await page.$eval('#filtro_CAP option:nth-child(3)', (o) => (o as HTMLOptionElement).value));
-    await page.evaluate(() => ((window as any).__orvane.G.APLICA_FILTRO = 0));
+    await page.evaluate(() => (window.__orvane.G.APLICA_FILTRO = 0));
     await elige(page, 'filtro_comp_CAP', '>=');
     expect(await armado()).toBe(1);
     await ctx.close();
@@ -175,7 +173,7 @@ describe('filter panel', () => {
     await page.click('#filtro_tipo-button');
     expect(await estado(page, 'o.G.APLICA_FILTRO')).toBe(1);
     await page.keyboard.press('Escape');
-    await page.evaluate(() => ((window as any).__orvane.G.APLICA_FILTRO = 0));
+    await page.evaluate(() => (window.__orvane.G.APLICA_FILTRO = 0));
 
     await page.click('#filtro_habilidad-button');
     const [a, b] = (await page.$$eval(`${items}`, (l) => l.slice(2, 4).map((li) => (li as HTMLElement).dataset.valor!))) as [string, string];
@@ -199,7 +197,7 @@ describe('filter panel', () => {
     expect(await page.$$eval(`${items} .check_menu`, (l) => l.every((t) => t.classList.contains('checked')))).toBe(true);
     // The all item chosen as an item, beside its switch: every tick takes the switch's state, the select its heading.
     await page.click(`${items}[data-valor="${a}"] .check_menu`);
-    await page.evaluate(() => ((window as any).__orvane.G.APLICA_FILTRO = 0));
+    await page.evaluate(() => (window.__orvane.G.APLICA_FILTRO = 0));
     await page.click(`${items}[data-valor="A"]`, { position: { x: 3, y: 3 } });
     expect(await page.$$eval(`${items} .check_menu`, (l) => l.every((t) => t.classList.contains('checked')))).toBe(true);
     expect([await valor(page, 'filtro_habilidad'), await botonTexto(page, 'filtro_habilidad'), await estado(page, 'o.G.APLICA_FILTRO')]).toEqual([
@@ -215,17 +213,17 @@ describe('filter panel', () => {
     await page.keyboard.press('Escape');
     expect(await valor(page, 'filtro_habilidad')).toBe('0');
     const esperado = await page.evaluate((b) => {
-      const o = (window as any).__orvane;
+      const o = window.__orvane;
       const holds = (t: string, id: string) => (t ?? '').split('|').some((x) => x === id || x.split('#').includes(id));
-      const us = o.catalogo.C.DATA_UNIDADES;
+      const us = o.catalogo.C.DATA_UNIDADES!;
       const u = new Set<number>();
       for (const un of us) {
         for (const p of un.perfiles) {
           if (holds(p.equipo_habs, b)) u.add(Number(un.IDOrvane));
-          for (const op of p.opciones) if (holds(op.extra, b)) u.add(Number(us.find((x: any) => x.id === op.idUnidad).IDOrvane));
+          for (const op of p.opciones) if (holds(op.extra, b)) u.add(Number(us.find((x) => x.id === op.idUnidad)!.IDOrvane));
         }
       }
-      const enMenu = new Set(o.catalogo.C.DATA_MENU_LOGOS.map((l: any) => l.IDOrvane));
+      const enMenu = new Set(o.catalogo.C.DATA_MENU_LOGOS.map((l) => l.IDOrvane));
       return [...u].filter((io) => io < 10000 && enMenu.has(io));
     }, b);
     expect(esperado.length).toBeGreaterThan(0);
@@ -274,7 +272,7 @@ describe('filter panel', () => {
     const { tipo } = await tipoQueEstrecha(page);
     await elige(page, 'filtro_tipo', tipo);
     await page.click('#btn_menu_apply');
-    await page.waitForFunction(() => (window as any).__orvane.G.FILTRO_ACTIVO === 1);
+    await page.waitForFunction(() => window.__orvane.G.FILTRO_ACTIVO === 1);
     await page.click('#icon_fil');
     expect(await icono(page, '#icon_fil')).toBe('filtrosAc');
 
@@ -310,7 +308,7 @@ describe('filter panel', () => {
     await elige(page, 'filtro_municion', await page.$eval('#filtro_municion option:nth-child(2)', (o) => (o as HTMLOptionElement).value));
     await page.click('#icon_opc');
     await page.selectOption('#slt_idioma', '1');
-    await page.waitForFunction(() => (window as any).__orvane.idioma.L.LANG === 'ESP');
+    await page.waitForFunction(() => window.__orvane.idioma.L.LANG === 'ESP');
     await page.waitForFunction(() => document.querySelector('#filtro_tipo option')?.textContent !== 'Type');
     const fichero = await page.evaluate(() => fetch('filtros/ESP/201').then((r) => r.text()));
     const primera = (nombre: string): string => new RegExp(`var ${nombre}= "<option value='[^']*'>([^<]*)<`).exec(fichero)![1]!;
@@ -330,17 +328,16 @@ describe('filter panel', () => {
     await page.waitForFunction(() => document.querySelectorAll('#filtro_armas option').length > 3);
     const arma = await page.$eval('#filtro_armas option:nth-child(3)', (o) => (o as HTMLOptionElement).value);
     const esperado = await page.evaluate((w) => {
-      const o = (window as any).__orvane;
+      const o = window.__orvane;
       const holds = (t: string, id: string) => (t ?? '').split('|').some((x) => x === id || x.split('#').includes(id));
       const chain = [w];
-      for (let r = o.idioma.T.ARMAS.find((a: any) => a.id == w); r && Number(r.link); r = o.idioma.T.ARMAS.find((a: any) => a.id == r.link))
-        chain.push(String(r.link));
-      const us = o.catalogo.C.DATA_UNIDADES;
+      for (let r = o.idioma.T.ARMAS.find((a) => a.id == w); r && Number(r.link); r = o.idioma.T.ARMAS.find((a) => a.id == r.link)) chain.push(String(r.link));
+      const us = o.catalogo.C.DATA_UNIDADES!;
       const u = new Set<number>();
       for (const un of us)
         for (const p of un.perfiles)
-          for (const op of p.opciones) if (chain.some((c) => holds(op.armas, c))) u.add(Number(us.find((x: any) => x.id === op.idUnidad).IDOrvane));
-      const enMenu = new Set(o.catalogo.C.DATA_MENU_LOGOS.map((l: any) => l.IDOrvane));
+          for (const op of p.opciones) if (chain.some((c) => holds(op.armas, c))) u.add(Number(us.find((x) => x.id === op.idUnidad)!.IDOrvane));
+      const enMenu = new Set(o.catalogo.C.DATA_MENU_LOGOS.map((l) => l.IDOrvane));
       return [...u].filter((io) => io < 10000 && enMenu.has(io));
     }, arma);
     expect(await estado(page, `[o.referencia.esArmaDelFiltro(${arma}), o.referencia.esArmaDelFiltro(151), o.referencia.esArmaDelFiltro(0)]`)).toEqual([
@@ -349,7 +346,7 @@ describe('filter panel', () => {
       false,
     ]);
     await page.evaluate((a) => {
-      const r = (window as any).__orvane.referencia;
+      const r = window.__orvane.referencia!;
       r.ponArmaFiltro(a, 'Row name');
       r.lanzaFiltros();
     }, arma);
@@ -358,14 +355,14 @@ describe('filter panel', () => {
     await esperaMenu(page, esperado);
     // A derived weapon leaves no weapon criterion: every unit shows, the icons go idle.
     await page.evaluate(() => {
-      const r = (window as any).__orvane.referencia;
+      const r = window.__orvane.referencia!;
       r.ponArmaFiltro(151, 'Derived');
       r.lanzaFiltros();
     });
-    await page.waitForFunction(() => (window as any).__orvane.G.FILTRO_ACTIVO === 0);
+    await page.waitForFunction(() => window.__orvane.G.FILTRO_ACTIVO === 0);
     expect(await icono(page, '#icon_fil')).toBe('filtros');
     expect(await botonTexto(page, 'filtro_armas')).toBe('Derived');
-    await page.evaluate(() => (window as any).__orvane.referencia.quitaArmaFiltro());
+    await page.evaluate(() => window.__orvane.referencia!.quitaArmaFiltro());
     expect([await valor(page, 'filtro_armas'), await botonTexto(page, 'filtro_armas')]).toEqual(['0', 'Weapons']);
     await ctx.close();
   });
@@ -380,11 +377,11 @@ describe('filter panel', () => {
     await elige(page, 'filtro_tipo', (await tipoQueEstrecha(page)).tipo);
     await page.click('#btn_menu_apply');
     await page.evaluate(() => {
-      const m = (window as any).__orvane.mensajes.SYSMSG;
+      const m = window.__orvane.mensajes.SYSMSG;
       m.msg('Other', 'A later message');
       m.muestra();
     });
-    await page.waitForFunction(() => (window as any).__orvane.G.FILTRO_ACTIVO === 1);
+    await page.waitForFunction(() => window.__orvane.G.FILTRO_ACTIVO === 1);
     await page.waitForTimeout(300);
     expect(await page.$eval('#MSG', (e) => [(e as HTMLElement).style.display, e.querySelector('.sys_texto')!.textContent])).toEqual([
       'block',
@@ -426,9 +423,9 @@ describe('under a content security policy without unsafe-eval', () => {
       await r.fulfill({ response: res, body: html, headers: { ...res.headers(), 'content-security-policy': csp } });
     });
     await page.addInitScript(() => {
-      (window as any).__violaciones = [];
+      window.__violaciones = [];
       document.addEventListener('securitypolicyviolation', (e) =>
-        (window as any).__violaciones.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`),
+        window.__violaciones.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`),
       );
     });
     const errores: string[] = [];
@@ -442,7 +439,7 @@ describe('under a content security policy without unsafe-eval', () => {
     await elige(page, 'filtro_tipo', tipo);
     await page.click('#btn_menu_apply');
     await esperaMenu(page, unidades);
-    expect(await page.evaluate(() => (window as any).__violaciones)).toEqual([]);
+    expect(await page.evaluate(() => window.__violaciones)).toEqual([]);
     expect(errores).toEqual([]);
     await ctx.close();
   });

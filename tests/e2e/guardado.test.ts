@@ -2,6 +2,7 @@
 // to cookies), freeing, damaged slots, a full store; signed in, the lists on
 // the list server; a server that fails or answers late; sharing a server code.
 import { describe, expect, it } from 'vitest';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Page, BrowserContext } from 'playwright-core';
 import LZString from 'lz-string';
 import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, estado, tokenPrueba, type OpcionesPagina } from './harness';
@@ -40,7 +41,6 @@ function nombresDificiles(codigo: string, cuantos: number): string[] {
 /** Evaluates an expression over the app's handle `o`. */
 const codigoLista = (page: Page) => estado<string>(page, 'o.lista.creaCodigoOrvane()');
 const lineas = (page: Page) => estado<number>(page, 'o.lista.L.NUMERO_UNIDADES_LISTA');
-const textoAviso = (page: Page) => page.$eval('#MSG .sys_texto', (e) => e.textContent);
 const esperaAviso = (page: Page, t: string) =>
   page.waitForFunction(
     (t) => document.querySelector('#MSG')!.getAttribute('style')!.includes('block') && document.querySelector('#MSG .sys_texto')?.textContent === t,
@@ -52,7 +52,9 @@ const pequenoOculto = (page: Page) => page.waitForFunction(() => document.getEle
 
 /** Makes local storage refuse every write (the page then keeps its values in cookies). */
 function sinLocalStorage(): void {
-  const orig = Storage.prototype.setItem;
+  // The original, called on whichever storage is written to.
+  const almacen: { setItem: (this: Storage, k: string, v: string) => void } = Storage.prototype;
+  const orig = almacen.setItem;
   Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
     if (this === window.localStorage) throw new DOMException('refused', 'QuotaExceededError');
     return orig.call(this, k, v);
@@ -61,7 +63,9 @@ function sinLocalStorage(): void {
 
 /** Local storage takes small settings but no list: it is full. */
 function almacenLleno(): void {
-  const orig = Storage.prototype.setItem;
+  // The original, called on whichever storage is written to.
+  const almacen: { setItem: (this: Storage, k: string, v: string) => void } = Storage.prototype;
+  const orig = almacen.setItem;
   Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
     if (this === window.localStorage && k.startsWith('_listaOrvane_')) throw new DOMException('full', 'QuotaExceededError');
     return orig.call(this, k, v);
@@ -85,7 +89,7 @@ async function unaLinea(page: Page): Promise<void> {
   await page.waitForSelector(`#info_${io} .linea_opcion:not(.no_elegible)`);
   const antes = await lineas(page);
   await page.click(`#info_${io} .linea_opcion:not(.no_elegible)`);
-  await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
+  await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
 }
 
 async function abreGuardar(page: Page): Promise<void> {
@@ -98,11 +102,11 @@ async function abreCargar(page: Page): Promise<void> {
     await page.click('#icon_carga_lista');
   } else {
     await page.click('#icon_opc');
-    await page.waitForFunction(() => (window as any).__orvane.G.OPCIONES === 1);
+    await page.waitForFunction(() => window.__orvane.G.OPCIONES === 1);
     await page.click('#icon_carga_lista_opc');
     await page.waitForSelector('#MSG_grande .dialogo_carga');
     await page.click('#icon_opc');
-    await page.waitForFunction(() => (window as any).__orvane.G.OPCIONES === 0);
+    await page.waitForFunction(() => window.__orvane.G.OPCIONES === 0);
   }
   await page.waitForSelector('#MSG_grande .dialogo_carga');
 }
@@ -116,7 +120,7 @@ const nombresSlots = (page: Page, panel: string) =>
 const esperaCarga = (page: Page, n: number) =>
   page.waitForFunction(
     (n) => {
-      const o = (window as any).__orvane.lista;
+      const o = window.__orvane.lista;
       return !o.cargaEnCurso() && o.L.NUMERO_UNIDADES_LISTA === n;
     },
     n,
@@ -285,7 +289,7 @@ let cuentas = 0;
 /** A fresh account, signed in on the page. */
 async function entra(page: Page): Promise<string> {
   const sub = `cuenta-${++cuentas}-${Date.now()}`;
-  await page.evaluate((t) => (window as any).__orvane.guardado.ponToken(t), tokenPrueba(sub));
+  await page.evaluate((t) => window.__orvane.guardado.ponToken(t), tokenPrueba(sub));
   return sub;
 }
 
@@ -378,7 +382,7 @@ describe('server slots', () => {
         (await page.$eval('#unidades_contenedor > .logo_unidad:not(.logo_MERC)', (e) => e.getAttribute('data-IDOrvane'))) +
         ' .linea_opcion:not(.no_elegible)',
     );
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2);
     expect(await page.textContent('#fac_lista')).toBe(fac.split(' - ')[0]);
     // Another player, not signed in, imports the code by typing it.
     const otro = await pagina();
@@ -503,7 +507,7 @@ describe('server slots', () => {
   it('markup in list names and server codes stays text in both dialogs', async () => {
     const malo = '<img src=x onerror="window.__pwned=1">';
     const { ctx, page } = await pagina({ almacen: { _listaOrvane_1: LZString.compress(`102|300|${malo}|@@@`) } });
-    await page.evaluate((t) => (window as any).__orvane.guardado.ponToken(t), tokenPrueba('marcas'));
+    await page.evaluate((t) => window.__orvane.guardado.ponToken(t), tokenPrueba('marcas'));
     await page.route(rutaListas, (r) =>
       r.fulfill({
         status: 200,
@@ -529,7 +533,7 @@ describe('server slots', () => {
       ['< Damaged list >', 'ABCDEFG2', true],
     ]);
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
     expect(await page.$$eval('#MSG_grande img[src="x"], #MSG_grande b, #MSG_grande script', (l) => l.length)).toBe(0);
     await ctx.close();
   });
@@ -539,16 +543,13 @@ describe('list server on another origin', () => {
   it('the page reaches it through its CORS preflight, with the token, and only its own origin is let in', { timeout: 60_000 }, async () => {
     const { mkdtempSync, rmSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
-    const { join } = await import('node:path');
-    // @ts-expect-error plain JS module
-    const { servidorListas } = await import('../../server/listas.mjs');
-    // @ts-expect-error plain JS module
-    const { startStatic } = await import('../../server/static.mjs');
-    const datos = mkdtempSync(join(tmpdir(), 'orvane-cors-'));
+    const ruta = await import('node:path');
+    const { servidorListas, startStatic } = await import('./servidores');
+    const datos = mkdtempSync(ruta.join(tmpdir(), 'orvane-cors-'));
     const origenApp = new URL(E.srv.url).origin;
     const l = servidorListas({ datos, origenes: [origenApp] });
     let preflights = 0;
-    const cuenta = (req: { method?: string }, res: unknown) => {
+    const cuenta = (req: IncomingMessage, res: ServerResponse) => {
       if (req.method === 'OPTIONS') preflights++;
       return l.manejador(req, res);
     };
@@ -587,15 +588,14 @@ describe('list server on another origin', () => {
 
 describe('signed in through the account service', () => {
   it('the demo account saves on the server; signing out with the load dialog open reopens it without the server tab', { timeout: 60_000 }, async () => {
-    // @ts-expect-error plain JS module
-    const { AJUSTES_CUENTA } = await import('../../server/cuenta.mjs');
+    const { AJUSTES_CUENTA } = await import('./servidores');
     const { ctx, page } = await pagina();
     await page.click('#icon_opl');
     await page.waitForSelector('#form_login #txt_opl_login');
     await page.fill('#txt_opl_login', AJUSTES_CUENTA.demoEmail);
     await page.fill('#txt_opl_pass', AJUSTES_CUENTA.demoClave);
     await page.click('#sys_si');
-    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === true);
+    await page.waitForFunction(() => window.__orvane.G.OPL_LOGGED === true);
     await unaLinea(page);
     await page.fill('#nombreLista', 'Demo list');
     await abreGuardar(page);
@@ -612,12 +612,12 @@ describe('signed in through the account service', () => {
     await page.waitForFunction((c) => [...document.querySelectorAll('#panel_lista_OPL .subrotulo')].some((e) => e.textContent === c), codigo);
     // With a faction open the sign-out icon is the options panel's.
     await page.click('#icon_opc');
-    await page.waitForFunction(() => (window as any).__orvane.G.OPCIONES === 1);
+    await page.waitForFunction(() => window.__orvane.G.OPCIONES === 1);
     // The large box lies over the panel's icons here; the tap goes to the icon itself.
     await page.$eval('#icon_opl_logout_opc', (e) => (e as HTMLElement).click());
     await page.waitForFunction(() => getComputedStyle(document.getElementById('sys_area_botones')!).display !== 'none');
     await page.click('#sys_si');
-    await page.waitForFunction(() => (window as any).__orvane.G.OPL_LOGGED === false);
+    await page.waitForFunction(() => window.__orvane.G.OPL_LOGGED === false);
     await page.waitForFunction(() => !!document.querySelector('#MSG_grande .dialogo_carga') && !document.querySelector('#icon_menu_OPL'));
     expect(await page.isVisible('#carga_lista_nada')).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('orvane_carga_local'))).toBe('1');

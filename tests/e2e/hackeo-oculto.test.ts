@@ -10,20 +10,20 @@ const E = entornoNavegador();
 const programas = (page: Page): Promise<string[]> => page.$$eval('#contenedor_lineas_hackeo > .program', (es) => es.map((e) => e.id));
 const alto = (page: Page): Promise<string> => page.$eval('#contenedor_lineas_hackeo', (e) => (e as HTMLElement).style.height);
 const tab = (page: Page, id: string): Promise<void> => page.$eval(id, (e) => (e as HTMLElement).click());
-const lineas = (page: Page): Promise<number> => page.evaluate(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA as number);
+const lineas = (page: Page): Promise<number> => page.evaluate(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA);
 
 async function inserta(page: Page, io: number, op: string): Promise<void> {
   if ((await page.$eval(`#info_${io}`, (e) => (e as HTMLElement).style.display).catch(() => '')) !== 'block') await page.click(`#logo_${io} > .logo_nombre`);
   await page.waitForSelector(`#info_${io}`, { state: 'visible' });
   const antes = await lineas(page);
   await page.click(`#info_${io} .linea_opcion[data-io="${op}"]`);
-  await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
+  await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
 }
 
 describe('the hacking tab behind the weapons tab', () => {
   it('shows the programs of the list as it is when shown again, fitted, after changes made while hidden', async () => {
     const { page, cierra } = await paginaFaccion(E, 104);
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
     // Shown once with an empty list, then hidden again.
     await tab(page, '#btn_hackeo');
     expect(await programas(page)).toEqual([]);
@@ -40,7 +40,7 @@ describe('the hacking tab behind the weapons tab', () => {
     expect(parseFloat(await alto(page))).toBe(h0 + 90);
     // The line taken out while the tab is hidden: no programs when it is shown.
     await tab(page, '#btn_armas');
-    await page.evaluate(() => (window as any).__orvane.lista.borraOpcion('elemento_0'));
+    await page.evaluate(() => window.__orvane.lista.borraOpcion('elemento_0'));
     expect(await lineas(page)).toBe(0);
     await tab(page, '#btn_hackeo');
     expect(await programas(page)).toEqual([]);
@@ -51,7 +51,7 @@ describe('the hacking tab behind the weapons tab', () => {
 describe('the weapons tab behind the hacking tab', () => {
   it('shown again after list changes made while it was hidden, it is fitted: its last row scrolls up to just under the header', async () => {
     const { page, cierra } = await paginaFaccion(E, 104);
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
     await inserta(page, 2, '341');
     await tab(page, '#btn_hackeo');
     await inserta(page, 5, '355');

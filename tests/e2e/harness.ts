@@ -6,18 +6,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-// @ts-expect-error plain JS module
-import { startStatic } from '../../server/static.mjs';
-// @ts-expect-error plain JS module
-import { servidorListas } from '../../server/listas.mjs';
-// @ts-expect-error plain JS module
-import { firmaJwt } from '../../server/jwt.mjs';
-// @ts-expect-error plain JS module
-import { AJUSTES } from '../../server/ajustes.mjs';
-// @ts-expect-error plain JS module
-import { servidorCuenta } from '../../server/cuenta.mjs';
-// @ts-expect-error plain JS module
-import { paginaConCuenta } from '../../server/cuentaPagina.mjs';
+import type { Configuracion } from '../../src/core/config';
+import type { PuentePrueba } from './orvane';
+import { AJUSTES, firmaJwt, paginaConCuenta, servidorCuenta, servidorListas, startStatic } from './servidores';
 
 export const DIST = resolve(import.meta.dirname, '..', '..', 'dist');
 
@@ -129,7 +120,7 @@ export interface OpcionesPagina {
   /** Path and query appended to the app's address. */
   ruta?: string;
   /** Extra settings for the app. */
-  config?: Record<string, unknown>;
+  config?: Partial<Configuracion>;
   /** A script run in the page before the app's own, after the storage is seeded. */
   guion?: () => void;
 }
@@ -137,18 +128,9 @@ export interface OpcionesPagina {
 /** A test stand-in for the native device bridge, installed before the app's scripts. */
 function instalaPuente(): void {
   type Cb = () => void;
-  const p = {
-    listo: false,
-    alListos: [] as Cb[],
-    atras: [] as Array<(ev: Event) => void>,
-    confirmaciones: [] as Array<{ mensaje: string; titulo: string; botones: string }>,
-    pendiente: null as null | ((n: number) => void),
-    salidas: 0,
-    abiertos: [] as Array<{ url: string; destino: string }>,
-  };
-  const w = window as unknown as Record<string, unknown>;
-  w.__puente = p;
-  w.PuenteNativo = {
+  const p: PuentePrueba = { listo: false, alListos: [], atras: [], confirmaciones: [], pendiente: null, salidas: 0, abiertos: [] };
+  window.__puente = p;
+  window.PuenteNativo = {
     alListo(cb: Cb) {
       if (p.listo) setTimeout(cb, 0);
       else p.alListos.push(cb);
@@ -167,7 +149,7 @@ function instalaPuente(): void {
       p.abiertos.push({ url, destino });
     },
   };
-  w.__dispara = {
+  window.__dispara = {
     listo() {
       p.listo = true;
       for (const cb of p.alListos.splice(0)) cb();
@@ -200,16 +182,15 @@ export async function abrePagina(browser: Browser, base: string, o: OpcionesPagi
         sessionStorage.setItem('__sembrado', '1');
         for (const [k, v] of Object.entries(almacen)) localStorage.setItem(k, v);
       }
-      (window as unknown as Record<string, unknown>).ORVANE_CONFIG = { PRUEBAS: true, ...config };
+      window.ORVANE_CONFIG = { PRUEBAS: true, ...config };
     },
     { almacen, config: o.config ?? {} },
   );
   // Every breach of the page's Content-Security-Policy is kept for the tests to read.
   await page.addInitScript(() => {
-    const w = window as unknown as { __violaciones: string[] };
-    w.__violaciones = [];
+    window.__violaciones = [];
     document.addEventListener('securitypolicyviolation', (e) => {
-      w.__violaciones.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`);
+      window.__violaciones.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`);
     });
   });
   if (o.guion) await page.addInitScript(o.guion);
@@ -222,7 +203,7 @@ export async function abrePagina(browser: Browser, base: string, o: OpcionesPagi
 export async function abreFaccion(page: Page, faccion: number): Promise<void> {
   await page.click(`#opcionSectorial_${Math.floor(faccion / 100) * 100 + 1}`);
   await page.click(`#sectoriales #opcionFaccion_${faccion}`);
-  await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
+  await page.waitForFunction(() => window.__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
 }
 
 /** Waits until the first language file has been applied (the selector has its families). */
@@ -232,7 +213,7 @@ export async function esperaIdioma(page: Page): Promise<void> {
 
 /** The page's policy breaches so far. */
 export async function violaciones(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __violaciones: string[] }).__violaciones);
+  return page.evaluate(() => window.__violaciones);
 }
 
 export async function estilo(page: Page, id: string, prop: string): Promise<string> {
@@ -258,7 +239,7 @@ export function entornoNavegador(o: { cuenta?: OpcionesCuenta } = {}): { srv: Se
 }
 
 /** Evaluates an expression over the page's test handle, bound as `o`. */
-export const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const o = window.__orvane; return ${f}; })()`) as Promise<T>;
+export const estado = <T>(page: Page, f: string): Promise<T> => page.evaluate<T>(`(() => { const o = window.__orvane; return ${f}; })()`);
 
 /** Opens the card of the unit with the given IDOrvane from the menu. */
 export async function abreUnidad(page: Page, io: number): Promise<void> {
@@ -283,7 +264,7 @@ export async function paginaFaccion(e: { srv: Servidor; browser: Browser }, facc
 
 /** Puts a card line into a group straight through the list, without the tap's animation. */
 export const insertaLinea = (page: Page, id: string, grupo = 1): Promise<unknown> =>
-  page.evaluate(([i, g]) => (window as any).__orvane.lista.insertaOpcion(i, g), [id, grupo] as const);
+  page.evaluate(([i, g]) => window.__orvane.lista.insertaOpcion(i, g), [id, grupo] as const);
 
 /** The codes the list check raises over the list as it stands. */
 export const codigosCheck = async (page: Page): Promise<string[]> => (await estado<string>(page, 'o.lista.check_lista()')).split('@');
@@ -297,6 +278,6 @@ export const claseCheck = (page: Page): Promise<string[]> =>
 export async function tocaLinea(page: Page, id: string, entra = true): Promise<void> {
   const antes = await estado<number>(page, 'o.lista.L.NUMERO_UNIDADES_LISTA');
   await page.click(`#${id}`);
-  if (entra) await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA > n, antes);
+  if (entra) await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA > n, antes);
   else await page.waitForTimeout(300);
 }

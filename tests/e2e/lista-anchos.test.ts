@@ -13,9 +13,9 @@ const anchos = (page: Page): Promise<string[]> =>
 async function inserta(page: Page, io: number, op: string): Promise<void> {
   if ((await page.$eval(`#info_${io}`, (e) => (e as HTMLElement).style.display).catch(() => '')) !== 'block') await page.click(`#logo_${io} > .logo_nombre`);
   await page.waitForSelector(`#info_${io}`, { state: 'visible' });
-  const antes = await page.evaluate(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA as number);
+  const antes = await page.evaluate(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA);
   await page.click(`#info_${io} .linea_opcion[data-io="${op}"]`);
-  await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
+  await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
 }
 
 describe('the widths of lines put into the list', () => {
@@ -32,7 +32,7 @@ describe('the widths of lines put into the list', () => {
     expect(puestos.filter((a) => a.startsWith('nombre|')).every((a) => a !== 'nombre|')).toBe(enVista);
     await page.evaluate(() => {
       const p = document.getElementById('panel_lista')!;
-      (window as any).__orvane.lista.ajustaAnchosLista({ size: { width: p.offsetWidth, height: p.offsetHeight } });
+      window.__orvane.lista.ajustaAnchosLista({ size: { width: p.offsetWidth, height: p.offsetHeight } });
     });
     expect(await anchos(page)).toEqual(puestos);
     await ctx.close();

@@ -150,7 +150,7 @@ async function pagina(o: { ancho?: number; tactil?: boolean } = {}): Promise<{ c
     await r.page.route(`**/import/json_menu_logos_${FACCION}_${lang}`, (x) => x.fulfill({ body: f.menu }));
   }
   await esperaIdioma(r.page);
-  await r.page.evaluate((f) => (window as any).__orvane.catalogo.seleccionaFaccion(f), FACCION);
+  await r.page.evaluate((f) => window.__orvane.catalogo.seleccionaFaccion(f), FACCION);
   await r.page.waitForSelector('#logo_3');
   // The greeting leaves the top of the page free.
   await r.page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 5000 });
@@ -176,12 +176,13 @@ interface Totales {
 }
 const totales = (page: Page): Promise<Totales> =>
   page.evaluate(() => {
-    const L = (window as any).__orvane.lista.L;
+    const L = window.__orvane.lista.L;
+    const [, ...grupos] = L.LISTA_GRUPOS;
     return {
       n: L.NUMERO_UNIDADES_LISTA,
       puntos: L.LISTA_PUNTOS,
       cap: L.LISTA_CAP,
-      grupos: L.LISTA_GRUPOS.slice(1).map((g: any) => ({ CAP: g.CAP, puntos: g.puntos, minis: g.minis, regular: g.regular, irregular: g.irregular })),
+      grupos: grupos.map((g) => ({ CAP: g.CAP, puntos: g.puntos, minis: g.minis, regular: g.regular, irregular: g.irregular })),
     };
   });
 
@@ -223,7 +224,7 @@ describe('putting options into the list', () => {
       'c',
     ]);
     // The lieutenant option: its lieutenant data, no lieutenant button for an irregular order.
-    expect(await page.$eval('#elemento_1 .dataTeniente', (e) => [e.className, e.getAttribute('grupo')])).toEqual(['dataTeniente TenienteAc', '1']);
+    expect(await page.$eval('#elemento_1 .dataTeniente', (e: HTMLElement) => [e.className, e.getAttribute('grupo')])).toEqual(['dataTeniente TenienteAc', '1']);
     expect(await page.$$('#elemento_1 .btn_teniente')).toHaveLength(0);
     // 2441 in this faction: its drone twice, each counting two models.
     const subs = await page.$$eval('#elemento_2 .subelemento_lista', (l) =>
@@ -281,7 +282,7 @@ async function dosGrupos(page: Page): Promise<void> {
   await toca(page, 'linopcion_1_1_op0');
   await toca(page, 'linopcion_1_1_op1');
   await page.click('#btn_nuevo_grupo');
-  await page.evaluate(() => (window as any).__orvane.lista.insertaOpcion('linopcion_1_1_op2', 2));
+  await page.evaluate(() => window.__orvane.lista.insertaOpcion('linopcion_1_1_op2', 2));
 }
 
 const centro = async (page: Page, sel: string): Promise<{ x: number; y: number }> => {
@@ -298,7 +299,7 @@ async function arrastraRaton(page: Page, desde: { x: number; y: number }, hasta:
   await page.mouse.up();
 }
 
-const movimiento = (page: Page) => page.evaluate(() => (window as any).__orvane.lista.L.MOVIENDO);
+const movimiento = (page: Page) => page.evaluate(() => window.__orvane.lista.L.MOVIENDO);
 
 describe('drag and drop', () => {
   it('with the mouse a line moves to another group by its handle and its totals follow; within a group only the order changes', async () => {
@@ -310,7 +311,7 @@ describe('drag and drop', () => {
       { CAP: 1.5, puntos: 30, minis: 1, regular: 0, irregular: 1 },
     ]);
     await arrastraRaton(page, await centro(page, '#elemento_0 > .arrastre'), await centro(page, '#elemento_2'));
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.MOVIENDO === 0);
+    await page.waitForFunction(() => window.__orvane.lista.L.MOVIENDO === 0);
     expect(await lineasDe(page, 1)).toEqual(['elemento_1']);
     expect((await lineasDe(page, 2)).sort()).toEqual(['elemento_0', 'elemento_2']);
     const despues = await totales(page);
@@ -327,12 +328,12 @@ describe('drag and drop', () => {
     const primera = orden[0]!;
     const b = (await (await page.$(`#${primera}`))!.boundingBox())!;
     await arrastraRaton(page, await centro(page, `#${ultima} > .arrastre`), { x: b.x + 60, y: b.y + 2 });
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.MOVIENDO === 0);
+    await page.waitForFunction(() => window.__orvane.lista.L.MOVIENDO === 0);
     expect(await lineasDe(page, 2)).toEqual([ultima, primera]);
     expect((await totales(page)).grupos).toEqual(despues.grupos);
     // Released outside every group: the end of the highest-numbered shown group.
     await arrastraRaton(page, await centro(page, '#elemento_1 > .arrastre'), await centro(page, '#botonera_lista'));
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.MOVIENDO === 0);
+    await page.waitForFunction(() => window.__orvane.lista.L.MOVIENDO === 0);
     expect(await lineasDe(page, 1)).toEqual([]);
     expect((await lineasDe(page, 2)).at(-1)).toBe('elemento_1');
     expect((await totales(page)).grupos[1]).toEqual({ CAP: 2, puntos: 63, minis: 3, regular: 2, irregular: 1 });
@@ -358,7 +359,7 @@ describe('drag and drop', () => {
     }
     await page.waitForTimeout(80);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.MOVIENDO === 0);
+    await page.waitForFunction(() => window.__orvane.lista.L.MOVIENDO === 0);
     expect(await lineasDe(page, 1)).toEqual(['elemento_0']);
     expect((await lineasDe(page, 2)).sort()).toEqual(['elemento_1', 'elemento_2']);
     expect((await totales(page)).grupos.slice(0, 2)).toEqual([
@@ -382,8 +383,8 @@ describe('toolbar and groups', () => {
     await page.click('#btn_nuevo_grupo');
     expect(await visibles(page)).toEqual([true, true, true, true]);
     await page.evaluate(() => {
-      const lista = (window as any).__orvane.lista;
-      (window as any).__orvane.catalogo.seleccionaUnidad(1, 0, true);
+      const lista = window.__orvane.lista;
+      window.__orvane.catalogo.seleccionaUnidad(1, 0, true);
       lista.insertaOpcion('linopcion_1_1_op0', 2);
       lista.insertaOpcion('linopcion_1_1_op1', 2);
       lista.insertaOpcion('linopcion_1_1_op0', 1);
@@ -399,7 +400,7 @@ describe('toolbar and groups', () => {
     await page.click('#elemento_2 .btn_borrar');
     await page.click('#borrar_grupo_1');
     await page.waitForFunction(() => document.getElementById('grupo1')!.style.display === 'none');
-    await page.evaluate(() => (window as any).__orvane.lista.insertaOpcion('linopcion_1_1_op0'));
+    await page.evaluate(() => window.__orvane.lista.insertaOpcion('linopcion_1_1_op0'));
     await page.waitForFunction(() => document.getElementById('grupo1')!.style.display !== 'none');
     await ctx.close();
   });
@@ -428,7 +429,7 @@ describe('toolbar and groups', () => {
     expect(await page.inputValue('#nombreLista')).toBe('');
     expect(await page.inputValue('#tope_puntos')).toBe('250');
     expect(await page.textContent('#panel_lista .puntosCAP')).toBe('SWC 0 | C 0');
-    expect(await page.$eval('#btn_check_lista', (e) => e.className)).toBe('btn_check');
+    expect(await page.$eval('#btn_check_lista', (e: HTMLElement) => e.className)).toBe('btn_check');
     await toca(page, 'linopcion_1_1_op0');
     expect(await lineasDe(page, 1)).toEqual(['elemento_0']);
     await ctx.close();

@@ -38,7 +38,7 @@ async function swipe(ctx: BrowserContext, page: Page, x0: number, x1: number, y:
   await cdp.detach();
 }
 
-const enReposo = (page: Page) => page.waitForFunction(() => (window as any).__orvane.lista.L.MOVIENDO === 0);
+const enReposo = (page: Page) => page.waitForFunction(() => window.__orvane.lista.L.MOVIENDO === 0);
 const mostrado = (page: Page, id: string) => page.$eval(`#${id}`, (e) => getComputedStyle(e).display !== 'none');
 
 /** Opens the first unit's card with a tap and takes its first eligible option into the list. */
@@ -172,7 +172,7 @@ describe('the language combo', () => {
       ['2', 'ENG'],
     ] as const) {
       await page.selectOption('#slt_idioma', v);
-      await page.waitForFunction((l) => (window as any).__orvane.idioma.L.LANG === l, lang);
+      await page.waitForFunction((l) => window.__orvane.idioma.L.LANG === l, lang);
       expect(await bandera()).toContain(`flag_${lang}.png`);
     }
     await ctx.close();
@@ -191,7 +191,7 @@ describe('the dialogs of the list code and the export', () => {
     await abreFaccion(page, 102);
     await page.click('#logo_1 > .logo_nombre');
     await page.click('#info_1 .linea_opcion:not(.no_elegible)');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
 
     const comprueba = async (campo: string, boton: string) => {
       await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG_grande')!).opacity === '1');
@@ -207,7 +207,7 @@ describe('the dialogs of the list code and the export', () => {
       expect(b.height).toBeGreaterThan(0);
     };
 
-    await page.evaluate(() => (window as any).__orvane.lista.importaCodigoOrvane());
+    await page.evaluate(() => window.__orvane.lista.importaCodigoOrvane());
     await comprueba('#codigoOrvane_input', '#btn_cargar_codigo');
     expect(await page.textContent('#btn_cargar_codigo')).toBe('Load');
 
@@ -287,7 +287,7 @@ describe('touch targets', () => {
   ] as Array<[string, string, [number, number] | null]>)('on the list page of a phone: %s', async (_n, sel, dibujado) => {
     const { ctx, page } = await telefonoConLista();
     await page.tap('#icon_lista');
-    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px' && (window as any).__orvane.lista.L.MOVIENDO === 0);
+    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px' && window.__orvane.lista.L.MOVIENDO === 0);
     expect(await cuadroTocable(page, sel)).toBe(true);
     if (dibujado) expect(await tamano(page, sel)).toEqual(dibujado);
     await ctx.close();
@@ -295,7 +295,7 @@ describe('touch targets', () => {
 
   it('on a phone: the large box close button, drawn 18 × 18', async () => {
     const { ctx, page } = await telefonoConLista();
-    await page.evaluate(() => (window as any).__orvane.lista.importaCodigoOrvane());
+    await page.evaluate(() => window.__orvane.lista.importaCodigoOrvane());
     await page.waitForFunction(() => getComputedStyle(document.getElementById('MSG_grande')!).opacity === '1');
     expect(await cuadroTocable(page, '#btn_borrar')).toBe(true);
     expect(await tamano(page, '#btn_borrar')).toEqual([18, 18]);
@@ -334,7 +334,7 @@ describe('touch targets', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, TELEFONO);
     await esperaIdioma(page);
     await page.tap('#icon_opc');
-    await page.waitForFunction(() => (window as any).__orvane.G.OPCIONES === 1 && document.getElementById('panel_opciones')!.getBoundingClientRect().top >= 0);
+    await page.waitForFunction(() => window.__orvane.G.OPCIONES === 1 && document.getElementById('panel_opciones')!.getBoundingClientRect().top >= 0);
     for (const sel of ['#vista_perfiles', '#check_MERCS', '#check_LIMITE_CP', '#slt_idioma', '#slt_Medidas']) {
       await page.$eval(sel, (e) => e.scrollIntoView({ block: 'center' }));
       expect(await cuadroTocable(page, sel), sel).toBe(true);

@@ -13,14 +13,14 @@ import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, type OpcionesP
 
 const E = entornoNavegador();
 
-const O = <T = any>(page: Page, f: string): Promise<T> => page.evaluate(`(() => { const O = window.__orvane; return ${f}; })()`) as Promise<T>;
+const O = <T = unknown>(page: Page, f: string): Promise<T> => page.evaluate<T>(`(() => { const O = window.__orvane; return ${f}; })()`);
 
 /** Taps the option line of option `op` on unit io's card, opening the card first. */
 async function anade(page: Page, io: number, op: number): Promise<void> {
   if ((await page.$eval(`#info_${io}`, (e) => (e as HTMLElement).style.display)) !== 'block') await page.click(`#logo_${io} > .logo_nombre`);
   const antes = await O<number>(page, 'O.lista.L.NUMERO_UNIDADES_LISTA');
   await page.click(`#info_${io} .linea_opcion[data-io="${op}"]`);
-  await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
+  await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
 }
 
 /**
@@ -49,7 +49,8 @@ async function preparada(o: OpcionesPagina = {}): Promise<{ page: Page; cierra: 
 const ordenes = (page: Page, g: number): Promise<number[]> =>
   O(page, `(() => { const M = O.tracker.E.LISTA_MARCADORES[${g}]; return [M.regular, M.irregular, M.impetuosa]; })()`);
 const bajas = (page: Page): Promise<number> => O(page, 'O.tracker.E.LISTA_MARCADORES[0].bajas');
-const fichas = (page: Page, sel: string): Promise<string[]> => page.$$eval(`${sel} .marcadores`, (es) => es.map((e) => e.className.replace('marcadores ', '')));
+const fichas = (page: Page, sel: string): Promise<string[]> =>
+  page.$$eval(`${sel} .marcadores`, (es: HTMLElement[]) => es.map((e) => e.className.replace('marcadores ', '')));
 const visibles = (page: Page, sel: string): Promise<number> => page.$$eval(sel, (es) => es.filter((e) => (e as HTMLElement).offsetParent !== null).length);
 const texto = (page: Page, sel: string): Promise<string> => page.$eval(sel, (e) => e.textContent ?? '');
 const estadoBaja = (page: Page, sel: string): Promise<string> =>
@@ -61,17 +62,17 @@ const baja = (n: number): string => `#perfiles_opcion_lista_${n} > .btn_muerto`;
 
 async function abreTracker(page: Page): Promise<void> {
   await page.click('#icon_ord');
-  await page.waitForFunction(() => (window as any).__orvane.G.MARCADORES === 1 && document.getElementById('panel_marcadores')!.style.top === '0px');
+  await page.waitForFunction(() => window.__orvane.G.MARCADORES === 1 && document.getElementById('panel_marcadores')!.style.top === '0px');
 }
 
 async function cierraTracker(page: Page): Promise<void> {
   await page.click('#icon_ord');
-  await page.waitForFunction(() => (window as any).__orvane.G.MARCADORES === 0 && document.getElementById('panel_marcadores')!.style.display === 'none');
+  await page.waitForFunction(() => window.__orvane.G.MARCADORES === 0 && document.getElementById('panel_marcadores')!.style.display === 'none');
 }
 
 async function empieza(page: Page, iniciativa?: 1 | 2): Promise<void> {
   await page.click('#icon_ord_play');
-  await page.waitForFunction(() => (window as any).__orvane.lista.L.PARTIDA === 1);
+  await page.waitForFunction(() => window.__orvane.lista.L.PARTIDA === 1);
   if (iniciativa) await page.click(`#icon_ord_iniciativa${iniciativa}`);
 }
 
@@ -320,10 +321,10 @@ describe('lieutenant', () => {
 // ---- drag, language, sort and mercenaries during a game ---------------------------------
 
 async function centro(page: Page, sel: string): Promise<{ x: number; y: number }> {
-  const r = (await page.$eval(sel, (e) => {
+  const r = await page.$eval(sel, (e) => {
     const b = e.getBoundingClientRect();
     return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
-  })) as { x: number; y: number };
+  });
   return r;
 }
 
@@ -336,7 +337,7 @@ async function arrastra(page: Page, linea: string, destino: string): Promise<voi
   await page.mouse.move(hasta.x, hasta.y, { steps: 12 });
   await page.waitForTimeout(80);
   await page.mouse.up();
-  await page.waitForFunction(() => (window as any).__orvane.lista.L.MOVIENDO === 0);
+  await page.waitForFunction(() => window.__orvane.lista.L.MOVIENDO === 0);
 }
 
 const grupoDe = (page: Page, id: string): Promise<string> => page.$eval(`#${id}`, (e) => e.closest('.grupo')!.id);
@@ -347,10 +348,10 @@ describe('during a game', () => {
     // The list rebuilt twice from its own code.
     const codigo = LZString.compressToBase64(await O<string>(page, 'O.lista.creaCodigoOrvane()'));
     for (let i = 0; i < 2; i++) {
-      await page.evaluate((c) => (window as any).__orvane.lista.cargaCodigoOrvane(c), codigo);
+      await page.evaluate((c) => window.__orvane.lista.cargaCodigoOrvane(c), codigo);
       await page.click('#sys_si');
-      await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 0);
-      await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 6, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 0);
+      await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 6, null, { timeout: 5000 });
     }
     await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 5000 });
     await page.click('#btn_nuevo_grupo');
@@ -397,7 +398,7 @@ describe('during a game', () => {
     await page.click(baja(0));
     await page.click(baja(2));
     const estados = await foto(page);
-    const antes = await O(page, 'JSON.stringify(O.tracker.E)');
+    const antes = await O<string>(page, 'JSON.stringify(O.tracker.E)');
     const menu = () =>
       page.$$eval('#unidades_contenedor > .logo_unidad', (es) =>
         es
@@ -409,7 +410,7 @@ describe('during a game', () => {
     const ingles = await nombres();
     await page.click('#icon_opc');
     await page.selectOption('#slt_idioma', '1');
-    await page.waitForFunction(() => (window as any).__orvane.idioma.L.LANG === 'ESP' && (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
+    await page.waitForFunction(() => window.__orvane.idioma.L.LANG === 'ESP' && window.__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
     await page.waitForFunction((n) => document.querySelector('#perfiles_opcion_lista_0 > .nombre')!.textContent !== n, ingles[0]);
     await page.click('#op_rot_9 .ascdesc');
     await page.click('#check_MERCS');
@@ -445,15 +446,15 @@ describe('during a game', () => {
     await page.click('#icon_ord_turno');
     await page.click(baja(1));
     await page.click(baja(0));
-    const antes = await O(page, 'JSON.stringify(O.tracker.E)');
+    const antes = await O<string>(page, 'JSON.stringify(O.tracker.E)');
     const estados = await foto(page);
     await cierraTracker(page);
     await page.click('#flechas_1 .up');
     await page.click('#anadir_SO');
     await page.waitForFunction(
       () =>
-        document.querySelector('#perfiles_opcion_lista_0 > .nombre')!.textContent!.includes('XP') &&
-        !document.querySelector('#perfiles_opcion_lista_0 > .nombre')!.textContent!.includes('(0 XP)'),
+        document.querySelector('#perfiles_opcion_lista_0 > .nombre')!.textContent.includes('XP') &&
+        !document.querySelector('#perfiles_opcion_lista_0 > .nombre')!.textContent.includes('(0 XP)'),
     );
     expect(await O(page, 'O.lista.L.NUMERO_UNIDADES_LISTA')).toBe(2);
     expect(await O(page, 'O.lista.L.PARTIDA')).toBe(1);
@@ -550,7 +551,7 @@ describe('copies of a multi-model sub-line', () => {
       await page.route(`**/import/json_menu_logos_701_${lang}`, (r) => r.fulfill({ body: f.menu }));
     }
     await esperaIdioma(page);
-    await page.evaluate(() => (window as any).__orvane.catalogo.seleccionaFaccion(701));
+    await page.evaluate(() => window.__orvane.catalogo.seleccionaFaccion(701));
     await page.waitForSelector('#logo_3');
     await anade(page, 3, 2441);
     const construida = await foto(page);
@@ -636,7 +637,7 @@ describe('the tracker among the sliding panels', () => {
       icono.click();
     });
     // The list page's last slide takes it back to the right column.
-    await page.waitForFunction(() => (window as any).__orvane.G.MARCADORES === 0 && document.getElementById('panel_marcadores')!.style.display === 'none');
+    await page.waitForFunction(() => window.__orvane.G.MARCADORES === 0 && document.getElementById('panel_marcadores')!.style.display === 'none');
     await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '450px');
     const paginas = await page.evaluate(() =>
       ['panel_unidades', 'panel_lista'].map((id) => {

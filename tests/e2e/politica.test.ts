@@ -4,8 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, violaciones } from './harness';
-// @ts-expect-error plain JS module
-import { POLITICA_CSP } from '../../server/static.mjs';
+import { POLITICA_CSP } from './servidores';
 
 const E = entornoNavegador();
 
@@ -32,7 +31,7 @@ describe('the page under its policy', () => {
     await page.click('#info_1 .linea_opcion:not(.no_elegible)');
     await page.click('#logo_2 > .logo_nombre');
     await page.click('#info_2 .linea_opcion:not(.no_elegible)');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2);
     // check, code, export
     await page.click('#btn_check_lista');
     await grandeAbierto(page);
@@ -59,23 +58,23 @@ describe('the page under its policy', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(desde.x + ((hasta.x - desde.x) * i) / 10, desde.y + ((hasta.y - desde.y) * i) / 10);
     await page.mouse.up();
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.MOVIENDO === 0);
+    await page.waitForFunction(() => window.__orvane.lista.L.MOVIENDO === 0);
     // Spec-Ops: a raise and Add
     await page.click('#btn_specops');
     await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
     if (!(await page.isVisible('#info_1000'))) await page.click('#logo_1000 > .logo_nombre');
     await page.click('#flechas_1 .up');
     await page.click('#anadir_SO');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 3);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 3);
     // a language switch and the import of the code shown before
     await page.click('#icon_opc');
     await page.selectOption('#slt_idioma', '1');
-    await page.waitForFunction(() => (window as any).__orvane.idioma.L.LANG === 'ESP');
+    await page.waitForFunction(() => window.__orvane.idioma.L.LANG === 'ESP');
     await page.click('#icon_carga_codigo_orvane_opc');
     await page.fill('#codigoOrvane_input', codigo);
     await page.click('#btn_cargar_codigo');
     await page.click('#sys_si');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2 && !(window as any).__orvane.lista.cargaEnCurso(), null, {
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 2 && !window.__orvane.lista.cargaEnCurso(), null, {
       timeout: 10_000,
     });
     expect(await violaciones(page)).toEqual([]);

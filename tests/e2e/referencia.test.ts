@@ -61,9 +61,9 @@ const filas = (page: Page): Promise<string[]> => page.$$eval('#contenedor_lineas
 const idsFilas = async (page: Page): Promise<number[]> => (await filas(page)).map((id) => Number(id.slice('idArma_'.length)));
 const estado = (page: Page) =>
   page.evaluate(() => ({
-    PARMAS: (window as any).__orvane.G.PARMAS as number,
-    VISTA_ARMAS: (window as any).__orvane.G.VISTA_ARMAS as number,
-    VISTA_HACKEO: (window as any).__orvane.G.VISTA_HACKEO as number,
+    PARMAS: window.__orvane.G.PARMAS,
+    VISTA_ARMAS: window.__orvane.G.VISTA_ARMAS,
+    VISTA_HACKEO: window.__orvane.G.VISTA_HACKEO,
   }));
 const texto = async (page: Page, sel: string): Promise<string> => ((await page.textContent(sel)) ?? '').trim();
 
@@ -74,9 +74,9 @@ async function abreCarta(page: Page, io: number): Promise<void> {
 
 async function inserta(page: Page, io: number, op: string): Promise<void> {
   await abreCarta(page, io);
-  const antes = await page.evaluate(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA as number);
+  const antes = await page.evaluate(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA);
   await page.click(`#info_${io} .linea_opcion[data-io="${op}"]`);
-  await page.waitForFunction((n) => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
+  await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
 }
 
 /** A page at 1280×800 (three columns) with a faction open and the panel standing in the third column. */
@@ -84,7 +84,7 @@ async function escritorio(faccion = 104) {
   const r = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
   await esperaIdioma(r.page);
   await abreFaccion(r.page, faccion);
-  await r.page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+  await r.page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
   return r;
 }
 
@@ -186,15 +186,15 @@ describe('weapons and hacking panel', () => {
   it("the faction view draws the faction's weapon list in its own order, each weapon followed by its modes", async () => {
     const { ctx, page } = await escritorio();
     await page.evaluate(() => {
-      const o = (window as any).__orvane;
-      const a = o.idioma.T.ARMAS as Array<{ id: string }>;
-      o.referencia.R.ARMAS_EJERCITO = [a.find((x) => x.id === '36'), a.find((x) => x.id === '77'), a.find((x) => x.id === '1')];
+      const o = window.__orvane;
+      const a = o.idioma.T.ARMAS;
+      o.referencia!.R.ARMAS_EJERCITO = [a.find((x) => x.id === '36'), a.find((x) => x.id === '77'), a.find((x) => x.id === '1')];
     });
     await vistaArmas(page, 1);
     expect(await idsFilas(page)).toEqual([36, 77, 78, 79, 1]);
     expect(await page.inputValue('#idArma_79 > input.idpadre')).toBe('78');
     // The shared records are left as they were.
-    expect(await page.evaluate(() => ((window as any).__orvane.idioma.T.ARMAS as Array<Record<string, unknown>>).some((a) => 'idPadre' in a))).toBe(false);
+    expect(await page.evaluate(() => (window.__orvane.idioma.T.ARMAS as Array<Record<string, unknown>>).some((a) => 'idPadre' in a))).toBe(false);
     await ctx.close();
   });
 
@@ -213,7 +213,7 @@ describe('weapons and hacking panel', () => {
     await abreCarta(page, 2);
     expect(await texto(page, '#cabecera_armas .nombreUnidadArmas')).toBe(`- ${unidad(2).ISC}`);
     expect(await idsFilas(page)).not.toContain(142);
-    await page.evaluate(() => ((window as any).__orvane.catalogo.C.ID_UNIDAD_ACTUAL = 1000));
+    await page.evaluate(() => (window.__orvane.catalogo.C.ID_UNIDAD_ACTUAL = 1000));
     await page.click('#cabecera_armas .vista');
     await page.click('#cabecera_armas .vista');
     await page.click('#cabecera_armas .vista');
@@ -231,11 +231,11 @@ describe('weapons and hacking panel', () => {
     expect(await idsFilas(page)).toContain(142);
     const segunda = await page.$$eval('#contenedor_lineas_lista .opcion_lista', (es) => es.map((e) => e.id));
     await page.click(`#${segunda[1]} .btn_borrar`).catch(async () => {
-      await page.evaluate((id) => (window as any).__orvane.lista.borraOpcion(id), segunda[1]!);
+      await page.evaluate((id) => window.__orvane.lista.borraOpcion(id), segunda[1]!);
     });
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
     expect(await idsFilas(page)).not.toContain(142);
-    await page.evaluate((id) => (window as any).__orvane.lista.borraOpcion(id), segunda[0]!);
+    await page.evaluate((id) => window.__orvane.lista.borraOpcion(id), segunda[0]!);
     expect(await filas(page)).toEqual([]);
     await ctx.close();
   });
@@ -254,13 +254,13 @@ describe('weapons and hacking panel', () => {
     expect(await page.$$eval('#tokens_ordenes .grupoMarcadores', (es) => es.length)).toBe(1);
     await page.click('#btn_reset_lista');
     await page.click('#sys_si');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 0);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 0);
     expect(await filas(page)).toEqual([]);
     expect(await page.$$eval('#tokens_ordenes .grupoMarcadores', (es) => es.length)).toBe(0);
     expect(await texto(page, '#barra_retirada .progress-bar')).toBe('0');
     // The hacking tab, hidden meanwhile, shows the empty list when shown.
     await page.click('#icon_ord');
-    await page.waitForFunction(() => (window as any).__orvane.G.MARCADORES === 0 && document.getElementById('panel_marcadores')!.style.display === 'none');
+    await page.waitForFunction(() => window.__orvane.G.MARCADORES === 0 && document.getElementById('panel_marcadores')!.style.display === 'none');
     await page.click('#btn_hackeo');
     expect((await page.$$('#contenedor_lineas_hackeo > .program')).length).toBe(0);
     await ctx.close();
@@ -269,8 +269,8 @@ describe('weapons and hacking panel', () => {
   it('the list view follows a list rebuilt from a code in the page address', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800, ruta: 'about:blank' });
     await page.goto(`${E.srv.url}?l=${LZString.compressToBase64('104|300|Rebuilt|9%109%4447%@9%109%375%@@')}`);
-    await page.waitForFunction(() => (window as any).__orvane?.lista.L.NUMERO_UNIDADES_LISTA === 2, null, { timeout: 8000 });
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.waitForFunction(() => window.__orvane?.lista.L.NUMERO_UNIDADES_LISTA === 2, null, { timeout: 8000 });
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
     expect((await estado(page)).VISTA_ARMAS).toBe(3);
     const ids = await idsFilas(page);
     for (const n of [33, 21, 36, 14, 131]) expect(ids).toContain(n);
@@ -299,8 +299,8 @@ describe('weapons and hacking panel', () => {
     await page.mouse.move(hasta.x, hasta.y + 20, { steps: 12 });
     await page.waitForTimeout(80);
     await page.mouse.up();
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.MOVIENDO === 0);
-    expect(await page.evaluate(() => (window as any).__orvane.lista.L.grupos[1].lineas.map((l: any) => l.id))).toEqual(['elemento_1', 'elemento_0']);
+    await page.waitForFunction(() => window.__orvane.lista.L.MOVIENDO === 0);
+    expect(await page.evaluate(() => window.__orvane.lista.L.grupos[1].lineas.map((l) => l.id))).toEqual(['elemento_1', 'elemento_0']);
     // The chart was drawn again: the same weapons, no cell lit.
     expect(await idsFilas(page)).toContain(142);
     expect(await page.$$eval('.inner_distancia.iluminado', (es) => es.length)).toBe(0);
@@ -311,11 +311,11 @@ describe('weapons and hacking panel', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await esperaIdioma(page);
     await abreFaccion(page, 205);
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
     await page.click('#btn_specops');
     await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
     await page.click('#anadir_SO');
-    await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
+    await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
     const antes = await idsFilas(page);
     expect(antes).toContain(131);
     for (const n of [65, 61, 130]) expect(antes).not.toContain(n);
@@ -323,9 +323,9 @@ describe('weapons and hacking panel', () => {
     await page.selectOption('#SO_habilidades_1', '56');
     await page.selectOption('#SO_habilidades_2', '49');
     await page.selectOption('#SO_equipo_1', '100');
-    expect(await page.evaluate(() => (window as any).__orvane.specops.tomaValoresSO())).toMatch(/\*65¡0¡0\*56¡49¡0\*100¡0¡0$/);
+    expect(await page.evaluate(() => window.__orvane.specops.tomaValoresSO())).toMatch(/\*65¡0¡0\*56¡49¡0\*100¡0¡0$/);
     await page.click('#anadir_SO');
-    await page.waitForFunction(() => ((window as any).__orvane.lista.L.grupos[1].lineas[0].soValores as string).includes('*65¡'));
+    await page.waitForFunction(() => window.__orvane.lista.L.grupos[1].lineas[0]!.soValores!.includes('*65¡'));
     const despues = await idsFilas(page);
     for (const n of [65, 61, 130, 131]) expect(despues).toContain(n);
     await page.click('#btn_hackeo');
@@ -350,14 +350,14 @@ describe('weapons and hacking panel', () => {
   it('a weapon name opens its wiki page in the system browser, and lights its row as any tap on it', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800, puente: true, config: { WIKI_EN: 'https://wiki.test/en/' } });
     await esperaIdioma(page);
-    await page.evaluate(() => (window as any).__dispara.listo());
+    await page.evaluate(() => window.__dispara.listo());
     await abreFaccion(page, 104);
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
     await vistaArmas(page, 2);
     await abreCarta(page, 9);
-    const ruta = await page.evaluate(() => ((window as any).__orvane.idioma.T.WIKI_ARMAS as Record<string, string>)['36']);
+    const ruta = await page.evaluate(() => window.__orvane.idioma.T.WIKI_ARMAS['36']);
     await page.click('#idArma_36 .wiki_link');
-    expect(await page.evaluate(() => (window as any).__puente.abiertos)).toEqual([{ url: `https://wiki.test/en/${ruta}`, destino: '_system' }]);
+    expect(await page.evaluate(() => window.__puente.abiertos)).toEqual([{ url: `https://wiki.test/en/${ruta}`, destino: '_system' }]);
     expect(await page.$$eval('.inner_distancia.iluminado', (es) => es.map((e) => e.id))).toContain('d_240');
     await ctx.close();
   });
@@ -449,7 +449,7 @@ describe('weapons and hacking panel', () => {
         n,
       todas,
     );
-    expect(await page.evaluate(() => (window as any).__orvane.G.FILTRO_ACTIVO)).toBe(0);
+    expect(await page.evaluate(() => window.__orvane.G.FILTRO_ACTIVO)).toBe(0);
     await ctx.close();
   });
 
@@ -506,7 +506,7 @@ describe('weapons and hacking panel', () => {
     await page.click('#icon_opc');
     await page.selectOption('#slt_idioma', '1');
     await page.waitForFunction(() => localStorage.getItem('IDLANG') === '1');
-    await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
+    await page.waitForFunction(() => window.__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
     expect(await texto(page, '#op_rot_22')).toBe('Tabla de Armas');
     expect(await texto(page, '#cabecera_armas .vista')).toBe('Lista');
     expect(await texto(page, '#idArma_131 .wiki_link')).toBe(ARMAS_ESP.get(131)!.nombre);

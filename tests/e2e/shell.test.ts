@@ -77,13 +77,13 @@ const MENU_PRUEBA = [{ id: '9001', IDOrvane: '1', ISC: 'Test Squad', ISC_abr: ''
 async function abreFaccion(page: Page): Promise<void> {
   await page.route('**/import/json_dataUnidades_102_*', (r) => r.fulfill({ body: `JSON_UNIDADES = '${JSON.stringify([UNIDAD_PRUEBA])}';` }));
   await page.route('**/import/json_menu_logos_102_*', (r) => r.fulfill({ body: `JSON_MENU_LOGOS = '${JSON.stringify(MENU_PRUEBA)}';` }));
-  await page.evaluate(() => (window as any).__orvane.catalogo.seleccionaFaccion(102));
+  await page.evaluate(() => window.__orvane.catalogo.seleccionaFaccion(102));
   await page.waitForSelector('#logo_1');
 }
 
 async function flags(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
-    const G = (window as any).__orvane.G;
+    const G = window.__orvane.G;
     return { OPCIONES: G.OPCIONES, FILTROS: G.FILTROS, PARMAS: G.PARMAS, MARCADORES: G.MARCADORES };
   });
 }
@@ -334,7 +334,7 @@ describe('layout', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: w, alto: 700 });
     await esperaIdioma(page);
     const g = await page.evaluate(() => {
-      const G = (window as any).__orvane.G;
+      const G = window.__orvane.G;
       return [G.DIVIDE_PANTALLA, G.ANCHO_PANTALLA];
     });
     expect(g).toEqual([modo, C]);
@@ -351,16 +351,16 @@ describe('layout', () => {
     await abreFaccion(page);
     // Three columns: the weapons panel fills the right column.
     await page.evaluate(() => window.dispatchEvent(new Event('resize')));
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
     await page.setViewportSize({ width: 800, height: 700 });
-    await page.waitForFunction(() => (window as any).__orvane.G.DIVIDE_PANTALLA === 1);
+    await page.waitForFunction(() => window.__orvane.G.DIVIDE_PANTALLA === 1);
     expect((await flags(page)).PARMAS).toBe(0);
     expect(await estilo(page, 'panel_lista', 'left')).toBe('400px');
     expect(await visible(page, 'panel_lista')).toBe(true);
     await page.setViewportSize({ width: 1200, height: 700 });
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
     await page.setViewportSize({ width: 500, height: 700 });
-    await page.waitForFunction(() => (window as any).__orvane.G.DIVIDE_PANTALLA === 0);
+    await page.waitForFunction(() => window.__orvane.G.DIVIDE_PANTALLA === 0);
     // One column: units stay, the list waits hidden, toggles show; the weapons panel stays over the page.
     expect(await visible(page, 'panel_unidades')).toBe(true);
     expect(await visible(page, 'panel_lista')).toBe(false);
@@ -384,11 +384,11 @@ describe('layout', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     await swipe(300, 80);
-    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px' && (window as any).__orvane.lista.L.MOVIENDO === 0);
+    await page.waitForFunction(() => document.getElementById('panel_lista')!.style.left === '0px' && window.__orvane.lista.L.MOVIENDO === 0);
     expect(await visible(page, 'panel_unidades')).toBe(false);
     expect(await page.getAttribute('#icon_lista img', 'src')).toContain('AClista.svg');
     await swipe(80, 300);
-    await page.waitForFunction(() => document.getElementById('panel_unidades')!.style.left === '0px' && (window as any).__orvane.lista.L.MOVIENDO === 0);
+    await page.waitForFunction(() => document.getElementById('panel_unidades')!.style.left === '0px' && window.__orvane.lista.L.MOVIENDO === 0);
     expect(await visible(page, 'panel_lista')).toBe(false);
     expect(await page.getAttribute('#icon_unidades img', 'src')).toContain('ACunidades.svg');
     // A short drag snaps back.
@@ -420,7 +420,7 @@ describe('layout', () => {
     await esperaIdioma(page);
     await abreFaccion(page);
     await page.evaluate(() => window.dispatchEvent(new Event('resize')));
-    await page.waitForFunction(() => (window as any).__orvane.G.PARMAS === 1);
+    await page.waitForFunction(() => window.__orvane.G.PARMAS === 1);
     await page.click('#icon_arm');
     expect((await flags(page)).PARMAS).toBe(1);
     await page.click('#icon_opc');
@@ -441,7 +441,7 @@ describe('messages', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 500, alto: 700 });
     await esperaIdioma(page);
     await abreFaccion(page);
-    await page.evaluate(() => ((window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA = 3));
+    await page.evaluate(() => (window.__orvane.lista.L.NUMERO_UNIDADES_LISTA = 3));
     await page.click('#icon_main');
     expect(await textoMsg(page)).toEqual(['Go to main menu', 'All unsaved changes will be lost. Do you wish to continue?']);
     expect(await visible(page, 'fondo_modal')).toBe(true);
@@ -464,7 +464,7 @@ describe('messages', () => {
     await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none');
     // Escape does nothing once the question has ended; a notice hides on a tap.
     await page.evaluate(() => {
-      const m = (window as any).__orvane.mensajes.SYSMSG;
+      const m = window.__orvane.mensajes.SYSMSG;
       m.msg('Hello', 'a notice');
       m.muestra();
     });
@@ -480,7 +480,7 @@ describe('messages', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 500, alto: 700 });
     await esperaIdioma(page);
     await page.evaluate(() => {
-      const m = (window as any).__orvane.mensajes.SYSMSG;
+      const m = window.__orvane.mensajes.SYSMSG;
       m.msg('Notice', 'x');
       m.muestra();
       m.oculta(200);
@@ -496,7 +496,7 @@ describe('messages', () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 900, alto: 700 });
     await esperaIdioma(page);
     await page.waitForFunction(() => document.getElementById('MSG')!.style.display === 'none', null, { timeout: 5000 });
-    await page.evaluate(() => (window as any).__orvane.mensajes.muestraGrande('CODIGO_LISTA', 'Title', 'info1', 'Body'));
+    await page.evaluate(() => window.__orvane.mensajes.muestraGrande('CODIGO_LISTA', 'Title', 'info1', 'Body'));
     await page.waitForFunction(
       () => document.getElementById('MSG_grande')!.style.opacity === '1' || document.getElementById('MSG_grande')!.style.opacity === '',
     );
@@ -576,7 +576,7 @@ describe('options and languages', () => {
     expect(await page.$eval('#vista_perfiles .check_btn', (e) => e.classList.contains('checked'))).toBe(false);
     expect(await page.inputValue('#slt_Medidas')).toBe('2');
     expect(await page.textContent('#op_rot_9 .ascdesc')).toBe('DES');
-    expect(await page.evaluate(() => (window as any).__orvane.G.MERC)).toBe(1);
+    expect(await page.evaluate(() => window.__orvane.G.MERC)).toBe(1);
     await ctx.close();
   });
 
@@ -621,7 +621,7 @@ describe('options and languages', () => {
     const rotulo = await page.textContent('#op_rot_1');
     await page.selectOption('#slt_idioma', '3');
     await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Error');
-    expect(await page.evaluate(() => (window as any).__orvane.idioma.L.LANG)).toBe('ESP');
+    expect(await page.evaluate(() => window.__orvane.idioma.L.LANG)).toBe('ESP');
     expect(await page.inputValue('#slt_idioma')).toBe('1');
     expect(await page.textContent('#op_rot_1')).toBe(rotulo);
     expect(await almacenado(page, 'IDLANG')).toBe('1');
@@ -649,7 +649,7 @@ describe('options and languages', () => {
     await page.waitForFunction(() => document.querySelector('#MSG .sys_titulo')?.textContent === 'Load finished');
     soltar();
     await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as any).__orvane.idioma.L.LANG)).toBe('ENG');
+    expect(await page.evaluate(() => window.__orvane.idioma.L.LANG)).toBe('ENG');
     expect(await page.inputValue('#slt_idioma')).toBe('2');
     expect(await page.textContent('#op_rot_1')).toBe(ingles);
     expect(await almacenado(page, 'IDLANG')).toBe('2');
@@ -661,22 +661,22 @@ describe('options and languages', () => {
     const codigo = LZString.compressToBase64('102|300|Via address|1%52%187%@@@');
     const c2 = await E.browser.newContext({ viewport: { width: 1280, height: 800 } });
     const p2 = await c2.newPage();
-    await p2.addInitScript(() => ((window as any).ORVANE_CONFIG = { PRUEBAS: true }));
+    await p2.addInitScript(() => (window.ORVANE_CONFIG = { PRUEBAS: true }));
     await p2.route('**/import/idioma_ENG', async (r) => {
       await retenido;
       await r.continue();
     });
     await p2.goto(`${E.srv.url}?l=${encodeURIComponent(codigo)}`);
-    await p2.waitForFunction(() => (window as any).__orvane !== undefined);
+    await p2.waitForFunction(() => window.__orvane !== undefined);
     await p2.click('#icon_opc');
     await p2.selectOption('#slt_idioma', '1');
-    await p2.waitForFunction(() => (window as any).__orvane.idioma.L.LANG === 'ESP');
+    await p2.waitForFunction(() => window.__orvane.idioma.L.LANG === 'ESP');
     soltar();
     expect(await p2.$$eval('#selector_faccion .panel_logo_faccion', (es) => es.length)).toBe(10);
-    await p2.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1, null, { timeout: 8000 });
-    expect(await p2.evaluate(() => (window as any).__orvane.G.FACCION)).toBe(102);
+    await p2.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1, null, { timeout: 8000 });
+    expect(await p2.evaluate(() => window.__orvane.G.FACCION)).toBe(102);
     expect(await p2.inputValue('#nombreLista')).toBe('Via address');
-    expect(await p2.evaluate(() => (window as any).__orvane.idioma.L.LANG)).toBe('ESP');
+    expect(await p2.evaluate(() => window.__orvane.idioma.L.LANG)).toBe('ESP');
     await c2.close();
   });
 });
@@ -685,13 +685,12 @@ describe('device bridge', () => {
   it('the back button asks, and exits only on Yes', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { puente: true });
     await esperaIdioma(page);
-    await page.evaluate(() => (window as any).__dispara.listo());
+    await page.evaluate(() => window.__dispara.listo());
     const atras = async (respuesta: number) =>
       page.evaluate((n) => {
-        const w = window as any;
-        w.__dispara.atras();
-        w.__dispara.responde(n);
-        return { c: w.__puente.confirmaciones.at(-1), salidas: w.__puente.salidas };
+        window.__dispara.atras();
+        window.__dispara.responde(n);
+        return { c: window.__puente.confirmaciones.at(-1), salidas: window.__puente.salidas };
       }, respuesta);
     expect(await atras(2)).toEqual({ c: { mensaje: 'Are you sure you want to exit ?', titulo: 'Confirmation', botones: 'Yes,No' }, salidas: 0 });
     expect((await atras(0)).salidas).toBe(0);
@@ -701,19 +700,19 @@ describe('device bridge', () => {
 
   it('a back button bound after the bridge was ready still works', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { puente: true, ruta: 'about:blank' });
-    await page.addInitScript(() => ((window as any).__puente.listo = true));
+    await page.addInitScript(() => (window.__puente.listo = true));
     await page.goto(E.srv.url);
     await esperaIdioma(page);
-    await page.waitForFunction(() => (window as any).__puente.atras.length === 1);
+    await page.waitForFunction(() => window.__puente.atras.length === 1);
     await ctx.close();
   });
 
   it('a wiki link opens in the system browser', async () => {
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { puente: true, config: { WIKI_EN: 'https://wiki.test/en/' } });
     await esperaIdioma(page);
-    await page.evaluate(() => (window as any).__dispara.listo());
+    await page.evaluate(() => window.__dispara.listo());
     const [id, ruta] = await page.evaluate(() => {
-      const habs = (window as any).__orvane.idioma.T.WIKI_HABS as Record<string, string>;
+      const habs = window.__orvane.idioma.T.WIKI_HABS;
       const par = Object.entries(habs).find(([, v]) => v !== '')!;
       const s = document.createElement('span');
       s.className = 'elemento_hab';
@@ -731,7 +730,7 @@ describe('device bridge', () => {
       document.querySelector<HTMLElement>('#unidades_contenedor .elemento_hab')!.click();
       document.getElementById('cabecera_prueba')!.click();
     });
-    const abiertos = await page.evaluate(() => (window as any).__puente.abiertos);
+    const abiertos = await page.evaluate(() => window.__puente.abiertos);
     expect(abiertos).toEqual([{ url: `https://wiki.test/en/${ruta}`, destino: '_system' }]);
     expect(id).toBeTruthy();
     await ctx.close();

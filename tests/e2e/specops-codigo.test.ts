@@ -10,7 +10,7 @@ it('a list code carries the Spec-Ops line and a rebuild restores the same picks,
   await esperaIdioma(page);
   await page.click('#opcionSectorial_101');
   await page.click('#sectoriales #opcionFaccion_102');
-  await page.waitForFunction(() => (window as any).__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
+  await page.waitForFunction(() => window.__orvane.catalogo.C.DATA_MENU_LOGOS.length > 0);
   await page.click('#btn_specops');
   if (!(await page.isVisible('#info_1000'))) await page.click('#logo_1000 > .logo_nombre');
   await page.waitForSelector('#info_1000', { state: 'visible' });
@@ -23,23 +23,23 @@ it('a list code carries the Spec-Ops line and a rebuild restores the same picks,
   await page.selectOption('#SO_habilidades_1', hab);
   await page.selectOption('#SO_armas_1', arma);
   await page.click('#anadir_SO');
-  await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
+  await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
   const antes = await page.evaluate(() => ({
     so: (document.querySelector('#contenedor_lineas_lista [id="SO_valores"]') as HTMLInputElement).value,
     xp: document.getElementById('SO_XP')!.textContent,
-    codigo: (window as any).__orvane.lista.creaCodigoOrvane() as string,
+    codigo: window.__orvane.lista.creaCodigoOrvane(),
   }));
   expect(antes.codigo).toContain(`%${antes.so}`);
   // Back to the selector, then the code brings it all back.
   await page.click('#icon_main');
   await page.click('#sys_si');
-  await page.waitForFunction(() => (window as any).__orvane.G.MENU_PRINCIPAL === 1);
+  await page.waitForFunction(() => window.__orvane.G.MENU_PRINCIPAL === 1);
   await page.evaluate((c) => {
-    const o = (window as any).__orvane.lista;
+    const o = window.__orvane.lista;
     o.L.CODIGO_LISTA = c;
     o.cargaListaEfectiva();
   }, antes.codigo);
-  await page.waitForFunction(() => (window as any).__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1, null, { timeout: 8000 });
+  await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1, null, { timeout: 8000 });
   const despues = await page.evaluate(() => ({
     so: (document.querySelector('#contenedor_lineas_lista [id="SO_valores"]') as HTMLInputElement).value,
     xp: document.getElementById('SO_XP')!.textContent,

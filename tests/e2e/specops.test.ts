@@ -34,7 +34,7 @@ function lineas(page: Page): Promise<Array<{ id: string; grupo: string; nombre: 
       grupo: e.closest('[id^="grupo"]')?.id ?? '',
       nombre: e.querySelector('.nombre')?.textContent ?? '',
       c: e.querySelector('.c')?.textContent ?? '',
-      so: (e.querySelector('[id="SO_valores"]') as HTMLInputElement | null)?.value,
+      so: e.querySelector<HTMLInputElement>('[id="SO_valores"]')?.value,
     })),
   );
 }
@@ -45,7 +45,10 @@ describe('the Spec-Ops editor', () => {
     expect(await texto(page, '#perfilSpecops_nombre')).toBe('Fenrn Reapers');
     expect(await texto(page, '#SO_XP')).toBe('0 XP');
     expect(await valores(page)).toEqual(['10-10', '14', '11', '10', '13', '1', '0', '1', '2']);
-    expect(await page.$$eval('#caracteristicas_specops .t_ord', (l) => l.map((e) => e.className))).toEqual(['t_ord petacas petaca', 't_ord ordenes regular']);
+    expect(await page.$$eval('#caracteristicas_specops .t_ord', (l: HTMLElement[]) => l.map((e) => e.className))).toEqual([
+      't_ord petacas petaca',
+      't_ord ordenes regular',
+    ]);
 
     await page.click('#flechas_1 .up');
     await page.click('#flechas_1 .up');
@@ -125,8 +128,8 @@ describe('the Spec-Ops editor', () => {
     const antes = await estado<string>(page, 'o.specops.tomaValoresSO()');
     await page.click('#icon_opc');
     await page.selectOption('#slt_idioma', '1');
-    await page.waitForFunction(() => (window as any).__orvane.idioma.L.LANG === 'ESP');
-    await page.waitForFunction(() => document.querySelector('#SO_armas_1 option')?.textContent === (window as any).__orvane.idioma.rot('SpecOps', 'selArma'));
+    await page.waitForFunction(() => window.__orvane.idioma.L.LANG === 'ESP');
+    await page.waitForFunction(() => document.querySelector('#SO_armas_1 option')?.textContent === window.__orvane.idioma.rot('SpecOps', 'selArma'));
     expect(await estado(page, 'o.specops.tomaValoresSO()')).toBe(antes);
     const opcion = await page.$eval('#SO_habilidades_1', (s) => (s as HTMLSelectElement).selectedOptions[0]!.textContent);
     expect(opcion).toBe(`${await nombreHab(page, '53')} (3)`);
@@ -142,13 +145,13 @@ describe('the Spec-Ops editor', () => {
 
   it('its skill names open their wiki pages in the system browser; the captions open nothing', async () => {
     const { page, cierra } = await abreEditor({ ancho: 800, puente: true, config: { WIKI_EN: 'https://wiki.test/en/' } }, 205);
-    await page.evaluate(() => (window as any).__dispara.listo());
+    await page.evaluate(() => window.__dispara.listo());
     await page.selectOption('#SO_habilidades_1', '53');
     await page.click('#lista_habilidades_specops .elemento_hab[data-id="53"]');
     await page.click('#SO_rot3');
     const ruta = await estado<string>(page, "o.idioma.T.WIKI_HABS['53']");
     expect(ruta).toBeTruthy();
-    expect(await page.evaluate(() => (window as any).__puente.abiertos)).toEqual([{ url: `https://wiki.test/en/${ruta}`, destino: '_system' }]);
+    expect(await page.evaluate(() => window.__puente.abiertos)).toEqual([{ url: `https://wiki.test/en/${ruta}`, destino: '_system' }]);
     await cierra();
   });
 });

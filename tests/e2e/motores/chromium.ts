@@ -25,7 +25,7 @@ function pestanaPlaywright(page: Page, o: OpcionesPestana, cierra: () => Promise
     alto: o.alto,
     tactil,
     ir: async (url) => void (await page.goto(url)),
-    evalua: <T>(e: string) => page.evaluate(e) as Promise<T>,
+    evalua: <T>(e: string) => page.evaluate<T>(e),
     tocaEn: (p: Punto) => (tactil ? page.touchscreen.tap(p.x, p.y) : page.mouse.click(p.x, p.y)),
     async arrastra(desde, hasta) {
       await page.mouse.move(desde.x, desde.y);

@@ -56,7 +56,7 @@ export async function motorFirefox(): Promise<Motor> {
           if (t !== '') await page.keyboard.type(t);
         },
         elige: async (s, v) => void (await page.select(s, v)),
-        captura: async (f) => void (await page.screenshot({ path: f as `${string}.png` })),
+        captura: async (f) => void (await page.screenshot({ path: f })),
         cierra: () => ctx.close(),
       };
     },

@@ -55,12 +55,12 @@ const pausa = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms
 /** Polls an expression until it is truthy; fails naming it after `ms`. */
 export async function espera(p: Pestana, expresion: string, ms = 15_000): Promise<void> {
   const fin = Date.now() + ms;
-  let ultimo: unknown;
+  let ultimo: Error | undefined;
   for (;;) {
     try {
       if (await p.evalua<boolean>(`!!(${expresion})`)) return;
     } catch (e) {
-      ultimo = e;
+      ultimo = e instanceof Error ? e : new Error(JSON.stringify(e));
     }
     if (Date.now() > fin) throw new Error(`waited ${ms} ms for: ${expresion}${ultimo ? ` (last error: ${String(ultimo)})` : ''}`);
     await pausa(50);

@@ -204,9 +204,10 @@ export async function motorWebKit(): Promise<Motor> {
         },
       };
     },
-    async cierra() {
+    cierra() {
       for (const d of drivers) d.kill();
       x.proceso.kill();
+      return Promise.resolve();
     },
   };
   return motor;
