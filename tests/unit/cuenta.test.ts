@@ -62,7 +62,10 @@ describe('the codes of sign-in failures', () => {
   });
   it('keeps the service message and reads the error name from code or name', () => {
     expect(errorCuenta({ code: 'PasswordResetRequiredException', message: 'reset' })).toMatchObject({ code: 412, message: 'reset' });
-    expect(errorCuenta(Object.assign(new Error('User is disabled.'), { name: 'NotAuthorizedException' }))).toMatchObject({ code: 403, message: 'User is disabled.' });
+    expect(errorCuenta(Object.assign(new Error('User is disabled.'), { name: 'NotAuthorizedException' }))).toMatchObject({
+      code: 403,
+      message: 'User is disabled.',
+    });
     expect(errorCuenta('boom')).toMatchObject({ code: 500, message: 'boom' });
   });
   it('tells a stored user by the client library key of the app client only', () => {
