@@ -181,7 +181,7 @@ describe('list code', () => {
   });
 
   it('an eight-character code is fetched from the list server', async () => {
-    E.srv.listas.set('QWERTY23', { codigoOrvane: 'QWERTY23', lista: '104|300|Server list|1%95201%604001%@@@', cuenta: 'x' });
+    E.srv.listas.set('QWERTY23', { lista: '104|300|Server list|1%95201%604001%@@@', cuenta: 'x' });
     const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 1280, alto: 800 });
     await prepara(page);
     await esperaIdioma(page);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { abrePagina, entornoNavegador, esperaIdioma } from './harness';
-import { AJUSTES, AJUSTES_CUENTA, cuentasSembradas, verificaJwt } from './servidores';
+import { AJUSTES, AJUSTES_CUENTA, cuentasSembradas, verificaJwt } from '../servidores';
 
 const DEMO = AJUSTES_CUENTA.demoEmail;
 const CLAVE = AJUSTES_CUENTA.demoClave;

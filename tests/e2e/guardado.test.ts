@@ -544,7 +544,7 @@ describe('list server on another origin', () => {
     const { mkdtempSync, rmSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const ruta = await import('node:path');
-    const { servidorListas, startStatic } = await import('./servidores');
+    const { servidorListas, startStatic } = await import('../servidores');
     const datos = mkdtempSync(ruta.join(tmpdir(), 'orvane-cors-'));
     const origenApp = new URL(E.srv.url).origin;
     const l = servidorListas({ datos, origenes: [origenApp] });
@@ -588,7 +588,7 @@ describe('list server on another origin', () => {
 
 describe('signed in through the account service', () => {
   it('the demo account saves on the server; signing out with the load dialog open reopens it without the server tab', { timeout: 60_000 }, async () => {
-    const { AJUSTES_CUENTA } = await import('./servidores');
+    const { AJUSTES_CUENTA } = await import('../servidores');
     const { ctx, page } = await pagina();
     await page.click('#icon_opl');
     await page.waitForSelector('#form_login #txt_opl_login');

@@ -8,7 +8,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { Configuracion } from '../../src/core/config';
 import type { PuentePrueba } from './orvane';
-import { AJUSTES, firmaJwt, paginaConCuenta, servidorCuenta, servidorListas, startStatic } from './servidores';
+import { AJUSTES, firmaJwt, paginaConCuenta, servidorCuenta, servidorListas, startStatic, type ServidorListas } from '../servidores';
 
 export const DIST = resolve(import.meta.dirname, '..', '..', 'dist');
 
@@ -30,7 +30,7 @@ export interface Servidor {
   url: string;
   close(): Promise<void>;
   /** Seeds the list server: `set(code, { lista, cuenta })` keeps that list under that code for account `cuenta`. */
-  listas: { set(codigo: string, r: Record<string, unknown>): unknown; get(codigo: string): Record<string, unknown> | undefined };
+  listas: ServidorListas['listas'];
   /** The account service stand-in the page is pointed at (its fault switch, its log, its pool). */
   cuenta: ServicioCuenta;
   /** Answers every request whose path matches with 503 until called with null; each path asked for is kept. */

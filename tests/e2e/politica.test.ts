@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, violaciones } from './harness';
-import { POLITICA_CSP } from './servidores';
+import { POLITICA_CSP } from '../servidores';
 
 const E = entornoNavegador();
 

@@ -14,7 +14,7 @@ import {
   servidorCuenta,
   type ServicioCuenta,
   verificaJwt,
-} from './modulosServidor';
+} from '../servidores';
 import { createHmac } from 'node:crypto';
 import {
   AuthenticationDetails,

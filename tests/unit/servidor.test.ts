@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AJUSTES, firmaJwt, type ServidorListas, servidorListas, startStatic } from './modulosServidor';
+import { AJUSTES, firmaJwt, type ServidorListas, servidorListas, startStatic } from '../servidores';
 import { direccionLista, leeRespuestaLista } from '../../src/saved/servidor';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,7 +1,7 @@
 // `npm start`'s servers, started as a child process: a setting they cannot
 // serve with stops them at once with a message that names it.
 import { afterAll, describe, expect, it } from 'vitest';
-import { CLAVE_INTEGRADA, esLoopback, exigeClavePropia, servidorCuenta } from './modulosServidor';
+import { CLAVE_INTEGRADA, esLoopback, exigeClavePropia, servidorCuenta } from '../servidores';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

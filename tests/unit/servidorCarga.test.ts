@@ -3,7 +3,7 @@
 // writes: what it acknowledged is there after a restart, whole, and no code
 // is handed out twice. Loopback only; every loop is bounded.
 import { afterAll, describe, expect, it } from 'vitest';
-import { AJUSTES, firmaJwt } from './modulosServidor';
+import { AJUSTES, firmaJwt } from '../servidores';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

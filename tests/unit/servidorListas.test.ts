@@ -2,7 +2,7 @@
 // bodies it refuses, CORS, persistence over a restart and the separation of
 // accounts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abreAlmacenListas, firmaJwt, MAX_CUERPO, nuevoCodigo, type RegistroLista, servidorListas, startStatic } from './modulosServidor';
+import { abreAlmacenListas, firmaJwt, MAX_CUERPO, nuevoCodigo, type RegistroLista, servidorListas, startStatic } from '../servidores';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

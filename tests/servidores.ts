@@ -1,21 +1,24 @@
 // The servers' plain JavaScript modules (server/*.mjs) with the types the
-// tests use them by: the compiler reads no type from them, so each module is
-// taken once here as what its code and its doc comments say it takes and gives.
+// unit and browser tests use them by: the compiler reads no type from them,
+// so each module is taken once here as what its code and its doc comments say
+// it takes and gives.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 // @ts-expect-error plain JS module
-import * as ajustesJs from '../../server/ajustes.mjs';
+import * as ajustesJs from '../server/ajustes.mjs';
 // @ts-expect-error plain JS module
-import * as almacenJs from '../../server/almacenListas.mjs';
+import * as almacenJs from '../server/almacenListas.mjs';
 // @ts-expect-error plain JS module
-import * as cuentaJs from '../../server/cuenta.mjs';
+import * as cuentaJs from '../server/cuenta.mjs';
 // @ts-expect-error plain JS module
-import * as srpJs from '../../server/cuentaSrp.mjs';
+import * as cuentaPaginaJs from '../server/cuentaPagina.mjs';
 // @ts-expect-error plain JS module
-import * as jwtJs from '../../server/jwt.mjs';
+import * as srpJs from '../server/cuentaSrp.mjs';
 // @ts-expect-error plain JS module
-import * as listasJs from '../../server/listas.mjs';
+import * as jwtJs from '../server/jwt.mjs';
 // @ts-expect-error plain JS module
-import * as staticJs from '../../server/static.mjs';
+import * as listasJs from '../server/listas.mjs';
+// @ts-expect-error plain JS module
+import * as staticJs from '../server/static.mjs';
 
 /** A handler the static server runs before its files: true when it has answered. */
 export type Manejador = (req: IncomingMessage, res: ServerResponse) => boolean | Promise<boolean>;
@@ -88,10 +91,14 @@ export interface OpcionesCuenta {
   ahora?: () => number;
 }
 
-/** The account service stand-in: its fault switch and log, its handler and its own listener. */
+/** The account service stand-in: its fault switch and log, its settings, its handler and its own listener. */
 export interface ServicioCuenta {
   fallo: string | null;
   registro: Array<{ op: string; flujo?: string }>;
+  vidaToken: number;
+  vidaRefresco: number;
+  pool: string;
+  cliente: string;
   emisor: string;
   usuarioDe(email: string): string | undefined;
   manejador: Manejador;
@@ -99,7 +106,13 @@ export interface ServicioCuenta {
 }
 
 interface ModuloCuenta {
+  AJUSTES_CUENTA: { demoEmail: string; demoClave: string; vidaRefresco: number; fallo: string | null; puerto: number };
+  cuentasSembradas: () => Semilla[];
   servidorCuenta: (o?: OpcionesCuenta) => ServicioCuenta;
+}
+
+interface ModuloCuentaPagina {
+  paginaConCuenta: (root: string, servicio: { url: string }, ids: { pool: string; cliente: string }, csp?: string) => Manejador;
 }
 
 interface ModuloSrp {
@@ -134,13 +147,15 @@ interface ModuloListas {
 }
 
 interface ModuloStatic {
+  POLITICA_CSP: string;
   startStatic: (opts: { root: string; port?: number; host?: string; csp?: string; handlers?: Manejador[] }) => Promise<Escuchando>;
 }
 
 export const { CLAVE_INTEGRADA, AJUSTES, esLoopback, exigeClavePropia } = ajustesJs as ModuloAjustes;
 export const { nuevoCodigo, abreAlmacenListas } = almacenJs as ModuloAlmacen;
-export const { servidorCuenta } = cuentaJs as ModuloCuenta;
+export const { AJUSTES_CUENTA, cuentasSembradas, servidorCuenta } = cuentaJs as ModuloCuenta;
+export const { paginaConCuenta } = cuentaPaginaJs as ModuloCuentaPagina;
 export const { padHex, creaVerificador, creaEfimero, claveServidor, firmaReclamacion, marcaTiempo, leeMarcaTiempo } = srpJs as ModuloSrp;
 export const { firmaJwt, verificaJwt } = jwtJs as ModuloJwt;
 export const { MAX_CUERPO, servidorListas } = listasJs as ModuloListas;
-export const { startStatic } = staticJs as ModuloStatic;
+export const { POLITICA_CSP, startStatic } = staticJs as ModuloStatic;
