@@ -74,6 +74,14 @@ export function caminoPrincipal(nombre: NombreMotor): void {
     return io;
   }
 
+  /** Opens a panel by its top-bar icon and screenshots it once it has slid in. */
+  async function abrePanel(p: Pestana, icono: string, panel: string, foto: (paso: string) => Promise<void>, paso: string): Promise<void> {
+    await toca(p, icono);
+    await espera(p, aLaVista(panel));
+    await pausa(400);
+    await foto(paso);
+  }
+
   /** Taps the card's first line that can go in; waits for the list to take it. */
   async function tocaLinea(p: Pestana, io: string): Promise<void> {
     const antes = await p.evalua<number>(lineasLista);
@@ -189,10 +197,7 @@ export function caminoPrincipal(nombre: NombreMotor): void {
         await espera(p, oculto('MSG_grande'));
 
         // Each panel, and the large box over them.
-        await toca(p, '#icon_arm');
-        await espera(p, aLaVista('#panel_armas'));
-        await pausa(400);
-        await f('armas');
+        await abrePanel(p, '#icon_arm', '#panel_armas', f, 'armas');
         await toca(p, '#btn_hackeo');
         await pausa(400);
         await f('hackeo');
@@ -203,15 +208,9 @@ export function caminoPrincipal(nombre: NombreMotor): void {
         await f('armas-y-caja');
         await toca(p, '#btn_borrar');
         await espera(p, oculto('MSG_grande'));
+        await abrePanel(p, '#icon_fil', '#panel_filtros', f, 'filtros');
         await toca(p, '#icon_fil');
-        await espera(p, aLaVista('#panel_filtros'));
-        await pausa(400);
-        await f('filtros');
-        await toca(p, '#icon_fil');
-        await toca(p, '#icon_ord');
-        await espera(p, aLaVista('#panel_marcadores'));
-        await pausa(400);
-        await f('marcadores');
+        await abrePanel(p, '#icon_ord', '#panel_marcadores', f, 'marcadores');
         await toca(p, '#icon_ord');
         await pausa(400);
 
@@ -273,10 +272,7 @@ export function caminoPrincipal(nombre: NombreMotor): void {
           ['#icon_ord', '#panel_marcadores', 'marcadores'],
           ['#icon_opc', '#panel_opciones', 'opciones'],
         ] as const) {
-          await toca(p, icono);
-          await espera(p, aLaVista(panel));
-          await pausa(400);
-          await f(nombre);
+          await abrePanel(p, icono, panel, f, nombre);
           await toca(p, icono);
           await pausa(400);
         }

@@ -1,7 +1,7 @@
 // Chromium through Playwright.
 import type { Page } from 'playwright-core';
 import { abreNavegador } from '../harness';
-import type { Motor, OpcionesPestana, Pestana, Punto } from './motor';
+import { arrastraConRaton, type Motor, type OpcionesPestana, type Pestana, type Punto } from './motor';
 
 export async function motorChromium(): Promise<Motor> {
   const browser = await abreNavegador();
@@ -27,14 +27,7 @@ function pestanaPlaywright(page: Page, o: OpcionesPestana, cierra: () => Promise
     ir: async (url) => void (await page.goto(url)),
     evalua: <T>(e: string) => page.evaluate<T>(e),
     tocaEn: (p: Punto) => (tactil ? page.touchscreen.tap(p.x, p.y) : page.mouse.click(p.x, p.y)),
-    async arrastra(desde, hasta) {
-      await page.mouse.move(desde.x, desde.y);
-      await page.mouse.down();
-      await page.mouse.move(desde.x, desde.y + 8, { steps: 2 });
-      await page.mouse.move(hasta.x, hasta.y, { steps: 12 });
-      await page.waitForTimeout(80);
-      await page.mouse.up();
-    },
+    arrastra: (desde, hasta) => arrastraConRaton(page.mouse, desde, hasta),
     escribe: (s, t) => page.fill(s, t),
     elige: async (s, v) => void (await page.selectOption(s, v)),
     captura: async (f) => void (await page.screenshot({ path: f })),

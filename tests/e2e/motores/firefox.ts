@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import puppeteer from 'puppeteer-core';
-import type { Motor, OpcionesPestana, Pestana } from './motor';
+import { arrastraConRaton, type Motor, type OpcionesPestana, type Pestana } from './motor';
 import { buscaEnPath } from './rutas';
 
 export function rutaFirefox(): string {
@@ -39,14 +39,7 @@ export async function motorFirefox(): Promise<Motor> {
         ir: async (url) => void (await page.goto(url)),
         evalua: <T>(e: string) => page.evaluate(e) as Promise<T>,
         tocaEn: (p) => (tactil ? page.touchscreen.tap(p.x, p.y) : page.mouse.click(p.x, p.y)),
-        async arrastra(desde, hasta) {
-          await page.mouse.move(desde.x, desde.y);
-          await page.mouse.down();
-          await page.mouse.move(desde.x, desde.y + 8, { steps: 2 });
-          await page.mouse.move(hasta.x, hasta.y, { steps: 12 });
-          await new Promise((r) => setTimeout(r, 80));
-          await page.mouse.up();
-        },
+        arrastra: (desde, hasta) => arrastraConRaton(page.mouse, desde, hasta),
         async escribe(s, t) {
           await page.$eval(s, (e) => {
             (e as HTMLInputElement).focus();

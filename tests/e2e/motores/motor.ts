@@ -98,3 +98,20 @@ export const centro = (c: Caja): Punto => ({ x: Math.round(c.x + c.width / 2), y
 export async function toca(p: Pestana, selector: string): Promise<void> {
   await p.tocaEn(centro(await cajaDe(p, selector)));
 }
+
+/** The mouse as Playwright and puppeteer both drive it. */
+export interface Raton {
+  move(x: number, y: number, o?: { steps?: number }): Promise<void>;
+  down(): Promise<void>;
+  up(): Promise<void>;
+}
+
+/** A drag as a hand makes it: press, a short start, steps to the target, a rest, and let go. */
+export async function arrastraConRaton(raton: Raton, desde: Punto, hasta: Punto): Promise<void> {
+  await raton.move(desde.x, desde.y);
+  await raton.down();
+  await raton.move(desde.x, desde.y + 8, { steps: 2 });
+  await raton.move(hasta.x, hasta.y, { steps: 12 });
+  await pausa(80);
+  await raton.up();
+}
