@@ -14,7 +14,7 @@ import * as idioma from './core/idioma';
 import * as mensajes from './core/mensajes';
 import { leeFicheroDatos } from './platform/ficheroDatos';
 import { parseaTablas } from './core/tablas';
-import { leeFaccion } from './catalogue/carga';
+import { leeFaccion } from './catalogue/index';
 import { pideTexto } from './platform/cargador';
 import { cedeTurno } from './platform/turno';
 

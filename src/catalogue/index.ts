@@ -21,7 +21,8 @@ export { setMenuLogos, seleccionaUnidad, cierraTarjetasYAbreUltima, desplazaAEnt
 import { menuArriba } from './menu';
 export { check_limitePuntosCAP_Unidad } from './limites';
 export { pideTablaColores } from './colores';
-export { displayUnidad, displayUnidadIdioma } from './tarjeta';
+export { displayUnidad, displayUnidadIdioma, claseFamilia, nodoEntrada, ponCaracteristicas } from './tarjeta';
+export { construyeVectorCaracteristicas, lineasHabilidades, type Entrada } from './habilidades';
 
 export { C } from './estado';
 import { C } from './estado';

@@ -14,7 +14,7 @@ export {
 export { chequeaCasosRarosDatos } from './construccion';
 export { lineasEnOrden, recalcula, chequeaCasosRarosBorrado } from './modelo';
 export { displayListaStats, displayGruposStats } from './vista';
-export { ajustaAnchosLista, ajustaAltoArrastre, ajustaListaMostrada } from './medidas';
+export { ajustaAnchosLista, ajustaAltoArrastre, ajustaListaMostrada, tamanoPagina } from './medidas';
 export {
   listoPaginaLista,
   setPanelListaIdioma,

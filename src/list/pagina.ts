@@ -10,7 +10,7 @@ import { nombreFaccion, rot, sysO } from '../core/idioma';
 import { SYSMSG, grandeVisible } from '../core/mensajes';
 import { imgIcono } from '../core/paneles';
 import { C } from '../catalogue/estado';
-import { desplazaAEntrada } from '../catalogue/menu';
+import { desplazaAEntrada } from '../catalogue/index';
 import { GRUPOS, L, esGrupo, type NumGrupo } from './estado';
 import { hazOrdenable, type ManejoArrastre, type Punto } from './arrastre';
 import { opcionDePerfil } from './catalogoLista';

@@ -8,6 +8,7 @@ import * as cuenta from './cuenta';
 import * as cuentaUI from './cuentaUI';
 
 export { ponToken, haySesion } from './sesion';
+export { pideListaServidor } from './servidor';
 
 /** Installed when the scripts load, before any request goes out: list-server requests carry the ID token. */
 export function instalaGancho(): void {

@@ -13,7 +13,7 @@ import { registraConmutadores } from '../core/paneles';
 import * as catalogo from '../catalogue/index';
 import * as lista from '../list/index';
 import * as specops from '../specops/index';
-import { pideListaServidor } from '../saved/servidor';
+import { pideListaServidor } from '../saved/index';
 import { alLlegarDiferidos, DIFERIDOS } from './diferidos';
 import { menuOpciones, setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
 import { quitaLoginOPL } from './inicio';

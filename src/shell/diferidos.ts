@@ -3,7 +3,7 @@
 // Each is a script of its own, fetched in idle time once the greeting is on
 // screen, or at once by the first tap that needs it.
 import { importaDeNuevo } from '../platform/modulos';
-import { avisaErrorCarga } from '../catalogue/carga';
+import { avisaErrorCarga } from '../catalogue/index';
 import type * as Referencia from '../reference/index';
 import type * as Tracker from '../tracker/index';
 import type * as Dialogos from '../saved/dialogos';

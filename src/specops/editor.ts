@@ -11,8 +11,7 @@ import { enlazaWiki } from '../core/wiki';
 import { C } from '../catalogue/estado';
 import type { Perfil, Unidad } from '../catalogue/tipos';
 import { LOGOS_PERFIL_SO } from '../rules/index';
-import { construyeVectorCaracteristicas, lineasHabilidades, type Entrada } from '../catalogue/habilidades';
-import { claseFamilia, nodoEntrada, ponCaracteristicas } from '../catalogue/tarjeta';
+import { claseFamilia, construyeVectorCaracteristicas, lineasHabilidades, nodoEntrada, ponCaracteristicas, type Entrada } from '../catalogue/index';
 import * as lista from '../list/index';
 import { NUM_SUBIDAS, SUBIDAS, TIPOS, eleccionesDe, xpDe, type Tipo } from './datos';
 import {

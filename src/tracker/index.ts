@@ -10,7 +10,6 @@ import { emite } from '../core/eventos';
 import { C } from '../catalogue/estado';
 import * as lista from '../list/index';
 import { GRUPOS, L, type LineaLista, type NumGrupo } from '../list/estado';
-import { ajustaAltoArrastre, ajustaAnchosLista, tamanoPagina } from '../list/medidas';
 import type * as Referencia from '../reference/index';
 import { nuevoEstadoTracker, type Parte, type VistaLista } from './estado';
 import * as contadores from './contadores';
@@ -228,8 +227,8 @@ function liberaMenu(): void {
 function recolocaLista(): void {
   const area = $('contenedor_lineas_lista');
   if (area) area.style.height = 'auto';
-  ajustaAltoArrastre();
-  ajustaAnchosLista(tamanoPagina());
+  lista.ajustaAltoArrastre();
+  lista.ajustaAnchosLista(lista.tamanoPagina());
   if (area && area.offsetHeight > 0) area.style.height = px(area.offsetHeight);
 }
 

@@ -27,6 +27,22 @@ const CAPAS: readonly (readonly string[])[] = [
   ['main.ts'],
 ];
 
+/**
+ * The files of a subsystem's folder that other folders may import: its index,
+ * and beside it only its state, its types and the pure rules that logic above
+ * reads without the page (so that logic tested without a page loads none of
+ * the page's code), and a script loaded on its own. platform/, rules/ and
+ * core/ are libraries of modules, and shell/ is entered by main.ts alone.
+ */
+const ENTRADAS: Readonly<Record<string, readonly string[]>> = {
+  catalogue: ['index.ts', 'estado.ts', 'tipos.ts', 'habilidades.ts', 'lineas.ts'],
+  list: ['index.ts', 'estado.ts', 'valores.ts', 'codigoLista.ts'],
+  specops: ['index.ts'],
+  saved: ['index.ts', 'dialogos.ts'],
+  reference: ['index.ts'],
+  tracker: ['index.ts'],
+};
+
 export interface Importacion {
   /** Both paths relative to src/, with '/' separators. */
   desde: string;
@@ -129,6 +145,12 @@ export function infracciones(grafo: readonly Importacion[]): string[] {
     out.push(`cycle between folders: ${ciclo.map(linea).join(', ')}`);
   }
   out.push(...ciclosDentro(grafo));
+  for (const i of grafo) {
+    const entradas = ENTRADAS[carpeta(i.hacia)];
+    if (entradas && carpeta(i.desde) !== carpeta(i.hacia) && !entradas.includes(i.hacia.slice(i.hacia.indexOf('/') + 1))) {
+      out.push(`${linea(i)} (enters ${carpeta(i.hacia)}/ by a file not its entry)`);
+    }
+  }
   return out;
 }
 
@@ -162,18 +184,21 @@ describe('layers of src/', () => {
     expect(ciclosDentro(grafo.slice(1))).toEqual([]);
   });
 
-  it('names an upward import and a ring of folders', () => {
+  it('names an upward import, a ring of folders and a folder entered by a file not its entry', () => {
     const grafo: Importacion[] = [
       { desde: 'list/pagina.ts', hacia: 'core/estado.ts' },
       { desde: 'catalogue/menu.ts', hacia: 'list/index.ts' },
       { desde: 'platform/dom.ts', hacia: 'rules/index.ts' },
       { desde: 'rules/lista.ts', hacia: 'platform/dom.ts' },
       { desde: 'extra/x.ts', hacia: 'core/estado.ts' },
+      { desde: 'tracker/index.ts', hacia: 'list/medidas.ts' },
+      { desde: 'tracker/index.ts', hacia: 'list/estado.ts' },
     ];
     expect(infracciones(grafo)).toEqual([
       'catalogue/menu.ts → list/index.ts (catalogue imports upwards from list)',
       'extra/x.ts → core/estado.ts (extra has no layer)',
       'cycle between folders: platform/dom.ts → rules/index.ts, rules/lista.ts → platform/dom.ts',
+      'tracker/index.ts → list/medidas.ts (enters list/ by a file not its entry)',
     ]);
   });
 
