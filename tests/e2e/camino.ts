@@ -44,11 +44,17 @@ export function caminoPrincipal(nombre: NombreMotor): void {
     return (paso: string) => p.captura(join(carpeta, `${tam}-${String(++n).padStart(2, '0')}-${paso}.png`));
   };
 
-  /** Waits for the greeting and the selector's families. */
+  /** Waits for the greeting and the selector's families; from then on every breach of the page's policy is kept. */
   async function arranca(p: Pestana): Promise<void> {
     await p.ir(srv.url);
     await espera(p, `document.querySelector('#selector_faccion .panel_logo_faccion')`, 30_000);
+    await p.evalua(
+      `(() => { window.__brechas = []; document.addEventListener('securitypolicyviolation', (e) => window.__brechas.push(e.violatedDirective + ' ' + e.blockedURI + ' ' + e.sourceFile + ':' + e.lineNumber)); return true; })()`,
+    );
   }
+
+  /** The breaches of the page's policy since the greeting. */
+  const brechas = (p: Pestana): Promise<string[]> => p.evalua<string[]>('window.__brechas');
 
   /** Opens the faction through its family on the selector. */
   async function abreFaccion(p: Pestana, f: number): Promise<void> {
@@ -225,6 +231,7 @@ export function caminoPrincipal(nombre: NombreMotor): void {
         await p.elige('#slt_idioma', '2');
         await espera(p, `localStorage.getItem('IDLANG') === '2' && ${texto('#op_rot_1')} === ${q(rotulo)}`, 15_000);
         expect(await p.evalua<number>(lineasLista)).toBe(2);
+        expect(await brechas(p)).toEqual([]);
       } finally {
         await f('fin').catch(() => undefined);
         await p.cierra();
@@ -266,6 +273,7 @@ export function caminoPrincipal(nombre: NombreMotor): void {
         const pedidos = srv.pedidos(REFERENCIA).slice(yaPedidos);
         expect(pedidos.length).toBeGreaterThan(1);
         expect(new Set(pedidos).size).toBe(pedidos.length);
+        expect(await brechas(p)).toEqual([]);
         for (const [icono, panel, nombre] of [
           ['#icon_arm', '#panel_armas', 'armas'],
           ['#icon_fil', '#panel_filtros', 'filtros'],
