@@ -1,8 +1,8 @@
 import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { poolPorIdioma } from './vite.pool';
-import { direccionesDiferidas } from './vite.diferidos';
+import { poolPorIdioma } from './vite.pool.ts';
+import { direccionesDiferidas } from './vite.diferidos.ts';
 
 const root = resolve(import.meta.dirname, 'ui');
 const outDir = resolve(import.meta.dirname, 'dist');

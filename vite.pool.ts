@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { leeFicheroDatos } from './src/platform/ficheroDatos';
+import { leeFicheroDatos } from './src/platform/ficheroDatos.ts';
 
 // The mercenary pool's texts of one language as a module of its own
 // (`virtual:pool-mercs/N`, N the language id), read out of the shipped pool

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { poolPorIdioma } from './vite.pool';
-import { direccionesDiferidas } from './vite.diferidos';
+import { poolPorIdioma } from './vite.pool.ts';
+import { direccionesDiferidas } from './vite.diferidos.ts';
 
 export default defineConfig({
   test: {
