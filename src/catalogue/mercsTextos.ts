@@ -9,22 +9,15 @@ export interface TextosPool {
   unidades: string | undefined;
 }
 
-const MODULOS: Record<number, (fallos: number) => Promise<TextosPool>> = {
-  1: (n) => importaDeNuevo('pool1', () => import('virtual:pool-mercs/1'), n),
-  2: (n) => importaDeNuevo('pool2', () => import('virtual:pool-mercs/2'), n),
-  3: (n) => importaDeNuevo('pool3', () => import('virtual:pool-mercs/3'), n),
-  4: (n) => importaDeNuevo('pool4', () => import('virtual:pool-mercs/4'), n),
+const MODULOS: Record<number, () => Promise<TextosPool>> = {
+  1: () => importaDeNuevo('pool1', () => import('virtual:pool-mercs/1')),
+  2: () => importaDeNuevo('pool2', () => import('virtual:pool-mercs/2')),
+  3: () => importaDeNuevo('pool3', () => import('virtual:pool-mercs/3')),
+  4: () => importaDeNuevo('pool4', () => import('virtual:pool-mercs/4')),
 };
 
-/** Failed loads so far, per language: the next one asks under a fresh address. */
-const fallos = new Map<number, number>();
-
-/** The pool's texts of language `idlang` (none for an id outside 1 to 4). */
+/** The pool's texts of language `idlang` (none for an id outside 1 to 4); after a failed load the next asks again. */
 export function cargaTextosPool(idlang: number): Promise<TextosPool> {
   const m = MODULOS[idlang];
-  if (!m) return Promise.resolve({ menu: undefined, unidades: undefined });
-  return m(fallos.get(idlang) ?? 0).catch((e: unknown) => {
-    fallos.set(idlang, (fallos.get(idlang) ?? 0) + 1);
-    throw e;
-  });
+  return m ? m() : Promise.resolve({ menu: undefined, unidades: undefined });
 }

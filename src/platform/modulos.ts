@@ -8,21 +8,32 @@ import { DIRECCIONES } from 'virtual:direcciones-diferidas';
 
 export type ScriptDiferido = keyof typeof DIRECCIONES;
 
+/** Failed loads so far, per script. */
+const FALLOS = new Map<ScriptDiferido, number>();
+
 /**
- * The script's first load through `primera`, or, after `fallos` failed loads,
- * the same script under a fresh address (its file's address, from the build,
- * beside this script's own; without one, `primera` again).
+ * Loads the script: through `primera` while none of its loads has failed,
+ * else under a fresh address (its file's address, from the build, beside this
+ * script's own, numbered by the failures so far; without one, `primera`
+ * again). A failed load is counted and rejects as it came.
  */
 export function importaDeNuevo<T>(
   nombre: ScriptDiferido,
   primera: () => Promise<T>,
-  fallos: number,
   direcciones: Partial<Record<ScriptDiferido, string>> = DIRECCIONES,
   base = import.meta.url,
 ): Promise<T> {
+  const fallos = FALLOS.get(nombre) ?? 0;
   const direccion = direcciones[nombre];
-  if (fallos === 0 || direccion === undefined) return primera();
-  const url = new URL(direccion, base);
-  url.searchParams.set('intento', String(fallos));
-  return import(/* @vite-ignore */ url.href) as Promise<T>;
+  let carga: Promise<T>;
+  if (fallos === 0 || direccion === undefined) carga = primera();
+  else {
+    const url = new URL(direccion, base);
+    url.searchParams.set('intento', String(fallos));
+    carga = import(/* @vite-ignore */ url.href) as Promise<T>;
+  }
+  return carga.catch((e: unknown) => {
+    FALLOS.set(nombre, fallos + 1);
+    throw e;
+  });
 }

@@ -8,20 +8,18 @@ type Kit = typeof Sortable;
 
 let kit: Kit | undefined;
 let pedido: Promise<void> | undefined;
-let fallos = 0;
 const esperando: Array<(k: Kit) => void> = [];
 
 /** Loads the kit once and runs what waited for it; a failed load may be tried again. */
 export function cargaKitOrdenable(): Promise<void> {
   // Only the default export is taken, so the build leaves the kit's plugins out.
-  pedido ??= importaDeNuevo('sortable', () => import('sortablejs').then(({ default: d }) => ({ default: d })), fallos).then(
+  pedido ??= importaDeNuevo('sortable', () => import('sortablejs').then(({ default: d }) => ({ default: d }))).then(
     (m) => {
       kit = m.default;
       for (const f of esperando.splice(0)) f(kit);
     },
     (e: unknown) => {
       pedido = undefined;
-      fallos++;
       throw e;
     },
   );

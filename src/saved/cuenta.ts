@@ -7,15 +7,13 @@ import { ErrorCuenta, SIN_USUARIO, hayUsuarioGuardado, type PerfilCuenta } from 
 import type { ClienteCuenta } from './cuentaCliente';
 
 let cliente: Promise<ClienteCuenta> | null = null;
-let fallos = 0;
 
 /** Loads the library (once) and builds the client from the settings; after a failed load the next call tries again. */
 export function clienteCuenta(): Promise<ClienteCuenta> {
-  cliente ??= importaDeNuevo('cuentaCliente', () => import('./cuentaCliente'), fallos).then(
+  cliente ??= importaDeNuevo('cuentaCliente', () => import('./cuentaCliente')).then(
     (m) => m.creaClienteCuenta({ pool: CONFIG.CUENTA_POOL, cliente: CONFIG.CUENTA_CLIENTE, endpoint: CONFIG.CUENTA_ENDPOINT }),
     (e: unknown) => {
       cliente = null;
-      fallos++;
       throw e;
     },
   );

@@ -26,16 +26,14 @@ export interface Diferido<T> {
  * A module loaded by `importa` on first use; `alLlegar` does, once, what the
  * module owes the page on arrival (binding its controls, catching up with
  * the language and the open faction) before any waiting action runs.
- * `importa` is told how many loads have failed before it.
  */
-export function diferido<T>(importa: (fallos: number) => Promise<T>, alLlegar: (m: T) => void = () => {}): Diferido<T> {
+export function diferido<T>(importa: () => Promise<T>, alLlegar: (m: T) => void = () => {}): Diferido<T> {
   let m: T | undefined;
   let pedido: Promise<T> | null = null;
-  let fallos = 0;
   const esperan = new Map<string, (m: T) => void>();
 
   const carga = (): Promise<T> => {
-    pedido ??= importa(fallos).then(
+    pedido ??= importa().then(
       (mod) => {
         if (m === undefined) {
           m = mod;
@@ -45,7 +43,6 @@ export function diferido<T>(importa: (fallos: number) => Promise<T>, alLlegar: (
       },
       (e: unknown) => {
         pedido = null;
-        fallos++;
         throw e;
       },
     );
@@ -95,14 +92,14 @@ export function alLlegarDiferidos(l: typeof llegadas): void {
 
 export const DIFERIDOS: Diferidos = {
   referencia: diferido(
-    (n) => importaDeNuevo('reference', () => import('../reference/index'), n),
+    () => importaDeNuevo('reference', () => import('../reference/index')),
     (m) => llegadas.referencia?.(m),
   ),
   // The tracker drives the reference panels: they arrive, and are set up, first.
   tracker: diferido(
-    (n) =>
+    () =>
       DIFERIDOS.referencia.trae().then((r) =>
-        importaDeNuevo('tracker', () => import('../tracker/index'), n).then((t) => {
+        importaDeNuevo('tracker', () => import('../tracker/index')).then((t) => {
           t.usaReferencia(r);
           return t;
         }),
@@ -110,7 +107,7 @@ export const DIFERIDOS: Diferidos = {
     (m) => llegadas.tracker?.(m),
   ),
   dialogos: diferido(
-    (n) => importaDeNuevo('dialogos', () => import('../saved/dialogos'), n),
+    () => importaDeNuevo('dialogos', () => import('../saved/dialogos')),
     (m) => llegadas.dialogos?.(m),
   ),
 };

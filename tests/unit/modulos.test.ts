@@ -12,22 +12,31 @@ describe('a script asked for again', () => {
   const carpeta = mkdtempSync(join(tmpdir(), 'orvane-modulos-'));
   writeFileSync(join(carpeta, 'panel-abc.js'), 'export const cargas = (globalThis.__cargas = (globalThis.__cargas ?? 0) + 1);\n');
   const base = pathToFileURL(join(carpeta, 'index-xyz.js')).href;
-  const direcciones = { reference: 'panel-abc.js' };
+  const direcciones = { reference: 'panel-abc.js', dialogos: 'panel-def.js' };
 
   it('goes the first way while nothing has failed, and without an address to ask for', async () => {
     const primera = vi.fn(() => Promise.resolve({ primera: true }));
-    await expect(importaDeNuevo('reference', primera, 0, direcciones, base)).resolves.toEqual({ primera: true });
-    await expect(importaDeNuevo('tracker', primera, 3, direcciones, base)).resolves.toEqual({ primera: true });
+    await expect(importaDeNuevo('pool1', primera, direcciones, base)).resolves.toEqual({ primera: true });
+    const falla = vi.fn(() => Promise.reject(new Error('first way')));
+    await expect(importaDeNuevo('tracker', falla, direcciones, base)).rejects.toThrow('first way');
+    await expect(importaDeNuevo('tracker', primera, direcciones, base)).resolves.toEqual({ primera: true });
     expect(primera).toHaveBeenCalledTimes(2);
   });
 
   it('after each failure comes from the script beside the asking one, under an address never asked for before', async () => {
     const primera = vi.fn(() => Promise.reject(new Error('first way')));
-    const a = (await importaDeNuevo('reference', primera, 1, direcciones, base)) as { cargas: number };
-    const b = (await importaDeNuevo('reference', primera, 2, direcciones, base)) as { cargas: number };
-    expect(primera).not.toHaveBeenCalled();
-    // Two addresses, two loads of the same file.
-    expect([a.cargas, b.cargas]).toEqual([1, 2]);
+    await expect(importaDeNuevo('reference', primera, direcciones, base)).rejects.toThrow('first way');
+    const a = await importaDeNuevo<{ cargas: number }>('reference', primera, direcciones, base);
+    expect(primera).toHaveBeenCalledTimes(1);
+    expect(a.cargas).toBe(1);
+    // A script whose fresh address fails too is asked for under a newer one.
+    await expect(importaDeNuevo('dialogos', primera, direcciones, base)).rejects.toThrow('first way');
+    await expect(importaDeNuevo('dialogos', primera, direcciones, base)).rejects.toThrow();
+    writeFileSync(join(carpeta, 'panel-def.js'), 'export const cargas = (globalThis.__cargas = (globalThis.__cargas ?? 0) + 1);\n');
+    const b = await importaDeNuevo<{ cargas: number }>('dialogos', primera, direcciones, base);
+    expect(primera).toHaveBeenCalledTimes(2);
+    // Two scripts, two loads of a file.
+    expect(b.cargas).toBe(2);
   });
 });
 
@@ -43,10 +52,8 @@ describe('the account client', () => {
     await expect(clienteCuenta()).rejects.toThrow('Failed to fetch');
     await expect(clienteCuenta()).resolves.toBe(cliente);
     await expect(clienteCuenta()).resolves.toBe(cliente);
-    expect(importa.mock.calls.map((c) => [c[0], c[2]])).toEqual([
-      ['cuentaCliente', 0],
-      ['cuentaCliente', 1],
-    ]);
+    // It asks the loader again after the failure, and not once it has the client.
+    expect(importa.mock.calls.map((c) => c[0])).toEqual(['cuentaCliente', 'cuentaCliente']);
     vi.doUnmock('../../src/platform/modulos');
   });
 });
