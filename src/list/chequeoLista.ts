@@ -3,6 +3,7 @@
 // and the lieutenant count. A pure function: it reads, and keeps nothing.
 import type { Opcion, Perfil, Unidad } from '../catalogue/tipos';
 import { check_CAP } from '../catalogue/lineas';
+import { comoTexto } from '../platform/ficheroDatos';
 import {
   CAZADORES,
   CONTROLADORES,
@@ -92,9 +93,7 @@ interface Entrada {
   enlazada: boolean;
 }
 
-/** A number or its text as text; anything else as none. */
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const num = (v: unknown): number => parseInt(texto(v), 10);
+const num = (v: unknown): number => parseInt(comoTexto(v), 10);
 const entre = (f: number, a: number, b: number): boolean => f >= a && f <= b;
 
 /** A unit's profiles less the companion that only a linked option brings. */

@@ -116,3 +116,8 @@ export function leeFicheroDatos(texto: string, opciones: OpcionesLectura = {}): 
   }
   return out;
 }
+
+/** A value read from a data file as text: a text as it stands, a number in decimal, anything else empty. */
+export function comoTexto(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}

@@ -4,6 +4,7 @@
 // units narrowed by one attribute.
 import type { Perfil, Unidad } from '../catalogue/tipos';
 import type { Arma } from '../core/tablas';
+import { comoTexto } from '../platform/ficheroDatos';
 
 /** A comparison as the panel's select gives it: '=', '<=' or '>='. */
 export type Comparador = string;
@@ -122,7 +123,7 @@ function entero(v: unknown): number {
 
 /** A text read as a number; an empty text is none. */
 function numero(v: unknown): number {
-  const t = (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '').trim();
+  const t = comoTexto(v).trim();
   return t === '' ? NaN : Number(t);
 }
 
