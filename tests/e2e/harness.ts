@@ -1,6 +1,5 @@
 // Browser-test harness: serves the built app on loopback and drives Debian's
 // Chromium through playwright-core.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,22 +7,25 @@ import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { Configuracion } from '../../src/core/config';
 import type { PuentePrueba } from './orvane';
-import { AJUSTES, firmaJwt, paginaConCuenta, servidorCuenta, servidorListas, startStatic, type ServidorListas } from '../servidores';
+import {
+  AJUSTES,
+  firmaJwt,
+  paginaConCuenta,
+  servidorCuenta,
+  servidorListas,
+  startStatic,
+  type Manejador,
+  type ServicioCuenta,
+  type ServidorListas,
+} from '../servidores';
+import { buscaEnPath } from './motores/rutas';
 
 export const DIST = resolve(import.meta.dirname, '..', '..', 'dist');
 
 export function rutaChromium(): string {
-  const env = process.env.CHROMIUM_PATH;
-  if (env) return env;
-  for (const nombre of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const p = process.env.CHROMIUM_PATH ?? buscaEnPath(['chromium', 'chromium-browser']);
+  if (!p) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return p;
 }
 
 export interface Servidor {
@@ -31,22 +33,12 @@ export interface Servidor {
   close(): Promise<void>;
   /** Seeds the list server: `set(code, { lista, cuenta })` keeps that list under that code for account `cuenta`. */
   listas: ServidorListas['listas'];
-  /** The account service stand-in the page is pointed at (its fault switch, its log, its pool). */
-  cuenta: ServicioCuenta;
+  /** The account service stand-in the page is pointed at (its fault switch, its log, its pool), and its address. */
+  cuenta: ServicioCuenta & { url: string };
   /** Answers every request whose path matches with 503 until called with null; each path asked for is kept. */
   falla(patron: RegExp | null): void;
   /** The paths (with their queries) asked for so far that match. */
   pedidos(patron: RegExp): string[];
-}
-
-export interface ServicioCuenta {
-  url: string;
-  fallo: string | null;
-  registro: Array<{ op: string; flujo?: string }>;
-  vidaToken: number;
-  pool: string;
-  cliente: string;
-  usuarioDe(email: string): string | undefined;
 }
 
 /** Settings of the account service a test file starts (see server/cuenta.mjs). */
@@ -68,7 +60,7 @@ export async function sirveApp(o: { cuenta?: OpcionesCuenta } = {}): Promise<Ser
   const cs = await c.escucha();
   let falla: RegExp | null = null;
   const pedidos: string[] = [];
-  const fallos = (req: { url?: string }, res: { writeHead(n: number, h: Record<string, string>): void; end(): void }): boolean => {
+  const fallos: Manejador = (req, res) => {
     const ruta = req.url ?? '/';
     pedidos.push(ruta);
     if (!falla?.test(ruta)) return false;
