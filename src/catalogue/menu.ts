@@ -1,7 +1,7 @@
 // The unit menu: one logo block per unit in the user's sort order, the
 // mercenaries after them, and opening and closing the cards.
 import { $, $$, alTocarClase, el } from '../platform/dom';
-import { trasElFrame } from '../platform/turno';
+import { enOcio, trasElFrame, type Ocio } from '../platform/turno';
 import { G } from '../core/estado';
 import { getDataEnv } from '../core/dataEnv';
 import { buscaObjeto } from '../core/busqueda';
@@ -11,7 +11,7 @@ import { C } from './estado';
 import { limpia_MERCS, menuMercs } from './mercs';
 import type { LogoUnidad, LogoUnidadFichero, Unidad } from './tipos';
 import { logosValidos } from './tipos';
-import { displayUnidad } from './tarjeta';
+import { construyeTarjeta, displayUnidad } from './tarjeta';
 import { enlazaLineasOpcion } from './limites';
 import { enlazaWiki } from '../core/wiki';
 import { sumaresta_numMinis } from './tarjeta';
@@ -254,12 +254,52 @@ export function setMenuLogos(): void {
   }
   cont.replaceChildren(frag);
   enlazaMenu();
-  if (fuera.length > 0) {
-    diferidas = fuera;
-    trasElFrame(() => {
-      if (diferidas === fuera) muestraDiferidas();
-    });
+  if (fuera.length > 0) diferidas = fuera;
+  const menu = ++menuVigente;
+  const faccion = Number(G.FACCION);
+  trasElFrame(() => {
+    if (diferidas === fuera) muestraDiferidas();
+    const entradas = (Array.from(cont.children) as HTMLElement[]).filter((b) => b.style.display !== 'none');
+    const sigue = (): boolean => menu === menuVigente && Number(G.FACCION) === faccion;
+    if (sigue()) enOcio((ocio) => preparaTarjetas(entradas, 0, sigue, ocio));
+  });
+}
+
+/** The menu drawn last: cards prepared for an older one stop. */
+let menuVigente = 0;
+
+/** A card built and laid out in idle time costs about this much at most, in ms (on a slow phone). */
+const COSTE_TARJETA = 20;
+/** At most this long is spent on cards in one go, in ms: a tap meanwhile waits no longer. */
+const TANDA_TARJETAS = 30;
+
+/**
+ * Builds, hidden, the cards of the menu's shown entries in menu order, from
+ * `desde`, while the page is idle, a few at a time: a card tapped later only
+ * has to be shown. A card already built (opened first) is left as it is.
+ */
+function preparaTarjetas(entradas: readonly HTMLElement[], desde: number, sigue: () => boolean, ocio: Ocio): void {
+  if (!sigue()) return;
+  let i = desde;
+  const hasta = performance.now() + TANDA_TARJETAS;
+  for (let hechas = 0; i < entradas.length; i++) {
+    if (hechas > 0 && (ocio.timeRemaining() < COSTE_TARJETA || performance.now() + COSTE_TARJETA > hasta)) break;
+    const b = entradas[i]!;
+    const info = b.querySelector<HTMLElement>(':scope > .unidad_info');
+    if (!info || info.childElementCount > 0 || !b.isConnected) continue;
+    const io = Number(b.getAttribute('data-IDOrvane'));
+    const u = buscaObjeto(C.DATA_UNIDADES ?? [], 'IDOrvane', io) as Unidad | undefined;
+    if (!u || !('perfiles' in u)) continue;
+    construyeTarjeta(info, u, io);
+    // Laid out once, unseen, within this task: its texts' shapes and its
+    // styles are then known when it is first shown.
+    info.style.visibility = 'hidden';
+    info.style.display = 'block';
+    void info.offsetHeight;
+    info.removeAttribute('style');
+    hechas++;
   }
+  if (i < entradas.length) enOcio((o) => preparaTarjetas(entradas, i, sigue, o));
 }
 
 /**

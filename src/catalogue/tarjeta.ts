@@ -201,15 +201,13 @@ function selectorMinis(): HTMLElement {
   );
 }
 
-function logoPerfil(p: number): string {
-  const u = C.UNIDAD_ACTUAL;
+function logoPerfil(u: number, p: number): string {
   const merc = u > 10000;
   return `${C.PATH_LOGOS_SVG}logos_${merc ? 1 : G.FACCION}/logo_${merc ? u - 10000 : u}_${p}.svg`;
 }
 
-/** Builds the card of `u` into its container (not shown); returns the container. */
-export function construyeTarjeta(cont: HTMLElement, u: Unidad): void {
-  const ID = C.ID_UNIDAD_ACTUAL;
+/** Builds the card of `u` (the menu entry `ID`) into its container, leaving it as shown or hidden as it was. */
+export function construyeTarjeta(cont: HTMLElement, u: Unidad, ID: number = C.ID_UNIDAD_ACTUAL): void {
   const pulgadas = getDataEnv('MEDIDAS') === '2';
   const sufijo = check_Upgrades(u.id);
   const tp = TXT_PERFILES[L.IDLANG] ?? { Equipo: '', Habilidades: '' };
@@ -225,8 +223,8 @@ export function construyeTarjeta(cont: HTMLElement, u: Unidad): void {
       bloque.append(
         el(
           'div',
-          { id: `logo_${ID}_${p}`, class: 'logo_unidad subPerfil', 'data-IDOrvane': `${C.UNIDAD_ACTUAL}_${p}` },
-          el('img', { class: 'logo_unidad_img', src: logoPerfil(p), alt: '' }),
+          { id: `logo_${ID}_${p}`, class: 'logo_unidad subPerfil', 'data-IDOrvane': `${ID}_${p}` },
+          el('img', { class: 'logo_unidad_img', src: logoPerfil(ID, p), alt: '' }),
           el('img', { class: 'logo_sombra_unidad', src: `${G.PATH_IMG}logo_sombra.svg`, alt: '' }),
           el('div', { class: 'logo_nombre subPerfil' }, el('span', { class: 'nombre_perfil', text: pr.nombre ?? '' }), selectorMinis()),
         ),

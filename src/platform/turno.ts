@@ -18,3 +18,24 @@ export function trasElFrame(f: () => void): void {
   }
   requestAnimationFrame(() => void cedeTurno().then(f));
 }
+
+/** What an idle slice may still spend, in ms. */
+export interface Ocio {
+  timeRemaining(): number;
+}
+
+/**
+ * Runs `paso` in the page's idle time: where the browser tells idle periods
+ * apart, in the next one; elsewhere in a task of its own a little later,
+ * with a small budget of its own.
+ */
+export function enOcio(paso: (ocio: Ocio) => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback((d) => paso(d), { timeout: 1000 });
+    return;
+  }
+  setTimeout(() => {
+    const fin = performance.now() + 8;
+    paso({ timeRemaining: () => Math.max(0, fin - performance.now()) });
+  }, 50);
+}
