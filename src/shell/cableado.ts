@@ -8,7 +8,6 @@
 import { $$ } from '../platform/dom';
 import { G } from '../core/estado';
 import { escucha } from '../core/eventos';
-import { trasElFrame } from '../platform/turno';
 import { haySYS } from '../core/idioma';
 import { registraConmutadores } from '../core/paneles';
 import * as catalogo from '../catalogue/index';
@@ -166,19 +165,11 @@ export function cablea(): void {
   });
 
   // The list changed: the tabs showing the list's weapons (a hidden hacking tab when shown), then an open tracker, follow.
-  // The tabs follow once the frame that shows the changed list is out: the
-  // line and its totals are painted first, and a run of changes redraws them once.
-  let tabsPendientes = false;
   escucha('listaCambiada', () => {
-    if (tabsPendientes || G.PARMAS !== 1 || !ref()) return;
-    tabsPendientes = true;
-    trasElFrame(() => {
-      tabsPendientes = false;
-      const r = ref();
-      if (G.PARMAS !== 1 || !r) return;
-      if (G.VISTA_ARMAS === 3) r.abrePanelArmas();
-      if (G.VISTA_HACKEO === 3) r.sigueCambioHackeo();
-    });
+    const r = ref();
+    if (G.PARMAS !== 1 || !r) return;
+    if (G.VISTA_ARMAS === 3) r.abrePanelArmas();
+    if (G.VISTA_HACKEO === 3) r.sigueCambioHackeo();
   });
   escucha('listaCambiada', ({ recuenta }) => {
     if (recuenta && G.MARCADORES === 1) lista.recuentaTracker();
