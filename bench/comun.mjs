@@ -253,13 +253,29 @@ export function armaApertura(page) {
         'click',
         (ev) => {
           const t0 = ev.timeStamp;
+          // Which pictures are on screen comes from an intersection observer:
+          // the browser works it out with each frame, so the measure itself
+          // never makes the page lay out (reading boxes here would lay out
+          // whatever the page changed since its frame, in the measure's task).
+          const vistas = new Map();
+          const io = new IntersectionObserver((es) => anota(es));
+          const anota = (es) => {
+            for (const e of es) vistas.set(e.target, e.isIntersecting && e.boundingClientRect.width > 0);
+          };
+          const mira = (raiz) => {
+            for (const i of raiz.querySelectorAll ? raiz.querySelectorAll('img') : []) io.observe(i);
+            if (raiz.tagName === 'IMG') io.observe(raiz);
+          };
+          const menu = document.getElementById('unidades_contenedor');
+          const mo = new MutationObserver((ms) => ms.forEach((m) => m.addedNodes.forEach(mira)));
+          mo.observe(menu, { childList: true, subtree: true });
+          mira(menu);
           void (async () => {
             const dibujado = () => performance.getEntriesByName('orvane:menu-dibujado')[0]?.startTime;
-            const enPantalla = () =>
-              [...document.querySelectorAll('#unidades_contenedor img')].filter((i) => {
-                const r = i.getBoundingClientRect();
-                return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
-              });
+            const enPantalla = () => {
+              anota(io.takeRecords());
+              return [...menu.querySelectorAll('img')].filter((i) => vistas.get(i) === true);
+            };
             // The first frame produced after the menu was drawn shows it; with
             // pictures on screen still loading, the first frame after they all
             // have (seen complete after a frame, the next frame paints them).
@@ -276,6 +292,8 @@ export function armaApertura(page) {
               }
               if (fr.raf >= listas) break;
             }
+            io.disconnect();
+            mo.disconnect();
             const { pintado } = fr;
             const bloques = [...document.querySelectorAll('#unidades_contenedor > .logo_unidad')];
             ok({
