@@ -2,6 +2,7 @@
 // fetched and read before anything is replaced; a load overtaken by a newer
 // one is dropped; a failed load leaves everything as it was.
 import { adelantaTexto, cargaFicheroDatos, ultimoGana } from '../platform/cargador';
+import { cedeTurno } from '../platform/turno';
 import { G } from '../core/estado';
 import { L } from '../core/idioma';
 import { SYSMSG } from '../core/mensajes';
@@ -135,6 +136,9 @@ export async function cargaDatosUnidades(cont: ContinuacionesCarga, previos?: Fi
         avisaErrorCarga();
         return 'fallo';
       }
+      // The files read, the menu is built in a task of its own: neither step
+      // holds the page for long.
+      await cedeTurno();
       // A newer choice (another faction, the selector) wins.
       if (!cargas.vigente(turno) || Number(G.FACCION) !== faccion) return 'superada';
       if (L.LANG === lang) break;

@@ -219,6 +219,19 @@ export function muestraDiferidas(): void {
   }
 }
 
+/** Entries let render per frame after the menu's first one: each frame lays out a few more, none holds the page for long. */
+const TANDA_ENTRADAS = 8;
+
+function revelaPorTandas(fuera: HTMLElement[]): void {
+  if (diferidas !== fuera) return;
+  for (const b of fuera.splice(0, TANDA_ENTRADAS)) {
+    b.style.removeProperty('content-visibility');
+    if (b.getAttribute('style') === '') b.removeAttribute('style');
+  }
+  if (fuera.length > 0) trasElFrame(() => revelaPorTandas(fuera));
+  else diferidas = [];
+}
+
 /**
  * Rebuilds the unit menu from the last unit-menu text. Every entry is in the
  * page at once; the shown entries that cannot be on the first screen are laid
@@ -258,7 +271,7 @@ export function setMenuLogos(): void {
   const menu = ++menuVigente;
   const faccion = Number(G.FACCION);
   trasElFrame(() => {
-    if (diferidas === fuera) muestraDiferidas();
+    revelaPorTandas(fuera);
     const entradas = (Array.from(cont.children) as HTMLElement[]).filter((b) => b.style.display !== 'none');
     const sigue = (): boolean => menu === menuVigente && Number(G.FACCION) === faccion;
     if (sigue()) enOcio((ocio) => preparaTarjetas(entradas, 0, sigue, ocio));
