@@ -69,11 +69,38 @@ function iconosDibujados(): Plugin {
   };
 }
 
+// The start-up script comes in three files, all asked for at once: a
+// browser reads (compiles) each file in a task of its own as it arrives, so
+// no single task holds the page for the whole script, and the modules run
+// together once all three are in. A module only the deferred scripts import
+// stays with them.
+type InfoModulo = { isEntry: boolean; importers: readonly string[] } | null;
+function trozoDeArranque(id: string, meta: { getModuleInfo: (id: string) => InfoModulo }): string | undefined {
+  if (!alArrancar(id, meta.getModuleInfo, new Set())) return undefined;
+  if (/\/src\/(platform|core|rules|saved)\//.test(id)) return 'base';
+  if (/\/src\/(list|specops)\//.test(id) || /\/node_modules\/lz-string\//.test(id)) return 'lista';
+  return undefined;
+}
+
+/** Whether the entry imports `id`, through static imports only. */
+function alArrancar(id: string, info: (id: string) => InfoModulo, vistos: Set<string>): boolean {
+  if (vistos.has(id)) return false;
+  vistos.add(id);
+  const m = info(id);
+  if (!m) return false;
+  return m.isEntry || m.importers.some((i) => alArrancar(i, info, vistos));
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: resolve(import.meta.dirname, 'www'),
-  build: { outDir, emptyOutDir: true, target: 'es2022' },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: { output: { manualChunks: trozoDeArranque } },
+  },
   plugins: [
     iconosDibujados(),
     imagenesComoFicheros(),
