@@ -132,6 +132,8 @@ async function abreFaccion(lento, f, sigue) {
   r.minimo = await tapMinimo(page, f);
   // And a tap that only writes and paints that line, its files already read.
   r.soloFrame = await tapMinimo(page, null);
+  // And the opened page's own drawing: its panels, built, hidden and shown again.
+  r.pagina = await paginaVista(page);
   const mas = sigue ? await sigue(page) : undefined;
   await p.ctx.close();
   return { ...r, mas };
@@ -166,7 +168,35 @@ async function tapMinimo(page, f) {
   return t;
 }
 
-/** Taps the bench's button, which puts a copy of the list's last line after it: to the frame painted; the copy goes again. */
+/**
+ * The panels the opened faction shows (unit menu, list page, weapons panel
+ * where the screen has room), already built, hidden and shown again: from
+ * the change to its frame painted, timed as a tap is.
+ */
+function paginaVista(page) {
+  return page.evaluate(async () => {
+    const { trasPintar } = window.__reloj;
+    const paneles = ['panel_unidades', 'panel_lista', 'panel_armas']
+      .map((id) => document.getElementById(id))
+      .filter((e) => e && getComputedStyle(e).display !== 'none');
+    const previos = paneles.map((e) => e.style.display);
+    for (const e of paneles) e.style.display = 'none';
+    await trasPintar();
+    await trasPintar();
+    const t0 = performance.now();
+    paneles.forEach((e, i) => (e.style.display = previos[i]));
+    const fin = performance.now();
+    const { raf, pintado } = await trasPintar();
+    return fin - t0 + (pintado - raf);
+  });
+}
+
+/**
+ * Taps the bench's button, which puts a copy of the list's last line after
+ * it and writes the list's and that group's totals again (new nodes, the
+ * same texts): what any insertion redraws. To the frame painted; the copy
+ * goes again.
+ */
 async function tapCopia(page) {
   await page.evaluate(() => window.__reloj.trasPintar());
   const t = page.evaluate(
@@ -180,6 +210,9 @@ async function tapCopia(page) {
             const c = ultima.cloneNode(true);
             for (const e of [c, ...c.querySelectorAll('[id]')]) e.removeAttribute('id');
             ultima.after(c);
+            const grupo = ultima.closest('.contenedor_grupo')?.closest('[id^="grupo"]');
+            for (const t of [...document.querySelectorAll('.puntosCAP'), ...(grupo?.querySelectorAll('.stats, .ordenes_grupo') ?? [])])
+              t.replaceChildren(...[...t.childNodes].map((n) => n.cloneNode(true)));
             const fin = performance.now();
             // Timed as a tap is: the work, then its frame from its turn to its paint.
             void window.__reloj.trasPintar().then(({ raf, pintado }) => {
@@ -341,15 +374,22 @@ for (const lento of LENTITUDES) {
     nota(
       `the two files fetched and read alone ${suelo.toFixed(1)} ms; the least opening against them ${cota('minimo')}; a tap that only paints one line ${cota('soloFrame')}`,
     );
+    const pagina = mediana(xs.map((x) => x.pagina));
+    const conPagina = mediana(xs.map((x) => x.minimo)) + pagina;
+    nota(
+      `the opened page itself (its panels, built, shown again) ${pagina.toFixed(1)} ms; the least opening plus that page ${conPagina.toFixed(1)} ms (ratio ${(conPagina / mediana(xs.map((x) => x.minimo))).toFixed(2)} of the least opening)`,
+    );
     nota(`${o.vistos} entries shown, ${o.ocultos} hidden; ${o.pedidas} unit images requested by the open; scripts loaded by it: ${o.js.join(', ') || 'none'}`);
   }
+  const toqueMinimo = `the least any tap costs on this page (one that only paints one line): ${mediana(m.fac[102].map((x) => x.soloFrame)).toFixed(1)} ms`;
   fila("a card's first opening, to its frame painted", mediana(m.tarjeta), FRAME, 'one frame at 60 Hz');
+  nota(toqueMinimo);
   nota(
     `the least it can cost here: the same card, built, shown again to its frame painted ${mediana(m.vista).toFixed(1)} ms (ratio ${(mediana(m.vista) / FRAME).toFixed(2)} of a frame)`,
   );
   fila('tap: insert a line into a 15-line list, painted', mediana(m.tap), FRAME, 'one frame at 60 Hz');
   nota(
-    `the least it can cost here: a tap that puts a copy of the list's last line after it, painted ${mediana(m.copia).toFixed(1)} ms (ratio ${(mediana(m.copia) / FRAME).toFixed(2)} of a frame)`,
+    `the least it can cost here: a tap that puts a copy of the list's last line after it and writes the totals again, painted ${mediana(m.copia).toFixed(1)} ms (ratio ${(mediana(m.copia) / FRAME).toFixed(2)} of a frame)`,
   );
   nota(`tap to painted frame including the wait for the frame's turn: ${mediana(m.tapTotal).toFixed(1)} ms`);
   fila('rebuild of a 15-entry list, to its frame painted', mediana(m.rehace), mediana(m.insertar), '15 insertions each to its frame', 1.5);
