@@ -26,6 +26,8 @@ declare global {
     __alDibujar?: Partial<AlDibujar>;
     /** The two pages' style changes, batch by batch. */
     __lotes: string[][];
+    /** The menu's shown entries of the faction's own units. */
+    __entradasMenu?: () => HTMLElement[];
   }
 }
 
@@ -134,6 +136,56 @@ describe('opening a faction', () => {
     const r = await alDibujar(page);
     expect(r.retenidas).toBeGreaterThan(0);
     expect(r.tarjeta).toBeGreaterThan(50);
+    await ctx.close();
+  });
+
+  it('once the menu is out, the cards of its shown entries are built unseen in idle time, as a tap builds them; a tap then shows the built card', async () => {
+    const { ctx, page } = await abrePagina(E.browser, E.srv.url, { ancho: 390, alto: 844 });
+    await esperaIdioma(page);
+    await eligeFaccion(page, 102);
+    await page.waitForSelector('#unidades_contenedor > .logo_unidad');
+    // The menu's shown entries of the faction's own units.
+    await page.evaluate(() => {
+      window.__entradasMenu = () =>
+        [...document.querySelectorAll<HTMLElement>('#unidades_contenedor > .logo_unidad')].filter(
+          (b) => b.style.display !== 'none' && Number(b.dataset.idorvane) < 1000,
+        );
+    });
+    // Every shown entry's card comes, none of them shown.
+    await page.waitForFunction(() => window.__entradasMenu!().every((b) => b.querySelector(':scope > .unidad_info')!.childElementCount > 0), null, {
+      timeout: 20000,
+    });
+    const r = await page.evaluate(() => {
+      const es = window.__entradasMenu!();
+      const infos = es.map((b) => b.querySelector<HTMLElement>(':scope > .unidad_info')!);
+      const perfiles = (b: HTMLElement) => b.querySelectorAll('.unidad_info [id^="perfilUnidad_"]').length;
+      // The entry with the most profiles: its sub-profiles' badges name its own unit.
+      const io = Number(es.reduce((a, b) => (perfiles(b) > perfiles(a) ? b : a)).dataset.idorvane);
+      const info = document.getElementById(`info_${io}`)!;
+      const enOcio = info.innerHTML;
+      // The same card built the way a tap builds it reads the same.
+      info.replaceChildren();
+      window.__orvane.catalogo.seleccionaUnidad(io, 0, true);
+      return {
+        n: infos.length,
+        vistas: infos.filter((i) => getComputedStyle(i).display !== 'none').length,
+        // Laid out unseen once: nothing of that stays.
+        invisibles: infos.filter((i) => i.style.visibility !== '').length,
+        perfiles: info.querySelectorAll('[id^="perfilUnidad_"]').length,
+        igual: info.innerHTML === enOcio,
+      };
+    });
+    expect(r.n).toBeGreaterThan(10);
+    expect(r.vistas).toBe(0);
+    expect(r.invisibles).toBe(0);
+    expect(r.perfiles).toBeGreaterThan(1);
+    expect(r.igual).toBe(true);
+    // A tap on an entry shows its card as it was built.
+    const io = await page.evaluate(() => Number(window.__entradasMenu!()[2]!.dataset.idorvane));
+    await page.evaluate((io) => document.querySelector(`#info_${io} > *`)!.setAttribute('data-hecha', ''), io);
+    await page.click(`#logo_${io} > .logo_nombre`);
+    await page.waitForSelector(`#info_${io}`, { state: 'visible' });
+    expect(await page.$(`#info_${io} > [data-hecha]`)).not.toBeNull();
     await ctx.close();
   });
 
