@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStatic } from '../server/static.mjs';
-import { armaApertura, chromiumPath, esperaInicio, esperaSinSlide, mediana, muestraLinea, paginaApp, preparaLineas, RONDAS, toca } from './comun.mjs';
+import { armaApertura, chromiumPath, clic, esperaInicio, esperaSinSlide, mediana, muestraLinea, paginaApp, preparaLineas, RONDAS, toca } from './comun.mjs';
 
 const DIRS = process.argv.slice(2).map((d) => resolve(d));
 if (DIRS.length === 0) throw new Error('name the built folders to compare');
@@ -29,7 +29,7 @@ async function ronda(srv) {
   await page.waitForSelector('#sectoriales #opcionFaccion_102', { state: 'visible' });
   await page.waitForTimeout(300);
   await armaApertura(page);
-  await page.click('#sectoriales #opcionFaccion_102');
+  await clic(page, '#sectoriales #opcionFaccion_102');
   const faccion = (await page.evaluate(() => window.__abre)).total;
   await page.waitForTimeout(300);
   const carta = (await toca(page, '#unidades_contenedor > .logo_unidad:not(.logo_MERC) > .logo_nombre')).cuesta;

@@ -169,13 +169,26 @@ export async function esperaInicio(page) {
   await page.waitForSelector('#selector_faccion .panel_logo_faccion');
 }
 
+/**
+ * Clicks `selector` with the mouse, as a person does: the driver first checks
+ * that the element can take the click, outside the measure; the click itself
+ * then goes in as plain input at the element's centre, so none of the
+ * driver's own checks runs in the page while the click is handled.
+ */
+export async function clic(page, selector) {
+  const el = page.locator(selector).first();
+  await el.click({ trial: true });
+  const b = await el.boundingBox();
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+}
+
 /** Clicks `selector` as a person does and resolves the tap's timing. */
 export async function toca(page, selector) {
   const armado = page.evaluate(() => {
     window.__toque = window.__reloj.armaToque();
   });
   await armado;
-  await page.click(selector);
+  await clic(page, selector);
   return page.evaluate(() => window.__toque);
 }
 

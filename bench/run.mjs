@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import {
   armaApertura,
+  clic,
   entorno,
   tareaMasLarga,
   esperaInicio,
@@ -109,7 +110,7 @@ async function abreFaccion(lento, f, sigue) {
   await page.waitForSelector(`#sectoriales #opcionFaccion_${f}`, { state: 'visible' });
   await page.evaluate(() => window.__reloj.trasPintar());
   await armaApertura(page);
-  await page.click(`#sectoriales #opcionFaccion_${f}`);
+  await clic(page, `#sectoriales #opcionFaccion_${f}`);
   const r = await page.evaluate(() => window.__abre);
   r.tarea = await tareaMasLarga(page, r.t0, r.pintado);
   // The floor on a quiet page: the opening's slides and late frames over.
@@ -164,7 +165,7 @@ async function tapMinimo(page, f) {
       }),
     f,
   );
-  await page.click('#bench_minimo');
+  await clic(page, '#bench_minimo');
   return t;
 }
 
@@ -224,12 +225,14 @@ async function tapCopia(page) {
         );
       }),
   );
-  await page.click('#bench_minimo');
+  await clic(page, '#bench_minimo');
   return t;
 }
 
 /** On faction 102's page: a card's first opening, 15 insertions, taps into the 15-line list, the rebuild. */
 async function enLaLista(page) {
+  // The greeting's box is gone first: its slide away is not the card's.
+  await page.waitForFunction(() => !window.__orvane.mensajes.SYSMSG.visible(), null, { timeout: 10000 });
   await page.evaluate(() => window.__reloj.trasPintar());
   const tarjeta = await toca(page, '#unidades_contenedor > .logo_unidad:not(.logo_MERC) > .logo_nombre');
   tarjeta.tarea = await tareaMasLarga(page, tarjeta.t0, tarjeta.pintado);
