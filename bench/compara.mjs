@@ -31,7 +31,9 @@ async function ronda(srv) {
   await armaApertura(page);
   await clic(page, '#sectoriales #opcionFaccion_102');
   const faccion = (await page.evaluate(() => window.__abre)).total;
-  await page.waitForTimeout(300);
+  // As in the bench: the menu's idle work over, the greeting's box gone.
+  await page.waitForTimeout(1000);
+  await page.waitForFunction(() => !window.__orvane.mensajes.SYSMSG.visible(), null, { timeout: 10000 });
   const carta = (await toca(page, '#unidades_contenedor > .logo_unidad:not(.logo_MERC) > .logo_nombre')).cuesta;
   const n = await preparaLineas(page);
   await page.evaluate(async (n) => {
