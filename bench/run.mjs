@@ -135,6 +135,8 @@ async function abreFaccion(lento, f, sigue) {
   r.soloFrame = await tapMinimo(page, null);
   // And the opened page's own drawing: its panels, built, hidden and shown again.
   r.pagina = await paginaVista(page);
+  // The floors' own garbage (the files read again) is collected before what follows is timed.
+  if (sigue) await p.cdp.send('HeapProfiler.collectGarbage');
   const mas = sigue ? await sigue(page) : undefined;
   await p.ctx.close();
   return { ...r, mas };
