@@ -46,13 +46,23 @@ export function animaUnidad(id: string, caja?: { ancho: number; alto: number }):
   linea.style.position ||= 'relative';
   linea.prepend(capa);
   capa.style.opacity = '1';
-  anima(capa, { left: ancho + 50 }, 200, {
-    fin: () => {
-      capa.remove();
-      for (const h of Array.from(linea.children) as HTMLElement[]) h.style.opacity = '';
-    },
-  });
+  const fin = (): void => {
+    capa.remove();
+    for (const h of Array.from(linea.children) as HTMLElement[]) h.style.opacity = '';
+  };
+  // Slid by the browser's own animation where there is one: a transform the
+  // compositor moves, with no work of the page's in each frame.
+  if (typeof capa.animate === 'function') {
+    const a = capa.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${ancho + 50}px)` }], { duration: 200, easing: DESLIZA });
+    a.onfinish = fin;
+    a.oncancel = fin;
+    return;
+  }
+  anima(capa, { left: ancho + 50 }, 200, { fin });
 }
+
+/** The slide's curve, the tween's default one (half a cosine) as a cubic Bézier. */
+const DESLIZA = 'cubic-bezier(0.37, 0, 0.63, 1)';
 
 function topePuntos(): string {
   return ($('tope_puntos') as HTMLInputElement | null)?.value ?? '';
