@@ -289,6 +289,20 @@ async function enLaLista(page) {
       if (lista.L.NUMERO_UNIDADES_LISTA !== 15) throw new Error('the list did not keep its 15 lines');
     });
   }
+  // The same taps with the weapons chart not following the list (its panel
+  // still shown): what the chart's following adds to a tap.
+  const sinTabla = [];
+  await page.evaluate(() => (window.__orvane.G.PARMAS = 0));
+  for (let t = 0; t < TAPS; t++) {
+    await esperaSinSlide(page);
+    sinTabla.push((await toca(page, `[data-bench="${15 % n}"]`)).cuesta);
+    await esperaSinSlide(page);
+    await page.evaluate(() => {
+      const { lista } = window.__orvane;
+      lista.borraOpcion([...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].pop().id);
+    });
+  }
+  await page.evaluate(() => (window.__orvane.G.PARMAS = 1));
   // The least a tap into this list can cost: one that puts a copy of its
   // last line's element after it and paints it (no model, no totals, no check).
   await esperaSinSlide(page);
@@ -311,7 +325,7 @@ async function enLaLista(page) {
     const largas = window.__largas.filter((e) => e.inicio + e.dura >= t0 && e.inicio <= pintado);
     return { total: pintado - t0, tarea: Math.max(0, ...largas.map((e) => e.dura)) };
   });
-  return { tarjeta, insertar, taps, copia, rehace };
+  return { tarjeta, insertar, taps, sinTabla, copia, rehace };
 }
 
 const gz = (p) => gzipSync(readFileSync(DIST + p.replace(/^\//, ''))).length / 1024;
@@ -329,6 +343,7 @@ for (const lento of LENTITUDES) {
     tarjeta: [],
     tap: [],
     tapTotal: [],
+    sinTabla: [],
     insertar: [],
     rehace: [],
   };
@@ -352,6 +367,7 @@ for (const lento of LENTITUDES) {
         m.copia.push(o.mas.copia);
         m.tarjeta.push(o.mas.tarjeta.cuesta);
         m.tap.push(...o.mas.taps.map((t) => t.cuesta));
+        m.sinTabla.push(...o.mas.sinTabla);
         m.tapTotal.push(...o.mas.taps.map((t) => t.total));
         m.insertar.push(o.mas.insertar);
         m.rehace.push(o.mas.rehace.total);
@@ -397,6 +413,9 @@ for (const lento of LENTITUDES) {
     `the least it can cost here: a tap that puts a copy of the list's last line after it and writes the totals again, painted ${mediana(m.copia).toFixed(1)} ms (ratio ${(mediana(m.copia) / FRAME).toFixed(2)} of a frame)`,
   );
   nota(`tap to painted frame including the wait for the frame's turn: ${mediana(m.tapTotal).toFixed(1)} ms`);
+  nota(
+    `the same tap with the weapons chart (shown beside the list) not following it: ${mediana(m.sinTabla).toFixed(1)} ms (ratio ${(mediana(m.sinTabla) / FRAME).toFixed(2)} of a frame)`,
+  );
   fila('rebuild of a 15-entry list, to its frame painted', mediana(m.rehace), mediana(m.insertar), '15 insertions each to its frame', 1.5);
   const largas = Object.entries(m.tareas).map(([k, xs]) => [k, mediana(xs)]);
   fila('longest task on the walk, start-up included', Math.max(...largas.map(([, v]) => v)), 50, 'one task of 50 ms');
