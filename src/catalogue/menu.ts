@@ -288,8 +288,9 @@ const TANDA_TARJETAS = 30;
 
 /**
  * Builds, hidden, the cards of the menu's shown entries in menu order, from
- * `desde`, while the page is idle, a few at a time: a card tapped later only
- * has to be shown. A card already built (opened first) is left as it is.
+ * `desde`, while the page is idle, a few at a time (and lays each out once,
+ * unseen, in true idle time): a card tapped later only has to be shown. A
+ * card already built (opened first) is left as it is.
  */
 function preparaTarjetas(entradas: readonly HTMLElement[], desde: number, sigue: () => boolean, ocio: Ocio): void {
   if (!sigue()) return;
@@ -305,11 +306,14 @@ function preparaTarjetas(entradas: readonly HTMLElement[], desde: number, sigue:
     if (!u || !('perfiles' in u)) continue;
     construyeTarjeta(info, u, io);
     // Laid out once, unseen, within this task: its texts' shapes and its
-    // styles are then known when it is first shown.
-    info.style.visibility = 'hidden';
-    info.style.display = 'block';
-    void info.offsetHeight;
-    info.removeAttribute('style');
+    // styles are then known when it is first shown. Only in true idle time:
+    // in a plain task the layout could hold back a frame that is due.
+    if (ocio.reposo) {
+      info.style.visibility = 'hidden';
+      info.style.display = 'block';
+      void info.offsetHeight;
+      info.removeAttribute('style');
+    }
     hechas++;
   }
   if (i < entradas.length) enOcio((o) => preparaTarjetas(entradas, i, sigue, o));

@@ -19,9 +19,15 @@ export function trasElFrame(f: () => void): void {
   requestAnimationFrame(() => void cedeTurno().then(f));
 }
 
-/** What an idle slice may still spend, in ms. */
+/** An idle slice: what it may still spend, in ms, and whether the browser gave it as idle time. */
 export interface Ocio {
   timeRemaining(): number;
+  /**
+   * True in an idle period the browser told apart (no frame is due before it
+   * ends): only then may a step lay the page out ahead of need. False in a
+   * plain task (an engine without idle periods, or a wait that ran out).
+   */
+  reposo: boolean;
 }
 
 /**
@@ -31,11 +37,11 @@ export interface Ocio {
  */
 export function enOcio(paso: (ocio: Ocio) => void): void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback((d) => paso(d), { timeout: 1000 });
+    requestIdleCallback((d) => paso({ timeRemaining: () => d.timeRemaining(), reposo: !d.didTimeout }), { timeout: 1000 });
     return;
   }
   setTimeout(() => {
     const fin = performance.now() + 8;
-    paso({ timeRemaining: () => Math.max(0, fin - performance.now()) });
+    paso({ timeRemaining: () => Math.max(0, fin - performance.now()), reposo: false });
   }, 50);
 }
