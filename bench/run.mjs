@@ -275,33 +275,26 @@ async function enLaLista(page) {
     return suma;
   }, n);
   // Taps on an option line into the 15-line list; back to 15 lines outside the measure.
-  const taps = [];
-  await muestraLinea(page, 15 % n);
-  for (let t = 0; t < TAPS; t++) {
+  const tocaYQuita = async () => {
     await esperaSinSlide(page);
     const t = await toca(page, `[data-bench="${15 % n}"]`);
     t.tarea = await tareaMasLarga(page, t.t0, t.pintado);
-    taps.push(t);
     await esperaSinSlide(page);
     await page.evaluate(() => {
       const { lista } = window.__orvane;
       lista.borraOpcion([...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].pop().id);
       if (lista.L.NUMERO_UNIDADES_LISTA !== 15) throw new Error('the list did not keep its 15 lines');
     });
-  }
+    return t;
+  };
+  const taps = [];
+  await muestraLinea(page, 15 % n);
+  for (let t = 0; t < TAPS; t++) taps.push(await tocaYQuita());
   // The same taps with the weapons chart not following the list (its panel
   // still shown): what the chart's following adds to a tap.
   const sinTabla = [];
   await page.evaluate(() => (window.__orvane.G.PARMAS = 0));
-  for (let t = 0; t < TAPS; t++) {
-    await esperaSinSlide(page);
-    sinTabla.push((await toca(page, `[data-bench="${15 % n}"]`)).cuesta);
-    await esperaSinSlide(page);
-    await page.evaluate(() => {
-      const { lista } = window.__orvane;
-      lista.borraOpcion([...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].pop().id);
-    });
-  }
+  for (let t = 0; t < TAPS; t++) sinTabla.push((await tocaYQuita()).cuesta);
   await page.evaluate(() => (window.__orvane.G.PARMAS = 1));
   // The least a tap into this list can cost: one that puts a copy of its
   // last line's element after it and paints it (no model, no totals, no check).
