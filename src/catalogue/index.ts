@@ -1,7 +1,7 @@
 // The unit catalogue's module: its state and the operations the shell calls.
 // The selector's family column is built here; opening factions, the unit
 // menu and the unit cards come with the catalogue itself.
-import { $, $$, alTocarClase, el, ponIcono } from '../platform/dom';
+import { $, $$, alTocarClase, el, maquetaSinVer, ponIcono } from '../platform/dom';
 import { conmutaPanel, iconosSelector, imgIcono } from '../core/paneles';
 import { anima } from '../platform/tween';
 import { guardaDataEnv } from '../core/dataEnv';
@@ -84,18 +84,7 @@ function preparaPaginas(): void {
   requestIdleCallback(
     () => {
       if (G.MENU_PRINCIPAL !== 1) return;
-      const paginas = ['panel_lista', 'panel_armas'].map((id) => $(id)).filter((p): p is HTMLElement => p !== null && p.style.display === 'none');
-      if (paginas.length === 0) return;
-      const visibilidad = paginas.map((p) => p.style.visibility);
-      for (const p of paginas) {
-        p.style.visibility = 'hidden';
-        p.style.display = 'block';
-      }
-      void paginas[0]!.offsetHeight;
-      paginas.forEach((p, i) => {
-        p.style.display = 'none';
-        p.style.visibility = visibilidad[i]!;
-      });
+      maquetaSinVer(['panel_lista', 'panel_armas'].map((id) => $(id)).filter((p): p is HTMLElement => p !== null && p.style.display === 'none'));
     },
     { timeout: 2000 },
   );

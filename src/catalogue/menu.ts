@@ -1,6 +1,6 @@
 // The unit menu: one logo block per unit in the user's sort order, the
 // mercenaries after them, and opening and closing the cards.
-import { $, $$, alTocarClase, el } from '../platform/dom';
+import { $, $$, alTocarClase, el, maquetaSinVer } from '../platform/dom';
 import { enOcio, trasElFrame, type Ocio } from '../platform/turno';
 import { G } from '../core/estado';
 import { getDataEnv } from '../core/dataEnv';
@@ -209,14 +209,17 @@ export function ultimaEnPantalla(desde: number, alto: number): number {
 /** Entries drawn out of sight, rendered once the menu's first frame is out. */
 let diferidas: HTMLElement[] = [];
 
+/** An entry's own `content-visibility` goes: it renders as the style sheet says (a style left empty goes too). */
+function sueltaVisibilidad(b: HTMLElement): void {
+  b.style.removeProperty('content-visibility');
+  if (b.getAttribute('style') === '') b.removeAttribute('style');
+}
+
 /** Lets the entries held back from the first frame render (at once, when something needs them now). */
 export function muestraDiferidas(): void {
   const es = diferidas;
   diferidas = [];
-  for (const b of es) {
-    b.style.removeProperty('content-visibility');
-    if (b.getAttribute('style') === '') b.removeAttribute('style');
-  }
+  for (const b of es) sueltaVisibilidad(b);
 }
 
 /** Entries let render per frame after the menu's first one: each frame lays out a few more, none holds the page for long. */
@@ -224,10 +227,7 @@ const TANDA_ENTRADAS = 8;
 
 function revelaPorTandas(fuera: HTMLElement[]): void {
   if (diferidas !== fuera) return;
-  for (const b of fuera.splice(0, TANDA_ENTRADAS)) {
-    b.style.removeProperty('content-visibility');
-    if (b.getAttribute('style') === '') b.removeAttribute('style');
-  }
+  for (const b of fuera.splice(0, TANDA_ENTRADAS)) sueltaVisibilidad(b);
   if (fuera.length > 0) trasElFrame(() => revelaPorTandas(fuera));
   else diferidas = [];
 }
@@ -308,12 +308,7 @@ function preparaTarjetas(entradas: readonly HTMLElement[], desde: number, sigue:
     // Laid out once, unseen, within this task: its texts' shapes and its
     // styles are then known when it is first shown. Only in true idle time:
     // in a plain task the layout could hold back a frame that is due.
-    if (ocio.reposo) {
-      info.style.visibility = 'hidden';
-      info.style.display = 'block';
-      void info.offsetHeight;
-      info.removeAttribute('style');
-    }
+    if (ocio.reposo) maquetaSinVer([info]);
     hechas++;
   }
   if (i < entradas.length) enOcio((o) => preparaTarjetas(entradas, i, sigue, o));
@@ -339,11 +334,7 @@ export function desplazaAEntrada(io: number | string, margen: number): void {
   pagina.scrollTop += bloque.getBoundingClientRect().top - pagina.getBoundingClientRect().top - margen;
   if (medidas.length > 0) {
     trasElFrame(() => {
-      for (const e of medidas) {
-        if (e.style.getPropertyValue('content-visibility') !== 'visible') continue;
-        e.style.removeProperty('content-visibility');
-        if (e.getAttribute('style') === '') e.removeAttribute('style');
-      }
+      for (const e of medidas) if (e.style.getPropertyValue('content-visibility') === 'visible') sueltaVisibilidad(e);
     });
   }
 }

@@ -57,6 +57,26 @@ export function visible(e: HTMLElement | null): boolean {
   return getComputedStyle(e).display !== 'none';
 }
 
+/**
+ * Lays `es` out once, unseen, within this task: each is shown hidden, the
+ * layout is read, and each is put back as it was (a style left empty goes),
+ * so no frame ever shows them. Their fonts' shaping and styles are then known
+ * when they are first shown.
+ */
+export function maquetaSinVer(es: readonly HTMLElement[]): void {
+  const antes = es.map((e) => ({ display: e.style.display, visibility: e.style.visibility }));
+  for (const e of es) {
+    e.style.visibility = 'hidden';
+    e.style.display = 'block';
+  }
+  void es[0]?.offsetHeight;
+  es.forEach((e, i) => {
+    e.style.display = antes[i]!.display;
+    e.style.visibility = antes[i]!.visibility;
+    if (e.getAttribute('style') === '') e.removeAttribute('style');
+  });
+}
+
 export function px(n: number): string {
   return `${n}px`;
 }
