@@ -19,18 +19,32 @@ export function chromiumPath() {
 export const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const filas = [];
+let seccionActual = '';
+
+/** Names the part of the run the following figures belong to (the slowdown), for the closing summary. */
+export function seccion(nombre) {
+  seccionActual = nombre;
+}
 
 /**
  * Prints one figure beside its floor, the ratio and whether the goal
  * (value ≤ factor × floor) holds; remembers it for the closing summary.
+ * `cota`, where given, is the least the figure can cost on this page
+ * (`{ valor, nombre }`, measured in the same run): printed under it, with
+ * whether it already lies over the goal.
  */
-export function fila(nombre, valor, base, nombreBase, factor = 1) {
+export function fila(nombre, valor, base, nombreBase, factor = 1, cota) {
   const ratio = valor / base;
   const cumple = valor <= factor * base;
-  filas.push({ nombre, cumple });
+  const fuera = cota !== undefined && cota.valor > factor * base;
+  filas.push({ nombre: seccionActual ? `${nombre} (${seccionActual})` : nombre, cumple, fuera });
   console.log(
     `${nombre.padEnd(52)} ${valor.toFixed(1).padStart(8)}   vs ${nombreBase.padEnd(40)} ${base.toFixed(1).padStart(8)}   ratio ${ratio.toFixed(2).padStart(5)}  goal ≤ ${String(factor).padEnd(4)} ${cumple ? 'holds' : 'MISSED'}`,
   );
+  if (cota !== undefined)
+    nota(
+      `least it can cost here: ${cota.nombre}, ${cota.valor.toFixed(1)} (ratio ${(cota.valor / base).toFixed(2)}): ${fuera ? 'over the goal, which cannot hold on this page' : 'within the goal'}`,
+    );
 }
 
 /** A plain line of facts under a figure. */
@@ -38,11 +52,15 @@ export const nota = (texto) => console.log(`    ${texto}`);
 
 export function resumen() {
   const fallan = filas.filter((f) => !f.cumple);
-  console.log(
-    fallan.length === 0
-      ? `\nevery goal holds (${filas.length} figures)`
-      : `\n${fallan.length} of ${filas.length} goals missed: ${fallan.map((f) => f.nombre).join('; ')}`,
-  );
+  if (fallan.length === 0) {
+    console.log(`\nevery goal holds (${filas.length} figures)`);
+    return;
+  }
+  const fuera = fallan.filter((f) => f.fuera);
+  const abiertas = fallan.filter((f) => !f.fuera);
+  console.log(`\n${fallan.length} of ${filas.length} goals missed`);
+  if (fuera.length > 0) console.log(`  ${fuera.length} with their least cost on this page over the goal: ${fuera.map((f) => f.nombre).join('; ')}`);
+  if (abiertas.length > 0) console.log(`  ${abiertas.length} not ruled out by a measured least cost: ${abiertas.map((f) => f.nombre).join('; ')}`);
 }
 
 /** Serves dist/ (and the pages `paginas` names, by path) and starts headless Chromium; `cierra` stops both. */

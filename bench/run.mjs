@@ -22,6 +22,7 @@ import {
   preparaLineas,
   resumen,
   RONDAS,
+  seccion,
   toca,
 } from './comun.mjs';
 
@@ -55,9 +56,48 @@ fetch('import/idioma_ENG').then((r) => r.text()).then((t) => {
 });
 </script></body></html>`;
 
-// The floor page comes from the app's own server, as the app's page does
-// (no request of either goes through the driver).
-const { srv, browser, cierra } = await entorno({ '/__suelo.html': SUELO });
+/**
+ * The same blank page drawing the greeting as the app shows it: the
+ * greeting's rendered markup (what the app's page shows once greeted, nothing
+ * it hides, no script of its own) and the app's style sheet, kept out of
+ * sight until the language file is read, then shown. What any start-up must
+ * at least do: read the language and draw what the greeting shows.
+ */
+const sueloSaludo = ({ css, cuerpo }) =>
+  SUELO.replace('<title>floor</title>', `<title>floor</title>${css}`)
+    .replace('<body>', '<body hidden>')
+    .replace('<p id="s"></p>', `${cuerpo}<p id="s"></p>`)
+    .replace("document.getElementById('s').textContent", "document.body.hidden = false;\n  document.getElementById('s').textContent");
+
+// The floor pages come from the app's own server, as the app's page does
+// (no request of either goes through the driver). The greeting's page is
+// written once the app's greeting has been seen.
+const paginas = { '/__suelo.html': SUELO };
+const { srv, browser, cierra } = await entorno(paginas);
+
+/**
+ * The greeted page's rendered markup, and its style sheets: what is seen on
+ * the screen. An element that is not displayed, or is invisible (by
+ * visibility or opacity) or off the screen with nothing of it seen, is left
+ * out, as are scripts and templates.
+ */
+function marcadoSaludo(page) {
+  return page.evaluate(() => {
+    const visto = (e) => {
+      if (!e.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+    };
+    const todos = [...document.body.querySelectorAll('*')];
+    const vistos = new Set(todos.filter(visto));
+    const fuera = todos.filter((e) => !vistos.has(e) && ![...e.querySelectorAll('*')].some((d) => vistos.has(d)));
+    for (const e of fuera) e.setAttribute('data-bench-fuera', '');
+    const copia = document.body.cloneNode(true);
+    for (const e of fuera) e.removeAttribute('data-bench-fuera');
+    for (const e of copia.querySelectorAll('[data-bench-fuera], script, template')) e.remove();
+    return { css: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.outerHTML).join(''), cuerpo: copia.innerHTML };
+  });
+}
 
 /** Start-up: the app's page and the blank floor page, one of each. */
 async function arranque(lento) {
@@ -87,13 +127,21 @@ async function arranque(lento) {
     return { llega, fin };
   });
   const tarea = await tareaMasLarga(app.page, 0, a);
+  paginas['/__saludo.html'] ??= sueloSaludo(await marcadoSaludo(app.page));
   await app.ctx.close();
+  const s = await cargaSuelo(lento, '__suelo.html');
+  const saludo = await cargaSuelo(lento, '__saludo.html');
+  return { a, s, saludo, js, tarea, evalua: guion.fin - guion.llega };
+}
+
+/** A floor page's navigation to its line painted, on a fresh page. */
+async function cargaSuelo(lento, pagina) {
   const suelo = await paginaApp(browser, srv, lento);
-  await suelo.page.goto(new URL('__suelo.html', srv.url).href);
+  await suelo.page.goto(new URL(pagina, srv.url).href);
   await esperaSaludo(suelo.page);
-  const s = await suelo.page.evaluate(() => window.__saludoPintado);
+  const t = await suelo.page.evaluate(() => window.__saludoPintado);
   await suelo.ctx.close();
-  return { a, s, js, tarea, evalua: guion.fin - guion.llega };
+  return t;
 }
 
 /**
@@ -135,6 +183,11 @@ async function abreFaccion(lento, f, sigue) {
   r.soloFrame = await tapMinimo(page, null);
   // And the opened page's own drawing: its panels, built, hidden and shown again.
   r.pagina = await paginaVista(page);
+  // And the same panels drawn anew: their contents put in as new elements;
+  // beyond a frame that paints one line, which the least opening has already.
+  const nueva = await paginaNueva(page);
+  r.nueva = nueva.dibujo;
+  r.unaLinea = nueva.unaLinea;
   // The floors' own garbage (the files read again) is collected before what follows is timed.
   if (sigue) await p.cdp.send('HeapProfiler.collectGarbage');
   const mas = sigue ? await sigue(page) : undefined;
@@ -195,15 +248,52 @@ function paginaVista(page) {
 }
 
 /**
+ * The panels the opened faction shows drawn anew: each one's contents
+ * replaced by copies (new elements, the same markup and inline styles), from
+ * the change to its frame painted, timed as a tap is. An opening has at
+ * least that to draw: the faction's own page, its elements new. The page's
+ * own elements go back afterwards.
+ */
+function paginaNueva(page) {
+  return page.evaluate(async () => {
+    const { trasPintar } = window.__reloj;
+    const paneles = ['panel_unidades', 'panel_lista', 'panel_armas']
+      .map((id) => document.getElementById(id))
+      .filter((e) => e && getComputedStyle(e).display !== 'none');
+    const propios = paneles.map((e) => [...e.childNodes]);
+    const copias = propios.map((ns) => ns.map((n) => n.cloneNode(true)));
+    // A frame that paints one line, timed alike: an opening's own frame, which it shares with the page's drawing.
+    await trasPintar();
+    const linea = document.getElementById('bench_minimo');
+    const l0 = performance.now();
+    linea.textContent = 'Line';
+    const lfin = performance.now();
+    const f = await trasPintar();
+    const unaLinea = lfin - l0 + (f.pintado - f.raf);
+    await trasPintar();
+    const t0 = performance.now();
+    paneles.forEach((e, i) => e.replaceChildren(...copias[i]));
+    const fin = performance.now();
+    const { raf, pintado } = await trasPintar();
+    paneles.forEach((e, i) => e.replaceChildren(...propios[i]));
+    await trasPintar();
+    await trasPintar();
+    return { dibujo: fin - t0 + (pintado - raf), unaLinea };
+  });
+}
+
+/**
  * Taps the bench's button, which puts a copy of the list's last line after
  * it and writes the list's and that group's totals again (new nodes, the
- * same texts): what any insertion redraws. To the frame painted; the copy
- * goes again.
+ * same texts): what any insertion redraws; with `filas`, also that many
+ * copies of the weapons chart's last row after it (the rows a unit new to the
+ * list adds to the chart following the list). To the frame painted; the
+ * copies go again.
  */
-async function tapCopia(page) {
+async function tapCopia(page, filas = 0) {
   await page.evaluate(() => window.__reloj.trasPintar());
   const t = page.evaluate(
-    () =>
+    (filas) =>
       new Promise((ok) => {
         const b = document.getElementById('bench_minimo');
         b.addEventListener(
@@ -216,19 +306,44 @@ async function tapCopia(page) {
             const grupo = ultima.closest('.contenedor_grupo')?.closest('[id^="grupo"]');
             for (const t of [...document.querySelectorAll('.puntosCAP'), ...(grupo?.querySelectorAll('.stats, .ordenes_grupo') ?? [])])
               t.replaceChildren(...[...t.childNodes].map((n) => n.cloneNode(true)));
+            const fila = [...document.querySelectorAll('#contenedor_lineas_armas > .linea_arma')].pop();
+            const deTabla = fila ? Array.from({ length: filas }, () => fila.cloneNode(true)) : [];
+            for (const f of deTabla) f.removeAttribute('id');
+            fila?.after(...deTabla);
             const fin = performance.now();
             // Timed as a tap is: the work, then its frame from its turn to its paint.
             void window.__reloj.trasPintar().then(({ raf, pintado }) => {
               c.remove();
+              for (const f of deTabla) f.remove();
               ok(fin - ev.timeStamp + (pintado - raf));
             });
           },
           { once: true },
         );
       }),
+    filas,
   );
   await clic(page, '#bench_minimo');
   return t;
+}
+
+/**
+ * Taps the bench's button, which shows the card shown last (built, hidden
+ * two frames before): from the input event to its frame painted, timed as
+ * the card's own tap is.
+ */
+async function tapMuestraTarjeta(page) {
+  await page.evaluate(async () => {
+    const info = [...document.querySelectorAll('#unidades_contenedor .unidad_info')].find((o) => o.style.display === 'block');
+    info.style.display = 'none';
+    info.setAttribute('data-bench-tarjeta', '');
+    document.getElementById('bench_minimo').addEventListener('click', () => (info.style.display = 'block'), { once: true });
+    await window.__reloj.trasPintar();
+    await window.__reloj.trasPintar();
+  });
+  const t = await toca(page, '#bench_minimo');
+  await page.evaluate(() => document.querySelector('[data-bench-tarjeta]').removeAttribute('data-bench-tarjeta'));
+  return t.cuesta;
 }
 
 /** On faction 102's page: a card's first opening, 15 insertions, taps into the 15-line list, the rebuild. */
@@ -252,6 +367,8 @@ async function enLaLista(page) {
     const { raf, pintado } = await trasPintar();
     return fin - t0 + (pintado - raf);
   });
+  // And a tap that only shows that card, built: the least any first opening costs.
+  tarjeta.tocada = await tapMuestraTarjeta(page);
   await page.evaluate(() => {
     for (const o of document.querySelectorAll('#unidades_contenedor .unidad_info')) o.style.display = 'none';
   });
@@ -275,10 +392,13 @@ async function enLaLista(page) {
     return suma;
   }, n);
   // Taps on an option line into the 15-line list; back to 15 lines outside the measure.
+  const filasTabla = () => page.evaluate(() => document.querySelectorAll('#contenedor_lineas_armas > .linea_arma').length);
   const tocaYQuita = async () => {
     await esperaSinSlide(page);
+    const antes = await filasTabla();
     const t = await toca(page, `[data-bench="${15 % n}"]`);
     t.tarea = await tareaMasLarga(page, t.t0, t.pintado);
+    t.filas = (await filasTabla()) - antes;
     await esperaSinSlide(page);
     await page.evaluate(() => {
       const { lista } = window.__orvane;
@@ -300,6 +420,10 @@ async function enLaLista(page) {
   // last line's element after it and paints it (no model, no totals, no check).
   await esperaSinSlide(page);
   const copia = await tapCopia(page);
+  // And with as many of the chart's rows copied as the tap added to it.
+  const filas = Math.max(0, ...taps.map((t) => t.filas));
+  await esperaSinSlide(page);
+  const copiaConTabla = { filas, t: await tapCopia(page, filas) };
   // The rebuild of the same list from its code, to the frame that shows it.
   const rehace = await page.evaluate(async () => {
     const { lista } = window.__orvane;
@@ -318,7 +442,7 @@ async function enLaLista(page) {
     const largas = window.__largas.filter((e) => e.inicio + e.dura >= t0 && e.inicio <= pintado);
     return { total: pintado - t0, tarea: Math.max(0, ...largas.map((e) => e.dura)) };
   });
-  return { tarjeta, insertar, taps, sinTabla, copia, rehace };
+  return { tarjeta, insertar, taps, sinTabla, copia, copiaConTabla, rehace };
 }
 
 const gz = (p) => gzipSync(readFileSync(DIST + p.replace(/^\//, ''))).length / 1024;
@@ -328,7 +452,11 @@ for (const lento of LENTITUDES) {
     evalua: [],
     tareas: { 'start-up': [], card: [], tap: [], rebuild: [], ...Object.fromEntries(FACCIONES.map((f) => [`faction ${f}`, []])) },
     vista: [],
+    tocada: [],
     copia: [],
+    copiaConTabla: [],
+    filasTabla: [],
+    saludo: [],
     a: [],
     s: [],
     js: [],
@@ -345,6 +473,7 @@ for (const lento of LENTITUDES) {
     const ini = await arranque(lento);
     m.a.push(ini.a);
     m.s.push(ini.s);
+    m.saludo.push(ini.saludo);
     m.js = ini.js;
     m.evalua.push(ini.evalua);
     m.tareas['start-up'].push(ini.tarea);
@@ -358,6 +487,9 @@ for (const lento of LENTITUDES) {
         m.tareas.rebuild.push(o.mas.rehace.tarea);
         m.vista.push(o.mas.tarjeta.vista);
         m.copia.push(o.mas.copia);
+        m.tocada.push(o.mas.tarjeta.tocada);
+        m.copiaConTabla.push(o.mas.copiaConTabla.t);
+        m.filasTabla.push(o.mas.copiaConTabla.filas);
         m.tarjeta.push(o.mas.tarjeta.cuesta);
         m.tap.push(...o.mas.taps.map((t) => t.cuesta));
         m.sinTabla.push(...o.mas.sinTabla);
@@ -369,19 +501,25 @@ for (const lento of LENTITUDES) {
     }
   }
   console.log(`\nCPU slowdown ${lento}: median of ${RONDAS} runs, headless Chromium, ms (kB for sizes)`);
-  fila('start-up: navigation to the greeting painted', mediana(m.a), mediana(m.s), 'blank page fetching + reading idioma_ENG', 1.5);
+  seccion(`CPU ×${lento}`);
+  const saludo = mediana(m.saludo);
+  fila('start-up: navigation to the greeting painted', mediana(m.a), mediana(m.s), 'blank page fetching + reading idioma_ENG', 1.5, {
+    valor: saludo,
+    nombre:
+      "the greeting's own page (the blank page drawing the greeting's rendered markup with the app's style sheet once the file is read, no script of the app's)",
+  });
   nota(
-    `the start-up script's own run, from its arrival (the page parsed) to its modules evaluated: ${mediana(m.evalua).toFixed(1)} ms; the blank page plus that run: ${(mediana(m.s) + mediana(m.evalua)).toFixed(1)} ms (ratio ${((mediana(m.s) + mediana(m.evalua)) / mediana(m.s)).toFixed(2)})`,
+    `the start-up script's own run, from its arrival (the page parsed) to its modules evaluated: ${mediana(m.evalua).toFixed(1)} ms; the blank page plus that run: ${(mediana(m.s) + mediana(m.evalua)).toFixed(1)} ms (ratio ${((mediana(m.s) + mediana(m.evalua)) / mediana(m.s)).toFixed(2)}); the greeting's own page plus that run: ${(saludo + mediana(m.evalua)).toFixed(1)} ms (ratio ${((saludo + mediana(m.evalua)) / mediana(m.s)).toFixed(2)})`,
   );
   for (const f of FACCIONES) {
     const xs = m.fac[f];
-    fila(
-      `faction ${f}: tap to unit menu painted, with images`,
-      mediana(xs.map((x) => x.total)),
-      mediana(xs.map((x) => x.minimo)),
-      'least opening: tap, fetch + read, one line',
-      2,
-    );
+    const minimo = mediana(xs.map((x) => x.minimo));
+    const nueva = mediana(xs.map((x) => x.nueva));
+    const unaLinea = mediana(xs.map((x) => x.unaLinea));
+    fila(`faction ${f}: tap to unit menu painted, with images`, mediana(xs.map((x) => x.total)), minimo, 'least opening: tap, fetch + read, one line', 2, {
+      valor: minimo + nueva - unaLinea,
+      nombre: 'the least opening plus what drawing the opened page anew (its panels put in as new elements) adds to a frame that paints one line',
+    });
     const o = xs[0];
     const suelo = mediana(xs.map((x) => x.suelo));
     const cota = (k) => `${mediana(xs.map((x) => x[k])).toFixed(1)} ms (ratio ${(mediana(xs.map((x) => x[k])) / suelo).toFixed(2)})`;
@@ -389,22 +527,24 @@ for (const lento of LENTITUDES) {
       `the two files fetched and read alone ${suelo.toFixed(1)} ms; the least opening against them ${cota('minimo')}; a tap that only paints one line ${cota('soloFrame')}`,
     );
     const pagina = mediana(xs.map((x) => x.pagina));
-    const conPagina = mediana(xs.map((x) => x.minimo)) + pagina;
     nota(
-      `the opened page itself (its panels, built, shown again) ${pagina.toFixed(1)} ms; the least opening plus that page ${conPagina.toFixed(1)} ms (ratio ${(conPagina / mediana(xs.map((x) => x.minimo))).toFixed(2)} of the least opening)`,
+      `the opened page drawn anew ${nueva.toFixed(1)} ms, a frame that paints one line ${unaLinea.toFixed(1)} ms; the same panels, built, hidden and shown again ${pagina.toFixed(1)} ms (the least opening plus that: ratio ${((minimo + pagina) / minimo).toFixed(2)})`,
     );
     nota(`${o.vistos} entries shown, ${o.ocultos} hidden; ${o.pedidas} unit images requested by the open; scripts loaded by it: ${o.js.join(', ') || 'none'}`);
   }
-  const toqueMinimo = `the least any tap costs on this page (one that only paints one line): ${mediana(m.fac[102].map((x) => x.soloFrame)).toFixed(1)} ms`;
-  fila("a card's first opening, to its frame painted", mediana(m.tarjeta), FRAME, 'one frame at 60 Hz');
-  nota(toqueMinimo);
+  fila("a card's first opening, to its frame painted", mediana(m.tarjeta), FRAME, 'one frame at 60 Hz', 1, {
+    valor: mediana(m.tocada),
+    nombre: 'a tap that only shows the same card, built',
+  });
   nota(
-    `the least it can cost here: the same card, built, shown again to its frame painted ${mediana(m.vista).toFixed(1)} ms (ratio ${(mediana(m.vista) / FRAME).toFixed(2)} of a frame)`,
+    `the least any tap costs on this page (one that only paints one line): ${mediana(m.fac[102].map((x) => x.soloFrame)).toFixed(1)} ms; the same card, built, shown again without a tap: ${mediana(m.vista).toFixed(1)} ms`,
   );
-  fila('tap: insert a line into a 15-line list, painted', mediana(m.tap), FRAME, 'one frame at 60 Hz');
-  nota(
-    `the least it can cost here: a tap that puts a copy of the list's last line after it and writes the totals again, painted ${mediana(m.copia).toFixed(1)} ms (ratio ${(mediana(m.copia) / FRAME).toFixed(2)} of a frame)`,
-  );
+  const filas = mediana(m.filasTabla);
+  fila('tap: insert a line into a 15-line list, painted', mediana(m.tap), FRAME, 'one frame at 60 Hz', 1, {
+    valor: mediana(m.copiaConTabla),
+    nombre: `a tap that puts a copy of the list's last line after it, writes the totals again and copies the weapons chart's last row ${filas} time(s) (the rows the tap adds to the chart)`,
+  });
+  nota(`without the chart's rows, the copy and the totals: ${mediana(m.copia).toFixed(1)} ms (ratio ${(mediana(m.copia) / FRAME).toFixed(2)} of a frame)`);
   nota(`tap to painted frame including the wait for the frame's turn: ${mediana(m.tapTotal).toFixed(1)} ms`);
   nota(
     `the same tap with the weapons chart (shown beside the list) not following it: ${mediana(m.sinTabla).toFixed(1)} ms (ratio ${(mediana(m.sinTabla) / FRAME).toFixed(2)} of a frame)`,
