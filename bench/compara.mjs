@@ -31,6 +31,14 @@ async function ronda(srv) {
   await armaApertura(page);
   await clic(page, '#sectoriales #opcionFaccion_102');
   const faccion = (await page.evaluate(() => window.__abre)).total;
+  // A card tapped soon after, while the menu's idle work may still run: the
+  // third entry's, 300 ms after the menu was drawn; closed again.
+  await page.waitForTimeout(300);
+  const pronto = '#unidades_contenedor > .logo_unidad:not(.logo_MERC):nth-child(3) > .logo_nombre';
+  const temprana = (await toca(page, pronto)).total;
+  await page.evaluate(() => {
+    for (const o of document.querySelectorAll('#unidades_contenedor .unidad_info')) o.style.display = 'none';
+  });
   // As in the bench: the menu's idle work over, the greeting's box gone.
   await page.waitForTimeout(1000);
   await page.waitForFunction(() => !window.__orvane.mensajes.SYSMSG.visible(), null, { timeout: 10000 });
@@ -44,10 +52,10 @@ async function ronda(srv) {
   await esperaSinSlide(page);
   const tap = (await toca(page, `[data-bench="${15 % n}"]`)).cuesta;
   await ctx.close();
-  return { arranque, faccion, carta, tap };
+  return { arranque, faccion, temprana, carta, tap };
 }
 
-const res = DIRS.map(() => ({ arranque: [], faccion: [], carta: [], tap: [] }));
+const res = DIRS.map(() => ({ arranque: [], faccion: [], temprana: [], carta: [], tap: [] }));
 for (let r = 0; r < RONDAS; r++) {
   for (let i = 0; i < DIRS.length; i++) {
     const x = await ronda(servidores[i]);
@@ -55,10 +63,10 @@ for (let r = 0; r < RONDAS; r++) {
   }
 }
 console.log(`CPU slowdown ${LENTO}, medians of ${RONDAS} runs taken in turns (ms)`);
-console.log(`${'build'.padEnd(40)} ${'start-up'.padStart(10)} ${'faction 102'.padStart(12)} ${'card'.padStart(8)} ${'tap'.padStart(8)}`);
+console.log(`${'build'.padEnd(40)} ${'start-up'.padStart(10)} ${'faction 102'.padStart(12)} ${'card soon'.padStart(10)} ${'card'.padStart(8)} ${'tap'.padStart(8)}`);
 DIRS.forEach((d, i) =>
   console.log(
-    `${d.slice(-40).padEnd(40)} ${mediana(res[i].arranque).toFixed(1).padStart(10)} ${mediana(res[i].faccion).toFixed(1).padStart(12)} ${mediana(res[i].carta).toFixed(1).padStart(8)} ${mediana(res[i].tap).toFixed(1).padStart(8)}`,
+    `${d.slice(-40).padEnd(40)} ${mediana(res[i].arranque).toFixed(1).padStart(10)} ${mediana(res[i].faccion).toFixed(1).padStart(12)} ${mediana(res[i].temprana).toFixed(1).padStart(10)} ${mediana(res[i].carta).toFixed(1).padStart(8)} ${mediana(res[i].tap).toFixed(1).padStart(8)}`,
   ),
 );
 await browser.close();

@@ -249,8 +249,9 @@ function paginaVista(page) {
 
 /**
  * The panels the opened faction shows drawn anew: each one's contents
- * replaced by copies (new elements, the same markup and inline styles), from
- * the change to its frame painted, timed as a tap is. An opening has at
+ * replaced by copies made there and then (new elements, the same markup and
+ * inline styles: the least any builder of them does), from the copy to its
+ * frame painted, timed as a tap is. An opening has at
  * least that to draw: the faction's own page, its elements new. The page's
  * own elements go back afterwards.
  */
@@ -261,7 +262,14 @@ function paginaNueva(page) {
       .map((id) => document.getElementById(id))
       .filter((e) => e && getComputedStyle(e).display !== 'none');
     const propios = paneles.map((e) => [...e.childNodes]);
-    const copias = propios.map((ns) => ns.map((n) => n.cloneNode(true)));
+    // The cards built ahead since the opening are left out: an opening has none.
+    const modelos = propios.map((ns) =>
+      ns.map((n) => {
+        const c = n.cloneNode(true);
+        for (const i of c.querySelectorAll ? c.querySelectorAll('.unidad_info') : []) i.replaceChildren();
+        return c;
+      }),
+    );
     // A frame that paints one line, timed alike: an opening's own frame, which it shares with the page's drawing.
     await trasPintar();
     const linea = document.getElementById('bench_minimo');
@@ -272,7 +280,7 @@ function paginaNueva(page) {
     const unaLinea = lfin - l0 + (f.pintado - f.raf);
     await trasPintar();
     const t0 = performance.now();
-    paneles.forEach((e, i) => e.replaceChildren(...copias[i]));
+    paneles.forEach((e, i) => e.replaceChildren(...modelos[i].map((n) => n.cloneNode(true))));
     const fin = performance.now();
     const { raf, pintado } = await trasPintar();
     paneles.forEach((e, i) => e.replaceChildren(...propios[i]));
