@@ -63,7 +63,9 @@ for (let r = 0; r < RONDAS; r++) {
   }
 }
 console.log(`CPU slowdown ${LENTO}, medians of ${RONDAS} runs taken in turns (ms)`);
-console.log(`${'build'.padEnd(40)} ${'start-up'.padStart(10)} ${'faction 102'.padStart(12)} ${'card soon'.padStart(10)} ${'card'.padStart(8)} ${'tap'.padStart(8)}`);
+console.log(
+  `${'build'.padEnd(40)} ${'start-up'.padStart(10)} ${'faction 102'.padStart(12)} ${'card soon'.padStart(10)} ${'card'.padStart(8)} ${'tap'.padStart(8)}`,
+);
 DIRS.forEach((d, i) =>
   console.log(
     `${d.slice(-40).padEnd(40)} ${mediana(res[i].arranque).toFixed(1).padStart(10)} ${mediana(res[i].faccion).toFixed(1).padStart(12)} ${mediana(res[i].temprana).toFixed(1).padStart(10)} ${mediana(res[i].carta).toFixed(1).padStart(8)} ${mediana(res[i].tap).toFixed(1).padStart(8)}`,
