@@ -354,32 +354,47 @@ async function tapMuestraTarjeta(page) {
   return t.cuesta;
 }
 
-/** On faction 102's page: a card's first opening, 15 insertions, taps into the 15-line list, the rebuild. */
+/** On faction 102's page: three cards' first openings, 15 insertions, taps into the 15-line list, the rebuild. */
 async function enLaLista(page) {
   // The greeting's box is gone first: its slide away is not the card's.
   await page.waitForFunction(() => !window.__orvane.mensajes.SYSMSG.visible(), null, { timeout: 10000 });
   await page.evaluate(() => window.__reloj.trasPintar());
-  const tarjeta = await toca(page, '#unidades_contenedor > .logo_unidad:not(.logo_MERC) > .logo_nombre');
-  tarjeta.tarea = await tareaMasLarga(page, tarjeta.t0, tarjeta.pintado);
-  // The least that card's first opening can cost: the same card, built, shown again.
-  tarjeta.vista = await page.evaluate(async () => {
-    const { trasPintar } = window.__reloj;
-    const info = [...document.querySelectorAll('#unidades_contenedor .unidad_info')].find((o) => o.style.display === 'block');
-    info.style.display = 'none';
-    await trasPintar();
-    await trasPintar();
-    // Timed as a tap is: the work, then its frame from its turn to its paint.
-    const t0 = performance.now();
-    info.style.display = 'block';
-    const fin = performance.now();
-    const { raf, pintado } = await trasPintar();
-    return fin - t0 + (pintado - raf);
+  // The first openings of the first three plain entries' cards, one after the other, each closed again.
+  const tarjetas = [];
+  const cartas = await page.evaluate(() => {
+    const es = [...document.querySelectorAll('#unidades_contenedor > .logo_unidad:not(.logo_MERC)')].slice(0, 3);
+    es.forEach((e, k) => e.setAttribute('data-bench-carta', String(k)));
+    return es.length;
   });
-  // And a tap that only shows that card, built: the least any first opening costs.
-  tarjeta.tocada = await tapMuestraTarjeta(page);
-  await page.evaluate(() => {
-    for (const o of document.querySelectorAll('#unidades_contenedor .unidad_info')) o.style.display = 'none';
-  });
+  for (let k = 0; k < cartas; k++) {
+    await page.evaluate(async () => {
+      document.getElementById('panel_unidades').scrollTop = 0;
+      await window.__reloj.trasPintar();
+      await window.__reloj.trasPintar();
+    });
+    const tarjeta = await toca(page, `[data-bench-carta="${k}"] > .logo_nombre`);
+    tarjeta.tarea = await tareaMasLarga(page, tarjeta.t0, tarjeta.pintado);
+    // What the same card, built, costs shown again without a tap.
+    tarjeta.vista = await page.evaluate(async () => {
+      const { trasPintar } = window.__reloj;
+      const info = [...document.querySelectorAll('#unidades_contenedor .unidad_info')].find((o) => o.style.display === 'block');
+      info.style.display = 'none';
+      await trasPintar();
+      await trasPintar();
+      // Timed as a tap is: the work, then its frame from its turn to its paint.
+      const t0 = performance.now();
+      info.style.display = 'block';
+      const fin = performance.now();
+      const { raf, pintado } = await trasPintar();
+      return fin - t0 + (pintado - raf);
+    });
+    // And a tap that only shows that card, built: the least any first opening costs.
+    tarjeta.tocada = await tapMuestraTarjeta(page);
+    await page.evaluate(() => {
+      for (const o of document.querySelectorAll('#unidades_contenedor .unidad_info')) o.style.display = 'none';
+    });
+    tarjetas.push(tarjeta);
+  }
   const n = await preparaLineas(page);
   // The 15 entries, five a group, each its insertion's work and the frame that shows it.
   const insertar = await page.evaluate(async (n) => {
@@ -450,7 +465,7 @@ async function enLaLista(page) {
     const largas = window.__largas.filter((e) => e.inicio + e.dura >= t0 && e.inicio <= pintado);
     return { total: pintado - t0, tarea: Math.max(0, ...largas.map((e) => e.dura)) };
   });
-  return { tarjeta, insertar, taps, sinTabla, copia, copiaConTabla, rehace };
+  return { tarjetas, insertar, taps, sinTabla, copia, copiaConTabla, rehace };
 }
 
 const gz = (p) => gzipSync(readFileSync(DIST + p.replace(/^\//, ''))).length / 1024;
@@ -490,15 +505,15 @@ for (const lento of LENTITUDES) {
       m.fac[f].push(o);
       m.tareas[`faction ${f}`].push(o.tarea);
       if (o.mas) {
-        m.tareas.card.push(o.mas.tarjeta.tarea);
+        m.tareas.card.push(Math.max(...o.mas.tarjetas.map((t) => t.tarea)));
         m.tareas.tap.push(Math.max(...o.mas.taps.map((t) => t.tarea)));
         m.tareas.rebuild.push(o.mas.rehace.tarea);
-        m.vista.push(o.mas.tarjeta.vista);
+        m.vista.push(...o.mas.tarjetas.map((t) => t.vista));
         m.copia.push(o.mas.copia);
-        m.tocada.push(o.mas.tarjeta.tocada);
+        m.tocada.push(...o.mas.tarjetas.map((t) => t.tocada));
         m.copiaConTabla.push(o.mas.copiaConTabla.t);
         m.filasTabla.push(o.mas.copiaConTabla.filas);
-        m.tarjeta.push(o.mas.tarjeta.cuesta);
+        m.tarjeta.push(...o.mas.tarjetas.map((t) => t.cuesta));
         m.tap.push(...o.mas.taps.map((t) => t.cuesta));
         m.sinTabla.push(...o.mas.sinTabla);
         m.tapTotal.push(...o.mas.taps.map((t) => t.total));
