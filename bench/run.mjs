@@ -251,9 +251,9 @@ function paginaVista(page) {
  * The panels the opened faction shows drawn anew: each one's contents
  * replaced by copies made there and then (new elements, the same markup and
  * inline styles: the least any builder of them does), from the copy to its
- * frame painted, timed as a tap is. An opening has at
- * least that to draw: the faction's own page, its elements new. The page's
- * own elements go back afterwards.
+ * frame painted, timed as a tap is. An opening has at least that to draw:
+ * the faction's own page, its elements new. The page's own elements go back
+ * afterwards; beside it, a frame that only paints one line, timed alike.
  */
 function paginaNueva(page) {
   return page.evaluate(async () => {
