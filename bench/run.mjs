@@ -224,17 +224,17 @@ async function tapMinimo(page, f) {
   return t;
 }
 
+/** The panels an opened faction may show, those displayed being its page: unit menu, list page, weapons panel where the screen has room. */
+const PANELES_ABIERTOS = ['panel_unidades', 'panel_lista', 'panel_armas'];
+
 /**
- * The panels the opened faction shows (unit menu, list page, weapons panel
- * where the screen has room), already built, hidden and shown again: from
- * the change to its frame painted, timed as a tap is.
+ * The panels the opened faction shows, already built, hidden and shown
+ * again: from the change to its frame painted, timed as a tap is.
  */
 function paginaVista(page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (ids) => {
     const { trasPintar } = window.__reloj;
-    const paneles = ['panel_unidades', 'panel_lista', 'panel_armas']
-      .map((id) => document.getElementById(id))
-      .filter((e) => e && getComputedStyle(e).display !== 'none');
+    const paneles = ids.map((id) => document.getElementById(id)).filter((e) => e && getComputedStyle(e).display !== 'none');
     const previos = paneles.map((e) => e.style.display);
     for (const e of paneles) e.style.display = 'none';
     await trasPintar();
@@ -244,7 +244,7 @@ function paginaVista(page) {
     const fin = performance.now();
     const { raf, pintado } = await trasPintar();
     return fin - t0 + (pintado - raf);
-  });
+  }, PANELES_ABIERTOS);
 }
 
 /**
@@ -256,11 +256,9 @@ function paginaVista(page) {
  * afterwards; beside it, a frame that only paints one line, timed alike.
  */
 function paginaNueva(page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (ids) => {
     const { trasPintar } = window.__reloj;
-    const paneles = ['panel_unidades', 'panel_lista', 'panel_armas']
-      .map((id) => document.getElementById(id))
-      .filter((e) => e && getComputedStyle(e).display !== 'none');
+    const paneles = ids.map((id) => document.getElementById(id)).filter((e) => e && getComputedStyle(e).display !== 'none');
     const propios = paneles.map((e) => [...e.childNodes]);
     // The cards built ahead since the opening are left out: an opening has none.
     const modelos = propios.map((ns) =>
@@ -287,7 +285,7 @@ function paginaNueva(page) {
     await trasPintar();
     await trasPintar();
     return { dibujo: fin - t0 + (pintado - raf), unaLinea };
-  });
+  }, PANELES_ABIERTOS);
 }
 
 /**
@@ -344,14 +342,11 @@ async function tapMuestraTarjeta(page) {
   await page.evaluate(async () => {
     const info = [...document.querySelectorAll('#unidades_contenedor .unidad_info')].find((o) => o.style.display === 'block');
     info.style.display = 'none';
-    info.setAttribute('data-bench-tarjeta', '');
     document.getElementById('bench_minimo').addEventListener('click', () => (info.style.display = 'block'), { once: true });
     await window.__reloj.trasPintar();
     await window.__reloj.trasPintar();
   });
-  const t = await toca(page, '#bench_minimo');
-  await page.evaluate(() => document.querySelector('[data-bench-tarjeta]').removeAttribute('data-bench-tarjeta'));
-  return t.cuesta;
+  return (await toca(page, '#bench_minimo')).cuesta;
 }
 
 /** On faction 102's page: three cards' first openings, 15 insertions, taps into the 15-line list, the rebuild. */
