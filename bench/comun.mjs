@@ -63,12 +63,14 @@ export function resumen() {
   if (abiertas.length > 0) console.log(`  ${abiertas.length} not ruled out by a measured least cost: ${abiertas.map((f) => f.nombre).join('; ')}`);
 }
 
-/** Serves dist/ (and the pages `paginas` names, by path) and starts headless Chromium; `cierra` stops both. */
+/** Serves dist/ (and the pages and scripts `paginas` names, by path) and starts headless Chromium; `cierra` stops both. */
 export async function entorno(paginas = {}) {
   const servirPagina = (req, res) => {
-    const html = paginas[new URL(req.url ?? '/', 'http://x').pathname];
-    if (html === undefined) return false;
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' }).end(html);
+    const ruta = new URL(req.url ?? '/', 'http://x').pathname;
+    const texto = paginas[ruta];
+    if (texto === undefined) return false;
+    const tipo = ruta.endsWith('.js') ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8';
+    res.writeHead(200, { 'content-type': tipo, 'cache-control': 'no-cache' }).end(texto);
     return true;
   };
   const srv = await startStatic({ root: process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', 'dist'), port: 0, handlers: [servirPagina] });

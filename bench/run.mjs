@@ -37,9 +37,8 @@ const mayor = readdirSync(DIST + 'import/')
   .sort((a, b) => b.t - a.t)[0]?.f;
 const FACCIONES = [102, ...(mayor ? [mayor] : [])];
 
-/** The blank page of the same origin that fetches and reads the same language file, and paints a line. */
-const SUELO = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body><p id="s"></p><script>
-const lee = (t) => {
+/** The floor pages' script: fetches and reads the language file, writes a line and marks the frame that paints it. */
+const GUION_SUELO = `const lee = (t) => {
   const out = new Map();
   const re = /([A-Za-z_$][\\w$]*)\\s*=\\s*((?:'(?:[^'\\\\]|\\\\[\\s\\S])*'\\s*\\+?\\s*)+);/g;
   for (const m of t.matchAll(re)) {
@@ -54,7 +53,11 @@ fetch('import/idioma_ENG').then((r) => r.text()).then((t) => {
   document.getElementById('s').textContent = 'Welcome ' + m.size;
   requestAnimationFrame(() => { const mc = new MessageChannel(); mc.port1.onmessage = () => (window.__saludoPintado = performance.now()); mc.port2.postMessage(0); });
 });
-</script></body></html>`;
+`;
+
+/** The blank page of the same origin that fetches and reads the same language file, and paints a line. */
+const SUELO = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body><p id="s"></p><script>
+${GUION_SUELO}</script></body></html>`;
 
 /**
  * The same blank page drawing the greeting as the app shows it: the
@@ -69,10 +72,33 @@ const sueloSaludo = ({ css, cuerpo }) =>
     .replace('<p id="s"></p>', `${cuerpo}<p id="s"></p>`)
     .replace("document.getElementById('s').textContent", "document.body.hidden = false;\n  document.getElementById('s').textContent");
 
+/**
+ * The greeting's own page as this app can serve it: the page's policy runs
+ * no script written into the page, so its script is a file of the page's
+ * origin, asked for at the top of the page and run as soon as it arrives. It
+ * reads the stored language choice, asks for the language file, and shows
+ * the greeting once the file is read and the page parsed. `guiones`: scripts
+ * asked for beside it, fetched and compiled but not run, as the app's page
+ * asks for its start-up scripts.
+ */
+const sueloSaludoFichero = (marcado, guiones = []) =>
+  sueloSaludo(marcado)
+    .replace(/<script>[\s\S]*<\/script>/, '')
+    .replace(
+      '<title>floor</title>',
+      `<title>floor</title><script async src="__saludo.js"></script>${guiones.map((g) => `<link rel="modulepreload" crossorigin href="${g}">`).join('')}`,
+    );
+const GUION_SALUDO = GUION_SUELO.replace(
+  "fetch('import/idioma_ENG').then((r) => r.text())",
+  `void localStorage.getItem('IDLANG');
+const parseada = document.readyState === 'loading' ? new Promise((ok) => document.addEventListener('DOMContentLoaded', ok, { once: true })) : null;
+Promise.all([fetch('import/idioma_ENG').then((r) => r.text()), parseada]).then(([t]) => t)`,
+).replace("document.getElementById('s').textContent", "document.body.hidden = false;\n  document.getElementById('s').textContent");
+
 // The floor pages come from the app's own server, as the app's page does
 // (no request of either goes through the driver). The greeting's page is
 // written once the app's greeting has been seen.
-const paginas = { '/__suelo.html': SUELO };
+const paginas = { '/__suelo.html': SUELO, '/__saludo.js': GUION_SALUDO };
 const { srv, browser, cierra } = await entorno(paginas);
 
 /**
@@ -127,11 +153,18 @@ async function arranque(lento) {
     return { llega, fin };
   });
   const tarea = await tareaMasLarga(app.page, 0, a);
-  paginas['/__saludo.html'] ??= sueloSaludo(await marcadoSaludo(app.page));
+  if (paginas['/__saludo.html'] === undefined) {
+    const marcado = await marcadoSaludo(app.page);
+    paginas['/__saludo.html'] = sueloSaludo(marcado);
+    paginas['/__saludo-fichero.html'] = sueloSaludoFichero(marcado);
+    paginas['/__saludo-con-app.html'] = sueloSaludoFichero(marcado, js);
+  }
   await app.ctx.close();
   const s = await cargaSuelo(lento, '__suelo.html');
-  const saludo = await cargaSuelo(lento, '__saludo.html');
-  return { a, s, saludo, js, tarea, evalua: guion.fin - guion.llega };
+  const saludo = await cargaSuelo(lento, '__saludo-fichero.html');
+  const enLinea = await cargaSuelo(lento, '__saludo.html');
+  const conApp = await cargaSuelo(lento, '__saludo-con-app.html');
+  return { a, s, saludo, enLinea, conApp, js, tarea, evalua: guion.fin - guion.llega };
 }
 
 /** A floor page's navigation to its line painted, on a fresh page. */
@@ -475,6 +508,8 @@ for (const lento of LENTITUDES) {
     copiaConTabla: [],
     filasTabla: [],
     saludo: [],
+    saludoEnLinea: [],
+    saludoConApp: [],
     a: [],
     s: [],
     js: [],
@@ -492,6 +527,8 @@ for (const lento of LENTITUDES) {
     m.a.push(ini.a);
     m.s.push(ini.s);
     m.saludo.push(ini.saludo);
+    m.saludoEnLinea.push(ini.enLinea);
+    m.saludoConApp.push(ini.conApp);
     m.js = ini.js;
     m.evalua.push(ini.evalua);
     m.tareas['start-up'].push(ini.tarea);
@@ -524,10 +561,14 @@ for (const lento of LENTITUDES) {
   fila('start-up: navigation to the greeting painted', mediana(m.a), mediana(m.s), 'blank page fetching + reading idioma_ENG', 1.5, {
     valor: saludo,
     nombre:
-      "the greeting's own page (the blank page drawing the greeting's rendered markup with the app's style sheet once the file is read, no script of the app's)",
+      "the greeting's own page (the blank page drawing the greeting's rendered markup with the app's style sheet once the file is read, no script of the app's), its script a file as the page's policy requires, reading the stored language first",
   });
+  const contraBlanca = (ms) => `${ms.toFixed(1)} ms (ratio ${(ms / mediana(m.s)).toFixed(2)})`;
   nota(
-    `the start-up script's own run, from its arrival (the page parsed) to its modules evaluated: ${mediana(m.evalua).toFixed(1)} ms; the blank page plus that run: ${(mediana(m.s) + mediana(m.evalua)).toFixed(1)} ms (ratio ${((mediana(m.s) + mediana(m.evalua)) / mediana(m.s)).toFixed(2)}); the greeting's own page plus that run: ${(saludo + mediana(m.evalua)).toFixed(1)} ms (ratio ${((saludo + mediana(m.evalua)) / mediana(m.s)).toFixed(2)})`,
+    `the same page with its script written into it, which this page's policy would not run: ${contraBlanca(mediana(m.saludoEnLinea))}; with the app's start-up scripts asked for beside its own (fetched and compiled, not run), as a greeting drawn ahead of the app's script that asks for it at once: ${contraBlanca(mediana(m.saludoConApp))}`,
+  );
+  nota(
+    `the start-up script's own run, from its arrival (the page parsed) to its modules evaluated: ${mediana(m.evalua).toFixed(1)} ms; the blank page plus that run: ${contraBlanca(mediana(m.s) + mediana(m.evalua))}; the greeting's own page plus that run: ${contraBlanca(saludo + mediana(m.evalua))}`,
   );
   for (const f of FACCIONES) {
     const xs = m.fac[f];
