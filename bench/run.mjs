@@ -28,6 +28,9 @@ import {
 
 const DIST = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
 const TAPS = 5;
+// Start-ups timed in each run, each the app's page then its floor pages: a
+// start-up is short and moves more from load to load than the taps do.
+const ARRANQUES = Number(process.env.BENCH_ARRANQUES ?? 3);
 
 // The largest faction shipped (by its unit file), beside faction 102.
 const mayor = readdirSync(DIST + 'import/')
@@ -523,15 +526,17 @@ for (const lento of LENTITUDES) {
   };
   let ejemplo;
   for (let r = 0; r < RONDAS; r++) {
-    const ini = await arranque(lento);
-    m.a.push(ini.a);
-    m.s.push(ini.s);
-    m.saludo.push(ini.saludo);
-    m.saludoEnLinea.push(ini.enLinea);
-    m.saludoConApp.push(ini.conApp);
-    m.js = ini.js;
-    m.evalua.push(ini.evalua);
-    m.tareas['start-up'].push(ini.tarea);
+    for (let k = 0; k < ARRANQUES; k++) {
+      const ini = await arranque(lento);
+      m.a.push(ini.a);
+      m.s.push(ini.s);
+      m.saludo.push(ini.saludo);
+      m.saludoEnLinea.push(ini.enLinea);
+      m.saludoConApp.push(ini.conApp);
+      m.js = ini.js;
+      m.evalua.push(ini.evalua);
+      m.tareas['start-up'].push(ini.tarea);
+    }
     for (const f of FACCIONES) {
       const o = await abreFaccion(lento, f, f === 102 ? enLaLista : undefined);
       m.fac[f].push(o);
@@ -555,7 +560,7 @@ for (const lento of LENTITUDES) {
       }
     }
   }
-  console.log(`\nCPU slowdown ${lento}: median of ${RONDAS} runs, headless Chromium, ms (kB for sizes)`);
+  console.log(`\nCPU slowdown ${lento}: median of ${RONDAS} runs (the start-up: of ${RONDAS * ARRANQUES} page loads), headless Chromium, ms (kB for sizes)`);
   seccion(`CPU ×${lento}`);
   const saludo = mediana(m.saludo);
   fila('start-up: navigation to the greeting painted', mediana(m.a), mediana(m.s), 'blank page fetching + reading idioma_ENG', 1.5, {
