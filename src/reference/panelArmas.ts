@@ -148,12 +148,16 @@ function filasPorClave(cont: HTMLElement): Map<string, HTMLElement[]> {
  * Puts the rows of `filas` in order, reusing the rows already drawn for the
  * same record (their band, their filter icon back at rest) and leaving in
  * place those that do not move; the rest are drawn, the leftovers removed.
+ * The leftovers go first: a row gone from the middle then moves none of the
+ * rows after it.
  */
 function colocaFilas(cont: HTMLElement, filas: readonly FilaArma[], previas: Map<string, HTMLElement[]>, pulg: boolean): void {
+  const reusadas = filas.map((f) => previas.get(claveFila(f.id, f.idPadre))?.shift());
+  for (const sobran of previas.values()) for (const e of sobran) e.remove();
   let cursor = cont.firstElementChild as HTMLElement | null;
   filas.forEach((f, i) => {
     const par = i % 2 === 1;
-    const fila = previas.get(claveFila(f.id, f.idPadre))?.shift();
+    const fila = reusadas[i];
     let e: HTMLElement;
     if (fila) {
       e = fila;

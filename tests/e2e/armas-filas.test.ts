@@ -60,6 +60,28 @@ describe('the weapons chart keeps its rows', () => {
     for (let i = 0; i < 3; i++) await page.click('#cabecera_armas .vista');
     await page.waitForFunction(() => window.__orvane.G.VISTA_ARMAS === 3);
     expect((await filas(page)).map((f) => [f.id, f.par])).toEqual(despues.map((f) => [f.id, f.par]));
+    // Taking out the line that brought the new weapons takes out their rows
+    // and nothing else: the rows after them stay where they are, not moved.
+    await marca(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { __cambios: { fuera: string[]; dentro: string[] } };
+      w.__cambios = { fuera: [], dentro: [] };
+      new MutationObserver((rs) => {
+        for (const r of rs) {
+          for (const n of r.removedNodes) if (n instanceof HTMLElement) w.__cambios.fuera.push(n.id);
+          for (const n of r.addedNodes) if (n instanceof HTMLElement) w.__cambios.dentro.push(n.id);
+        }
+      }).observe(document.getElementById('contenedor_lineas_armas')!, { childList: true });
+    });
+    const ultima = await page.$$eval('#contenedor_lineas_lista .opcion_lista', (es) => es[es.length - 1]!.id);
+    await page.click(`#${ultima} .btn_borrar`);
+    await page.waitForFunction(() => document.querySelectorAll('#contenedor_lineas_armas > .linea_arma').length > 0);
+    const tras = await filas(page);
+    expect(tras.map((f) => f.id)).toEqual(despues.filter((f) => !nuevas.includes(f.id)).map((f) => f.id));
+    tras.forEach((f, i) => expect([f.id, f.marcada, f.par, f.impar]).toEqual([f.id, true, i % 2 === 1, i % 2 === 0]));
+    const cambios = await page.evaluate(() => (window as unknown as { __cambios: { fuera: string[]; dentro: string[] } }).__cambios);
+    expect(cambios).toEqual({ fuera: expect.arrayContaining(nuevas) as unknown, dentro: [] });
+    expect(cambios.fuera).toHaveLength(despues.length - tras.length);
     // A language change draws every row anew.
     await marca(page);
     await page.click('#icon_opc');
