@@ -83,7 +83,7 @@ function tipoDe(p: Perfil | undefined): number {
 }
 
 /** The first "#" of a record's text becomes "|" for good; returns the ids it now holds. */
-function fija<K extends string>(r: Partial<Record<K, string | null>> | undefined, k: K): Set<string> {
+function fija<K extends string>(r: Partial<Record<K, string | null>> | undefined, k: K): ReadonlySet<string> {
   if (!r) return new Set();
   const v = r[k];
   if (typeof v === 'string' && v.includes('#')) (r as Record<K, string>)[k] = sinPrimeraAlternativa(v);

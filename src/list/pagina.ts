@@ -321,7 +321,7 @@ export function setPanelListaIdioma(): void {
   fijaTexto(_panelListaRots.puntos ?? $('cabecera_lista')?.querySelector('.rot_panel.puntos') ?? null, rot('perfil', 'puntos'));
   for (const g of GRUPOS) fijaTexto(elementoGrupo(g)?.querySelector('.nombre_grupo') ?? null, `${rot('lista', 'grupo')} ${g}`);
   fijaTexto($('rot_maxpuntos'), rot('lista', 'maxpuntos'));
-  for (const e of document.querySelectorAll('.puntosCAP')) e.replaceChildren(...lineaTotales(rot('filtros', 'CAP'), rot('filtros', 'puntos')));
+  for (const e of document.getElementsByClassName('puntosCAP')) e.replaceChildren(...lineaTotales(rot('filtros', 'CAP'), rot('filtros', 'puntos')));
   fijaTexto($('btn_nuevo_grupo'), rot('lista', 'nuevogrupo'));
 }
 

@@ -90,14 +90,25 @@ export function valoresDe(data: string): ValoresLinea {
   };
 }
 
+/** The id texts read so far, each with its ids. */
+const leidos = new Map<string, ReadonlySet<string>>();
+
 /**
  * The ids a record's id text (cadenaIds) holds: its tokens between "|" and
  * every alternative of a "#" choice among them. The insertion and the list
  * check both read membership through this one rule, so they agree whether
  * or not a line has already rewritten the record's first "#".
  */
-export function ids(texto: string | null | undefined): Set<string> {
-  return new Set((texto ?? '').split(/[|#]/).filter((x) => x !== ''));
+export function ids(texto: string | null | undefined): ReadonlySet<string> {
+  const t = texto ?? '';
+  let s = leidos.get(t);
+  if (s === undefined) {
+    // The same few records' texts are read again with every line and every check.
+    if (leidos.size >= 4096) leidos.clear();
+    s = new Set(t.split(/[|#]/).filter((x) => x !== ''));
+    leidos.set(t, s);
+  }
+  return s;
 }
 
 /** Whether a record's id text holds the id n (by the rule of `ids`). */

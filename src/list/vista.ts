@@ -145,5 +145,5 @@ export function lineaTotales(capRot: string, puntosRot: string): Array<Node | st
 
 /** Writes the list's CAP and points into the list header. */
 export function displayListaStats(): void {
-  for (const e of document.querySelectorAll('.puntosCAP')) e.replaceChildren(...lineaTotales(rot('perfil', 'CAP'), rot('perfil', 'puntos')));
+  for (const e of document.getElementsByClassName('puntosCAP')) e.replaceChildren(...lineaTotales(rot('perfil', 'CAP'), rot('perfil', 'puntos')));
 }
