@@ -28,7 +28,7 @@ import {
   VESKO_MIEMBROS,
   VESKO_REPETIDO,
 } from '../rules/index';
-import { ids, tieneId } from './valores';
+import { tieneId } from './valores';
 
 /** One top-level line of the list: its own dataOpcion and, for the Spec-Ops line, its SO_valores. */
 export interface LineaCheck {
@@ -66,12 +66,7 @@ const MEDICOS = [49, 53, 155, 157];
 
 /** Whether an id list (cadenaIds) holds the id n: the list builder's one membership rule. */
 export { tieneId };
-// The record's id text is read once for all the ids asked about.
-const tieneAlguno = (lista: string | null | undefined, buscados: readonly number[]): boolean => {
-  if (typeof lista !== 'string') return false;
-  const hay = ids(lista);
-  return buscados.some((n) => hay.has(String(n)));
-};
+const tieneAlguno = (lista: string | null | undefined, ids: readonly number[]): boolean => ids.some((n) => tieneId(lista, n));
 
 export function esTeniente(o: Pick<Opcion, 'extra'> | undefined): 0 | 1 {
   return o && (tieneId(o.extra, 119) || tieneId(o.extra, 166)) ? 1 : 0;

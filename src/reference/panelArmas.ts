@@ -132,15 +132,15 @@ const contexto = (pulg: boolean): string => `${pulg ? 1 : 0}|${G.ALTO_PANTALLA}`
 
 const claveFila = (id: string | number, padre: string | number | undefined): string => `${id}|${padre ?? ''}`;
 
-/** Each row drawn, by its record and parent record's key. */
+/** Each row drawn (by `filaDe`, the only maker of rows), with its record and parent record's key. */
 const claves = new WeakMap<HTMLElement, string>();
 
 /** The rows on the page by record and parent record, in page order. */
 function filasPorClave(cont: HTMLElement): Map<string, HTMLElement[]> {
   const m = new Map<string, HTMLElement[]>();
   for (const e of Array.from(cont.children) as HTMLElement[]) {
-    if (!e.classList.contains('linea_arma')) continue;
-    const k = claves.get(e) ?? claveFila(e.id.slice('idArma_'.length), e.querySelector<HTMLInputElement>(':scope > input.idpadre')?.value);
+    const k = claves.get(e);
+    if (k === undefined) continue;
     const xs = m.get(k);
     if (xs) xs.push(e);
     else m.set(k, [e]);
