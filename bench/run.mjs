@@ -70,10 +70,14 @@ ${GUION_SUELO}</script></body></html>`;
  * at least do: read the language and draw what the greeting shows.
  */
 const sueloSaludo = ({ css, cuerpo }) =>
-  SUELO.replace('<title>floor</title>', `<title>floor</title>${css}`)
-    .replace('<body>', '<body hidden>')
-    .replace('<p id="s"></p>', `${cuerpo}<p id="s"></p>`)
-    .replace("document.getElementById('s').textContent", "document.body.hidden = false;\n  document.getElementById('s').textContent");
+  muestraAlLeer(
+    SUELO.replace('<title>floor</title>', `<title>floor</title>${css}`).replace('<body>', '<body hidden>').replace('<p id="s"></p>', `${cuerpo}<p id="s"></p>`),
+  );
+
+/** The floor script, or a page holding it, showing the page's body once the file is read. */
+function muestraAlLeer(texto) {
+  return texto.replace("document.getElementById('s').textContent", "document.body.hidden = false;\n  document.getElementById('s').textContent");
+}
 
 /**
  * The greeting's own page as this app can serve it: the page's policy runs
@@ -91,12 +95,14 @@ const sueloSaludoFichero = (marcado, guiones = []) =>
       '<title>floor</title>',
       `<title>floor</title><script async src="__saludo.js"></script>${guiones.map((g) => `<link rel="modulepreload" crossorigin href="${g}">`).join('')}`,
     );
-const GUION_SALUDO = GUION_SUELO.replace(
-  "fetch('import/idioma_ENG').then((r) => r.text())",
-  `void localStorage.getItem('IDLANG');
+const GUION_SALUDO = muestraAlLeer(
+  GUION_SUELO.replace(
+    "fetch('import/idioma_ENG').then((r) => r.text())",
+    `void localStorage.getItem('IDLANG');
 const parseada = document.readyState === 'loading' ? new Promise((ok) => document.addEventListener('DOMContentLoaded', ok, { once: true })) : null;
 Promise.all([fetch('import/idioma_ENG').then((r) => r.text()), parseada]).then(([t]) => t)`,
-).replace("document.getElementById('s').textContent", "document.body.hidden = false;\n  document.getElementById('s').textContent");
+  ),
+);
 
 // The floor pages come from the app's own server, as the app's page does
 // (no request of either goes through the driver). The greeting's page is
