@@ -118,7 +118,9 @@ function reloj(SALUDO) {
           t0 = ev.timeStamp;
           void trasPintar().then(({ raf, pintado }) => {
             const trabajo = fin !== 0 && fin <= raf ? fin - t0 + (pintado - raf) : pintado - t0;
-            ok({ cuesta: trabajo, total: pintado - t0, t0, pintado });
+            // The weapons chart's rows in that frame, and the frame after it (where the chart follows a list change).
+            const filasArmas = document.querySelectorAll('#contenedor_lineas_armas > .linea_arma').length;
+            void trasPintar().then((d) => ok({ cuesta: trabajo, total: pintado - t0, t0, pintado, filasArmas, siguiente: d.pintado - t0 }));
           });
         },
         { capture: true, once: true },

@@ -456,15 +456,22 @@ async function enLaLista(page) {
   const tocaYQuita = async () => {
     await esperaSinSlide(page);
     const antes = await filasTabla();
+    const lineas = () => page.evaluate(() => [...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].map((e) => e.id));
+    const previas = await lineas();
     const t = await toca(page, `[data-bench="${15 % n}"]`);
     t.tarea = await tareaMasLarga(page, t.t0, t.pintado);
-    t.filas = (await filasTabla()) - antes;
+    t.filas = t.filasArmas - antes;
+    t.conTabla = (await filasTabla()) - antes;
     await esperaSinSlide(page);
-    await page.evaluate(() => {
+    // The line the tap put in goes, so every tap brings the same weapons to the chart.
+    const nueva = (await lineas()).find((id) => !previas.includes(id));
+    await page.evaluate((id) => {
       const { lista } = window.__orvane;
-      lista.borraOpcion([...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].pop().id);
+      lista.borraOpcion(id);
       if (lista.L.NUMERO_UNIDADES_LISTA !== 15) throw new Error('the list did not keep its 15 lines');
-    });
+    }, nueva);
+    // The weapons chart follows the deletion in a task after its frame.
+    await page.evaluate(() => window.__reloj.trasPintar());
     return t;
   };
   const taps = [];
@@ -526,6 +533,8 @@ for (const lento of LENTITUDES) {
     tarjeta: [],
     tap: [],
     tapTotal: [],
+    tapSiguiente: [],
+    filasLuego: [],
     sinTabla: [],
     insertar: [],
     rehace: [],
@@ -560,6 +569,8 @@ for (const lento of LENTITUDES) {
         m.tap.push(...o.mas.taps.map((t) => t.cuesta));
         m.sinTabla.push(...o.mas.sinTabla);
         m.tapTotal.push(...o.mas.taps.map((t) => t.total));
+        m.tapSiguiente.push(...o.mas.taps.map((t) => t.siguiente));
+        m.filasLuego.push(...o.mas.taps.map((t) => t.conTabla));
         m.insertar.push(o.mas.insertar);
         m.rehace.push(o.mas.rehace.total);
         ejemplo ??= o.mas;
@@ -615,7 +626,9 @@ for (const lento of LENTITUDES) {
     nombre: `a tap that puts a copy of the list's last line after it, writes the totals again and copies the weapons chart's last row ${filas} time(s) (the rows the tap adds to the chart)`,
   });
   nota(`without the chart's rows, the copy and the totals: ${mediana(m.copia).toFixed(1)} ms (ratio ${(mediana(m.copia) / FRAME).toFixed(2)} of a frame)`);
-  nota(`tap to painted frame including the wait for the frame's turn: ${mediana(m.tapTotal).toFixed(1)} ms`);
+  nota(
+    `tap to painted frame including the wait for the frame's turn: ${mediana(m.tapTotal).toFixed(1)} ms; to the frame after it painted, where the weapons chart has followed with its ${mediana(m.filasLuego)} new row(s): ${mediana(m.tapSiguiente).toFixed(1)} ms`,
+  );
   nota(
     `the same tap with the weapons chart (shown beside the list) not following it: ${mediana(m.sinTabla).toFixed(1)} ms (ratio ${(mediana(m.sinTabla) / FRAME).toFixed(2)} of a frame)`,
   );

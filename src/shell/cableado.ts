@@ -17,6 +17,7 @@ import { pideListaServidor } from '../saved/index';
 import { alLlegarDiferidos, DIFERIDOS } from './diferidos';
 import { menuOpciones, setPanelOpcionesIdioma, sincronizaSelectorIdioma } from './opciones';
 import { quitaLoginOPL } from './inicio';
+import { trasElFrame } from '../platform/turno';
 
 let cableado = false;
 
@@ -165,10 +166,21 @@ export function cablea(): void {
   });
 
   // The list changed: the tabs showing the list's weapons (a hidden hacking tab when shown), then an open tracker, follow.
+  // The weapons chart follows once the list's own frame is out, in one redraw for the changes made meanwhile:
+  // a tap shows its line without waiting for the chart's rows. Any other redraw of the chart draws the list as it
+  // stands, so the late one then finds nothing to change.
+  let armasPendientes = false;
+  const sigueArmas = (): void => {
+    armasPendientes = false;
+    if (G.PARMAS === 1 && G.VISTA_ARMAS === 3) ref()?.abrePanelArmas();
+  };
   escucha('listaCambiada', () => {
     const r = ref();
     if (G.PARMAS !== 1 || !r) return;
-    if (G.VISTA_ARMAS === 3) r.abrePanelArmas();
+    if (G.VISTA_ARMAS === 3 && !armasPendientes) {
+      armasPendientes = true;
+      trasElFrame(sigueArmas);
+    }
     if (G.VISTA_HACKEO === 3) r.sigueCambioHackeo();
   });
   escucha('listaCambiada', ({ recuenta }) => {

@@ -254,6 +254,23 @@ export async function paginaFaccion(e: { srv: Servidor; browser: Browser }, facc
   return { page, cierra: () => ctx.close() };
 }
 
+/**
+ * Waits until the weapons and hacking tabs have followed the last list
+ * change: they redraw in a task after the list's own frame, queued before
+ * the one this waits for.
+ */
+export const tablasAlDia = (page: Page): Promise<unknown> =>
+  page.evaluate(
+    () =>
+      new Promise((ok) =>
+        requestAnimationFrame(() => {
+          const c = new MessageChannel();
+          c.port1.onmessage = () => ok(null);
+          c.port2.postMessage(null);
+        }),
+      ),
+  );
+
 /** Puts a card line into a group straight through the list, without the tap's animation. */
 export const insertaLinea = (page: Page, id: string, grupo = 1): Promise<unknown> =>
   page.evaluate(([i, g]) => window.__orvane.lista.insertaOpcion(i, g), [id, grupo] as const);
