@@ -2,6 +2,7 @@
 // marks for options over the list's limits.
 import { $, alTocarClase } from '../platform/dom';
 import { anima } from '../platform/tween';
+import { trasElFrame } from '../platform/turno';
 import { G } from '../core/estado';
 import { LISTA } from './ganchos';
 import { pasaTope } from './lineas';
@@ -20,7 +21,13 @@ export function enlazaLineasOpcion(): void {
   });
 }
 
-/** The added line's copy slides off to the right; `caja` is the line's box when already measured. */
+/**
+ * The added line's copy slides off to the right; `caja` is the line's box when
+ * already measured. The slide's overlay is in the line at once (a running slide
+ * is known by it); its copy is made and set moving once the list's own frame
+ * is out. It starts where the line stands, so the frame in between looks the
+ * same, and the tap's frame carries only the list's change.
+ */
 export function animaUnidad(id: string, caja?: { ancho: number; alto: number }): void {
   const linea = $(id);
   if (!linea) return;
@@ -34,17 +41,24 @@ export function animaUnidad(id: string, caja?: { ancho: number; alto: number }):
     top: '-3px',
     width: `${ancho}px`,
     height: `${alto}px`,
-    background: 'rgba(0,0,0,0.02)',
     pointerEvents: 'none',
   });
+  linea.style.position ||= 'relative';
+  linea.prepend(capa);
+  trasElFrame(() => desliza(linea, capa, ancho));
+}
+
+function desliza(linea: HTMLElement, capa: HTMLElement, ancho: number): void {
+  // The line went meanwhile (its card drawn again): nothing is left to slide.
+  if (!capa.isConnected) return;
   const copia = linea.cloneNode(true) as HTMLElement;
   copia.removeAttribute('id');
   // A slide still running leaves its overlay in the line: the copy takes none.
   for (const v of copia.querySelectorAll('.vulanico')) v.remove();
   capa.append(copia);
-  for (const h of Array.from(linea.children) as HTMLElement[]) h.style.opacity = '0';
-  linea.style.position ||= 'relative';
-  linea.prepend(capa);
+  capa.style.background = 'rgba(0,0,0,0.02)';
+  const ocultos = (Array.from(linea.children) as HTMLElement[]).filter((h) => h !== capa);
+  for (const h of ocultos) h.style.opacity = '0';
   capa.style.opacity = '1';
   const fin = (): void => {
     capa.remove();
