@@ -453,10 +453,10 @@ async function enLaLista(page) {
   }, n);
   // Taps on an option line into the 15-line list; back to 15 lines outside the measure.
   const filasTabla = () => page.evaluate(() => document.querySelectorAll('#contenedor_lineas_armas > .linea_arma').length);
+  const lineas = () => page.evaluate(() => [...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].map((e) => e.id));
   const tocaYQuita = async () => {
     await esperaSinSlide(page);
     const antes = await filasTabla();
-    const lineas = () => page.evaluate(() => [...document.querySelectorAll('#contenedor_lineas_lista .opcion_lista')].map((e) => e.id));
     const previas = await lineas();
     const t = await toca(page, `[data-bench="${15 % n}"]`);
     t.tarea = await tareaMasLarga(page, t.t0, t.pintado);

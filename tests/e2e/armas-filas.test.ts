@@ -4,7 +4,7 @@
 // as a fresh draw gives them), and a language change draws every row anew.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, tablasAlDia } from './harness';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, trasElFrame } from './harness';
 
 const E = entornoNavegador();
 
@@ -26,7 +26,7 @@ async function inserta(page: Page, io: number, sel: string): Promise<void> {
   const antes = await numLineas(page);
   await page.click(`#info_${io} ${sel}`);
   await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
-  await tablasAlDia(page);
+  await trasElFrame(page);
 }
 
 describe('the weapons chart keeps its rows', () => {
@@ -76,7 +76,7 @@ describe('the weapons chart keeps its rows', () => {
     });
     const ultima = await page.$$eval('#contenedor_lineas_lista .opcion_lista', (es) => es[es.length - 1]!.id);
     await page.click(`#${ultima} .btn_borrar`);
-    await tablasAlDia(page);
+    await trasElFrame(page);
     await page.waitForFunction(() => document.querySelectorAll('#contenedor_lineas_armas > .linea_arma').length > 0);
     const tras = await filas(page);
     expect(tras.map((f) => f.id)).toEqual(despues.filter((f) => !nuevas.includes(f.id)).map((f) => f.id));

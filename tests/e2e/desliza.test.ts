@@ -3,7 +3,7 @@
 // and the line is whole again once it has gone.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abreUnidad, entornoNavegador, paginaFaccion } from './harness';
+import { abreUnidad, entornoNavegador, paginaFaccion, trasElFrame } from './harness';
 
 const E = entornoNavegador();
 
@@ -31,16 +31,19 @@ const estado = (page: Page, id: string): Promise<Estado> =>
     };
   }, id);
 
-/** A frame produced, and the task after it. */
-const unFrame = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
+/** Faction 102's page with unit 1's card open: the card's first selectable line, and the page's errors from then on. */
+async function conLinea(): Promise<{ page: Page; cierra: () => Promise<void>; id: string; errores: string[] }> {
+  const { page, cierra } = await paginaFaccion(E, 102);
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(e.message));
+  await abreUnidad(page, 1);
+  const id = await page.$eval('#info_1 .linea_opcion:not(.no_elegible)', (e) => e.id);
+  return { page, cierra, id, errores };
+}
 
 describe('the slide of a tapped option line', () => {
   it('has its overlay at once, its copy sliding in the next frames, and leaves the line whole', async () => {
-    const { page, cierra } = await paginaFaccion(E, 102);
-    const errores: string[] = [];
-    page.on('pageerror', (e) => errores.push(e.message));
-    await abreUnidad(page, 1);
-    const id = await page.$eval('#info_1 .linea_opcion:not(.no_elegible)', (e) => e.id);
+    const { page, cierra, id, errores } = await conLinea();
     // Tapped in the page's own task: what the line holds when the tap's handlers are done.
     const alToque = await page.evaluate((id) => {
       document.getElementById(id)!.click();
@@ -48,8 +51,8 @@ describe('the slide of a tapped option line', () => {
       return { capas: linea.querySelectorAll(':scope > .vulanico').length, enLista: window.__orvane.lista.L.NUMERO_UNIDADES_LISTA };
     }, id);
     expect(alToque).toEqual({ capas: 1, enLista: 1 });
-    await unFrame(page);
-    await unFrame(page);
+    await trasElFrame(page);
+    await trasElFrame(page);
     const luego = await estado(page, id);
     expect(luego.capas).toBe(1);
     expect(luego.copia).toEqual({ id: '', linea: true, capas: 0 });
@@ -57,8 +60,8 @@ describe('the slide of a tapped option line', () => {
     expect(luego.animaciones).toBe(1);
     // A second tap while it slides: a second slide, whose copy carries no overlay of the first.
     await page.evaluate((id) => document.getElementById(id)!.click(), id);
-    await unFrame(page);
-    await unFrame(page);
+    await trasElFrame(page);
+    await trasElFrame(page);
     const dos = await estado(page, id);
     expect([dos.capas, dos.copia?.capas, dos.enLista]).toEqual([2, 0, 2]);
     await page.waitForFunction(() => !document.querySelector('.vulanico'));
@@ -69,18 +72,14 @@ describe('the slide of a tapped option line', () => {
   });
 
   it('whose overlay is gone before its copy was made leaves nothing behind', async () => {
-    const { page, cierra } = await paginaFaccion(E, 102);
-    const errores: string[] = [];
-    page.on('pageerror', (e) => errores.push(e.message));
-    await abreUnidad(page, 1);
-    const id = await page.$eval('#info_1 .linea_opcion:not(.no_elegible)', (e) => e.id);
+    const { page, cierra, id, errores } = await conLinea();
     await page.evaluate((id) => {
       document.getElementById(id)!.click();
       // As when the line's card is drawn again in the same task.
       for (const c of document.querySelectorAll('.vulanico')) c.remove();
     }, id);
-    await unFrame(page);
-    await unFrame(page);
+    await trasElFrame(page);
+    await trasElFrame(page);
     const e = await estado(page, id);
     expect([e.capas, e.opacidades.every((o) => o === ''), e.enLista]).toEqual([0, true, 1]);
     expect(errores).toEqual([]);

@@ -255,11 +255,11 @@ export async function paginaFaccion(e: { srv: Servidor; browser: Browser }, facc
 }
 
 /**
- * Waits until the weapons and hacking tabs have followed the last list
- * change: they redraw in a task after the list's own frame, queued before
- * the one this waits for.
+ * Waits for the next frame and the tasks the page queued for after it (the
+ * weapons chart following a list change, the copy of a tapped line's slide):
+ * they were queued before the one this waits for.
  */
-export const tablasAlDia = (page: Page): Promise<unknown> =>
+export const trasElFrame = (page: Page): Promise<unknown> =>
   page.evaluate(
     () =>
       new Promise((ok) =>

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import LZString from 'lz-string';
-import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, tablasAlDia } from './harness';
+import { abreFaccion, abrePagina, entornoNavegador, esperaIdioma, trasElFrame } from './harness';
 import { leeFicheroDatos } from '../../src/platform/ficheroDatos';
 
 const E = entornoNavegador();
@@ -77,7 +77,7 @@ async function inserta(page: Page, io: number, op: string): Promise<void> {
   const antes = await page.evaluate(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA);
   await page.click(`#info_${io} .linea_opcion[data-io="${op}"]`);
   await page.waitForFunction((n) => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === n + 1, antes);
-  await tablasAlDia(page);
+  await trasElFrame(page);
 }
 
 /** A page at 1280×800 (three columns) with a faction open and the panel standing in the third column. */
@@ -235,10 +235,10 @@ describe('weapons and hacking panel', () => {
       await page.evaluate((id) => window.__orvane.lista.borraOpcion(id), segunda[1]!);
     });
     await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
-    await tablasAlDia(page);
+    await trasElFrame(page);
     expect(await idsFilas(page)).not.toContain(142);
     await page.evaluate((id) => window.__orvane.lista.borraOpcion(id), segunda[0]!);
-    await tablasAlDia(page);
+    await trasElFrame(page);
     expect(await filas(page)).toEqual([]);
     await ctx.close();
   });
@@ -258,7 +258,7 @@ describe('weapons and hacking panel', () => {
     await page.click('#btn_reset_lista');
     await page.click('#sys_si');
     await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 0);
-    await tablasAlDia(page);
+    await trasElFrame(page);
     expect(await filas(page)).toEqual([]);
     expect(await page.$$eval('#tokens_ordenes .grupoMarcadores', (es) => es.length)).toBe(0);
     expect(await texto(page, '#barra_retirada .progress-bar')).toBe('0');
@@ -304,7 +304,7 @@ describe('weapons and hacking panel', () => {
     await page.waitForTimeout(80);
     await page.mouse.up();
     await page.waitForFunction(() => window.__orvane.lista.L.MOVIENDO === 0);
-    await tablasAlDia(page);
+    await trasElFrame(page);
     expect(await page.evaluate(() => window.__orvane.lista.L.grupos[1].lineas.map((l) => l.id))).toEqual(['elemento_1', 'elemento_0']);
     // The chart was drawn again: the same weapons, no cell lit.
     expect(await idsFilas(page)).toContain(142);
@@ -321,7 +321,7 @@ describe('weapons and hacking panel', () => {
     await page.waitForFunction(() => document.getElementById('panel_specops')!.style.display !== 'none');
     await page.click('#anadir_SO');
     await page.waitForFunction(() => window.__orvane.lista.L.NUMERO_UNIDADES_LISTA === 1);
-    await tablasAlDia(page);
+    await trasElFrame(page);
     const antes = await idsFilas(page);
     expect(antes).toContain(131);
     for (const n of [65, 61, 130]) expect(antes).not.toContain(n);
@@ -332,7 +332,7 @@ describe('weapons and hacking panel', () => {
     expect(await page.evaluate(() => window.__orvane.specops.tomaValoresSO())).toMatch(/\*65¡0¡0\*56¡49¡0\*100¡0¡0$/);
     await page.click('#anadir_SO');
     await page.waitForFunction(() => window.__orvane.lista.L.grupos[1].lineas[0]!.soValores!.includes('*65¡'));
-    await tablasAlDia(page);
+    await trasElFrame(page);
     const despues = await idsFilas(page);
     for (const n of [65, 61, 130, 131]) expect(despues).toContain(n);
     await page.click('#btn_hackeo');
